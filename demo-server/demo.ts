@@ -1,0 +1,18 @@
+import type { Handler, PublicHandler } from './api.ts';
+import type { Channel } from './channel.ts';
+import type { Sessions } from './sessions.ts';
+import type { ObjectStore } from './store.ts';
+
+/** What fixture files get to seed data and add their handlers. */
+export interface Demo {
+  store: ObjectStore;
+  sessions: Sessions;
+  channel: Channel;
+  /** Adds a handler for `POST /api<path>`; the caller must be logged in. */
+  route(path: string, handler: Handler): void;
+  /** Adds a handler that also answers without a valid token. */
+  publicRoute(path: string, handler: PublicHandler): void;
+}
+
+/** A fixture file's entry point: seeds its rows and registers its handlers. */
+export type Fixture = (demo: Demo) => void;

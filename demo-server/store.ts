@@ -1,0 +1,192 @@
+import type { Id, ListAnswer, ListOptions, NewRecord, ObjectRecord, RefreshNotice } from './types.ts';
+
+export type Notify = (event: string, payload: unknown) => void;
+
+/** What a list call carries: the request fields (the screen's filter) and the list options. */
+export interface ListQuery {
+  fields: Record<string, unknown>;
+  options: ListOptions;
+}
+
+/** Screen-specific additions to the common list filter. */
+export interface ListExtra<T extends ObjectRecord> {
+  /** Extra restriction applied before paging. */
+  where?: (rec: T) => boolean;
+  /** Texts `_system.search` matches, instead of the name-like fields. */
+  search?: (rec: T) => unknown[];
+}
+
+export const DEFAULT_LIMIT = 40;
+const NAME_FIELDS = ['_title', 'name', 'title', 'fullName', 'shortName', 'fileName', '_FIO', 'username'];
+
+type Loose = Record<string, unknown>;
+
+function own(value: unknown, key: string): unknown {
+  return value !== null && typeof value === 'object' && Object.hasOwn(value, key)
+    ? (value as Loose)[key]
+    : undefined;
+}
+
+function atPath(rec: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((v, key) => own(v, key), rec);
+}
+
+function positiveInt(value: unknown): number | null {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (a == null || b == null) return a == null ? (b == null ? 0 : 1) : -1;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  return String(a).localeCompare(String(b), 'ru');
+}
+
+/** Display text of a record when a list asks for `title`. */
+export function titleOf(rec: ObjectRecord): string {
+  for (const key of ['_title', '_FIO', 'name', 'fullName', 'shortName', 'title', 'fileName']) {
+    const v = own(rec, key);
+    if (typeof v === 'string' && v) return v;
+  }
+  return `№${rec.rid}`;
+}
+
+/**
+ * All demo objects, by object type. Ids come from one counter, so they are unique
+ * across types. Every add and update is announced as a `refresh` notice.
+ */
+export class ObjectStore {
+  private readonly byType = new Map<number, Map<Id, ObjectRecord>>();
+  private readonly typeOfId = new Map<Id, number>();
+  private readonly lastRid = new Map<number, number>();
+  private lastId: number;
+
+  constructor(
+    private readonly notify: Notify = () => {},
+    firstId = 1_000_000,
+  ) {
+    this.lastId = firstId - 1;
+  }
+
+  /** A fresh id from the shared counter (also for things that are not stored objects). */
+  nextId(): Id {
+    return ++this.lastId;
+  }
+
+  /** Stores a new record; `fields.id` may fix an id the client hard-codes. */
+  add<T extends ObjectRecord>(ot: number, fields: NewRecord<T>, by: Id | null = null): T {
+    const id = fields.id ?? this.nextId();
+    if (this.typeOfId.has(id)) throw new Error(`id ${id} is already used`);
+    if (id > this.lastId) this.lastId = id;
+    const rid = fields.rid ?? (this.lastRid.get(ot) ?? 0) + 1;
+    this.lastRid.set(ot, Math.max(rid, this.lastRid.get(ot) ?? 0));
+    const now = new Date().toISOString();
+    const rec = {
+      c_user: by, c_date: now, u_user: by, u_date: now, __archived: 0,
+      ...structuredClone(fields),
+      id, rid, __ot: ot,
+    } as unknown as T;
+    let records = this.byType.get(ot);
+    if (!records) this.byType.set(ot, (records = new Map()));
+    records.set(id, rec);
+    this.typeOfId.set(id, ot);
+    this.announce(ot, id);
+    return structuredClone(rec);
+  }
+
+  /** Changes fields of a stored record; null when there is no such id. */
+  update<T extends ObjectRecord>(id: Id, patch: Partial<T>, by: Id | null = null): T | null {
+    const rec = this.find(id);
+    if (!rec) return null;
+    Object.assign(rec, structuredClone(patch), {
+      id: rec.id, rid: rec.rid, __ot: rec.__ot, u_user: by, u_date: new Date().toISOString(),
+    });
+    this.announce(rec.__ot, id);
+    return structuredClone(rec) as T;
+  }
+
+  /** The record with this id, of any type; null when unknown. */
+  info<T extends ObjectRecord = ObjectRecord>(id: Id): T | null {
+    const rec = this.find(id);
+    return rec ? (structuredClone(rec) as T) : null;
+  }
+
+  /** Every record of a type, in id order. */
+  all<T extends ObjectRecord = ObjectRecord>(ot: number): T[] {
+    return [...(this.byType.get(ot)?.values() ?? [])].map((r) => structuredClone(r) as T);
+  }
+
+  /** One page of a type's records, filtered and sorted as a list screen asks. */
+  list<T extends ObjectRecord = ObjectRecord>(
+    ot: number,
+    { fields, options }: ListQuery,
+    extra: ListExtra<T> = {},
+  ): ListAnswer<T> {
+    let rows = this.all<T>(ot).filter((r) => this.matches(r, fields, extra));
+
+    const sortField = own(options.sort, 'field');
+    const sortType = own(options.sort, 'type');
+    if (typeof sortField === 'string' && sortField && (sortType === 1 || sortType === -1)) {
+      rows.sort((a, b) => sortType * compare(atPath(a, sortField), atPath(b, sortField)) || a.id - b.id);
+    }
+
+    const count = rows.length;
+    let limit = positiveInt(options.limit) ?? DEFAULT_LIMIT;
+    let page = positiveInt(options.page) ?? 1;
+    let maxpage = Math.max(1, Math.ceil(count / limit));
+    if (options.isCount || fields.isCount) {
+      rows = [];
+      page = 1;
+    } else if (options.all) {
+      limit = Math.max(1, count);
+      page = maxpage = 1;
+    } else {
+      page = Math.min(page, maxpage);
+      rows = rows.slice((page - 1) * limit, page * limit);
+    }
+
+    if (options.title) rows = rows.map((r) => ({ ...r, _title: titleOf(r) }));
+    return {
+      count,
+      list: options.asArray ? rows : Object.fromEntries(rows.map((r) => [`_${r.id}`, r])),
+      ids: rows.map((r) => r.id),
+      limit,
+      page,
+      maxpage,
+      updates: null,
+      rtime: Date.now(),
+    };
+  }
+
+  private find(id: Id): ObjectRecord | undefined {
+    const ot = this.typeOfId.get(id);
+    return ot === undefined ? undefined : this.byType.get(ot)?.get(id);
+  }
+
+  private matches<T extends ObjectRecord>(rec: T, fields: Loose, extra: ListExtra<T>): boolean {
+    const system = own(fields, '_system');
+    const archived = own(system, 'archived');
+    if (archived === 0 || archived === '0') {
+      if (rec.__archived === 1) return false;
+    } else if (archived === 1 || archived === '1') {
+      if (rec.__archived !== 1) return false;
+    }
+
+    const search = own(system, 'search');
+    if (typeof search === 'string' && search.trim()) {
+      const needle = search.trim().toLowerCase();
+      const texts = extra.search ? extra.search(rec) : NAME_FIELDS.map((k) => own(rec, k));
+      if (!texts.some((t) => typeof t === 'string' && t.toLowerCase().includes(needle))) return false;
+    }
+
+    const only = own(own(fields, 'id'), '$in');
+    if (Array.isArray(only) && !only.map(Number).includes(rec.id)) return false;
+
+    return extra.where ? extra.where(rec) : true;
+  }
+
+  private announce(ot: number, id: Id): void {
+    const notice: RefreshNotice = { ots: [ot], ids: [id] };
+    this.notify('refresh', notice);
+  }
+}

@@ -1,0 +1,117 @@
+// Shapes the client reads. The demo fixtures and handlers are typed with these.
+
+export type Id = number;
+
+export interface ListSort {
+  field: string | null;
+  type: 1 | -1 | null;
+}
+
+export interface ListOptions {
+  flat?: boolean;
+  title?: boolean;
+  asArray?: boolean;
+  all?: boolean;
+  isCount?: boolean;
+  limit?: number;
+  page?: number;
+  sort?: ListSort;
+  [key: string]: unknown;
+}
+
+export interface ListFilter {
+  _system?: { search?: string; archived?: 0 | 1 | '*' | null; [key: string]: unknown };
+  _custom?: Record<string, unknown>;
+  id?: { $in?: Array<Id | string> };
+  [key: string]: unknown;
+}
+
+/** System fields every business record carries. */
+export interface ObjectRecord {
+  id: Id;
+  rid: number;
+  __ot: number;
+  c_user: Id | null;
+  c_date: string;
+  u_user: Id | null;
+  u_date: string;
+  __archived: 0 | 1;
+  __status?: string;
+  __subStatus?: Id;
+  _title?: string;
+}
+
+type SystemKey = 'id' | 'rid' | '__ot' | 'c_user' | 'c_date' | 'u_user' | 'u_date' | '__archived';
+
+/** Fields a caller supplies when adding; the store fills the system fields it is not given. */
+export type NewRecord<T extends ObjectRecord = ObjectRecord> = Omit<T, SystemKey> &
+  Partial<Pick<ObjectRecord, SystemKey>>;
+
+export interface ListAnswer<T = ObjectRecord> {
+  count: number;
+  list: T[] | Record<string, T>;
+  ids: Id[];
+  limit: number;
+  page: number;
+  maxpage: number;
+  updates: null;
+  rtime: number;
+}
+
+export interface RefreshNotice {
+  ots?: Array<number | 'favorite'>;
+  ids?: Id[];
+}
+
+export interface NameForms {
+  _FIO: string;
+  _Fio: string;
+  _FIo: string;
+  _fio: string;
+  _If: string;
+  _IF: string;
+  _I: string;
+}
+
+export interface OrganizationRecord extends ObjectRecord {
+  fullName: string;
+  shortName: string;
+  INN: string;
+  contacts: Array<{ type: Id; content: string; description: string }>;
+  isOur: boolean;
+  type: Id[];
+  parent: Id | null;
+  logo: Id | null;
+}
+
+export interface RoleRecord extends ObjectRecord {
+  name: string;
+  keyName: string;
+  description: string;
+  isMultiple: boolean;
+  isFolder: boolean;
+  parentID: Id | null;
+}
+
+export interface UserRecord extends ObjectRecord, NameForms {
+  username: string;
+  General_information: {
+    Surname: string;
+    Name: string;
+    Patronymic: string;
+    birthday: string | null;
+    Photo: Id | null;
+    uniqID: string;
+  };
+  Staffs_organizational_information: Array<{ Work_place: Id }>;
+  _roles: string[];
+  roles: Id[];
+  _workplaces: Id[];
+  _workplace: Id | null;
+  _isOur: boolean;
+  _imageid: Id | null;
+  _position: string;
+  _about: string;
+  _lasttimeaction: string | null;
+  contacts: Array<{ type: Id; content: string; description: string }>;
+}

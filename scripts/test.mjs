@@ -1,0 +1,64 @@
+// npm test: type-check, unit tests, build, browser tests; ends with one
+// "N passed, N failed" line over everything it ran.
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureDependencies, findChromium, run } from './lib.mjs';
+
+ensureDependencies();
+const chromium = findChromium();
+const out = mkdtempSync(join(tmpdir(), 'orlenta-test-'));
+let passed = 0;
+let failed = 0;
+
+function step(title, cmd, args, env = {}) {
+  console.log(`\n=== ${title} ===`);
+  return run(cmd, args, { env: { ...process.env, ...env } });
+}
+
+function readJson(file) {
+  try {
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+  } catch {
+    return null;
+  }
+}
+
+// A step that is not a test runner counts as one check.
+function check(code) {
+  if (code === 0) passed += 1;
+  else failed += 1;
+  return code === 0;
+}
+
+check(step('type-check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']));
+check(step('type-check demo server', 'npx', ['tsc', '--noEmit', '-p', 'demo-server/tsconfig.json']));
+
+const unitFile = join(out, 'unit.json');
+const unitCode = step('unit tests', 'npx', [
+  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`,
+]);
+const unit = readJson(unitFile);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0) + (unitCode !== 0 && !unit.numFailedTests ? 1 : 0);
+} else check(unitCode);
+
+const built = check(step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']));
+
+if (built) {
+  const e2eFile = join(out, 'e2e.json');
+  const e2eCode = step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
+  });
+  const e2e = readJson(e2eFile);
+  if (e2e?.stats) {
+    passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+    const bad = e2e.stats.unexpected ?? 0;
+    failed += bad + (e2eCode !== 0 && !bad ? 1 : 0);
+  } else check(e2eCode);
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

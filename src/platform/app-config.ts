@@ -1,0 +1,113 @@
+// The static configuration of the build. Nothing here changes while the app runs.
+//
+// Settings come from the Vite environment (.env files or the shell at build
+// time). A blank setting counts as unset.
+//
+//   VITE_APP_NAME          product name; "Kelvaro" selects that edition
+//                          default "Orlenta"
+//   VITE_APP_TITLE_HTML    title markup of dialogs and the home page
+//                          default "Orlenta"
+//   VITE_DEMO_ACCOUNT      host of the demo account's server
+//                          default: the host that served the app (location.host)
+//   VITE_SITE              product web site host, without a scheme
+//                          default "orlenta.example"
+//   VITE_PRIVACY           address of the privacy-policy document
+//                          default "https://orlenta.example/privacy"
+//   VITE_APPSTORE_ANDROID  Android store id, also the application id
+//                          default "ru.orlenta.mobile"
+//   VITE_APPSTORE_IOS      address of the app's page in the iOS store
+//                          default "https://apps.apple.com/app/ru.orlenta.mobile"
+//   VITE_DEVEL_HOSTS       developer server and administrator server, comma-separated
+//                          default "127.0.0.1:<port the app was served on>" twice
+//                          ("127.0.0.1" when there is no port)
+//
+// With the defaults, logging in with the account "127.0.0.1:<port>" takes the
+// developer-host paths, while "localhost:<port>" is an ordinary account.
+
+export interface AppConfig {
+  readonly app: { readonly name: string; readonly titleHTML: string };
+  readonly demoAccount: string;
+  readonly site: string;
+  readonly privacy: string;
+  readonly appStore: { readonly android: string; readonly ios: string };
+  /** Not read by the API client, which has its own time-out. */
+  readonly xhr: { readonly timeout: number };
+  readonly develHosts: readonly string[];
+  readonly svgIcons: readonly string[];
+}
+
+export type AppConfigEnv = Partial<
+  Pick<
+    ImportMetaEnv,
+    | 'VITE_APP_NAME'
+    | 'VITE_APP_TITLE_HTML'
+    | 'VITE_DEMO_ACCOUNT'
+    | 'VITE_SITE'
+    | 'VITE_PRIVACY'
+    | 'VITE_APPSTORE_ANDROID'
+    | 'VITE_APPSTORE_IOS'
+    | 'VITE_DEVEL_HOSTS'
+  >
+>;
+
+export type AppLocation = Pick<Location, 'host' | 'port'>;
+
+/** The app name of the other edition: no estimates entry, a shorter FAQ, no account field or demo access. */
+export const KELVARO_EDITION = 'Kelvaro';
+
+export const SVG_ICONS = Object.freeze([
+  'account-edit', 'account-multiple-outline', 'activity', 'arrow-left-bold-box-outline',
+  'arrow-right-bold-box-outline', 'attachment', 'barn', 'book-open', 'briefcase', 'calendar-today',
+  'calendar', 'circle', 'comment-multiple-outline', 'comment-outline', 'comment-text-outline',
+  'contacts', 'currency-rub', 'delivery', 'document', 'documents', 'earth', 'exit-to-app', 'factory',
+  'file-document', 'file-tree', 'file', 'finance', 'folder', 'folders', 'help-circle', 'help',
+  'history', 'home', 'improvement', 'locker-multiple', 'map-marker-plus', 'message',
+  'organization-our', 'organization', 'presentation', 'priority', 'project', 'question', 'resource',
+  'rewind', 'send', 'settings', 'shopping', 'star', 'status', 'success', 'task', 'test', 'test1',
+  'user', 'vector-selection', 'warehouse', 'window-close', 'worker',
+] as const);
+
+function setting(value: string | undefined, def: string): string {
+  const v = value?.trim();
+  return v ? v : def;
+}
+
+function hostList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((h) => h.trim())
+    .filter((h) => h !== '');
+}
+
+/** Builds the configuration from the build settings and the address that served the app. */
+export function makeAppConfig(env: AppConfigEnv, location: AppLocation): AppConfig {
+  const localDevel = location.port ? `127.0.0.1:${location.port}` : '127.0.0.1';
+  const develHosts = hostList(env.VITE_DEVEL_HOSTS);
+  const config: AppConfig = {
+    app: Object.freeze({
+      name: setting(env.VITE_APP_NAME, 'Orlenta'),
+      titleHTML: setting(env.VITE_APP_TITLE_HTML, 'Orlenta'),
+    }),
+    demoAccount: setting(env.VITE_DEMO_ACCOUNT, location.host),
+    site: setting(env.VITE_SITE, 'orlenta.example'),
+    privacy: setting(env.VITE_PRIVACY, 'https://orlenta.example/privacy'),
+    appStore: Object.freeze({
+      android: setting(env.VITE_APPSTORE_ANDROID, 'ru.orlenta.mobile'),
+      ios: setting(env.VITE_APPSTORE_IOS, 'https://apps.apple.com/app/ru.orlenta.mobile'),
+    }),
+    xhr: Object.freeze({ timeout: 5000 }),
+    develHosts: Object.freeze(develHosts.length ? develHosts : [localDevel, localDevel]),
+    svgIcons: SVG_ICONS,
+  };
+  return Object.freeze(config);
+}
+
+const servedFrom: AppLocation =
+  typeof location !== 'undefined' ? location : { host: '', port: '' };
+
+export const AppConfig: AppConfig = makeAppConfig(import.meta.env, servedFrom);
+
+/** Whether the configured app is the Kelvaro edition. */
+export function isKelvaroEdition(config: AppConfig = AppConfig): boolean {
+  return config.app.name === KELVARO_EDITION;
+}

@@ -1,0 +1,74 @@
+// Protected storage for a browser: values are sealed with AES-GCM under a
+// non-extractable key that lives in IndexedDB, so the page can use the key
+// but nobody can read it out, and no secret sits in localStorage.
+
+const DB_NAME = 'orlenta-secure';
+const STORE = 'kv';
+const KEY_ID = '__key';
+
+type Sealed = { iv: Uint8Array; data: ArrayBuffer };
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB_NAME, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function run<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+  return openDb().then(
+    (db) =>
+      new Promise<T>((resolve, reject) => {
+        const tx = db.transaction(STORE, mode);
+        const req = op(tx.objectStore(STORE));
+        tx.oncomplete = () => {
+          db.close();
+          resolve(req.result as T);
+        };
+        tx.onerror = tx.onabort = () => {
+          db.close();
+          reject(tx.error ?? req.error);
+        };
+      }),
+  );
+}
+
+async function key(): Promise<CryptoKey> {
+  const held = await run<CryptoKey | undefined>('readonly', (s) => s.get(KEY_ID));
+  if (held) return held;
+  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await run('readwrite', (s) => s.put(made, KEY_ID));
+  return made;
+}
+
+export const browserSecureStore = {
+  /** The stored text, or null when absent or when it cannot be opened. */
+  async get(name: string): Promise<string | null> {
+    try {
+      const sealed = await run<Sealed | undefined>('readonly', (s) => s.get(name));
+      if (!sealed) return null;
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+        await key(),
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
+  },
+  async set(name: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv: iv as BufferSource },
+      await key(),
+      new TextEncoder().encode(value),
+    );
+    await run('readwrite', (s) => s.put({ iv, data } satisfies Sealed, name));
+  },
+  async remove(name: string): Promise<void> {
+    await run('readwrite', (s) => s.delete(name));
+  },
+};

@@ -1,0 +1,28 @@
+// The shared services every component reaches through `this`.
+import type { AxiosInstance } from 'axios';
+import type { ApiCall } from '../net';
+import type { $apis } from '../platform/apis';
+import type { CONSTANTS } from '../platform/constants';
+import type { Helpers } from '../platform/helpers';
+import type { look4Value } from '../platform/helpers/look4value';
+import type { EventBus } from './eventbus';
+import type { filters, term } from './filters';
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $http: AxiosInstance;
+    $api: ApiCall;
+    $download: (...args: never[]) => Promise<unknown>;
+    $upload: (...args: never[]) => Promise<unknown>;
+    $apidebuglist: Record<string, unknown>;
+    $apis: typeof $apis;
+    $debug: { look4Value: typeof look4Value; cFiles: unknown };
+    $CONSTANTS: typeof CONSTANTS;
+    $helpers: Helpers;
+    $eventbus: EventBus;
+    $filters: typeof filters;
+    $t: typeof term;
+  }
+}
+
+export {};

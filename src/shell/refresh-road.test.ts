@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { refreshRoad } from './refresh-road';
+import { CONSTANTS } from '../platform/constants';
+
+function runNotice(notice: Parameters<typeof refreshRoad>[0], cached: number[] = [], userId = 7) {
+  const calls: [string, unknown][] = [];
+  refreshRoad(notice, {
+    userId,
+    cached: (id) => cached.includes(id),
+    dispatch: (name, payload) => calls.push([name, payload]),
+  });
+  return calls;
+}
+
+describe('refresh road', () => {
+  it.each([
+    ['organisations', CONSTANTS.OBJTYPE_ORGANIZATION, 'ORGANIZATIONS_load'],
+    ['employees', CONSTANTS.OBJTYPE_USER, 'PERSONS_load'],
+    ['projects', CONSTANTS.OBJTYPE_PROJECT, 'PROJECTS_load'],
+    ['discussions', CONSTANTS.OBJTYPE_DISCUSSION_MESSAGES, 'DISCUSSIONS_load'],
+    ['the folder shown', CONSTANTS.OBJTYPE_FILE, 'FILES_refresh'],
+    ['terms', 500, 'QUOR_TERM_list'],
+    ['terms by their other name', CONSTANTS.OBJTYPE_SYSTEM_TERMS, 'QUOR_TERM_list'],
+  ])('reloads %s', (_what, ot, action) => {
+    expect(runNotice({ ots: [ot] })).toEqual([[action, undefined]]);
+  });
+
+  it('reloads the current user and no cached object when the notice names the user', () => {
+    const calls = runNotice({ ots: [CONSTANTS.OBJTYPE_USER], ids: [7, 42] }, [42]);
+    expect(calls).toEqual([
+      ['PERSONS_load', undefined],
+      ['USER_info', undefined],
+    ]);
+  });
+
+  it('refreshes exactly the cached objects, tagged as refreshing', () => {
+    expect(runNotice({ ids: [1, 2, 3] }, [1, 3])).toEqual([
+      ['OBJECT_get', { id: 1, refid: 'refreshing' }],
+      ['OBJECT_get', { id: 3, refid: 'refreshing' }],
+    ]);
+  });
+
+  it.each([
+    ['an empty notice', {}],
+    ['no notice', null],
+    ['ids as text', { ids: ['1'] as unknown as number[], ots: ['61617'] }],
+    ['the favourite pseudo type', { ots: ['favorite'] }],
+  ])('does nothing for %s', (_what, notice) => {
+    expect(runNotice(notice, [1])).toEqual([]);
+  });
+});

@@ -1,0 +1,36 @@
+// Turns a server refresh notice into reloads of the shared data it names.
+import { CONSTANTS } from '../platform/constants';
+import type { RefreshNotice } from './eventbus';
+
+type Dispatch = (name: string, payload?: unknown) => unknown;
+
+const RELOADS: [number, string][] = [
+  [CONSTANTS.OBJTYPE_ORGANIZATION, 'ORGANIZATIONS_load'],
+  [CONSTANTS.OBJTYPE_USER, 'PERSONS_load'],
+  [CONSTANTS.OBJTYPE_PROJECT, 'PROJECTS_load'],
+  [CONSTANTS.OBJTYPE_DISCUSSION_MESSAGES, 'DISCUSSIONS_load'],
+  [CONSTANTS.OBJTYPE_FILE, 'FILES_refresh'],
+  [CONSTANTS.SYSTYPE_TERMS, 'QUOR_TERM_list'],
+];
+
+/**
+ * Fires the reloads for one notice, without waiting: the shared lists whose
+ * types it names, then the current user's information or each cached object.
+ */
+export function refreshRoad(
+  notice: RefreshNotice | null | undefined,
+  ctx: { userId: unknown; cached: (id: number) => boolean; dispatch: Dispatch },
+): void {
+  const ots = Array.isArray(notice?.ots) ? notice.ots : [];
+  const ids = Array.isArray(notice?.ids) ? notice.ids : [];
+  for (const [type, action] of RELOADS) {
+    if (ots.includes(type)) ctx.dispatch(action);
+  }
+  if (ids.includes(ctx.userId as number)) {
+    ctx.dispatch('USER_info');
+    return;
+  }
+  for (const id of ids) {
+    if (ctx.cached(id)) ctx.dispatch('OBJECT_get', { id, refid: 'refreshing' });
+  }
+}

@@ -1,0 +1,70 @@
+// Start-up: shared services on every component, the framework, the filters,
+// the platform check, then the root instance.
+import { createApp, type App } from 'vue';
+import { $api, $apidebuglist, $download, $http, $upload } from '../net';
+import { $apis } from '../platform/apis';
+import { CONSTANTS } from '../platform/constants';
+import { helpers } from '../platform/helpers';
+import { look4Value } from '../platform/helpers/look4value';
+import { servicesRef } from '../platform/helpers/services-ref';
+import { platform } from '../platform';
+import { APP_VERSION } from '../platform/build-info';
+import { store } from '../store';
+import { eventbus } from './eventbus';
+import { holdApp } from './app-holder';
+import { installFramework, registerFrameworkComponents } from './framework';
+import { filters, term } from './filters';
+import { isSuitable } from './suitability';
+import tPortal from './t-portal.vue';
+import Index from './index.vue';
+
+/** Puts the shared services on every component of `app`, in their fixed order. */
+export function installServices(app: App): void {
+  const g = app.config.globalProperties;
+  g.$http = $http;
+  g.$api = $api;
+  g.$download = $download;
+  g.$upload = $upload;
+  g.$apidebuglist = $apidebuglist;
+  g.$apis = $apis;
+  g.$debug = { look4Value, cFiles: null };
+  g.$CONSTANTS = CONSTANTS;
+  g.$helpers = helpers;
+  g.$eventbus = eventbus;
+}
+
+function notSupported(error: unknown): void {
+  console.error('error:', error);
+  const detail = error instanceof Error ? error.message : error == null ? APP_VERSION : String(error);
+  window.alert('SYSTEM NOT SUPPORTED! version: ' + detail);
+}
+
+/** Runs the start-up; resolves with the root instance, or null when the platform is unsuitable. */
+export async function start(selector = '#app') {
+  servicesRef.current = platform;
+  $apis.setRequest((path, data, options) => $api(path, data, options));
+
+  const app = createApp(Index);
+  installServices(app);
+  app.component('t-portal', tPortal);
+  installFramework();
+  registerFrameworkComponents(app);
+  app.config.globalProperties.$filters = filters;
+  app.config.globalProperties.$t = term;
+
+  try {
+    await isSuitable();
+  } catch (error) {
+    notSupported(error);
+    return null;
+  }
+  try {
+    app.use(store);
+    const vm = app.mount(selector);
+    holdApp(vm);
+    return vm;
+  } catch (error) {
+    notSupported(error);
+    return null;
+  }
+}

@@ -1,0 +1,14 @@
+// Cache: an empty map kept for the getter that hands it out; nothing fills it.
+import type { Module } from 'vuex';
+import type { RootState } from './types';
+
+export interface CacheState {
+  caches: Record<string, unknown>;
+}
+
+export const Cache: Module<CacheState, RootState> = {
+  state: (): CacheState => ({ caches: {} }),
+  getters: {},
+  mutations: {},
+  actions: {},
+};

@@ -1,0 +1,76 @@
+// Informations: the client's screen and browser description, and the server
+// information end points.
+import type { Module } from 'vuex';
+import type { RootState } from './types';
+
+export interface ScreenInfo {
+  devicePixelRatio: number;
+  width: number;
+  innerWidth: number;
+  innerHeight: number;
+  height: number;
+  availWidth: number;
+  availHeight: number;
+  /** not every browser reports the offsets */
+  availTop?: number;
+  availLeft?: number;
+  colorDepth: number;
+  pixelDepth: number;
+}
+
+export interface NavigatorInfo {
+  appCodeName: string;
+  appName: string;
+  appVersion: string;
+  cookieEnabled: boolean;
+  language: string;
+  platform: string;
+  product: string;
+  userAgent: string;
+  vendor: string;
+  onLine: boolean;
+}
+
+export interface InformationsState {
+  client: { screenInfo: ScreenInfo; navigatorInfo: NavigatorInfo };
+}
+
+function screenInfo(): ScreenInfo {
+  const s = window.screen as Screen & { availTop?: number; availLeft?: number };
+  return {
+    devicePixelRatio: window.devicePixelRatio,
+    width: s.width,
+    innerWidth: window.innerWidth,
+    innerHeight: window.innerHeight,
+    height: s.height,
+    availWidth: s.availWidth,
+    availHeight: s.availHeight,
+    availTop: s.availTop,
+    availLeft: s.availLeft,
+    colorDepth: s.colorDepth,
+    pixelDepth: s.pixelDepth,
+  };
+}
+
+function navigatorInfo(): NavigatorInfo {
+  const n = window.navigator;
+  return {
+    appCodeName: n.appCodeName,
+    appName: n.appName,
+    appVersion: n.appVersion,
+    cookieEnabled: n.cookieEnabled,
+    language: n.language,
+    platform: n.platform,
+    product: n.product,
+    userAgent: n.userAgent,
+    vendor: n.vendor,
+    onLine: n.onLine,
+  };
+}
+
+export const Informations: Module<InformationsState, RootState> = {
+  state: (): InformationsState => ({ client: { screenInfo: screenInfo(), navigatorInfo: navigatorInfo() } }),
+  getters: {},
+  mutations: {},
+  actions: {},
+};

@@ -1,0 +1,112 @@
+// Initial: the server's reference lists, kept for the run.
+import type { Module } from 'vuex';
+import type { RefEntry, RefList, RootState } from './types';
+
+/** Type-constant names the reference state carries; only OBJECT_FAVORITE has a value. */
+const CONSTANT_NAMES = [
+  'OBJECT_FAVORITE',
+  'SYSTYPE_DOCUMENT_TYPE',
+  'SYSTYPE_FINANCE_DOC_STATUS',
+  'SYSTYPE_FINANCE_PAYMENT_METHOD_REF',
+  'SYSTYPE_FORM',
+  'SYSTYPE_LANGUAGE_REF',
+  'SYSTYPE_MODULE',
+  'SYSTYPE_OBJECT_ROLE',
+  'SYSTYPE_STATUS',
+  'SYSTYPE_STATUS_ACTION',
+  'SYSTYPE_STATUS_PRIMARY',
+  'SYSTYPE_STATUS_RELATION',
+  'SYSTYPE_TERMS',
+  'SYSTYPE_USER_ROLES',
+  'SYSTYPE_USERVICE',
+  'OBJTYPE_ACTIVITY',
+  'OBJTYPE_DISCUSSION_MESSAGES',
+  'OBJTYPE_DOCUMENT',
+  'OBJTYPE_EXECUTOR',
+  'OBJTYPE_FILE',
+  'OBJTYPE_FINANCE_FACTS',
+  'OBJTYPE_FINANCE_PLANS',
+  'OBJTYPE_FINANCE_INCOME_REF',
+  'OBJTYPE_FINANCE_EXPENSE_REF',
+  'OBJTYPE_NOMENCLATURE',
+  'OBJTYPE_COUNTERPARTY',
+  'OBJTYPE_NOTIFICATION',
+  'OBJTYPE_ORGANIZATION',
+  'OBJTYPE_PROJECT',
+  'OBJTYPE_SUPPLY',
+  'OBJTYPE_TASK',
+  'OBJTYPE_TASK_EXECUTORS',
+  'OBJTYPE_USER',
+  'OBJTYPE_USER_IMHERE',
+  'OBJTYPE_RESOURCE_PLAN',
+  'OBJTYPE_RESOURCE_FACT',
+  'OBJTYPE_INVENTORY',
+  'OBJTYPE_ESTIMATE',
+  'OBJTYPE_CRM_ORDER',
+  'OBJTYPE_CRM_PRICETYPE',
+  'OBJTYPE_CRM_PRICE',
+  'OBJTYPE_CRM_CLIENT_PRICE',
+  'OBJTYPE_CRM_DELIVERY_SHEET',
+  'OBJTYPE_VEHICLE',
+  'OBJTYPE_NOMENCLATURE_TRANSPORTATION',
+  'OBJTYPE_NOMENCLATURE_FLOW',
+  'OBJTYPE_PLARIX_PURCHASE',
+  'OBJTYPE_PLARIX_SALE',
+] as const;
+
+export type InitialConstantName = (typeof CONSTANT_NAMES)[number];
+
+/** A status entry of the status reference. */
+export interface StatusEntry extends RefEntry {
+  objectTypeId?: number;
+  codeName?: string;
+  rank?: number;
+  color?: string;
+  bgColor?: string;
+  textColor?: string;
+}
+
+/** A role entry of the role reference. */
+export interface RoleEntry extends RefEntry {
+  keyName?: string;
+  description?: string;
+  isMultiple?: boolean;
+  isFolder?: boolean;
+  parentID?: number | null;
+}
+
+export interface InitialState {
+  /** The names carry no value (null), except OBJECT_FAVORITE. */
+  CONSTANTS: Record<InitialConstantName, string | null>;
+  /** The disk space answer; empty until loaded. */
+  diskSpace: Record<string, unknown>;
+  roleRefList: RefList<RoleEntry>;
+  // The lists below, and any other key of the reference answer, are set
+  // under their own names when the references load; absent before.
+  statusRefList?: RefList<StatusEntry>;
+  documentTypeRefList?: RefList;
+  financePaymentMethodRefList?: RefList;
+  financeItemsOfExpendituresRefList?: RefList;
+  supplyTypeRefList?: RefList;
+  contactTypeRefList?: RefList;
+  portfolioRefList?: RefList;
+  nomenclatureKindRefList?: RefList;
+  calendarTypeRefList?: Array<{ value: unknown; reserved?: boolean; [field: string]: unknown }>;
+  /** Finance settings of the reference answer, not the server configuration. */
+  configs?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+function constants(): Record<InitialConstantName, string | null> {
+  const table = {} as Record<InitialConstantName, string | null>;
+  for (const name of CONSTANT_NAMES) table[name] = null;
+  table.OBJECT_FAVORITE = 'favorite';
+  return table;
+}
+
+export const Initial: Module<InitialState, RootState> = {
+  state: (): InitialState => ({ CONSTANTS: constants(), diskSpace: {}, roleRefList: { list: {} } }),
+  getters: {},
+  mutations: {},
+  actions: {},
+};

@@ -1,0 +1,12 @@
+// Interfaces: an empty slice. Keeps no state.
+import type { Module } from 'vuex';
+import type { RootState } from './types';
+
+export type InterfacesState = Record<string, never>;
+
+export const Interfaces: Module<InterfacesState, RootState> = {
+  state: (): InterfacesState => ({}),
+  getters: {},
+  mutations: {},
+  actions: {},
+};

@@ -1,0 +1,399 @@
+// Menu: the main menu of the left panel and the home page's quick-add list.
+// Both are built once, with the store; availability rules read the server's
+// module switches each time they are called.
+import type { Module } from 'vuex';
+import { LocalStorage } from '../platform/local-storage';
+import { AppConfig, KELVARO_EDITION } from '../platform/app-config';
+import { switchRule, versionRule } from './rules';
+import { safeDispatch } from './safe-dispatch';
+import { storeRef } from './store-ref';
+import type { RootState } from './types';
+
+/** Availability: yes, no, "from this app version on", or a rule giving one of these. */
+export type Availability = boolean | string | undefined;
+export type Production = Availability | (() => Availability);
+
+export interface MenuItem {
+  id: string;
+  title: string;
+  url?: string;
+  action?: () => unknown;
+  icon?: string;
+  iconFa?: string;
+  color?: 'red' | 'blue' | 'orange' | 'green' | 'lightblue';
+  badge?: number | null;
+  badgeColor?: string;
+  closePanel?: boolean;
+  animation?: boolean;
+  production?: Production;
+  demo?: boolean;
+  toggle?: boolean;
+  subs?: MenuItem[];
+  offline?: boolean;
+  roles?: string;
+  logout?: boolean;
+  addionalClass?: string;
+}
+
+export interface QuickAddAction {
+  icon: string;
+  url: string;
+  title: string;
+  description: string;
+  production: boolean | (() => boolean | undefined);
+  forbidden?: string[];
+  demo?: boolean;
+}
+
+export interface MenuState {
+  /** three groups of entries */
+  mainMenu: MenuItem[][];
+  mainPageActions: QuickAddAction[];
+}
+
+const always = (): true => true;
+const never = (): false => false;
+
+function businessGroup(appName: string): MenuItem[] {
+  const group: MenuItem[] = [
+    {
+      id: 'back2home',
+      title: 'Главный экран',
+      url: '/',
+      icon: 'home',
+      color: 'red',
+      production: true,
+      action: () => safeDispatch('HOMEPAGE_return'),
+      closePanel: true,
+      offline: true,
+    },
+    {
+      id: 'projectList',
+      title: 'Проекты',
+      url: '/project/list',
+      icon: 'project',
+      color: 'red',
+      production: true,
+      badge: null,
+      badgeColor: 'blue',
+      closePanel: true,
+      animation: false,
+    },
+    {
+      id: 'financeMovement',
+      title: 'Финансы',
+      url: '/finance',
+      icon: 'finance',
+      color: 'blue',
+      production: switchRule('finance'),
+      closePanel: true,
+      roles: 'contragent',
+      demo: false,
+    },
+    {
+      id: 'instructionList',
+      title: 'Поручения',
+      url: '/instruction/list',
+      icon: 'task',
+      color: 'red',
+      production: switchRule('task'),
+      badge: 0,
+      badgeColor: 'blue',
+      closePanel: true,
+      animation: false,
+    },
+    {
+      id: 'supplyList',
+      title: 'Снабжение',
+      url: '/supply/list',
+      icon: 'delivery',
+      color: 'orange',
+      production: switchRule('supply'),
+      badge: null,
+      badgeColor: 'blue',
+      closePanel: true,
+      animation: false,
+    },
+    {
+      id: 'iamhere',
+      title: 'Я Здесь',
+      url: '/iamhere/adding',
+      icon: 'map-marker-plus',
+      color: 'green',
+      production: switchRule('iamhere'),
+      closePanel: true,
+      roles: 'developer',
+      demo: false,
+    },
+    {
+      id: 'documentMain',
+      title: 'Документы',
+      url: '/document/main',
+      icon: 'file-document',
+      color: 'orange',
+      production: versionRule('document', '4.1.0'),
+      closePanel: true,
+      animation: false,
+    },
+    {
+      id: 'fileList',
+      title: 'Файлы',
+      url: '/file/list',
+      icon: 'folders',
+      color: 'red',
+      production: switchRule('file'),
+      closePanel: true,
+      animation: false,
+    },
+  ];
+  if (appName !== KELVARO_EDITION) {
+    group.push({
+      id: 'estimations',
+      title: 'Сметы',
+      url: '/estimation/list',
+      iconFa: 'calculator',
+      color: 'lightblue',
+      production: versionRule('estimate', '4.2.0'),
+      closePanel: true,
+    });
+  }
+  group.push(
+    {
+      id: 'reportList',
+      title: 'Отчеты',
+      url: '/report/list',
+      icon: 'presentation',
+      color: 'lightblue',
+      production: false,
+      closePanel: true,
+    },
+    {
+      id: 'organizationList',
+      title: 'Организации',
+      url: '/organization/list',
+      icon: 'organization',
+      color: 'red',
+      production: true,
+      badgeColor: 'blue',
+      closePanel: true,
+      animation: false,
+    },
+    {
+      id: 'userList',
+      title: 'Сотрудники',
+      url: '/user/list',
+      icon: 'account-multiple-outline',
+      color: 'red',
+      production: true,
+      badgeColor: 'blue',
+      closePanel: true,
+      animation: false,
+    },
+    {
+      id: 'warehouseBlock',
+      title: 'Складской учет',
+      iconFa: 'building',
+      subs: [
+        {
+          id: 'warehouses',
+          title: 'Склады',
+          url: '/warehouse/list',
+          iconFa: 'building',
+          color: 'orange',
+          production: always,
+          closePanel: true,
+        },
+        {
+          id: 'nomenclature-flows',
+          title: 'Движение по складу',
+          url: '/nomenclature-flow/list',
+          iconFa: 'exchange',
+          color: 'orange',
+          production: always,
+          closePanel: true,
+        },
+        {
+          id: 'nomenclatureList',
+          title: 'Номенклатуры',
+          url: '/nomenclature/list',
+          icon: 'shopping',
+          color: 'orange',
+          production: versionRule('nomenclature', '4.2.0'),
+          closePanel: true,
+          roles: 'developer',
+          demo: false,
+          animation: false,
+        },
+        {
+          id: 'recipeList',
+          title: 'Производственные спецификации',
+          url: '/recipe/list',
+          icon: 'locker-multiple',
+          color: 'red',
+          production: always,
+          closePanel: true,
+          badge: null,
+          badgeColor: 'blue',
+          demo: false,
+          animation: false,
+        },
+        {
+          id: 'inventoryList',
+          title: 'Инвентарь',
+          url: '/inventory/list',
+          icon: 'locker-multiple',
+          color: 'red',
+          production: versionRule('inventory', '4.2.0'),
+          closePanel: true,
+          badge: null,
+          badgeColor: 'blue',
+          demo: false,
+          animation: false,
+        },
+      ],
+    },
+  );
+  return group;
+}
+
+function serviceGroup(appName: string, developerHost: boolean): MenuItem[] {
+  const group: MenuItem[] = [
+    // Never drawn; kept as the framework's showcase link.
+    {
+      id: 'framework7',
+      title: 'Возможности',
+      url: '/framework7/',
+      iconFa: 'framework7',
+      color: 'blue',
+      demo: true,
+      closePanel: true,
+    },
+    {
+      id: 'support',
+      title: 'Есть вопросы?',
+      url: '/support',
+      icon: 'help',
+      color: 'red',
+      production: true,
+      closePanel: true,
+      offline: true,
+    },
+    {
+      id: 'about',
+      title: 'О ' + appName,
+      url: '/information',
+      icon: 'help-circle',
+      color: 'blue',
+      production: true,
+      closePanel: true,
+      offline: true,
+    },
+  ];
+  if (developerHost) {
+    group.push(
+      {
+        id: 'devel',
+        title: 'Developer',
+        url: '/devel/main',
+        iconFa: 'gavel',
+        color: 'red',
+        production: true,
+        closePanel: true,
+        offline: true,
+      },
+      {
+        id: 'quor',
+        title: 'Quor ON',
+        iconFa: 'globe',
+        color: 'green',
+        production: true,
+        toggle: false,
+        action: () => storeRef.current?.commit('QUOR_MODE_toggle'),
+        closePanel: true,
+        offline: true,
+      },
+      {
+        id: 'taskList',
+        title: 'Задачи и поручения',
+        url: '/task/list',
+        icon: 'task',
+        color: 'orange',
+        production: switchRule('task'),
+        badge: 0,
+        badgeColor: 'blue',
+        closePanel: true,
+        animation: false,
+      },
+    );
+  }
+  return group;
+}
+
+function quitGroup(): MenuItem[] {
+  return [
+    {
+      id: 'quit',
+      title: 'Выйти',
+      icon: 'exit-to-app',
+      color: 'red',
+      production: true,
+      action: () => safeDispatch('USER_logout'),
+      logout: true,
+      closePanel: true,
+      addionalClass: 'open-login-screen',
+      offline: true,
+    },
+  ];
+}
+
+function quickAdd(): QuickAddAction[] {
+  const guest = ['guest'];
+  return [
+    { icon: 'project', url: '/project/add', title: 'Проект', description: 'Новый проект', production: true, forbidden: [...guest] },
+    { icon: 'activity', url: '/activity/add', title: 'Событие', description: 'Новости, журнал работ', production: switchRule('activity') },
+    {
+      icon: 'resource',
+      url: '/resource/add',
+      title: 'Показатели работ',
+      description: 'Объем выполненных работ, необходимые ресурсы',
+      production: switchRule('resource'),
+    },
+    {
+      icon: 'finance',
+      url: '/finance/add',
+      title: 'Финансы',
+      description: 'Заявки на оплату, планирование и учёт фактических проводок',
+      production: switchRule('finance'),
+    },
+    { icon: 'task', url: '/instruction/add', title: 'Поручение', description: '', production: switchRule('task') },
+    { icon: 'delivery', url: '/supply/add', title: 'Снабжение', description: '', production: switchRule('supply') },
+    {
+      icon: 'document',
+      url: '/document/add',
+      title: 'Документы',
+      description: 'Входящие, исходящие, внутренние, заявка на оплату, договоры, акты, протоколы',
+      production: never,
+    },
+    { icon: 'map-marker-plus', url: '/iamhere/adding', title: 'Я здесь', description: 'Местоположение', production: switchRule('iamhere') },
+    { icon: 'exchange', url: '/nomenclature-flow/list', title: 'Движение по складу', description: '', production: true, forbidden: [...guest] },
+    { icon: 'organization', url: '/organization/add', title: 'Организация', description: '', production: true, forbidden: [...guest] },
+    { icon: 'user', url: '/user/add', title: 'Сотрудник', description: 'Ползователь, персона', production: true, forbidden: [...guest] },
+    { icon: 'locker-multiple', url: '/inventory/add', title: 'Инвентарь', description: '', production: switchRule('inventory'), demo: true },
+  ];
+}
+
+export const Menu: Module<MenuState, RootState> = {
+  state: (): MenuState => {
+    const appName = AppConfig.app.name;
+    // Decided once: a login to a developer host shows these entries from the next start.
+    const saved = LocalStorage.get<unknown>('account');
+    const developerHost = typeof saved === 'string' && AppConfig.develHosts.includes(saved);
+    return {
+      mainMenu: [businessGroup(appName), serviceGroup(appName, developerHost), quitGroup()],
+      mainPageActions: quickAdd(),
+    };
+  },
+  getters: {},
+  mutations: {},
+  actions: {},
+};

@@ -1,0 +1,55 @@
+// Quor: the administrator mode, with the sub-slices of its workspace.
+import type { Module } from 'vuex';
+import { LocalStorage } from '../platform/local-storage';
+import { AppConfig } from '../platform/app-config';
+import { QuorAction, type QuorActionState } from './quor-action';
+import { QuorAdmin, type QuorAdminState } from './quor-admin';
+import { QuorMenu, type QuorMenuState } from './quor-menu';
+import { QuorStatuses, type QuorStatusesState } from './quor-statuses';
+import { QuorStructure, type QuorStructureState } from './quor-structure';
+import { QuorTabs, type QuorTabsState } from './quor-tabs';
+import { QuorTerms, type QuorTermsState } from './quor-terms';
+import { QuorUService, type QuorUServiceState } from './quor-uservice';
+import type { RootState } from './types';
+
+export interface QuorState {
+  /** the administrator mode; saved on the device */
+  mode: boolean;
+  /** the developer hosts */
+  allowedHosts: string[];
+  /** the server's modules; empty until listed */
+  modules: Array<{ id: string; name: string }>;
+}
+
+/** The Quor state with its sub-slices, as the store holds it. */
+export interface QuorTreeState extends QuorState {
+  Action: QuorActionState;
+  Admin: QuorAdminState;
+  Menu: QuorMenuState;
+  Structure: QuorStructureState;
+  Tabs: QuorTabsState;
+  Terms: QuorTermsState;
+  UService: QuorUServiceState;
+  Statuses: QuorStatusesState;
+}
+
+export const Quor: Module<QuorState, RootState> = {
+  state: (): QuorState => ({
+    mode: LocalStorage.get<unknown>('quorMode', false) === true,
+    allowedHosts: [...AppConfig.develHosts],
+    modules: [],
+  }),
+  getters: {},
+  mutations: {},
+  actions: {},
+  modules: {
+    Action: QuorAction,
+    Admin: QuorAdmin,
+    Menu: QuorMenu,
+    Structure: QuorStructure,
+    Tabs: QuorTabs,
+    Terms: QuorTerms,
+    UService: QuorUService,
+    Statuses: QuorStatuses,
+  },
+};

@@ -1,0 +1,78 @@
+// Reports: the reports menu, gated by the user's roles and the finance switch.
+import type { Module } from 'vuex';
+import type { ModuleButton, ModuleButtons } from './module-buttons';
+import { configSwitch, getterValue, hasAnyRole } from './rules';
+import type { RootState } from './types';
+
+export type ReportsState = ModuleButtons;
+
+const directorOrFinance = (): boolean => hasAnyRole(['director', 'finance']);
+
+function currentUserId(): unknown {
+  const user = getterValue('USER_info') as { id?: unknown } | undefined;
+  return user?.id ?? '';
+}
+
+function financeButtons(): ModuleButton[][] {
+  const b = (title: string, iconFa: string | undefined, url: ModuleButton['url'], active: ModuleButton['active']): ModuleButton => {
+    const button: ModuleButton = { title, color: 'orange', url, active };
+    if (iconFa !== undefined) button.iconFa = iconFa;
+    return button;
+  };
+  return [
+    [
+      b('Мои Подотчетные', 'user', () => '/finance/report/11/user/' + String(currentUserId()), true),
+      b('Расчеты с подоотчетными', 'users', '/finance/report/11/list', directorOrFinance),
+    ],
+    [b('Хронология по подотчетным', 'clock-o', '/finance/report/12/list', directorOrFinance)],
+    [b('Расходы по статьям', undefined, '', false)],
+    [b('Сводный отчет по проектам', 'bars', '/finance/report/mega', directorOrFinance)],
+    [b('Денежные средства по организациям', 'ruble', '/finance/report/accounts', () => hasAnyRole(['director', 'finance', 'accountant']))],
+    [b('Бюджет по расходам', 'calendar', '/finance/budget/list', directorOrFinance)],
+    [b('План движения денежных средств', 'history', '/finance/report/cash-gap', directorOrFinance)],
+  ];
+}
+
+function reports(): ReportsState {
+  return {
+    finances: {
+      title: 'Финансы',
+      active: () => configSwitch('finance'),
+      blocks: [{ title: 'Финансы и бюджет', iconFa: 'money', buttons: financeButtons() }],
+    },
+    users: {
+      title: 'Сотрудники/Персоны',
+      active: true,
+      blocks: [
+        {
+          title: 'Отчеты по сотрудникам и персонам',
+          iconFa: 'users',
+          buttons: [
+            [{ title: 'Последняя активность', iconFa: 'history', url: '/user/report/activity', active: () => false }],
+            // No url and no active: drawn disabled.
+            [{ title: 'Отчет о работе сотрудников', iconFa: 'question' }],
+            [{ title: 'Контакты сотрудников и организаций', iconFa: 'contacts', color: 'blue', url: '/contact/list', active: true }],
+          ],
+        },
+      ],
+    },
+    nomenclatures: {
+      title: 'Производство и склад',
+      active: true,
+      blocks: [
+        {
+          title: 'Производство и склад',
+          iconFa: 'building',
+          buttons: [[{ title: 'Остатки на складах', iconFa: 'building', color: 'blue', url: '/nomenclature-flow/report', active: true }]],
+        },
+      ],
+    },
+  };
+}
+
+export const Reports: Module<ReportsState, RootState> = {
+  state: reports,
+  getters: {},
+  mutations: {},
+  actions: {},
+};

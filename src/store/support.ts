@@ -1,0 +1,99 @@
+// Support: the support screen's tabs and the upgrade-required flag.
+import type { Module } from 'vuex';
+import { isKelvaroEdition } from '../platform/app-config';
+import type { RootState } from './types';
+
+export interface SupportFaq {
+  question: string;
+  /** markup with links */
+  answer: string;
+}
+
+export interface SupportForm {
+  text: string;
+  name: string;
+  contacts: string;
+  appeal: string;
+  submit: string;
+  inputs: { name: string; contacts: string; appeal: string };
+}
+
+export interface SupportTab {
+  title: string;
+  active?: boolean;
+  /** only tabs with production true are shown */
+  production: boolean;
+  text?: string;
+  phone?: string;
+  formData?: SupportForm;
+  faq?: SupportFaq[];
+}
+
+export interface SupportState {
+  /** false, or the minimum app version the server demands */
+  upgradeRequired: false | string;
+  tabs: SupportTab[];
+}
+
+const ACCOUNT_FAQ: SupportFaq[] = [
+  {
+    question: 'Что такое сервер аккаунта?',
+    answer:
+      'Это собственный сервер вашей организации: на нём хранятся её данные и работают ваши коллеги.',
+  },
+  {
+    question: 'Почему я не могу добавить новый проект?',
+    answer:
+      'Добавлять, редактировать, открывать доступ и удалять проекты могут только пользователи с ролью «Директор». Обратитесь к такому коллеге.',
+  },
+  {
+    question: 'Почему не принимаются правильные логин и пароль?',
+    answer:
+      'Возможно, указан неверный адрес сервера или ваша учётная запись отключена. Обратитесь к администратору вашей организации.',
+  },
+];
+
+const FAVORITE_FAQ: SupportFaq = {
+  question: 'Как добавить сотрудника в избранное?',
+  answer:
+    'Откройте главное меню по ссылке <a href="#" class="panel-open" data-panel="left">Меню</a>, ' +
+    'затем список <a href="/user/list">Сотрудники</a>, выберите сотрудника и нажмите на значок звезды.',
+};
+
+function tabs(): SupportTab[] {
+  const faq = isKelvaroEdition() ? [FAVORITE_FAQ] : [...ACCOUNT_FAQ, FAVORITE_FAQ];
+  return [
+    {
+      title: 'Напишите',
+      production: false,
+      formData: {
+        text: 'Заполните пожалуйста нужные поля',
+        name: 'Ваше Имя (Фамилия)',
+        contacts: 'Телефон и/или почта',
+        appeal: 'Вопрос',
+        submit: 'Отправить',
+        inputs: { name: 'name', contacts: 'contacts', appeal: 'appeal' },
+      },
+    },
+    {
+      title: 'Позвоните',
+      active: true,
+      production: true,
+      text: 'Если возникли вопросы звоните по номеру.<br>В будние дни с 9:00 до 18:00.',
+      phone: import.meta.env.VITE_SUPPORT_PHONE?.trim() ?? '',
+    },
+    {
+      title: 'ЧаВо',
+      production: true,
+      text: 'Часто задаваемые вопросы и ответы',
+      faq: faq.map((f) => ({ ...f })),
+    },
+  ];
+}
+
+export const Support: Module<SupportState, RootState> = {
+  state: (): SupportState => ({ upgradeRequired: false, tabs: tabs() }),
+  getters: {},
+  mutations: {},
+  actions: {},
+};

@@ -1,0 +1,21 @@
+// Testings: problems met by the developer route-walk test, in order.
+import type { Module } from 'vuex';
+import type { RootState } from './types';
+
+export interface TestingProblem {
+  /** "user" or "from catch" */
+  source: string;
+  path: string;
+  url: string;
+}
+
+export interface TestingsState {
+  errors: TestingProblem[];
+}
+
+export const Testings: Module<TestingsState, RootState> = {
+  state: (): TestingsState => ({ errors: [] }),
+  getters: {},
+  mutations: {},
+  actions: {},
+};

@@ -1,0 +1,2 @@
+// happy-dom has no IndexedDB; the token store needs one.
+import 'fake-indexeddb/auto';
