@@ -35,6 +35,15 @@ export class ApiError extends Error {
 export const badRequest = (message: string): ApiError =>
   new ApiError(400, { status: false, error: { message } });
 
+export const forbidden = (message: string): ApiError => new ApiError(403, { error: { message } });
+
+/** A JSON value that must be an object; absent means `{}`. */
+export function objectValue(value: unknown, name: string): Record<string, unknown> {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) throw badRequest(`${name}: a JSON object is expected`);
+  return value as Record<string, unknown>;
+}
+
 interface Entry {
   handler: PublicHandler;
   isPublic: boolean;
@@ -56,8 +65,12 @@ export class Router {
     return this.entries.get(path)?.isPublic ?? false;
   }
 
-  get(path: string): Entry | undefined {
-    return this.entries.get(path);
+  /** Runs the handler of `ctx.path`: 404 when there is none, 401 when it needs a user and has none. */
+  async invoke(ctx: PublicContext): Promise<unknown> {
+    const entry = this.entries.get(ctx.path);
+    if (!entry) throw new ApiError(404);
+    if (!entry.isPublic && !ctx.user) throw new ApiError(401);
+    return (await entry.handler(ctx)) ?? null;
   }
 
   private add(path: string, handler: PublicHandler, isPublic: boolean): void {
@@ -84,10 +97,8 @@ export function jsonField(body: unknown, key: string): Record<string, unknown> {
   } catch {
     throw badRequest(`${key}: invalid JSON`);
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw badRequest(`${key}: a JSON object is expected`);
-  }
-  return value as Record<string, unknown>;
+  if (value === null) throw badRequest(`${key}: a JSON object is expected`);
+  return objectValue(value, key);
 }
 
 /** Numeric compare of dotted versions: negative when a < b. Missing parts count as 0. */

@@ -1,22 +1,221 @@
-import type { FastifyInstance } from 'fastify';
+import type { Readable } from 'node:stream';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { compareVersions } from './api.ts';
 import type { Demo } from './demo.ts';
+import { OT } from './object-types.ts';
+import type { FileRecord, Id, UserRecord } from './types.ts';
+import { XLSX_TYPE } from './xlsx.ts';
 
 // 1×1 grey PNG.
-const PLACEHOLDER_PNG = Buffer.from(
+export const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
 
+export const DIRECTORY = 'directory';
+/** The folder uploads go to when they name none. */
+export const UPLOADS_FOLDER = '_uploads_';
+/** Path segment of the picture host that `/ref/configs` names (`file_domain`). */
+export const FILE_DOMAIN = 'files';
+export const DEFAULT_MAX_UPLOAD = 20 * 1024 * 1024;
+
 /** Path prefixes under /api answered without a token. */
 export const PUBLIC_FILE_PREFIXES = ['/api/file/thumb/'];
 
-/** File routes (thumbnails, downloads, uploads). For now only a placeholder thumbnail. */
-export function registerFileRoutes(app: FastifyInstance, { store }: Demo): void {
-  // /api/file/thumb/<w>/<h>/<q>/<id>.<fmt>, or s<id> for system pictures.
+/** The bytes behind file records, and the spreadsheets by name. */
+export class FileContents {
+  private readonly files = new Map<Id, Buffer>();
+  private readonly sheets = new Map<string, Buffer>();
+
+  put(id: Id, bytes: Buffer): void {
+    this.files.set(id, bytes);
+  }
+
+  get(id: Id): Buffer | undefined {
+    return this.files.get(id);
+  }
+
+  putSheet(name: string, bytes: Buffer): void {
+    this.sheets.set(name, bytes);
+  }
+
+  sheet(name: string): Buffer | undefined {
+    return this.sheets.get(name);
+  }
+
+  usedBytes(): number {
+    let n = 0;
+    for (const b of this.files.values()) n += b.length;
+    return n;
+  }
+}
+
+export interface FileRouteOptions {
+  /** Largest upload in bytes; a larger one gets 413. */
+  maxUploadBytes: number;
+  /** Uploads with a lower `version` get 426. Empty = no minimum. */
+  minVersion: string;
+}
+
+const isFolder = (rec: unknown): rec is FileRecord =>
+  (rec as FileRecord | null)?.__ot === OT.FILE && (rec as FileRecord).filetype === DIRECTORY;
+
+/** The folder and its parents, nearest first. */
+function ancestors({ store }: Demo, parentId: Id): FileRecord[] {
+  const chain: FileRecord[] = [];
+  for (let id = parentId; id; ) {
+    const folder = store.info(id);
+    if (!isFolder(folder) || chain.some((f) => f.id === id)) break;
+    chain.push(folder);
+    id = folder.parentId;
+  }
+  return chain;
+}
+
+function pathUnder(demo: Demo, parentId: Id, name: string): string {
+  return [...ancestors(demo, parentId).reverse().map((f) => f.fileName), name].map((n) => `/${n}`).join('');
+}
+
+export function findFolder({ store }: Demo, id: Id): FileRecord | null {
+  const rec = store.info(id);
+  return isFolder(rec) ? rec : null;
+}
+
+export interface NewFolder {
+  fileName: string;
+  parentId?: Id;
+  ownerId?: Id;
+  iconFa?: string;
+  _isFolderAddable?: boolean;
+}
+
+export function addFolder(demo: Demo, folder: NewFolder, by: Id | null = null): FileRecord {
+  const parentId = folder.parentId ?? 0;
+  return demo.store.add<FileRecord>(
+    OT.FILE,
+    { ...folder, parentId, filetype: DIRECTORY, size: 0, filesCount: 0, path: pathUnder(demo, parentId, folder.fileName) },
+    by,
+  );
+}
+
+export interface NewFile {
+  fileName: string;
+  filetype: string;
+  bytes: Buffer;
+  parentId: Id;
+}
+
+/** Stores a file with its bytes and adds it to the totals of its folders. */
+export function addFile(demo: Demo, { fileName, filetype, bytes, parentId }: NewFile, by: Id | null = null): FileRecord {
+  const rec = demo.store.add<FileRecord>(
+    OT.FILE,
+    { fileName, filetype, size: bytes.length, path: pathUnder(demo, parentId, fileName), parentId },
+    by,
+  );
+  demo.files.put(rec.id, bytes);
+  for (const folder of ancestors(demo, parentId)) {
+    demo.store.update<FileRecord>(
+      folder.id,
+      { size: folder.size + bytes.length, filesCount: (folder.filesCount ?? 0) + 1 },
+      by,
+    );
+  }
+  return rec;
+}
+
+/** Reads a file part whole; past `max` bytes it only counts them. */
+async function readLimited(stream: Readable, max: number): Promise<{ size: number; bytes: Buffer | null }> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of stream) {
+    size += (chunk as Buffer).length;
+    if (size <= max) chunks.push(chunk as Buffer);
+  }
+  return { size, bytes: size <= max ? Buffer.concat(chunks) : null };
+}
+
+const sendBytes = (reply: FastifyReply, bytes: Buffer, type: string, etag: string): FastifyReply =>
+  reply.type(type).header('ETag', `"${etag}"`).send(bytes);
+
+const fail = (reply: FastifyReply, status: number, message: string): FastifyReply =>
+  reply.code(status).send({ status: false, error: { message } });
+
+/** Uploads, downloads, thumbnails and spreadsheets. */
+export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileRouteOptions): void {
+  const { store, sessions, files } = demo;
+
+  // Multipart: file, parentID, utoken, version, buildtime, platform; the token also comes bare in Authorization.
+  app.post('/api/file/uploads', async (request, reply) => {
+    const userId = sessions.userOf(request.headers.authorization);
+    const user = userId === null ? null : store.info<UserRecord>(userId);
+    if (user?.__ot !== OT.USER) return reply.code(401).send();
+    if (!request.isMultipart()) return fail(reply, 400, 'multipart/form-data is expected');
+
+    const fields: Record<string, string> = {};
+    let upload: { fileName: string; filetype: string; size: number; bytes: Buffer | null } | null = null;
+    for await (const part of request.parts()) {
+      if (part.type === 'field') {
+        fields[part.fieldname] = String(part.value);
+      } else if (part.fieldname === 'file' && !upload) {
+        const { size, bytes } = await readLimited(part.file, opts.maxUploadBytes);
+        upload = { fileName: part.filename || 'file', filetype: part.mimetype || 'application/octet-stream', size, bytes };
+      } else {
+        await readLimited(part.file, 0);
+      }
+    }
+
+    if (opts.minVersion && compareVersions(fields.version ?? '', opts.minVersion) < 0) {
+      return reply.code(426).send({ status: 426, minVersion: opts.minVersion });
+    }
+    if (!upload) return fail(reply, 400, 'file: missing');
+    if (upload.bytes === null) {
+      return reply.code(413).send({ maxSize: opts.maxUploadBytes, currentSize: upload.size });
+    }
+    let parentId: Id;
+    if (fields.parentID && fields.parentID !== '0') {
+      const parent = findFolder(demo, Number(fields.parentID));
+      if (!parent) return fail(reply, 400, 'parentID: no such folder');
+      parentId = parent.id;
+    } else {
+      const uploads = store.all<FileRecord>(OT.FILE).find((f) => isFolder(f) && f.parentId === 0 && f.fileName === UPLOADS_FOLDER);
+      parentId = uploads?.id ?? 0;
+    }
+    const rec = addFile(demo, { fileName: upload.fileName, filetype: upload.filetype, bytes: upload.bytes, parentId }, user.id);
+    return { result: true, data: [rec] };
+  });
+
+  // <id>.file, with ?utoken=; also on the picture host of /ref/configs.
+  const download = async (request: { params: unknown }, reply: FastifyReply) => {
+    const { name } = request.params as { name: string };
+    const id = Number(/^(\d+)(\.\w+)?$/.exec(name)?.[1]);
+    const rec = id ? store.info<FileRecord>(id) : null;
+    const bytes = rec?.__ot === OT.FILE ? files.get(id) : undefined;
+    if (!rec || !bytes) return reply.code(404).send();
+    return sendBytes(reply, bytes, rec.filetype, `f${id}-file`);
+  };
+  app.get('/api/file/download/:name', download);
+  app.get(`/${FILE_DOMAIN}/api/file/:name`, download);
+
+  // /api/file/thumb/<w>/<h>/<q>/<id>.<fmt>, or s<id> for system pictures; w and h may be fractional.
   app.get('/api/file/thumb/*', async (request, reply) => {
-    const last = request.url.split('?')[0].split('/').pop() ?? '';
-    const id = Number(/^s?(\d+)\./.exec(last)?.[1]);
-    if (!id || !store.info(id)) return reply.code(404).send();
-    return reply.type('image/png').header('ETag', `"t${id}-placeholder"`).send(PLACEHOLDER_PNG);
+    const m = /^\/api\/file\/thumb\/(\d+(?:\.\d+)?)\/(\d+(?:\.\d+)?)\/(\d+)\/(s?)(\d+)\.(jpg|png|webp|heif)$/.exec(
+      request.url.split('?')[0],
+    );
+    const id = Number(m?.[5]);
+    const rec = m && id ? store.info<FileRecord>(id) : null;
+    if (!m || !rec) return reply.code(404).send();
+    const [, w, h, q, system, , fmt] = m;
+    const etag = `${system || 'f'}${id}-thumb-${w}-${h}-${q}-${fmt}`;
+    if (rec.__ot !== OT.FILE) return sendBytes(reply, PLACEHOLDER_PNG, 'image/png', etag);
+    const bytes = files.get(id);
+    if (!bytes || !rec.filetype.startsWith('image/')) return reply.code(415).send();
+    return sendBytes(reply, bytes, rec.filetype, etag);
+  });
+
+  app.get('/api/excel/download/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const bytes = files.sheet(name);
+    if (!bytes) return reply.code(404).send();
+    return sendBytes(reply, bytes, XLSX_TYPE, `excel-${name.replace(/[^\w.-]/g, '_')}`);
   });
 }

@@ -12,11 +12,12 @@ try {
     password: passwordSet ? env.DEMO_PASSWORD : undefined,
     minVersion: env.MIN_VERSION ?? '',
     distDir: env.DIST_DIR || undefined,
+    maxUploadBytes: Number(env.MAX_UPLOAD_BYTES) > 0 ? Number(env.MAX_UPLOAD_BYTES) : undefined,
   });
 
   const { store } = server.demo;
   const roleName = new Map(store.all<RoleRecord>(OT.USER_ROLE).map((r) => [r.id, r.name]));
-  const users = store.all<UserRecord>(OT.USER).map((u) => {
+  const users = store.all<UserRecord>(OT.USER).filter((u) => u.username).map((u) => {
     const roles = u.roles.map((id) => roleName.get(id)).join(', ') || 'сотрудник без особых ролей';
     return `  ${u.username.padEnd(12)} ${u._FIo} — ${roles}`;
   });

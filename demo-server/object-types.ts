@@ -1,11 +1,44 @@
 // Object type ids the demo holds (the client's type constants use the same numbers).
 export const OT = {
   USER: 400,
+  TERM: 500,
   ORGANIZATION: 1125,
+  ORGANIZATION_TYPE: 1137,
+  CONTACT_TYPE: 1432,
+  FILE: 1737,
+  NOTIFICATION: 5450,
+  DOCUMENT_TYPE: 59980,
+  PORTFOLIO: 61616,
+  PROJECT: 61617,
+  NOMENCLATURE_KIND: 61828,
+  SUPPLY_TYPE: 61953,
+  STATUS: 62035,
   USER_ROLE: 67306,
+  EXPENSE_ITEM: 69998,
+  PAYMENT_METHOD: 70086,
+  ACTIVITY: 74383,
 } as const;
 
 export type ObjectType = (typeof OT)[keyof typeof OT];
 
 // Person sub-status that marks a person as a user of the system.
 export const SUBSTATUS_USER = 72362;
+
+// Ids the client hard-codes.
+export const PAYMENT_CASH = 70087;
+export const PAYMENT_CASHLESS = 70088;
+export const SUPPLY_TYPE_DEFAULT = 61954;
+
+// Object types that are not stored here but have statuses the screens show.
+export const STATUS_ONLY_TYPES = {
+  DOCUMENT: 60303,
+  FINANCE_FACT: 63974,
+  FINANCE_PLAN: 74349,
+  INSTRUCTION: 2030,
+  TASK: 61665,
+  TASK_EXECUTOR: 61905,
+  NOMENCLATURE_FLOW: 71715,
+  SUPPLY: 61705,
+  PLARIX_PURCHASE: 1196,
+  PLARIX_SALE: 1910,
+} as const;

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import {
@@ -12,8 +13,17 @@ import { registerAuth } from './auth.ts';
 import { ensureCert } from './cert.ts';
 import { attachChannel } from './channel.ts';
 import type { Demo, Fixture } from './demo.ts';
-import { PUBLIC_FILE_PREFIXES, registerFileRoutes } from './files.ts';
+import { DEFAULT_MAX_UPLOAD, FILE_DOMAIN, FileContents, PUBLIC_FILE_PREFIXES, registerFileRoutes } from './files.ts';
+import { registerFiles } from './fixtures/files.ts';
+import { registerIndicators } from './fixtures/indicators.ts';
+import { registerNews } from './fixtures/news.ts';
+import { registerNotifications } from './fixtures/notifications.ts';
+import { registerObjects } from './fixtures/objects.ts';
 import { registerOrganizations } from './fixtures/organizations.ts';
+import { registerProjects } from './fixtures/projects.ts';
+import { registerPush } from './fixtures/push.ts';
+import { registerRefs } from './fixtures/refs.ts';
+import { registerTerms } from './fixtures/terms.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
@@ -21,7 +31,10 @@ import { ObjectStore } from './store.ts';
 import type { Id, ListOptions, UserRecord } from './types.ts';
 
 // Seeded in this order; later files may look up what earlier ones added.
-const FIXTURES: Fixture[] = [registerAuth, registerOrganizations, registerUsers];
+const FIXTURES: Fixture[] = [
+  registerAuth, registerRefs, registerOrganizations, registerUsers, registerProjects, registerFiles,
+  registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerPush,
+];
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_PASSWORD = 'demo';
@@ -34,6 +47,8 @@ export interface ServerOptions {
   password?: string;
   /** Envelopes with a lower `version` get 426. Empty = no minimum. */
   minVersion?: string;
+  /** Largest upload in bytes (default 20 MiB); a larger one gets 413. */
+  maxUploadBytes?: number;
   distDir?: string;
   certDir?: string;
   logger?: boolean;
@@ -71,15 +86,29 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   const app = Fastify({ https: tls, logger: opts.logger ?? false });
   await app.register(formbody);
+  // Upload sizes are checked by the upload route itself, which answers 413 with both sizes.
+  await app.register(multipart, { limits: { fileSize: Infinity } });
   app.decorateRequest('demoUserId', null);
   app.decorateRequest('demoToken', null);
 
   const sessions = new Sessions(opts.password ?? DEFAULT_PASSWORD);
-  const channel = attachChannel(app.server, sessions);
-  const store = new ObjectStore(channel.notify);
+  const store = new ObjectStore((event, payload) => channel.notify(event, payload));
   const router = new Router();
+
+  /** The request context of a token: the user is set only for a live session of a stored user. */
+  const contextFor = (base: Omit<PublicContext, 'user' | 'token'>, token: string | null): PublicContext => {
+    const userId = sessions.userOf(token);
+    const user = userId === null ? null : store.info<UserRecord>(userId);
+    const known = user?.__ot === OT.USER;
+    return { ...base, token: known ? token : null, user: known ? user : null };
+  };
+
+  // `uservice` over the channel runs the same handlers as POST /api<path>.
+  const channel = attachChannel(app.server, sessions, (path, fields, options, token) =>
+    router.invoke(contextFor({ path, fields, options, version: '', platform: '' }, token)),
+  );
   const demo: Demo = {
-    store, sessions, channel,
+    store, sessions, channel, files: new FileContents(),
     route: (path, handler) => router.route(path, handler),
     publicRoute: (path, handler) => router.publicRoute(path, handler),
   };
@@ -87,7 +116,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   // Every /api request: version policy first, then the token unless the path is public.
   app.addHook('preHandler', async (request, reply) => {
-    const path = request.url.split('?')[0];
+    const url = request.url.split('?')[0];
+    // The picture host of /ref/configs is a path prefix in front of /api.
+    const path = url.startsWith(`/${FILE_DOMAIN}/api/`) ? url.slice(FILE_DOMAIN.length + 1) : url;
     if (!path.startsWith('/api/')) return;
     const { body } = request;
     if (minVersion && body !== null && typeof body === 'object') {
@@ -109,33 +140,42 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   app.post('/api/*', async (request, reply) => {
     const path = request.url.split('?')[0].slice(4);
-    const entry = router.get(path);
-    if (!entry) return reply.code(404).send();
     const { body } = request;
     try {
-      const userId = request.demoUserId;
-      const ctx: PublicContext = {
-        path,
-        fields: jsonField(body, 'data'),
-        options: jsonField(body, 'options') as ListOptions,
-        token: request.demoToken,
-        user: userId === null ? null : store.info<UserRecord>(userId),
-        version: formValue(body, 'version') ?? '',
-        platform: formValue(body, 'platform') ?? '',
-      };
-      if (!entry.isPublic && !ctx.user) return reply.code(401).send();
-      const answer = await entry.handler(ctx);
-      return reply.type('application/json').send(JSON.stringify(answer ?? null));
+      const ctx = contextFor(
+        {
+          path,
+          fields: jsonField(body, 'data'),
+          options: jsonField(body, 'options') as ListOptions,
+          version: formValue(body, 'version') ?? '',
+          platform: formValue(body, 'platform') ?? '',
+        },
+        request.demoToken,
+      );
+      const answer = await router.invoke(ctx);
+      return reply.type('application/json').send(JSON.stringify(answer));
     } catch (err) {
-      if (err instanceof ApiError) return reply.code(err.status).send(err.body);
-      throw err;
+      if (!(err instanceof ApiError)) throw err;
+      reply.code(err.status);
+      return err.body === null ? reply.send() : reply.send(err.body);
     }
   });
 
-  registerFileRoutes(app, demo);
+  registerFileRoutes(app, demo, {
+    maxUploadBytes: opts.maxUploadBytes ?? DEFAULT_MAX_UPLOAD,
+    minVersion,
+  });
 
   if (existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, index: 'index.html' });
+    const relay = resolve(distDir, 'static', 'sw');
+    await app.register(fastifyStatic, {
+      root: distDir,
+      index: 'index.html',
+      // The web-push relay has no extension; browsers register a service worker only with a script type.
+      setHeaders: (reply, path) => {
+        if (resolve(path) === relay) reply.header('content-type', 'application/javascript; charset=utf-8');
+      },
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain; charset=utf-8').send('The app is not built: run `npm run build`, then restart the demo server.\n'),

@@ -115,3 +115,116 @@ export interface UserRecord extends ObjectRecord, NameForms {
   _lasttimeaction: string | null;
   contacts: Array<{ type: Id; content: string; description: string }>;
 }
+
+export interface RefEntry extends ObjectRecord {
+  name: string;
+  codeName?: string;
+  description?: string;
+}
+
+export interface StatusRecord extends RefEntry {
+  objectTypeId: number;
+  codeName: string;
+  codeGroup: string;
+  rank: number;
+  color: string;
+  bgColor: string;
+  textColor: string;
+}
+
+export interface DocumentTypeRecord extends RefEntry {
+  namePlural: string;
+  short: string;
+  codeName: string;
+}
+
+/** A reference list as `/ref/initial` sends it: entries keyed "_" + id. */
+export interface RefList<T = RefEntry> {
+  list: Record<string, T>;
+}
+
+export interface ObjectReference {
+  o: number;
+  v: Id | null;
+}
+
+export interface ObjectMicro {
+  id: Id;
+  name: string;
+  desc: string;
+  img: Id | null;
+  ot: number;
+}
+
+export interface ProjectRecord extends ObjectRecord {
+  name: string;
+  description: string;
+  portfolio: Id | null;
+  client: ObjectReference;
+  projectManager: Id | null;
+  representatives: Id[];
+  participants: Id[];
+  planDateStart: string | null;
+  planDateEnd: string | null;
+  logo: Id | null;
+}
+
+/** A file or a folder (`filetype` "directory"). */
+export interface FileRecord extends ObjectRecord {
+  fileName: string;
+  filetype: string;
+  size: number;
+  path: string;
+  /** 0 at the top level. */
+  parentId: Id;
+  /** Folders only: files in the folder and its sub-folders. */
+  filesCount?: number;
+  /** The object whose own files start at this top folder. */
+  ownerId?: Id;
+  _isFolderAddable?: boolean;
+  iconFa?: string;
+  iconSvg?: string;
+}
+
+export interface FolderListing {
+  info: Partial<FileRecord> & { id: Id; fileName: string; filetype: string; parentId: Id };
+  data: { list: FileRecord[] | Record<string, FileRecord>; count: number };
+}
+
+export interface NotificationRecord extends ObjectRecord {
+  recipient: Id;
+  fromWhom: Id | null;
+  theme: string;
+  __readed: boolean;
+}
+
+export interface NewsRecord extends ObjectRecord {
+  report: string;
+  files: Id[];
+  projectID: Id | null;
+  dateStart: string;
+}
+
+export interface TermRecord extends ObjectRecord {
+  module: string;
+  /** "null" for terms without a block. */
+  block: string;
+  name: string;
+  ru: string;
+  en?: string;
+  _request?: string;
+  _description?: string;
+}
+
+export type TermEntry = Pick<TermRecord, 'id' | 'ru' | 'en' | '_request' | '_description'>;
+export type TermDictionary = Record<string, Record<string, Record<string, TermEntry>>>;
+
+/** Payload of the channel event `notification`. */
+export interface ChannelNotification {
+  from?: { imageid: Id | null };
+  title: string;
+  subtitle: string;
+  body: string;
+  date: string;
+  icon: string;
+}

@@ -10,7 +10,7 @@ const START_MODULES = ['src/shell/startup.ts', 'src/screens/home/login-screen.vu
 const LIMIT_KIB = 350;
 
 ensureDependencies();
-if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
+if (run('npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn']) !== 0) process.exit(1);
 
 const dist = join(root, 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));

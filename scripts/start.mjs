@@ -2,5 +2,5 @@
 import { ensureDependencies, run } from './lib.mjs';
 
 ensureDependencies();
-if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
+if (run('npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn']) !== 0) process.exit(1);
 process.exit(run('npx', ['tsx', 'demo-server/main.ts']));

@@ -44,7 +44,7 @@ if (unit) {
   failed += (unit.numFailedTests ?? 0) + (unitCode !== 0 && !unit.numFailedTests ? 1 : 0);
 } else check(unitCode);
 
-const built = check(step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']));
+const built = check(step('build', 'npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn']));
 
 if (built) {
   const e2eFile = join(out, 'e2e.json');

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_WEBPUSH_KEY?: string;
+  readonly VITE_STATIC_MAP?: string;
 }
 
 declare module '*.vue' {

@@ -1,14 +1,384 @@
-// The end-point catalogue; every call goes through the request function given at start-up.
-import type { ApiCall } from '../net';
+// $apis: the server's end points by name. The entry of "/finance/facts/add"
+// is $apis.finance.facts.add(fields, options); an entry with a field list
+// sends exactly its declared fields, in their order, and one without passes
+// the caller's fields on whole. Every call goes through the request function
+// that start-up sets.
 
-let request: ApiCall | null = null;
+export type ApiFields = Record<string, unknown>;
+export type ApiOptions = Record<string, unknown>;
+export type ApiRequest = (path: string, data?: ApiFields, options?: ApiOptions) => Promise<unknown>;
 
-export const $apis = {
-  setRequest(fn: ApiCall): void {
-    request = fn;
-  },
-  call(path: string, data?: Record<string, unknown>, options?: Record<string, unknown>): Promise<unknown> {
-    if (!request) return Promise.reject(new Error('NO_REQUEST_FUNCTION'));
-    return request(path, data, options);
-  },
+export interface ApiSettings {
+  api: ApiRequest;
+}
+
+interface FieldList<Required extends boolean> {
+  readonly fields: readonly string[];
+  readonly required: Required;
+}
+
+/** A field list: required names, then optional names, each a blank-separated text. */
+function f<R extends string>(required: R, optional: string): FieldList<R extends '' ? false : true> {
+  const names = (text: string) => text.split(' ').filter(Boolean);
+  return {
+    fields: [...names(required), ...names(optional)],
+    required: (required !== '') as R extends '' ? false : true,
+  };
+}
+
+const ENDPOINTS = {
+  // admin
+  '/admin/config/list': null,
+  '/admin/config/management': null,
+  '/admin/config/update': null,
+  '/admin/system/stop/all': null,
+  '/admin/system/stop/exceptme': null,
+  '/admin/term/list': null,
+  '/admin/term/refresh': null,
+  '/admin/term/request': f('name request', 'module block'),
+  '/admin/term/statistics/update': f('statistics', ''),
+  // counterparty
+  '/counterparty/as2/select': f('', 'id level _search'),
+  '/counterparty/finance/facts/list': f('', 'id _custom'),
+  // debug
+  '/debug/db/crash': null,
+  '/debug/fake': null,
+  '/debug/socket/down': null,
+  '/debug/socket/up': null,
+  '/debug/worker/crash': null,
+  // discussion
+  '/discussion/get': f('', 'id objectid'),
+  '/discussion/list': null,
+  '/discussion/members/add': null,
+  '/discussion/members/list': null,
+  '/discussion/members/remove': null,
+  '/discussion/messages/add': null,
+  '/discussion/messages/count': null,
+  '/discussion/messages/list': null,
+  // document
+  '/document/agreement/decide': f('id decision', 'remark'),
+  '/document/agreements/list': f('id', ''),
+  '/document/as2/select': f('', 'level id _search addOns'),
+  '/document/contract/add': f('', 'projectID docName docNumber docDate docSum detailsOfOwn detailsOfOthers periodStart periodEnd paymentMethodID docsRelatedFrom files contractType remark inOut itemOf'),
+  '/document/contract/as2/select': null,
+  '/document/contract/type/as2/select': null,
+  '/document/contract/update': null,
+  '/document/delivery/as2/select': null,
+  '/document/expense/approval/add': f('docName', 'projectID detailsOfOwn detailsOfOthers docSum paymentMethodID itemOfExpenseID periodStart periodEnd docsRelatedFrom files remark'),
+  '/document/expense/approval/update': f('id docName', 'projectID detailsOfOwn detailsOfOthers itemOfExpenseID docSum paymentMethodID periodDate docsRelatedFrom files remark'),
+  '/document/incoming/add': f('docName', 'projectID docNumber docDate docCarrier docsRelatedFrom files detailsOfOwn detailsOfOthers remark'),
+  '/document/incoming/update': f('id', 'projectID docName docNumber docDate docCarrier docsRelatedFrom files detailsOfOwn detailsOfOthers remark'),
+  '/document/info': f('id', ''),
+  '/document/internal/add': null,
+  '/document/internal/update': null,
+  '/document/list': null,
+  '/document/number/last': f('docType', 'organizationID'),
+  '/document/number/unique': f('docNumber docType', 'docDate organizationID'),
+  '/document/outgoing/add': null,
+  '/document/outgoing/update': null,
+  '/document/protocol/add': null,
+  '/document/protocol/update': null,
+  '/document/register': f('id formData', ''),
+  '/document/suitable': f('id', ''),
+  // file
+  '/file/as2/select': null,
+  '/file/infos': f('ids', ''),
+  '/file/list': f('', 'folderID ownerID search'),
+  '/file/rename': f('id fileName', ''),
+  // finance
+  '/finance/approval/add': f('', 'project from to itemOfExpenseID amount paymentMethodID dateStart dateEnd relatedDocuments files comments'),
+  '/finance/approval/list': null,
+  '/finance/budget/list': null,
+  '/finance/budget/project/info': f('id', ''),
+  '/finance/budget/project/update': f('id corrections', ''),
+  '/finance/facts/add': f('', 'type project expenseItem who currency date whoms sourceID'),
+  '/finance/facts/expense_by_article_list': null,
+  '/finance/facts/expense_by_contragents_list': null,
+  '/finance/facts/expense_by_cuser_list': null,
+  '/finance/facts/list': null,
+  '/finance/facts/minireport': f('', 'id _custom'),
+  '/finance/facts/related': f('id', ''),
+  '/finance/facts/update': null,
+  '/finance/itemsOfExpense/as2/select': null,
+  '/finance/itemsOfIncome/as2/select': null,
+  '/finance/plan/expense/add': f('projectID from to amount paymentMethodID itemOf priority periodStart', 'remark files'),
+  '/finance/plan/expense/update': f('id projectID from to amount paymentMethodID itemOf priority periodStart', 'remark files'),
+  '/finance/plan/facts/list': f('id', ''),
+  '/finance/plan/income/add': f('projectID from to amount periodStart periodEnd probability paymentMethodID itemOf', 'remark files'),
+  '/finance/plan/income/list': null,
+  '/finance/plan/income/update': f('id projectID from to amount paymentMethodID itemOf probability periodStart periodEnd', 'remark files'),
+  '/finance/plan/info': f('id', ''),
+  '/finance/plan/register': f('id formData', 'from to amount paymentMethodID itemOf remark inOut files'),
+  '/finance/plans/list': null,
+  '/finance/plans/management/list': null,
+  '/finance/plans/management/update': null,
+  '/finance/plans/schedule': null,
+  '/finance/plans/schedule/list': null,
+  '/finance/projects/report': null,
+  '/finance/report/10/list': null,
+  '/finance/report/11/list': f('', 'id _custom'),
+  '/finance/report/11/list/details': f('', 'userid _custom field'),
+  '/finance/report/11/user': null,
+  '/finance/report/12/list': null,
+  '/finance/report/project/closings': f('', 'selectedProjects'),
+  '/finance/report/project/facts': f('', 'selectedProjects'),
+  '/finance/report/project/super': f('', 'id _custom'),
+  '/finance/report/projects/super': f('', 'id _custom'),
+  '/finance/report/reconciliation': null,
+  // helper
+  '/helper/ipaddress': f('ipaddress', ''),
+  // interface
+  '/interface/menu/list': null,
+  '/interface/tabs/set': null,
+  // inventory
+  '/inventory/add': null,
+  '/inventory/list': null,
+  // nomenclatature: so spelled; the screens' unit selector calls /nomenclature/unit/as2/select
+  '/nomenclatature/unit/as2/select': null,
+  // nomenclature
+  '/nomenclature/add': null,
+  '/nomenclature/brand/as2/select': null,
+  '/nomenclature/category/as2/select': null,
+  '/nomenclature/characteristics/group/as2/select': null,
+  '/nomenclature/group/as2/select': null,
+  '/nomenclature/info': f('id', ''),
+  '/nomenclature/list': null,
+  '/nomenclature/remove': f('id', ''),
+  '/nomenclature/update': null,
+  // notification
+  '/notification/list': null,
+  '/notification/readed': null,
+  // object
+  '/object/action/execution': f('id actionID', 'targetStatusID caseName formData __statusText'),
+  '/object/action/list': f('id', 'ot'),
+  '/object/action/preparation': f('id actionID', ''),
+  '/object/actions/favorite/list': null,
+  '/object/actions/favorite/set': f('id status', ''),
+  '/object/actions/favorite/status': f('id', ''),
+  '/object/actions/readed': f('id', ''),
+  '/object/actions/trace/set': f('id', 'status'),
+  '/object/actions/trace/status': f('id', 'userid'),
+  '/object/add': f('ot object', ''),
+  '/object/as2/select': f('', 'level id typeinfo _search'),
+  '/object/delete': f('id', '__statusText'),
+  '/object/favorite/set': f('id', 'status'),
+  '/object/history/versions': f('id', ''),
+  '/object/info': f('id', 'ref ot'),
+  '/object/infos': f('ids', ''),
+  '/object/list': null,
+  '/object/micro': f('id', ''),
+  '/object/search/history': null,
+  '/object/search/list': f('text', 'types'),
+  '/object/structure/info': f('ot', ''),
+  '/object/structure/list': null,
+  '/object/update': f('id object', ''),
+  // organization
+  '/organization/add': f('fullName shortName', 'INN isOur type parent mainActivities contacts logo'),
+  '/organization/as2/select': f('', 'level _search'),
+  '/organization/list': null,
+  '/organization/our/as2/select': f('', 'level _search'),
+  '/organization/update': f('id fullName shortName', 'INN isOur type parent mainActivities contacts logo'),
+  // portfolio
+  '/portfolio/as2/select': null,
+  // project
+  '/project/activity/add': null,
+  '/project/activity/list': null,
+  '/project/activity/update': null,
+  '/project/add': null,
+  '/project/as2/access': null,
+  '/project/as2/select': null,
+  '/project/document/list': null,
+  '/project/finance/facts/expense_by_article_list': null,
+  '/project/finance/facts/expense_by_contragents_list': null,
+  '/project/finance/facts/list': null,
+  '/project/finance/plans/list': null,
+  '/project/info': null,
+  '/project/list': null,
+  '/project/portfolio/as2/select': null,
+  '/project/portfolio/list': null,
+  '/project/resource/fact/info': f('projectID resourceID date', ''),
+  '/project/resource/fact/list': f('projectID', ''),
+  '/project/resource/fact/madd': f('projectID resources', ''),
+  '/project/resource/fact/mupdate': f('projectID resources', ''),
+  '/project/resource/info': f('projectID', ''),
+  '/project/resource/plan/manage': f('projectID resources', ''),
+  '/project/supply/list': null,
+  '/project/supply/position/list': null,
+  '/project/update': null,
+  // push
+  '/push/error': null,
+  '/push/registration': f('registrationID uuid', ''),
+  '/push/send': null,
+  // quor
+  '/quor/actions/list': null,
+  '/quor/admin/release/info': null,
+  '/quor/admin/release/list': null,
+  '/quor/admin/release/make': f('note', ''),
+  '/quor/modules/list': null,
+  '/quor/object/structure/list': null,
+  '/quor/uservice/add': null,
+  '/quor/uservice/list': null,
+  '/quor/uservice/update': null,
+  // ref
+  '/ref/configs': null,
+  '/ref/contacts/as2/select': f('', 'level id _search'),
+  '/ref/contacts/list': null,
+  '/ref/dbstats': null,
+  '/ref/diskspace': null,
+  '/ref/initial': null,
+  '/ref/online': null,
+  '/ref/os': null,
+  // report
+  '/report/actions/list': null,
+  // statistics
+  '/statistics/event': f('', 'date userid all'),
+  // supply
+  '/supply/add': f('project supplyType name dateEnd positions', 'declarer dateStart whom'),
+  '/supply/email/history': null,
+  '/supply/info': f('id', ''),
+  '/supply/list': null,
+  '/supply/position/list': null,
+  '/supply/position/update': null,
+  '/supply/request/viaemail': null,
+  '/supply/update': f('id project supplyType name dateEnd positions', 'dateStart whom'),
+  // task
+  '/task/add': f('projectID title executors', 'priority files description restricted'),
+  '/task/executor/add': null,
+  '/task/executor/change': f('id formData', ''),
+  '/task/executor/incomplete': null,
+  '/task/executor/info': null,
+  '/task/executor/inspection/add': f('id', ''),
+  '/task/executor/inspection/remove': f('id', ''),
+  '/task/executor/list': f('id', ''),
+  '/task/executor/progress/full': f('id', 'formData'),
+  '/task/executor/progress/partial': f('id formData', ''),
+  '/task/list': null,
+  '/task/update': f('id projectID title', 'priority description files restricted'),
+  // test
+  '/test/error': null,
+  '/test/sub': null,
+  // user
+  '/user/add': null,
+  '/user/as2/all': null,
+  '/user/as2/select': f('', 'level id _search'),
+  '/user/as2/type/person/all': null,
+  '/user/as2/type/person/others': null,
+  '/user/as2/type/person/our': null,
+  '/user/as2/type/user/all': null,
+  '/user/as2/type/user/others': null,
+  '/user/as2/type/user/our': null,
+  '/user/as2/type/user/our/withoutMe': null,
+  '/user/as2/type/user/withoutMe': null,
+  '/user/auth': f('username password', ''),
+  '/user/decision/summary': null,
+  '/user/favorite/list': null,
+  '/user/file/delete': null,
+  '/user/folder/add': null,
+  '/user/history/list': null,
+  '/user/imhere/add': f('geoData', 'deviceUUID manufacturer model'),
+  '/user/imhere/list': f('', 'id'),
+  '/user/info': f('id', ''),
+  '/user/list': null,
+  '/user/logout': null,
+  '/user/news/list': null,
+  '/user/permission/list': null,
+  '/user/place/list': f('id', ''),
+  '/user/project/add': f('userid projects', ''),
+  '/user/project/delete': f('userid projects', ''),
+  '/user/project/list': f('id', ''),
+  '/user/reg/as2/select': f('', 'level id _search'),
+  '/user/report/access': null,
+  '/user/session/leave': f('id', ''),
+  '/user/session/leaveexcept': null,
+  '/user/session/list': f('', 'id'),
+  '/user/task/list': null,
+  '/user/update': f('id', 'surname name patronymic birthday photos password uniqID contacts organizations hasRole reason username roles'),
+  '/user/validation/username': f('', 'username password id'),
+} as const;
+
+type Endpoints = typeof ENDPOINTS;
+type Path = keyof Endpoints;
+
+/** One end point: (fields, options) -> the request's result. */
+export type ApiEntry<P extends Path = Path> =
+  Endpoints[P] extends FieldList<true>
+    ? (fields: ApiFields, options?: ApiOptions) => Promise<unknown>
+    : (fields?: ApiFields, options?: ApiOptions) => Promise<unknown>;
+
+type Bare<P extends string> = P extends `/${infer R}` ? R : never;
+type Heads<P extends string> = P extends `${infer H}/${string}` ? H : P;
+type Rest<P extends string, H extends string> = P extends `${H}/${infer R}` ? R : never;
+
+// The tree of the paths below `Prefix`, one level per path segment.
+type Level<P extends string, Prefix extends string> = {
+  readonly [H in Heads<P>]: (`${Prefix}/${H}` extends Path ? ApiEntry<`${Prefix}/${H}`> : unknown) &
+    ([Rest<P, H>] extends [never] ? unknown : Level<Rest<P, H>, `${Prefix}/${H}`>);
 };
+
+export type ApiCatalogue = Level<Bare<Path>, ''>;
+
+/** The end points' paths, in the catalogue's order. */
+export const API_PATHS: readonly Path[] = Object.keys(ENDPOINTS) as Path[];
+
+const notConfigured: ApiRequest = () => {
+  console.warn('API_FABRIC_NOT_CONFIGURED! DEFINE_API!');
+  return Promise.reject(new Error('API_FABRIC_NOT_CONFIGURED'));
+};
+
+const settings: ApiSettings = { api: notConfigured };
+
+function pick(list: FieldList<boolean>, fields: ApiFields | undefined): ApiFields {
+  const out: ApiFields = {};
+  for (const name of list.fields) {
+    if (fields && Object.prototype.hasOwnProperty.call(fields, name)) out[name] = fields[name];
+  }
+  return out;
+}
+
+function entry(path: Path): (fields?: ApiFields, options?: ApiOptions) => Promise<unknown> {
+  const list: FieldList<boolean> | null = ENDPOINTS[path];
+  return (fields, options) => settings.api(path, list ? pick(list, fields) : fields, options);
+}
+
+type Node = Record<string, unknown>;
+
+function build(): ApiCatalogue {
+  const root: Node = {};
+  const nodes = new Map<string, Node>([['', root]]);
+  // Shorter paths first, so an end point that also has deeper ones becomes their parent.
+  const paths = [...API_PATHS].sort((a, b) => a.split('/').length - b.split('/').length);
+  for (const path of paths) {
+    const segs = path.split('/').slice(1);
+    let parent = root;
+    let at = '';
+    segs.forEach((seg, i) => {
+      at += '/' + seg;
+      let node = nodes.get(at);
+      if (!node) {
+        node = i === segs.length - 1 ? (entry(path) as unknown as Node) : {};
+        Object.defineProperty(parent, seg, { value: node, enumerable: true });
+        nodes.set(at, node);
+      }
+      parent = node;
+    });
+  }
+  return root as ApiCatalogue;
+}
+
+const catalogue = build();
+
+export const $apis = Object.assign(catalogue, {
+  options: {
+    /** Replaces the settings given; the others keep their values. */
+    set(o: Partial<ApiSettings>): void {
+      if (o.api) settings.api = o.api;
+    },
+    get(): Readonly<ApiSettings> {
+      return { ...settings };
+    },
+  },
+  /** Start-up gives the catalogue its request function here. */
+  setRequest(fn: ApiRequest): void {
+    settings.api = fn;
+  },
+});

@@ -24,6 +24,8 @@
 // With the defaults, logging in with the account "127.0.0.1:<port>" takes the
 // developer-host paths, while "localhost:<port>" is an ordinary account.
 
+import { SVG_ICONS } from './svg-icons';
+
 export interface AppConfig {
   readonly app: { readonly name: string; readonly titleHTML: string };
   readonly demoAccount: string;
@@ -55,17 +57,7 @@ export type AppLocation = Pick<Location, 'host' | 'port'>;
 /** The app name of the other edition: no estimates entry, a shorter FAQ, no account field or demo access. */
 export const KELVARO_EDITION = 'Kelvaro';
 
-export const SVG_ICONS = Object.freeze([
-  'account-edit', 'account-multiple-outline', 'activity', 'arrow-left-bold-box-outline',
-  'arrow-right-bold-box-outline', 'attachment', 'barn', 'book-open', 'briefcase', 'calendar-today',
-  'calendar', 'circle', 'comment-multiple-outline', 'comment-outline', 'comment-text-outline',
-  'contacts', 'currency-rub', 'delivery', 'document', 'documents', 'earth', 'exit-to-app', 'factory',
-  'file-document', 'file-tree', 'file', 'finance', 'folder', 'folders', 'help-circle', 'help',
-  'history', 'home', 'improvement', 'locker-multiple', 'map-marker-plus', 'message',
-  'organization-our', 'organization', 'presentation', 'priority', 'project', 'question', 'resource',
-  'rewind', 'send', 'settings', 'shopping', 'star', 'status', 'success', 'task', 'test', 'test1',
-  'user', 'vector-selection', 'warehouse', 'window-close', 'worker',
-] as const);
+export { SVG_ICONS };
 
 function setting(value: string | undefined, def: string): string {
   const v = value?.trim();

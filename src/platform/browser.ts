@@ -1,6 +1,7 @@
 // Phone services as a desktop or phone browser offers them.
 import type { Off, PhoneServices } from './services';
 import { browserSecureStore } from './secure-store';
+import { createBrowserFiles } from './browser-files';
 
 const none: Off = () => {};
 
@@ -93,6 +94,7 @@ export function createBrowserServices(): PhoneServices {
       window.open(url, '_blank', 'noopener');
     },
     secure: browserSecureStore,
+    files: createBrowserFiles(),
     exitApp() {
       window.location.reload();
     },

@@ -57,6 +57,70 @@ export interface KeyboardEvents {
   heightWillChange: (height: number) => void;
 }
 
+/**
+ * A failure of the device file system. `code` follows the classic file-error
+ * numbering: 1 not found, 2 security, 3 abort, 4 not readable, 5 encoding,
+ * 6 no modification allowed, 7 invalid state, 8 syntax, 9 invalid
+ * modification, 10 quota exceeded, 11 type mismatch, 12 path exists.
+ */
+export interface DeviceFileError {
+  code: number;
+  message?: string;
+}
+
+/** A file or folder of the device file system. */
+export interface DeviceEntry {
+  name: string;
+  /** Path from the file-system root, beginning with "/". */
+  fullPath: string;
+  isFile: boolean;
+  isDirectory: boolean;
+  /** The entry's device address. */
+  nativeURL: string;
+}
+
+/** Reads a folder's entries batch by batch; an empty batch ends the listing. */
+export interface DeviceDirReader {
+  readEntries(): Promise<DeviceEntry[]>;
+}
+
+/** What may be written to a device file. */
+export type DeviceFileData = Blob | ArrayBuffer | ArrayBufferView | string;
+
+/**
+ * The device file system, path based. Paths are relative to the root; a
+ * ".." segment is refused with code 5. Failures are `DeviceFileError`s.
+ */
+export interface DeviceFileSystem {
+  /** Storage usage and the quota request; null where the platform asks for no quota. */
+  readonly quota: {
+    /** Bytes in use by the app's storage. */
+    usage(): Promise<number>;
+    /** Asks for the given number of bytes; true when granted. */
+    request(bytes: number): Promise<boolean>;
+  } | null;
+  /** Opens the file system and gives its root folder. */
+  root(): Promise<DeviceEntry>;
+  /** The folder at `path` (made when missing and `create` is set; its parent must exist). */
+  dir(path: string, o?: { create?: boolean }): Promise<DeviceEntry>;
+  /** The file at `path` (made when missing and `create` is set; `exclusive` refuses an existing one, code 12). */
+  file(path: string, o?: { create?: boolean; exclusive?: boolean }): Promise<DeviceEntry>;
+  reader(path: string): DeviceDirReader;
+  /** Removes a folder; not recursively unless asked. Removing the root recursively empties it. */
+  removeDir(path: string, recursive: boolean): Promise<void>;
+  removeFile(path: string): Promise<void>;
+  /** Makes the file when missing and replaces its whole content with `data`. */
+  write(path: string, data: DeviceFileData): Promise<DeviceEntry>;
+  /** The content of the file at `path`, with its name, media type and time stamp. */
+  read(path: string): Promise<File>;
+  /** The file behind a device address (an entry's `nativeURL`, or a path from the root). */
+  resolve(address: string): Promise<DeviceEntry>;
+  /** Opens a device file or an address with the system viewer (a browser downloads it). */
+  open(address: string, mediaType: string): Promise<void>;
+  /** An address that a picture or a link can load for the device file at `address`; other addresses as they are. */
+  displayUrl(address: string, mediaType?: string): Promise<string>;
+}
+
 export interface PhoneServices {
   /** Which shell runs the page. */
   readonly shell: 'browser' | 'cordova' | 'capacitor' | 'desktop';
@@ -97,5 +161,7 @@ export interface PhoneServices {
     set(key: string, value: string): Promise<void>;
     remove(key: string): Promise<void>;
   };
+  /** The device file system that holds the app folder. */
+  files: DeviceFileSystem;
   exitApp(): void;
 }

@@ -16,6 +16,10 @@ import 'framework7/components/notification/css';
 import 'framework7/components/popup/css';
 import 'framework7/components/panel/css';
 import 'framework7/components/preloader/css';
+// The three icon fonts: the app's own set (Font Awesome 4 names), the framework's, a Material one.
+import 'font-awesome/css/font-awesome.css';
+import 'framework7-icons/css/framework7-icons.css';
+import 'material-icons/iconfont/filled.css';
 
 let installed = false;
 

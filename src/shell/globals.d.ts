@@ -14,9 +14,9 @@ declare module 'vue' {
     $api: ApiCall;
     $download: (...args: never[]) => Promise<unknown>;
     $upload: (...args: never[]) => Promise<unknown>;
-    $apidebuglist: Record<string, unknown>;
+    $apidebuglist: typeof import('../net').$apidebuglist;
     $apis: typeof $apis;
-    $debug: { look4Value: typeof look4Value; cFiles: unknown };
+    $debug: { look4Value: typeof look4Value; cFiles: typeof import('../platform/device-files').cFiles };
     $CONSTANTS: typeof CONSTANTS;
     $helpers: Helpers;
     $eventbus: EventBus;

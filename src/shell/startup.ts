@@ -1,7 +1,8 @@
 // Start-up: shared services on every component, the framework, the filters,
 // the platform check, then the root instance.
 import { createApp, type App } from 'vue';
-import { $api, $apidebuglist, $download, $http, $upload } from '../net';
+import { $api, $apidebuglist, $download, $http, $upload, setDeviceFileReader } from '../net';
+import { cFiles } from '../platform/device-files';
 import { $apis } from '../platform/apis';
 import { CONSTANTS } from '../platform/constants';
 import { helpers } from '../platform/helpers';
@@ -13,6 +14,7 @@ import { store } from '../store';
 import { eventbus } from './eventbus';
 import { holdApp } from './app-holder';
 import { installFramework, registerFrameworkComponents } from './framework';
+import { installRoutePlugin } from './route-plugin';
 import { filters, term } from './filters';
 import { isSuitable } from './suitability';
 import tPortal from './t-portal.vue';
@@ -27,7 +29,7 @@ export function installServices(app: App): void {
   g.$upload = $upload;
   g.$apidebuglist = $apidebuglist;
   g.$apis = $apis;
-  g.$debug = { look4Value, cFiles: null };
+  g.$debug = { look4Value, cFiles };
   g.$CONSTANTS = CONSTANTS;
   g.$helpers = helpers;
   g.$eventbus = eventbus;
@@ -43,11 +45,17 @@ function notSupported(error: unknown): void {
 export async function start(selector = '#app') {
   servicesRef.current = platform;
   $apis.setRequest((path, data, options) => $api(path, data, options));
+  // Uploads by device address read the file through the device storage.
+  setDeviceFileReader(async (uri) => {
+    const file = await cFiles.file.name.get(uri);
+    return { blob: file.blob, name: file.name };
+  });
 
   const app = createApp(Index);
   installServices(app);
   app.component('t-portal', tPortal);
   installFramework();
+  installRoutePlugin();
   registerFrameworkComponents(app);
   app.config.globalProperties.$filters = filters;
   app.config.globalProperties.$t = term;

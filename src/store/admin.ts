@@ -1,5 +1,7 @@
 // Admin: demo-system renewal and the developer page shortcut. Keeps no state.
+import { f7 } from 'framework7-vue';
 import type { Module } from 'vuex';
+import { $api } from '../net';
 import type { RootState } from './types';
 
 export type AdminState = Record<string, never>;
@@ -8,5 +10,14 @@ export const Admin: Module<AdminState, RootState> = {
   state: (): AdminState => ({}),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    ADMIN_renew() {
+      return $api('/admin/demorenew');
+    },
+
+    DEVELOPER_Current(): void {
+      console.log('DEVELOP/CURRENT');
+      f7?.views?.main?.router.navigate('/devel/current');
+    },
+  },
 };

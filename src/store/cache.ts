@@ -8,7 +8,9 @@ export interface CacheState {
 
 export const Cache: Module<CacheState, RootState> = {
   state: (): CacheState => ({ caches: {} }),
-  getters: {},
+  getters: {
+    CACHE_get: (state) => state.caches,
+  },
   mutations: {},
   actions: {},
 };

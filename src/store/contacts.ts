@@ -1,5 +1,6 @@
 // Contacts: the organisation's contact list.
 import type { Module } from 'vuex';
+import { $api } from '../net';
 import type { ListAnswer, ObjectRecord, RootState } from './types';
 
 export interface ContactsState {
@@ -10,6 +11,19 @@ export interface ContactsState {
 export const Contacts: Module<ContactsState, RootState> = {
   state: (): ContactsState => ({ contacts: { count: 0, list: {} } }),
   getters: {},
-  mutations: {},
-  actions: {},
+  mutations: {
+    CONTACT_list(state, answer: ListAnswer<ObjectRecord>) {
+      state.contacts = answer;
+    },
+  },
+  actions: {
+    async CONTACT_list({ commit }) {
+      const answer = (await $api('/ref/contacts/list', { options: { flat: true, title: true } })) as
+        | ListAnswer<ObjectRecord>
+        | null;
+      if (answer === null || typeof answer !== 'object' || !('count' in answer)) throw 'BAD_FORMAT';
+      commit('CONTACT_list', answer);
+      return answer;
+    },
+  },
 };

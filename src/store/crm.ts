@@ -1,5 +1,6 @@
 // CRM: sales order and delivery sheet end points. Keeps no state.
 import type { Module } from 'vuex';
+import { listWrapper } from './list-wrapper';
 import type { RootState } from './types';
 
 export type CrmState = Record<string, never>;
@@ -8,5 +9,17 @@ export const CRM: Module<CrmState, RootState> = {
   state: (): CrmState => ({}),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    CRM_ALL_list: listWrapper({ path: '/crm/order/list', order: 'defaultsWin', options: { isReaded: true, flat: true } }),
+    CRM_ORDER_get: listWrapper({
+      path: '/crm/order/info',
+      order: 'defaultsWin',
+      options: { flat: true, isFavorite: true, isReaded: true },
+    }),
+    CRM_Delivery_list: listWrapper({
+      path: '/crm/delivery/list',
+      order: 'defaultsWin',
+      options: { flat: true, isFavorite: true, isReaded: true },
+    }),
+  },
 };

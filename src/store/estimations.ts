@@ -1,5 +1,6 @@
 // Estimations: estimate end points. Keeps no state.
 import type { Module } from 'vuex';
+import { listWrapper } from './list-wrapper';
 import type { RootState } from './types';
 
 export type EstimationsState = Record<string, never>;
@@ -8,5 +9,13 @@ export const Estimations: Module<EstimationsState, RootState> = {
   state: (): EstimationsState => ({}),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    ESTIMATE_list: listWrapper({
+      path: '/estimate/list',
+      order: 'defaultsWin',
+      options: { asArray: true, isReaded: true, flat: true },
+    }),
+    ESTIMATE_add: listWrapper({ path: '/estimate/add', order: 'passThrough' }),
+    ESTIMATE_info: listWrapper({ path: '/estimate/info', order: 'passThrough', options: { flat: true } }),
+  },
 };

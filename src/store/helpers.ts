@@ -1,12 +1,54 @@
 // Helpers: the async selector's list action and the IP address lookup. Keeps no state.
 import type { Module } from 'vuex';
+import { $api } from '../net';
+import { isRecord } from './list-wrapper';
 import type { RootState } from './types';
 
 export type HelpersState = Record<string, never>;
+
+export interface UniversalApiPayload {
+  api?: string;
+  postdata?: Record<string, unknown> | null;
+  options?: Record<string, unknown> | null;
+}
+
+/** Shape tests of a selector answer, in order: the console text when one fails. */
+const SHAPE_TESTS: Array<[string, (answer: Record<string, unknown>) => boolean]> = [
+  ['NO_LIST defined in api:', (a) => Array.isArray(a.list)],
+  ['NO_MAXPAGE defined in api:', (a) => a.maxpage !== undefined],
+  ['NO_COUNT defined in api:', (a) => typeof a.count === 'number'],
+  ['NO_LIMIT defined in api:', (a) => typeof a.limit === 'number'],
+  ['ISFAVORITE NOT BOOLEAN in api:', (a) => a.isFavorite === undefined || typeof a.isFavorite === 'boolean'],
+  ['SEARCHABLE NOT BOOLEAN in api:', (a) => a.searchable === undefined || typeof a.searchable === 'boolean'],
+  ['FILTERS NOT ARRAY in api:', (a) => a.filters === undefined || Array.isArray(a.filters)],
+];
+
+/** Writes a console line for every shape test the answer fails; they are diagnostics only. */
+export function checkSelectorAnswer(api: string, answer: unknown): string[] {
+  const record = isRecord(answer) ? answer : {};
+  const failed = SHAPE_TESTS.filter(([, test]) => !test(record)).map(([text]) => text);
+  for (const text of failed) console.warn(text, api);
+  return failed;
+}
 
 export const Helpers: Module<HelpersState, RootState> = {
   state: (): HelpersState => ({}),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    async UNIVERSAL_api(_ctx, payload?: UniversalApiPayload) {
+      const { api, postdata = {}, options = {} } = payload ?? {};
+      if (typeof api !== 'string' || api === '' || postdata === null || options === null) {
+        console.warn('UNIVERSAL_api::SOME_ERROR!');
+        throw NaN;
+      }
+      const answer = await $api(api, postdata, options);
+      checkSelectorAnswer(api, answer);
+      return answer;
+    },
+
+    HELPER_IpAddress(_ctx, payload?: { ipaddress?: string }) {
+      return $api('/helper/ipaddress', payload);
+    },
+  },
 };

@@ -1,5 +1,6 @@
 // Indicators: the home counters of objects awaiting the user's review.
 import type { Module } from 'vuex';
+import { $api } from '../net';
 import { OBJECT_TYPES } from '../platform/constants';
 import type { RootState } from './types';
 
@@ -45,9 +46,38 @@ function entries(): IndicatorEntry[] {
   });
 }
 
+/** The key under which the indicator answer reports an entry. */
+function answerKey(e: IndicatorEntry): string {
+  return e.block ? `${e.module}-${e.block}` : e.module;
+}
+
 export const Indicators: Module<IndicatorsState, RootState> = {
   state: (): IndicatorsState => ({ list: entries() }),
-  getters: {},
-  mutations: {},
-  actions: {},
+  getters: {
+    INDICATORS_get: (state) => state.list.filter((e) => e.active && e.count !== 0),
+    INDICATORS_hash: (state) =>
+      state.list.map((e) => `${e.module}-${e.block ?? '_block_'}-${e.count}|`).join(''),
+  },
+  mutations: {
+    INDICATORS_set(state, answer: unknown) {
+      if (answer === null || typeof answer !== 'object') return;
+      const values = answer as Record<string, unknown>;
+      for (const entry of state.list) {
+        const key = answerKey(entry);
+        if (!Object.prototype.hasOwnProperty.call(values, key)) continue;
+        const v = values[key] as { count?: unknown; ids?: unknown } | null;
+        if (v === null || typeof v !== 'object') continue;
+        const count = Number(v.count);
+        entry.count = Number.isFinite(count) ? count : 0;
+        entry.ids = Array.isArray(v.ids) ? (v.ids as number[]) : [];
+      }
+    },
+  },
+  actions: {
+    async INDICATORS_load({ commit }) {
+      const answer = await $api('/ref/indicator/list');
+      commit('INDICATORS_set', answer);
+      return answer;
+    },
+  },
 };

@@ -1,6 +1,7 @@
 // Informations: the client's screen and browser description, and the server
 // information end points.
 import type { Module } from 'vuex';
+import { $api } from '../net';
 import type { RootState } from './types';
 
 export interface ScreenInfo {
@@ -72,5 +73,10 @@ export const Informations: Module<InformationsState, RootState> = {
   state: (): InformationsState => ({ client: { screenInfo: screenInfo(), navigatorInfo: navigatorInfo() } }),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    // The system information screen keeps these answers itself.
+    INFORMATION_DBStats: () => $api('/ref/dbstats', {}),
+    INFORMATION_Diskspace: () => $api('/ref/diskspace', {}),
+    INFORMATION_Config: () => $api('/ref/configs', {}),
+  },
 };

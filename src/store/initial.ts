@@ -1,5 +1,8 @@
 // Initial: the server's reference lists, kept for the run.
 import type { Module } from 'vuex';
+import { $api } from '../net';
+import { listToTree } from '../platform/helpers/objects';
+import { isRecord, same } from './list-wrapper';
 import type { RefEntry, RefList, RootState } from './types';
 
 /** Type-constant names the reference state carries; only OBJECT_FAVORITE has a value. */
@@ -104,9 +107,94 @@ function constants(): Record<InitialConstantName, string | null> {
   return table;
 }
 
+/** A block of the role tree; folders carry no id. */
+export interface RoleBlock {
+  id?: number;
+  name: string;
+  description?: string;
+  keyName?: string;
+  roles?: RoleTree;
+}
+
+/** One level of the role tree. */
+export interface RoleTree {
+  multiple: boolean;
+  blocks: RoleBlock[];
+  ids: number[];
+}
+
+type RoleNode = RoleEntry & { _children: RoleNode[] | null };
+
+function roleLevel(nodes: RoleNode[], multiple: boolean): RoleTree {
+  return {
+    multiple,
+    blocks: nodes.map((n) => {
+      const block: RoleBlock = { name: n.name, description: n.description, keyName: n.keyName };
+      if (!n.isFolder) block.id = n.id;
+      if (n._children?.length) block.roles = roleLevel(n._children, n.isMultiple === true);
+      return block;
+    }),
+    ids: nodes.map((n) => n.id),
+  };
+}
+
+/** The role reference as a tree; the entries are copied, the state is not touched. */
+export function roleTree(ref: RefList<RoleEntry> | undefined): RoleTree {
+  const copies = Object.values(ref?.list ?? {}).map((e) => ({ ...e }) as RoleNode);
+  return roleLevel(listToTree(copies), false);
+}
+
 export const Initial: Module<InitialState, RootState> = {
   state: (): InitialState => ({ CONSTANTS: constants(), diskSpace: {}, roleRefList: { list: {} } }),
-  getters: {},
-  mutations: {},
-  actions: {},
+  getters: {
+    /** The status entry under "_" + id, or "~". */
+    Status_info: (state) => (key: string) => state.statusRefList?.list?.[key] ?? '~',
+
+    /** The statuses of a type that can be chosen, by rank. */
+    ObjectType_Status_list: (state) => (objectTypeId: unknown) =>
+      Object.values(state.statusRefList?.list ?? {})
+        .filter((s) => same(s.objectTypeId, objectTypeId) && s.codeName !== 'deleted')
+        .sort((a, b) => (a.rank ?? Infinity) - (b.rank ?? Infinity)),
+
+    /** The document kind of a document type id; false when unknown. */
+    DocCodeNameByTypeID: (state) => (typeId: unknown) => {
+      if (typeId === undefined || typeId === null || typeId === '' || typeId === 0) return false;
+      const entry = state.documentTypeRefList?.list?.['_' + String(typeId)];
+      return entry ? entry.codeName : false;
+    },
+
+    RolesTree_list: (state) => roleTree(state.roleRefList),
+
+    USER_ROLE_REF_list: (state) => Object.values(state.roleRefList?.list ?? {}).map((r) => r.keyName),
+
+    CONSTANTS_get: (state) => () => state.CONSTANTS,
+  },
+  mutations: {
+    /** Sets each key of the record, replacing what was there; keys it lacks keep their values. */
+    INITIAL_set(state, payload: unknown) {
+      if (!isRecord(payload)) return;
+      for (const [key, value] of Object.entries(payload)) {
+        if (key !== '__proto__') state[key] = value;
+      }
+    },
+    DISKSPACE_set(state, payload: unknown) {
+      if (isRecord(payload)) state.diskSpace = payload;
+    },
+  },
+  actions: {
+    async INITIAL_load({ commit }) {
+      const answer = await $api('/ref/initial', {});
+      if (isRecord(answer)) {
+        const { organizationTypeRefList, ...rest } = answer;
+        if (organizationTypeRefList !== undefined) commit('ORGANIZATION_TYPES_set', organizationTypeRefList);
+        commit('INITIAL_set', rest);
+      }
+      return answer;
+    },
+    async DISKSPACE_load({ commit }) {
+      const answer = await $api('/ref/diskspace', {});
+      commit('DISKSPACE_set', answer);
+      return answer;
+    },
+  },
 };

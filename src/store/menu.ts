@@ -1,6 +1,7 @@
 // Menu: the main menu of the left panel and the home page's quick-add list.
 // Both are built once, with the store; availability rules read the server's
 // module switches each time they are called.
+import { f7 } from 'framework7-vue';
 import type { Module } from 'vuex';
 import { LocalStorage } from '../platform/local-storage';
 import { AppConfig, KELVARO_EDITION } from '../platform/app-config';
@@ -395,5 +396,15 @@ export const Menu: Module<MenuState, RootState> = {
   },
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    /** The main view goes home, with its earlier history cleared. */
+    HOMEPAGE_return() {
+      const router = f7?.views?.main?.router;
+      if (!router) {
+        console.warn('HOMEPAGE_return: no main view yet');
+        return;
+      }
+      router.navigate('/home', { clearPreviousHistory: true });
+    },
+  },
 };

@@ -1,12 +1,25 @@
 // Organizations: all organisations held on the device, and the organisation types.
 import type { Module } from 'vuex';
+import { $api } from '../net';
+import {
+  inList,
+  isRecord,
+  loadOnFirstUse,
+  localFilter,
+  localList,
+  rowsOf,
+  same,
+  sortsOf,
+  type LocalListSpec,
+} from './list-wrapper';
 import type { ListAnswer, ObjectRecord, RefList, RootState } from './types';
 
 export interface OrganizationRecord extends ObjectRecord {
   fullName?: string;
   shortName?: string;
   INN?: string;
-  contacts?: { content?: unknown; description?: unknown };
+  /** {content, description} collections, or a list of contacts as the server sends them */
+  contacts?: { content?: unknown; description?: unknown } | Array<{ type?: unknown; content?: unknown; description?: unknown }>;
   isOur?: boolean;
   type?: number[];
   parent?: number | null;
@@ -21,9 +34,103 @@ export interface OrganizationsState {
   organizationTypeRefList: RefList | null;
 }
 
+/** An organisation type as the pickers show it. */
+export interface OrganizationTypeShort {
+  id: number;
+  name: string;
+  desc: unknown;
+}
+
+function values(collection: unknown): unknown[] {
+  if (Array.isArray(collection)) return collection;
+  if (isRecord(collection)) return Object.values(collection);
+  return [];
+}
+
+/** Contact values, then contact texts; contacts come as {content, description} or as a list of contacts. */
+function contactTexts(contacts: unknown): unknown[] {
+  if (Array.isArray(contacts)) {
+    const rows = contacts.filter(isRecord);
+    return [...rows.map((c) => c.content), ...rows.map((c) => c.description)];
+  }
+  if (!isRecord(contacts)) return [];
+  return [...values(contacts.content), ...values(contacts.description)];
+}
+
+const ORGANIZATIONS: LocalListSpec<OrganizationRecord> = {
+  search: (o) => [o.fullName, o.shortName, o.INN, ...contactTexts(o.contacts)],
+  criteria: [
+    { part: '_system', key: 'selectedCreators', kind: 'list', match: (o, w) => inList(w, o.c_user) },
+    { part: '_system', key: 'selectedUpdaters', kind: 'list', match: (o, w) => inList(w, o.u_user) },
+    {
+      part: '_custom',
+      key: 'selectedTypes',
+      kind: 'list',
+      match: (o, w) => Array.isArray(o.type) && o.type.some((t) => inList(w, t)),
+    },
+    { part: '_custom', key: 'selectedIsOur', kind: 'value', match: (o, w) => same(o.isOur, w) },
+    { part: '_custom', key: 'parentID', kind: 'value', match: (o, w) => same(o.parent, w) },
+  ],
+};
+
+const shortType = (e: { id: number; name: string; description?: unknown }): OrganizationTypeShort => ({
+  id: e.id,
+  name: e.name,
+  desc: e.description,
+});
+
+const given = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
+
 export const Organizations: Module<OrganizationsState, RootState> = {
   state: (): OrganizationsState => ({ ref: null, our: null, organizationTypeRefList: null }),
-  getters: {},
-  mutations: {},
-  actions: {},
+  getters: {
+    /** The held organisations filtered and ordered: own ones first, then by short name, unless told otherwise. */
+    ORGANIZATIONS_get: (state) => (filter?: unknown, fields?: unknown, orders?: unknown) => {
+      loadOnFirstUse(state, 'ORGANIZATIONS_load');
+      const f = given(fields) ? fields : ['isOur', 'shortName'];
+      const o = given(orders) ? orders : ['desc', 'asc'];
+      return localList(state.ref, localFilter(ORGANIZATIONS, filter), sortsOf(f, o));
+    },
+
+    ORGANIZATIONS_OUR_list: (state) => () => {
+      loadOnFirstUse(state, 'ORGANIZATIONS_load');
+      return [...(state.our ?? [])].sort((a, b) => {
+        const x = String(a.shortName ?? '');
+        const y = String(b.shortName ?? '');
+        return x < y ? -1 : x > y ? 1 : 0;
+      });
+    },
+
+    ORGANIZATION_TYPE_get: (state) => (typeId: unknown) => {
+      const entry = state.organizationTypeRefList?.list?.['_' + String(typeId)];
+      return entry ? shortType(entry) : {};
+    },
+
+    ORGANIZATION_TYPES_get: (state) => (short?: boolean) => {
+      const list = state.organizationTypeRefList?.list ?? {};
+      if (short !== true) return list;
+      return Object.fromEntries(Object.entries(list).map(([key, e]) => [key, shortType(e)]));
+    },
+  },
+  mutations: {
+    ORGANIZATIONS_set(state, answer: ListAnswer<OrganizationRecord>) {
+      state.ref = answer;
+    },
+    ORGANIZATIONS_OUR_set(state, rows: OrganizationRecord[]) {
+      state.our = rows;
+    },
+    ORGANIZATION_TYPES_set(state, ref: RefList | null) {
+      state.organizationTypeRefList = ref;
+    },
+  },
+  actions: {
+    async ORGANIZATIONS_load({ commit }) {
+      const answer = await $api('/ref/organization/list', {}, { flat: true, isReaded: true, all: true, asArray: true });
+      if (isRecord(answer)) {
+        commit('ORGANIZATIONS_set', answer);
+        commit('ORGANIZATIONS_OUR_set', rowsOf<OrganizationRecord>(answer.list).filter((o) => o.isOur === true));
+      }
+      return answer;
+    },
+  },
 };

@@ -1,5 +1,18 @@
 // Persons: all persons held on the device, their places and online marks.
 import type { Module } from 'vuex';
+import { $api } from '../net';
+import {
+  at,
+  inList,
+  isRecord,
+  listWrapper,
+  loadOnFirstUse,
+  localFilter,
+  localList,
+  same,
+  type LocalListSpec,
+  type LocalSort,
+} from './list-wrapper';
 import type { ListAnswer, ObjectRecord, RootState } from './types';
 
 export interface PersonRecord extends ObjectRecord {
@@ -28,9 +41,102 @@ export interface PersonsState {
   online: Record<string, OnlineEntry>;
 }
 
+/** The sub-status of persons who are users. */
+export const USER_SUBSTATUS = 72362;
+
+const PERSONS: LocalListSpec<PersonRecord> = {
+  search: (p) => [
+    p.General_information?.Surname,
+    p.General_information?.Name,
+    p.General_information?.Patronymic,
+    p.description,
+    p.about,
+    p.uniqID,
+    p.username,
+  ],
+  criteria: [
+    { part: '_system', key: 'selectedStatuses', kind: 'list', match: (p, w) => inList(w, p.__subStatus) },
+    { part: '_system', key: 'selectedCreators', kind: 'list', match: (p, w) => inList(w, p.c_user) },
+    { part: '_system', key: 'selectedUpdaters', kind: 'list', match: (p, w) => inList(w, p.u_user) },
+    {
+      part: '_custom',
+      key: 'selectedOrganizations',
+      kind: 'list',
+      match: (p, w) => inList(w, at(p, 'Staffs_organizational_information.0.Work_place')),
+    },
+  ],
+};
+
+const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
+
 export const Persons: Module<PersonsState, RootState> = {
   state: (): PersonsState => ({ ref: null, rtime: Date.now(), places: {}, online: {} }),
-  getters: {},
-  mutations: {},
-  actions: {},
+  getters: {
+    /**
+     * The held persons filtered and ordered by one field (by name unless told),
+     * descending unless the order is 1. With `onlyUsers` only the users pass.
+     */
+    PERSONS_get: (state) => (filter?: unknown, field?: unknown, order?: unknown) => {
+      loadOnFirstUse(state, 'PERSONS_load');
+      const f = first(field);
+      const sorts: LocalSort[] = [
+        { field: f === undefined ? 'General_information.Name' : (f as string | null), direction: first(order) === 1 ? 'asc' : 'desc' },
+      ];
+      const test =
+        isRecord(filter) && filter.onlyUsers === true
+          ? (p: PersonRecord) => same(p.__subStatus, USER_SUBSTATUS)
+          : localFilter(PERSONS, filter);
+      return localList(state.ref, test, sorts, state.rtime);
+    },
+
+    PersonIsOnline: (state) => (userId: unknown): OnlineEntry | undefined => state.online[String(userId)],
+  },
+  mutations: {
+    PERSONS_set(state, answer: ListAnswer<PersonRecord>) {
+      state.ref = answer;
+    },
+    PERSON_PLACES_set(state, payload: { id: unknown; data: unknown }) {
+      state.places[String(payload.id)] = payload.data;
+    },
+    /** Rebuilt from scratch: one user id per open connection. */
+    SOCKET_USERS_ONLINE_set(state, ids: unknown) {
+      const online: Record<string, OnlineEntry> = {};
+      const list = Array.isArray(ids) ? ids : isRecord(ids) ? Object.values(ids) : [];
+      for (const id of list) {
+        if (id === undefined || id === null || id === '') continue;
+        const entry = (online[String(id)] ??= { userID: id as number, count: 0 });
+        entry.count += 1;
+      }
+      state.online = online;
+    },
+  },
+  actions: {
+    PERSONS_list: listWrapper({
+      path: '/ref/user/list',
+      order: 'callerOverrides',
+      options: { flat: true, title: true, asArray: true },
+    }),
+
+    PERSON_info: listWrapper({ path: '/user/info', order: 'defaultsWin', options: { flat: true, title: true } }),
+
+    async PERSONS_load({ commit, dispatch }) {
+      const answer = await dispatch('PERSONS_list', {
+        options: { flat: true, title: true, asArray: true, shortcut: true, isReaded: true, limit: 999 },
+      });
+      if (isRecord(answer)) commit('PERSONS_set', answer);
+      return answer;
+    },
+
+    async PERSON_PLACES_list({ commit }, payload?: { id?: unknown }) {
+      const id = payload?.id;
+      if (id === undefined || id === null || id === '' || id === 0) throw NaN;
+      const answer = await $api('/user/place/list', { id }, { flat: true });
+      commit('PERSON_PLACES_set', { id, data: answer });
+      return answer;
+    },
+
+    SOCKET_USERS_ONLINE_load({ commit }, ids?: unknown) {
+      commit('SOCKET_USERS_ONLINE_set', ids);
+    },
+  },
 };

@@ -1,5 +1,6 @@
 // PlarixProfile: the trading-network profile.
 import type { Module } from 'vuex';
+import { $api } from '../net';
 import type { RootState } from './types';
 
 export interface PlarixProfileForm {
@@ -18,6 +19,23 @@ export interface PlarixProfileState {
 export const PlarixProfile: Module<PlarixProfileState, RootState> = {
   state: (): PlarixProfileState => ({ info: null }),
   getters: {},
-  mutations: {},
-  actions: {},
+  mutations: {
+    PLARIX_PROFILE_set(state, form: PlarixProfileForm) {
+      state.info = form;
+    },
+  },
+  actions: {
+    PLARIX_PROFILE_info() {
+      return $api('/plarix/profile/info');
+    },
+
+    /**
+     * Keeps the form for this run. The server has no end point for the profile
+     * yet, so the action fails: the profile is not saved anywhere lasting.
+     */
+    PLARIX_PROFILE_add({ commit }, form: PlarixProfileForm): Promise<never> {
+      commit('PLARIX_PROFILE_set', { ...form });
+      return Promise.reject('NOT_SAVED_ON_SERVER');
+    },
+  },
 };

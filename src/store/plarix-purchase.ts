@@ -1,5 +1,6 @@
 // PlarixPurchase: the user's purchase announcements. Keeps no state.
 import type { Module } from 'vuex';
+import { listWrapper } from './list-wrapper';
 import type { RootState } from './types';
 
 export type PlarixPurchaseState = Record<string, never>;
@@ -8,5 +9,13 @@ export const PlarixPurchase: Module<PlarixPurchaseState, RootState> = {
   state: (): PlarixPurchaseState => ({}),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    PLARIX_PURCHASE_add: listWrapper({ path: '/plarix/mine/purchase/add', order: 'callerOverrides' }),
+    PLARIX_PURCHASE_list: listWrapper({
+      path: '/plarix/mine/purchase/list',
+      order: 'callerOverrides',
+      options: { flat: true, asArray: true },
+    }),
+    PLARIX_PURCHASE_info: listWrapper({ path: '/plarix/mine/purchase/info', order: 'callerOverrides', options: { flat: true } }),
+  },
 };

@@ -1,5 +1,6 @@
 // PlarixSale: the user's sale offers. Keeps no state.
 import type { Module } from 'vuex';
+import { listWrapper } from './list-wrapper';
 import type { RootState } from './types';
 
 export type PlarixSaleState = Record<string, never>;
@@ -8,5 +9,13 @@ export const PlarixSale: Module<PlarixSaleState, RootState> = {
   state: (): PlarixSaleState => ({}),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    PLARIX_SALE_add: listWrapper({ path: '/plarix/mine/sale/add', order: 'callerOverrides' }),
+    PLARIX_SALE_list: listWrapper({
+      path: '/plarix/mine/sale/list',
+      order: 'callerOverrides',
+      options: { flat: true, asArray: true },
+    }),
+    PLARIX_SALE_info: listWrapper({ path: '/plarix/mine/sale/info', order: 'callerOverrides', options: { flat: true } }),
+  },
 };

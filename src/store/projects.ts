@@ -1,5 +1,7 @@
 // Projects: all projects held on the device, and full project records.
 import type { Module } from 'vuex';
+import { callWrapped, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type LocalListSpec } from './list-wrapper';
+import { storeRef } from './store-ref';
 import type { ListAnswer, ObjectRecord, RootState } from './types';
 
 export interface ProjectRecord extends ObjectRecord {
@@ -20,9 +22,87 @@ export interface ProjectsState {
   items: Record<string, ProjectRecord>;
 }
 
+const PROJECTS: LocalListSpec<ProjectRecord> = {
+  search: (p) => [p.name, p.description],
+  criteria: [
+    { part: '_system', key: 'selectedCreators', kind: 'list', match: (p, w) => inList(w, p.c_user) },
+    { part: '_system', key: 'selectedUpdaters', kind: 'list', match: (p, w) => inList(w, p.u_user) },
+    { part: '_system', key: 'selectedStatuses', kind: 'list', match: (p, w) => inList(w, p.__subStatus) },
+    {
+      part: '_system',
+      key: 'archived',
+      kind: 'value',
+      match: (p, w) => (same(w, 0) ? !same(p.__archived, 1) : same(p.__archived, w)),
+    },
+    {
+      part: '_custom',
+      key: 'selectedClients',
+      kind: 'list',
+      match: (p, w) => isRecord(p.client) && inList(w, p.client.v),
+    },
+    { part: '_custom', key: 'selectedPortfolio', kind: 'list', match: (p, w) => inList(w, p.portfolio) },
+    { part: '_custom', key: 'selectedProjectManagers', kind: 'list', match: (p, w) => inList(w, p.projectManager) },
+    {
+      part: '_custom',
+      key: 'selectedParticipants',
+      kind: 'list',
+      match: (p, w) => Array.isArray(p.participants) && p.participants.some((u) => inList(w, u)),
+    },
+  ],
+};
+
 export const Projects: Module<ProjectsState, RootState> = {
   state: (): ProjectsState => ({ ref: null, rtime: Date.now(), items: {} }),
-  getters: {},
-  mutations: {},
-  actions: {},
+  getters: {
+    /** The held projects filtered; in the loaded order (by name) unless fields are given. */
+    PROJECTS_get: (state) => (filter?: unknown, fields?: unknown, orders?: unknown) =>
+      localList(
+        state.ref,
+        localFilter(PROJECTS, filter),
+        sortsOf(Array.isArray(fields) ? fields : [], Array.isArray(orders) ? orders : []),
+        state.rtime,
+      ),
+
+    /**
+     * The project's row of the held list; otherwise starts a read of the
+     * project and gives an empty record.
+     */
+    PROJECT_get: (state) => (id: unknown) => {
+      const row = rowsOf<ProjectRecord>(state.ref?.list).find((p) => same(p.id, id));
+      if (row) return row;
+      storeRef.current?.dispatch('PROJECT_get', { id }).catch(() => {});
+      return {};
+    },
+  },
+  mutations: {
+    PROJECTS_set(state, answer: ListAnswer<ProjectRecord>) {
+      state.ref = answer;
+      state.rtime = Date.now();
+    },
+    PROJECT_set(state, record: unknown) {
+      if (!isRecord(record) || record.id === undefined || record.id === null) return;
+      state.items[String(record.id)] = record as ProjectRecord;
+    },
+  },
+  actions: {
+    async PROJECTS_load({ commit }) {
+      const answer = await callWrapped({
+        path: '/project/list',
+        order: 'fixed',
+        options: { sort: { field: 'name', type: 1 }, flat: true, title: true, isReaded: true, limit: 200, isFavorite: true },
+        fields: () => ({ _system: { archived: '*' } }),
+      });
+      if (isRecord(answer)) commit('PROJECTS_set', answer);
+      return answer;
+    },
+
+    async PROJECT_get({ commit }, payload?: { id?: unknown; options?: unknown }) {
+      const answer = await callWrapped(
+        { path: '/project/info', order: 'defaultsWin', options: { flat: true }, fields: (_payload, rest) => ({ id: rest.id }) },
+        payload,
+      );
+      commit('PROJECT_set', answer);
+      return answer;
+    },
+  },
 };

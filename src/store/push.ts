@@ -1,5 +1,8 @@
-// Push: push registration of this device.
+// Push: push registration of this device, and the push messages that may run a store action.
+import { markRaw } from 'vue';
 import type { Module } from 'vuex';
+import { $api } from '../net';
+import { platform } from '../platform';
 import type { RootState } from './types';
 
 /** A registration event of the phone's push service. */
@@ -24,9 +27,200 @@ export interface PushState {
   sw: ServiceWorkerRegistration | null;
 }
 
+/** A push message as the phone's push service delivers it. */
+export interface PushMessage {
+  title?: string;
+  message?: string;
+  count?: number | string;
+  sound?: string;
+  image?: string;
+  launchArgs?: unknown;
+  additionalData?: {
+    foreground?: boolean;
+    coldstart?: boolean;
+    dismissed?: boolean;
+    icon?: string;
+    dispatch?: { name?: unknown; payload?: unknown };
+    [field: string]: unknown;
+  };
+}
+
+export interface PhonePushOptions {
+  android?: { senderID: string };
+  ios?: { alert: boolean; badge: boolean; sound: boolean; clearBadge: boolean };
+}
+
+/** The phone's push service once started: its three events. */
+export interface PhonePushSession {
+  on(event: 'registration', handler: (e: PushRegistration) => void): void;
+  on(event: 'notification', handler: (m: PushMessage) => void): void;
+  on(event: 'error', handler: (e: unknown) => void): void;
+}
+
+/** What this slice needs of a phone shell's push service. */
+export interface PhonePush {
+  start(options: PhonePushOptions): PhonePushSession;
+}
+
+/**
+ * Store actions a push message may run. A push message comes from outside the
+ * app, so only actions that change nothing on the server and take no path or
+ * markup may ever be listed here; none are needed yet.
+ */
+export const PUSH_ACTIONS: readonly string[] = Object.freeze([]);
+
+/** The address of the web-push relay on the app's own origin. */
+export const RELAY_PATH = '/static/sw';
+const RELAY_REPLY = "Client 1 Says 'Hello back!'";
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The action a push message names, when the allow-list holds it and its payload is a record. */
+export function pushAction(
+  message: unknown,
+  allowed: readonly string[] = PUSH_ACTIONS,
+): { name: string; payload: Record<string, unknown> } | null {
+  const data = isRecord(message) && isRecord(message.additionalData) ? message.additionalData : {};
+  const dispatch = isRecord(data.dispatch) ? data.dispatch : {};
+  const { name, payload } = dispatch;
+  if (typeof name !== 'string' || !allowed.includes(name) || !isRecord(payload)) return null;
+  return { name, payload };
+}
+
+function pushService(): PhonePush | null {
+  const push = (platform as unknown as { push?: Partial<PhonePush> }).push;
+  return push && typeof push.start === 'function' ? (push as PhonePush) : null;
+}
+
+/** Whether a message to the page comes from the app's own relay worker. */
+export function fromOwnRelay(event: MessageEvent, origin: string = location.origin): boolean {
+  if (event.origin && event.origin !== origin) return false;
+  const source = event.source as { scriptURL?: unknown } | null;
+  if (!source || typeof source.scriptURL !== 'string') return false;
+  try {
+    const url = new URL(source.scriptURL);
+    return url.origin === origin && url.pathname === RELAY_PATH;
+  } catch {
+    return false;
+  }
+}
+
+function onWorkerMessage(event: MessageEvent): void {
+  if (!fromOwnRelay(event)) return;
+  console.log('Client Received Message: ', event.data);
+  event.ports?.[0]?.postMessage(RELAY_REPLY);
+}
+
+const listening = new WeakSet<object>();
+
+function listenToRelay(container: ServiceWorkerContainer): void {
+  if (listening.has(container)) return;
+  listening.add(container);
+  container.addEventListener('message', onWorkerMessage as EventListener);
+}
+
+function senderId(): string {
+  return import.meta.env.VITE_PUSH_SENDER_ID?.trim() ?? '';
+}
+
+function webPushKey(): string {
+  return import.meta.env.VITE_WEBPUSH_KEY?.trim() ?? '';
+}
+
+async function initBrowser(state: PushState, commit: (type: string, payload?: unknown) => void): Promise<boolean> {
+  const container = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+  const pushManager = typeof window !== 'undefined' && 'PushManager' in window;
+  if (!container || (!pushManager && !pushService())) {
+    console.log('Service Worker and Pushing is NOT SUPPORTED');
+    throw 'NOT_SUPPORTED';
+  }
+  listenToRelay(container);
+  const existing = await container.getRegistrations();
+  if (existing.length > 0) return true;
+
+  const registration = await container.register(RELAY_PATH);
+  state.sw = markRaw(registration);
+  const key = webPushKey();
+  if (!key) {
+    console.log('PUSH: no web-push key configured');
+    throw 'NO_WEBPUSH_KEY';
+  }
+  const permission = await Notification.requestPermission();
+  if (permission !== 'granted') throw 'PERMISSION_REFUSED';
+  const subscription = await registration.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: key });
+  const token = subscription ? JSON.stringify(subscription.toJSON()) : '';
+  if (!token) throw 'NO_TOKEN';
+  commit('PUSH_TOKEN_update', token);
+  return true;
+}
+
 export const Push: Module<PushState, RootState> = {
   state: (): PushState => ({ registration: null, errors: [], token: null, sw: null }),
   getters: {},
-  mutations: {},
-  actions: {},
+  mutations: {
+    PUSH_TOKEN_update(state, token: string) {
+      state.token = token;
+    },
+  },
+  actions: {
+    PUSH_init({ state, commit, dispatch, rootState }): Promise<unknown> {
+      const id = platform.platform;
+      if (id !== 'android' && id !== 'ios') return initBrowser(state, commit);
+
+      const push = pushService();
+      if (!push) {
+        console.log('PUSH: the phone shell offers no push service');
+        return Promise.reject('NOT_SUPPORTED');
+      }
+      return new Promise((resolve, reject) => {
+        let settled = false;
+        const session = push.start(
+          id === 'android'
+            ? { android: { senderID: senderId() } }
+            : { ios: { alert: true, badge: true, sound: true, clearBadge: false } },
+        );
+        session.on('registration', (e) => {
+          state.registration = e;
+          const deviceData = rootState.User?.device;
+          $api('/push/registration', {
+            deviceData,
+            pushData: e,
+            registrationID: e?.registrationId,
+            uuid: deviceData?.uuid,
+          }).then(
+            (answer) => {
+              settled = true;
+              resolve(answer);
+            },
+            (err) => {
+              settled = true;
+              reject(err);
+            },
+          );
+        });
+        session.on('notification', (m) => {
+          void dispatch('PUSH_onNotification', m);
+        });
+        session.on('error', (error) => {
+          state.errors.push({ time: Date.now(), error });
+          $api('/push/error', { logName: 'push.on==error', logData: error }).catch(() => {});
+          if (!settled) {
+            settled = true;
+            reject(error);
+          }
+        });
+      });
+    },
+
+    PUSH_onNotification({ dispatch }, message: unknown): void {
+      const action = pushAction(message);
+      if (!action) {
+        console.log('NO_ACTION');
+        return;
+      }
+      Promise.resolve(dispatch(action.name, action.payload)).catch((err) => console.log('PUSH:', action.name, err));
+    },
+  },
 };

@@ -1,5 +1,6 @@
 // Quor.Action: the server's catalogue of object actions.
 import type { Module } from 'vuex';
+import { $api } from '../net';
 import type { ObjectRecord, RootState } from './types';
 
 export interface QuorActionCode {
@@ -30,6 +31,20 @@ export interface QuorActionState {
 export const QuorAction: Module<QuorActionState, RootState> = {
   state: (): QuorActionState => ({ actions: {} }),
   getters: {},
-  mutations: {},
-  actions: {},
+  mutations: {
+    QUOR_ACTIONS_set(state, actions: Record<string, QuorActionRecord>) {
+      state.actions = actions;
+    },
+  },
+  actions: {
+    QUOR_ACTIONS_load({ commit }): void {
+      // Settles at once; the catalogue tab shows `actions` as they arrive.
+      $api('/quor/actions/list').then(
+        (answer) => {
+          if (answer !== null && typeof answer === 'object') commit('QUOR_ACTIONS_set', answer);
+        },
+        (err) => console.log('QUOR_ACTIONS_load:', err),
+      );
+    },
+  },
 };

@@ -33,6 +33,11 @@ export interface QuorTreeState extends QuorState {
   Statuses: QuorStatusesState;
 }
 
+/** How the app restarts after a mode switch; tests put in their own. */
+export const quorRestart: { reload: () => void } = {
+  reload: () => window.location.reload(),
+};
+
 export const Quor: Module<QuorState, RootState> = {
   state: (): QuorState => ({
     mode: LocalStorage.get<unknown>('quorMode', false) === true,
@@ -40,7 +45,14 @@ export const Quor: Module<QuorState, RootState> = {
     modules: [],
   }),
   getters: {},
-  mutations: {},
+  mutations: {
+    QUOR_MODE_toggle(state) {
+      state.mode = !state.mode;
+      LocalStorage.set('quorMode', state.mode);
+      // The restart applies the theme and the looks of the mode.
+      quorRestart.reload();
+    },
+  },
   actions: {},
   modules: {
     Action: QuorAction,

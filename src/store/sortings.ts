@@ -13,9 +13,32 @@ function savedPages(): Record<string, SortChoice> {
   return saved !== null && typeof saved === 'object' && !Array.isArray(saved) ? saved : {};
 }
 
+export interface SortingRequest {
+  page: string;
+  params: SortChoice;
+}
+
 export const Sortings: Module<SortingsState, RootState> = {
   state: (): SortingsState => ({ pages: savedPages() }),
-  getters: {},
-  mutations: {},
-  actions: {},
+  getters: {
+    SORTING_get:
+      (state) =>
+      (page: string): SortChoice | undefined =>
+        Object.prototype.hasOwnProperty.call(state.pages, page) ? state.pages[page] : undefined,
+  },
+  mutations: {
+    SORTING_set(state, pages: Record<string, SortChoice>) {
+      state.pages = pages;
+    },
+  },
+  actions: {
+    SORTING_set({ commit }, p: SortingRequest): void {
+      if (typeof p?.page !== 'string' || p.page === '') return;
+      // Read, change one page and write back in one step, so quick changes of two screens both stay.
+      const pages = savedPages();
+      pages[p.page] = p.params;
+      LocalStorage.set('sortings', pages);
+      commit('SORTING_set', pages);
+    },
+  },
 };

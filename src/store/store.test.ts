@@ -152,19 +152,17 @@ describe('availability rules', () => {
 
   it('read the module switches when called, and give nothing before the root instance', () => {
     const store = createAppStore();
-    const switches: Record<string, true> = {};
-    store.registerModule('ConfigsFake', { getters: { CONFIGS_get: () => switches } });
     const finance = switchRule('finance');
     const documents = versionRule('document', '4.1.0');
 
-    switches.finance = true;
+    store.commit('CONFIGS_set', { modules: ['finance'] });
     expect(finance()).toBeUndefined();
     expect(documents()).toBeUndefined();
 
     AppHolder.app = {} as NonNullable<typeof AppHolder.app>;
     expect(finance()).toBe(true);
     expect(documents()).toBe(false);
-    switches.document = true;
+    store.commit('CONFIGS_set', { modules: ['finance', 'document'] });
     expect(documents()).toBe('4.1.0');
     expect(switchRule('task')()).toBeUndefined();
   });

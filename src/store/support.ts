@@ -1,4 +1,5 @@
 // Support: the support screen's tabs and the upgrade-required flag.
+import { f7 } from 'framework7-vue';
 import type { Module } from 'vuex';
 import { isKelvaroEdition } from '../platform/app-config';
 import type { RootState } from './types';
@@ -91,9 +92,35 @@ function tabs(): SupportTab[] {
   ];
 }
 
+/** The body of an HTTP 426 answer. */
+export interface UpgradeAnswer {
+  status?: unknown;
+  minVersion?: unknown;
+}
+
+function openUpgradeScreen(loggedIn: boolean): void {
+  // The login screen is a modal over the main view; take it away so the upgrade page shows.
+  if (!loggedIn) (f7?.loginScreen as { close?: () => unknown } | undefined)?.close?.();
+  f7?.views?.main?.router.navigate('/upgrade');
+}
+
 export const Support: Module<SupportState, RootState> = {
   state: (): SupportState => ({ upgradeRequired: false, tabs: tabs() }),
   getters: {},
-  mutations: {},
-  actions: {},
+  mutations: {
+    UPGRADEREQUIRED_enable(state, minVersion: string) {
+      state.upgradeRequired = minVersion;
+    },
+  },
+  actions: {
+    UPGRADEREQUIRED_show({ state, commit, rootGetters }, answer: UpgradeAnswer | null | undefined): void {
+      console.log('UPGRADE REQUIRED');
+      if (state.upgradeRequired !== false) return;
+      const min = answer?.minVersion;
+      if (answer?.status === 426 && (typeof min === 'string' || typeof min === 'number') && String(min) !== '') {
+        commit('UPGRADEREQUIRED_enable', String(min));
+      }
+      openUpgradeScreen(Boolean(rootGetters.USER_isLogined));
+    },
+  },
 };

@@ -1,18 +1,48 @@
 // Tasks: executors held per task, and the task end points.
 import type { Module } from 'vuex';
-import type { ObjectRecord, RootState } from './types';
+import { callWrapped, isRecord } from './list-wrapper';
+import { storeRef } from './store-ref';
+import type { ListRecords, ObjectRecord, RootState } from './types';
 
 /** An executor row of a task; the kit's executor control reads its fields. */
 export type TaskExecutor = ObjectRecord;
 
 export interface TasksState {
-  /** task id → that task's executors */
-  taskExecutors: Record<string, TaskExecutor[]>;
+  /**
+   * task id → that task's executors, the answer's list as it came (keyed
+   * "_" + id unless the server sent an array)
+   */
+  taskExecutors: Record<string, ListRecords<TaskExecutor>>;
 }
 
 export const Tasks: Module<TasksState, RootState> = {
   state: (): TasksState => ({ taskExecutors: {} }),
-  getters: {},
-  mutations: {},
-  actions: {},
+  getters: {
+    /**
+     * The executors held for the task (nothing before the first answer).
+     * Every read also reloads them; the API client shares identical requests.
+     */
+    TASK_EXECUTORS_get: (state) => (taskId: unknown) => {
+      if (taskId === undefined || taskId === null || taskId === '') return undefined;
+      storeRef.current?.dispatch('TASK_EXECUTOR_list', taskId).catch(() => {});
+      return state.taskExecutors[String(taskId)];
+    },
+  },
+  mutations: {
+    TASK_EXECUTORS_set(state, payload: { id: unknown; list: ListRecords<TaskExecutor> }) {
+      state.taskExecutors[String(payload.id)] = payload.list;
+    },
+  },
+  actions: {
+    async TASK_EXECUTOR_list({ commit }, taskId?: unknown) {
+      const answer = await callWrapped({
+        path: '/task/executor/list',
+        order: 'fixed',
+        options: { flat: true, limit: 999, isReaded: true },
+        fields: () => ({ id: taskId }),
+      });
+      if (isRecord(answer)) commit('TASK_EXECUTORS_set', { id: taskId, list: answer.list });
+      return answer;
+    },
+  },
 };

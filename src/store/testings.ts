@@ -15,7 +15,13 @@ export interface TestingsState {
 
 export const Testings: Module<TestingsState, RootState> = {
   state: (): TestingsState => ({ errors: [] }),
-  getters: {},
-  mutations: {},
+  getters: {
+    TESTINGS_get: (state) => (): TestingProblem[] => state.errors,
+  },
+  mutations: {
+    TESTING_add(state, problem: TestingProblem) {
+      state.errors.push(problem);
+    },
+  },
   actions: {},
 };

@@ -1,7 +1,10 @@
 // User: the session, the current user and the reference load table.
 import type { Module } from 'vuex';
+import { $api, run as runChannel } from '../net';
+import { platform } from '../platform';
 import { LocalStorage } from '../platform/local-storage';
-import { getToken } from '../platform/session-token';
+import { forgetToken, getToken, saveToken } from '../platform/session-token';
+import { hasAction, safeDispatch } from './safe-dispatch';
 import type { LoadStatus, ObjectRecord, RootState } from './types';
 
 /** The logged-in mark as the login answer gave it; null or false when logged out. */
@@ -92,11 +95,93 @@ function devicePlaceholder(): DeviceState {
   };
 }
 
-function savedId(): number | null {
-  const id = LocalStorage.get<unknown>('id');
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
+/** How long an optional load step may run before it counts as failed. */
+export const OPTIONAL_STEP_TIMEOUT = 15000;
+/** The default wait before the server check is tried again. */
+export const LOGINED_RETRY = 10000;
+/** How many account hosts the device remembers. */
+export const HISTORY_SIZE = 5;
+
+/** The restart after a logout, replaceable in tests. */
+export const sessionHooks = {
+  /** A full reload opens "/" and so the login screen, with a fresh store. */
+  restart: (): void => window.location.reload(),
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function asId(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return null;
+}
+
+function savedId(): number | null {
+  return asId(LocalStorage.get<unknown>('id'));
+}
+
+/** The account history with `account` moved to the front, at most five, no repeats. */
+export function withAccount(history: unknown, account: string): string[] {
+  const list = Array.isArray(history) ? history.filter((h): h is string => typeof h === 'string') : [];
+  return [account, ...list.filter((h) => h !== account)].slice(0, HISTORY_SIZE);
+}
+
+/** The step's action, or a failure when no slice defines it (a missing step never passes). */
+function runAction(name: string): Promise<unknown> {
+  if (!hasAction(name)) return Promise.reject('NO_ACTION');
+  return safeDispatch(name);
+}
+
+/** An optional step's outcome, failed when it has not settled within the bound. */
+function bounded(run: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject('TIMEOUT'), ms);
+  });
+  return Promise.race([run, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Runs one step unless it already succeeded; true when it counts as done. */
+async function runStep(step: LoadStatus): Promise<boolean> {
+  if (step.status === 'success') return true;
+  step.status = 'start';
+  const run = runAction(step.dispatch);
+  try {
+    await (step.required ? run : bounded(run, OPTIONAL_STEP_TIMEOUT));
+    step.status = 'success';
+    return true;
+  } catch {
+    step.status = 'fail';
+    return !step.required;
+  }
+}
+
+function vibrateLoaded(): void {
+  if (platform.platform === 'android') platform.vibrate([30, 100, 30]);
+  else if (platform.platform === 'ios') platform.vibrate(30);
+}
+
+// A logout already under way is joined, not repeated: a 401 answer to the
+// logout request dispatches the logout again, and the app restarts once.
+const logouts = new WeakMap<object, Promise<unknown>>();
+
+/** Confirmed: the account history stays. Failed: every device-side value goes. The restart follows either way. */
+async function logOut(id: number | null, restart: () => void): Promise<unknown> {
+  let answer: unknown;
+  try {
+    answer = await $api('/user/logout', { id });
+  } catch (failure) {
+    LocalStorage.clear();
+    await forgetToken().catch(() => undefined);
+    restart();
+    throw failure;
+  }
+  LocalStorage.clear('historyAccounts');
+  await forgetToken().catch(() => undefined);
+  restart();
+  return answer;
 }
 
 export const User: Module<UserState, RootState> = {
@@ -110,7 +195,150 @@ export const User: Module<UserState, RootState> = {
     loadStatuses: loadTable(),
     refsLoadStatus: null,
   }),
-  getters: {},
-  mutations: {},
-  actions: {},
+
+  getters: {
+    USER_info: (state) => state,
+    CurrentUser: (state) => state,
+    CurrentUserID: (state) => state.id,
+    USER_isLogined: (state) => state.isLogined,
+    Refs_areOk: (state) => state.refsLoadStatus,
+    USER_isOur: (state) => state.info?._isOur,
+    USER_isGuest: (state) => Array.isArray(state.info?._roles) && state.info._roles.includes('guest'),
+    /**
+     * A list of roles: whether the user holds any of them (with the negation
+     * flag: none of them). One role name: whether the user holds it, the flag
+     * playing no part. Before the roles are known: the flag itself.
+     */
+    USER_ROLE_exists:
+      (state) =>
+      (roles: string | string[], negation?: boolean): boolean | undefined => {
+        const held = state.info?._roles;
+        if (!Array.isArray(held) || held.length === 0) return negation;
+        if (Array.isArray(roles)) return roles.some((r) => held.includes(r)) ? !negation : negation;
+        return held.includes(roles);
+      },
+  },
+
+  mutations: {
+    USER_authenticated(state, p: { account: string; username: string; utoken: string; id: number | null; status: LoginMark }) {
+      LocalStorage.set('account', p.account);
+      LocalStorage.set('username', p.username);
+      state.id = asId(LocalStorage.set('id', p.id));
+      state.isLogined = LocalStorage.set<LoginMark>('isLogined', p.status);
+      state.utoken = p.utoken;
+      saveToken(p.utoken).catch((err: unknown) => console.warn('token not saved:', err));
+    },
+    USER_INFO_set(state, record: UserInfo) {
+      if (record._imageid !== undefined) state.imageID = record._imageid ?? null;
+      state.info = record;
+    },
+    USER_logout(state) {
+      state.isLogined = null;
+      state.utoken = '';
+      sessionHooks.restart();
+    },
+  },
+
+  actions: {
+    /** Logs in; settles with the answer's `status`, falsy when the server refused. */
+    async USER_authenticate({ commit, dispatch }, payload: { account: string; username: string; password: string }) {
+      const { account, username, password } = payload;
+      commit('ACCOUNT_set', account);
+      const answer = await $api('/user/auth', { account, username, password });
+      const { utoken, id, status } = (isRecord(answer) ? answer : {}) as { utoken?: unknown; id?: unknown; status?: LoginMark };
+      if (!status) return status;
+      commit('USER_authenticated', {
+        account,
+        username,
+        utoken: typeof utoken === 'string' ? utoken : '',
+        id: asId(id),
+        status,
+      });
+      void dispatch('USER_logined');
+      LocalStorage.set('historyAccounts', withAccount(LocalStorage.get('historyAccounts'), account));
+      return status;
+    },
+
+    /** Checks the server, then starts the channel; retries without limit. Reports nothing. */
+    async USER_logined({ state, dispatch }, delay?: unknown) {
+      if (!state.isLogined) return;
+      const wait = typeof delay === 'number' && delay >= 0 ? delay : LOGINED_RETRY;
+      try {
+        await dispatch('SERVER_check', { protocol: 'https', account: LocalStorage.get('account') });
+      } catch {
+        setTimeout(() => void dispatch('USER_logined'), wait);
+        return;
+      }
+      try {
+        runChannel(); // once per run; later calls do nothing
+      } catch (err) {
+        console.warn('channel not started:', err);
+      }
+    },
+
+    /** Runs the load table; a retry runs only the steps that have not succeeded. */
+    async USER_REFs_load({ state }) {
+      const steps = Object.values(state.loadStatuses).filter((s) => s.active);
+      const done = await Promise.all(steps.map(runStep));
+      if (done.filter(Boolean).length < steps.length) {
+        state.refsLoadStatus = false;
+        return Promise.reject('REFS_NOT_LOADED');
+      }
+      state.refsLoadStatus = true;
+      vibrateLoaded();
+    },
+
+    async USER_info({ state, commit }) {
+      try {
+        const record = await safeDispatch('PERSON_info', { id: state.id });
+        if (!isRecord(record)) throw record;
+        commit('USER_INFO_set', record);
+        return record;
+      } catch (err) {
+        console.log('..error:', err);
+        throw err;
+      }
+    },
+
+    /** Copies the phone's own device record in, when the platform has one. */
+    async onDeviceReady({ state }) {
+      const record = await platform.device();
+      if (!record) return;
+      const d = state.device;
+      d.platform = record.platform;
+      d.uuid = record.uuid;
+      if (record.model !== undefined) d.model = record.model;
+      if (record.version !== undefined) d.version = record.version;
+      if (record.manufacturer !== undefined) d.manufacturer = record.manufacturer;
+      if (record.isVirtual !== undefined) d.isVirtual = record.isVirtual;
+      if (record.serial !== undefined) d.serial = record.serial;
+      if (record.cordova !== undefined) d.cordova = record.cordova;
+    },
+
+    /** Logs out on the server and on the device, then restarts the app. */
+    USER_logout({ state, commit, rootState }) {
+      const pending = logouts.get(rootState);
+      if (pending) return pending;
+      // Marked before the request goes out, so a logout started by its answer joins this one.
+      const run = Promise.resolve().then(() => logOut(state.id, () => commit('USER_logout')));
+      logouts.set(rootState, run);
+      return run;
+    },
+
+    USER_SESSION_leave(_ctx, id: unknown) {
+      return $api('/user/session/leave', { id });
+    },
+
+    USER_SESSION_leaveexcept() {
+      return $api('/user/session/leaveexcept');
+    },
+
+    IMHERE_add(_ctx, record: unknown) {
+      return $api('/user/imhere/add', record);
+    },
+
+    USER_NEWS_LAST_list() {
+      return $api('/user/news/list', {}, { flat: true, limit: 3, isReaded: true, sort: { field: 'id', type: -1 } });
+    },
+  },
 };

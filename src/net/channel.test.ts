@@ -1,0 +1,228 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../store/safe-dispatch', () => ({ safeDispatch: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('framework7-vue', () => ({ f7: undefined }));
+
+type Fn = (...args: unknown[]) => void;
+
+class Emitter {
+  handlers = new Map<string, Fn[]>();
+  on(event: string, fn: Fn): this {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), fn]);
+    return this;
+  }
+  fire(event: string, ...args: unknown[]): void {
+    for (const fn of this.handlers.get(event) ?? []) fn(...args);
+  }
+}
+
+class FakeSocket extends Emitter {
+  emitted: unknown[][] = [];
+  acks: Record<string, unknown> = {};
+  closed = false;
+  io = Object.assign(new Emitter(), { opts: { transports: ['websocket', 'polling'] as unknown } });
+  constructor(
+    public url: string,
+    public options: Record<string, unknown>,
+  ) {
+    super();
+  }
+  emit(event: string, ...args: unknown[]): this {
+    this.emitted.push([event, ...args]);
+    const ack = args[args.length - 1];
+    if (typeof ack === 'function' && event in this.acks) ack(this.acks[event]);
+    return this;
+  }
+  close(): void {
+    this.closed = true;
+  }
+}
+
+let ch: typeof import('./channel');
+let bus: typeof import('../shell/eventbus').eventbus;
+let dispatched: ReturnType<typeof vi.fn>;
+let committed: unknown[][];
+let sockets: FakeSocket[];
+let notices: Array<{ open: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> }>;
+let root: Record<string, unknown>;
+
+beforeEach(async () => {
+  vi.resetModules();
+  localStorage.setItem('account', JSON.stringify({ val: 'acc.example' }));
+  ch = await import('./channel');
+  bus = (await import('../shell/eventbus')).eventbus;
+  dispatched = vi.mocked((await import('../store/safe-dispatch')).safeDispatch);
+  dispatched.mockClear();
+  committed = [];
+  const { storeRef } = await import('../store/store-ref');
+  storeRef.current = {
+    state: { User: { utoken: 'tok-1' } },
+    _mutations: { SOCKET_USERS_ONLINE_set: [() => undefined] },
+    commit: (...args: unknown[]) => void committed.push(args),
+  } as never;
+  root = {};
+  (await import('../shell/app-holder')).AppHolder.app = root as never;
+  sockets = [];
+  notices = [];
+  ch.setChannelFactories({
+    socket: (url, options) => {
+      const s = new FakeSocket(url, options as Record<string, unknown>);
+      sockets.push(s);
+      return s;
+    },
+    notice: () => {
+      const n = { open: vi.fn(), close: vi.fn() };
+      notices.push(n);
+      return n;
+    },
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+function busEvents(): Array<[string, unknown]> {
+  const got: Array<[string, unknown]> = [];
+  bus.on('websocket-connection', (v) => void got.push(['websocket-connection', v]));
+  bus.on('refresh', (v) => void got.push(['refresh', v]));
+  bus.on('debug-memory', (v) => void got.push(['debug-memory', v]));
+  return got;
+}
+
+describe('run', () => {
+  it('opens one channel to the account with the token and the reconnection settings', () => {
+    ch.run();
+    ch.run();
+    expect(sockets).toHaveLength(1);
+    expect(notices).toHaveLength(1);
+    const [s] = sockets;
+    expect(s.url).toBe('https://acc.example');
+    expect(s.options).toMatchObject({
+      query: { utoken: 'tok-1' },
+      transports: ['websocket', 'polling'],
+      timeout: 20000,
+      reconnection: true,
+      reconnectionDelay: 300,
+      reconnectionDelayMax: 3000,
+      randomizationFactor: 0.5,
+      reconnectionAttempts: Infinity,
+    });
+    expect(root.$websocket).toBe(ch.$websocket);
+    expect(ch.status()).toBeNull();
+  });
+
+  it('does not open another channel after close', () => {
+    ch.run();
+    ch.close();
+    ch.run();
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0].closed).toBe(true);
+  });
+
+  it('starts without a connection notice when the framework is not there', async () => {
+    vi.resetModules();
+    const fresh = await import('./channel');
+    let made = 0;
+    fresh.setChannelFactories({ socket: (u, o) => (made++, new FakeSocket(u, o as Record<string, unknown>)) });
+    fresh.run();
+    expect(made).toBe(1);
+  });
+});
+
+describe('connection state', () => {
+  it('greets on every connection, clears the online marks on a disconnection and tracks the status', () => {
+    const events = busEvents();
+    ch.run();
+    const [s] = sockets;
+    const [notice] = notices;
+
+    s.fire('connect');
+    expect(s.emitted).toEqual([['fromClient', { data: { hello: 'server' } }]]);
+    expect(notice.close).toHaveBeenCalledTimes(1);
+    expect(ch.status()).toBe(true);
+
+    s.fire('disconnect', 'transport close');
+    expect(committed).toEqual([['SOCKET_USERS_ONLINE_set', []]]);
+    expect(notice.open).toHaveBeenCalledTimes(1);
+    expect(ch.status()).toBe(false);
+
+    s.io.opts.transports = ['polling'];
+    s.io.fire('reconnect_attempt', 1);
+    expect(s.io.opts.transports).toEqual(['websocket', 'polling']);
+
+    s.fire('connect');
+    s.io.fire('reconnect', 1);
+    expect(s.emitted).toHaveLength(2);
+    expect(s.emitted[1][0]).toBe('fromClient');
+    expect(ch.status()).toBe(true);
+    expect(events).toEqual([
+      ['websocket-connection', true],
+      ['websocket-connection', false],
+      ['websocket-connection', true],
+      ['websocket-connection', true],
+    ]);
+  });
+});
+
+describe('server events', () => {
+  it.each([
+    ['refresh', { ots: [1125, 'favorite'], ids: [5] }, [['refresh', { ots: [1125, 'favorite'], ids: [5] }]], []],
+    ['refresh', { ids: [5] }, [['refresh', { ids: [5] }]], []],
+    ['refresh', {}, [['refresh', {}]], []],
+    ['debug-memory', { rss: 1 }, [['debug-memory', { rss: 1 }]], []],
+    ['notification', { title: 'T', body: 'B', icon: 'fa fa-bell' }, [], [['NOTIFICATION_show', { title: 'T', body: 'B', icon: 'fa fa-bell' }]]],
+    ['initial', { any: 1 }, [], [['INITIAL_load', undefined]]],
+    ['online', [3, 3, 7], [], [['SOCKET_USERS_ONLINE_load', [3, 3, 7]]]],
+    ['fromServer', { x: 1 }, [], []],
+    ['menu', { x: 1 }, [], []],
+  ])('%s %j', (event, payload, onBus, dispatches) => {
+    const events = busEvents();
+    ch.run();
+    sockets[0].fire(event, payload);
+    expect(events).toEqual(onBus);
+    expect(dispatched.mock.calls).toEqual(dispatches);
+    if (event === 'refresh') expect(events[0][1]).toBe(payload);
+  });
+});
+
+describe('emit and uservice', () => {
+  it('fails before the channel is started, and without an event name', async () => {
+    await expect(ch.emit('x')).rejects.toBe('NO_WEBSOCKET');
+    await expect(ch.uservice('/a')).rejects.toBe('NO_WEBSOCKET');
+    ch.run();
+    await expect(ch.emit('')).rejects.toBe('NO_CHANNEL');
+  });
+
+  it('sends an event with data and options and settles with the acknowledgement', async () => {
+    ch.run();
+    sockets[0].acks.ping = { pong: 1 };
+    await expect(ch.emit('ping', { a: 1 })).resolves.toEqual({ pong: 1 });
+    expect(sockets[0].emitted[0].slice(0, 3)).toEqual(['ping', { a: 1 }, {}]);
+  });
+
+  it.each([
+    [{ success: { rows: 2 } }, 'resolves', { rows: 2 }],
+    [{ success: 1, fail: 'boom' }, 'rejects', 'boom'],
+    [{ fail: { code: 3 } }, 'rejects', { code: 3 }],
+    [undefined, 'resolves', undefined],
+  ] as const)('uservice with the acknowledgement %j %s', async (ack, outcome, value) => {
+    ch.run();
+    sockets[0].acks.uservice = ack;
+    const call = ch.uservice('/quor/run', { p: 1 });
+    if (outcome === 'resolves') await expect(call).resolves.toEqual(value);
+    else await expect(call).rejects.toEqual(value);
+    expect(sockets[0].emitted[0].slice(0, 2)).toEqual(['uservice', { name: '/api/quor/run', params: { p: 1 }, options: {} }]);
+  });
+});
+
+describe('socket.io client settings', () => {
+  it('are the ones the real client reads', async () => {
+    const { io } = await import('socket.io-client');
+    const s = io('https://acc.example', { ...ch.CHANNEL_OPTIONS, autoConnect: false, query: { utoken: 't' } });
+    const m = s.io;
+    expect([m.reconnection(), m.reconnectionAttempts(), m.reconnectionDelay(), m.reconnectionDelayMax()]).toEqual([true, Infinity, 300, 3000]);
+    expect([m.randomizationFactor(), m.timeout()]).toEqual([0.5, 20000]);
+    expect(m.opts.transports).toEqual(['websocket', 'polling']);
+    expect(m.opts.tryAllTransports).toBe(true);
+    s.close();
+  });
+});

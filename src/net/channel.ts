@@ -1,0 +1,194 @@
+// The real-time channel to the account's server: one per run of the app.
+import { f7 } from 'framework7-vue';
+import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+import { AppConfig } from '../platform/app-config';
+import { LocalStorage } from '../platform/local-storage';
+import { AppHolder } from '../shell/app-holder';
+import { eventbus, type RefreshNotice } from '../shell/eventbus';
+import { safeDispatch } from '../store/safe-dispatch';
+import { storeRef } from '../store/store-ref';
+import { isRecord } from './envelope';
+import { sessionToken } from './http';
+import { netConsole } from './redact';
+import type { ChannelNotification } from './types';
+
+/** Socket events pass their own argument lists. */
+type Listener = (...args: any[]) => void;
+
+/** What the channel uses of a socket.io client socket. */
+export interface ChannelSocket {
+  on(event: string, listener: Listener): unknown;
+  emit(event: string, ...args: unknown[]): unknown;
+  close(): unknown;
+  /** The connection manager: reconnection events and the transport list. */
+  io: {
+    on(event: string, listener: Listener): unknown;
+    opts: { transports?: unknown };
+  };
+}
+
+export type ChannelOptions = Partial<ManagerOptions & SocketOptions>;
+export type SocketFactory = (url: string, options: ChannelOptions) => ChannelSocket;
+
+/** The notice shown while the channel is down. */
+export interface ConnectionNotice {
+  open(): void;
+  close(): void;
+}
+export type NoticeFactory = () => ConnectionNotice | null;
+
+const TRANSPORTS = ['websocket', 'polling'];
+
+/** Settings of the channel; the token is added at start. */
+export const CHANNEL_OPTIONS: ChannelOptions = {
+  transports: TRANSPORTS,
+  // Fall back to long-polling within one attempt when WebSocket fails.
+  tryAllTransports: true,
+  autoConnect: true,
+  timeout: 20000,
+  reconnection: true,
+  reconnectionAttempts: Infinity,
+  reconnectionDelay: 300,
+  reconnectionDelayMax: 3000,
+  randomizationFactor: 0.5,
+};
+
+const defaultSocketFactory: SocketFactory = (url, options) => io(url, options) as unknown as ChannelSocket;
+
+const defaultNoticeFactory: NoticeFactory = () => {
+  if (!f7?.notification) return null;
+  const n = f7.notification.create({
+    title: AppConfig.app.name,
+    subtitle: 'Нет постоянного соединения с сервером',
+    text: 'Нажмите, чтобы скрыть сообщение',
+    closeOnClick: true,
+    closeButton: true,
+  });
+  return { open: () => void n.open(), close: () => void n.close() };
+};
+
+let makeSocket: SocketFactory = defaultSocketFactory;
+let makeNotice: NoticeFactory = defaultNoticeFactory;
+let socket: ChannelSocket | null = null;
+let notice: ConnectionNotice | null = null;
+let connected: boolean | null = null;
+
+/** Replaces how the socket and the notice are made (tests, other shells). */
+export function setChannelFactories(f: { socket?: SocketFactory; notice?: NoticeFactory }): void {
+  if (f.socket) makeSocket = f.socket;
+  if (f.notice) makeNotice = f.notice;
+}
+
+function theNotice(): ConnectionNotice | null {
+  if (!notice) {
+    try {
+      notice = makeNotice();
+    } catch (error) {
+      netConsole.warn('ws => no connection notice:', error);
+    }
+  }
+  return notice;
+}
+
+function dispatch(name: string, payload?: unknown): void {
+  safeDispatch(name, payload).catch((err: unknown) => netConsole.error('dispatch ' + name + ':', err));
+}
+
+function commit(name: string, payload: unknown): void {
+  const store = storeRef.current;
+  const mutations = (store as unknown as { _mutations?: Record<string, unknown> } | null)?._mutations;
+  if (!store || !mutations?.[name]) return;
+  try {
+    store.commit(name, payload);
+  } catch (error) {
+    netConsole.error('commit ' + name + ':', error);
+  }
+}
+
+function setStatus(value: boolean): void {
+  connected = value;
+  eventbus.emit('websocket-connection', value);
+}
+
+function attach(s: ChannelSocket): void {
+  s.on('connect', () => {
+    console.log('ws => connect');
+    theNotice()?.close();
+    s.emit('fromClient', { data: { hello: 'server' } });
+    setStatus(true);
+  });
+  s.on('disconnect', (reason: string) => {
+    console.warn('websocket disconnected reason:', reason);
+    commit('SOCKET_USERS_ONLINE_set', []);
+    theNotice()?.open();
+    setStatus(false);
+  });
+  s.io.on('reconnect', () => {
+    console.log('ws => reconnect');
+    setStatus(true);
+  });
+  s.io.on('reconnect_attempt', (attempt: number) => {
+    console.warn('ws => reconnect attempt', attempt);
+    s.io.opts.transports = [...TRANSPORTS];
+  });
+  s.on('notification', (payload: ChannelNotification) => {
+    netConsole.warn('notif:', payload);
+    dispatch('NOTIFICATION_show', payload);
+  });
+  s.on('initial', () => dispatch('INITIAL_load'));
+  s.on('refresh', (payload: RefreshNotice) => eventbus.emit('refresh', payload));
+  s.on('debug-memory', (payload: unknown) => eventbus.emit('debug-memory', payload));
+  s.on('online', (payload: unknown) => dispatch('SOCKET_USERS_ONLINE_load', payload));
+}
+
+/** Starts the channel unless it was started already in this run. */
+export function run(): void {
+  if (socket) return;
+  theNotice();
+  const account = LocalStorage.get<unknown>('account', '');
+  const url = 'https://' + (typeof account === 'string' ? account : '');
+  const s = makeSocket(url, { ...CHANNEL_OPTIONS, transports: [...TRANSPORTS], query: { utoken: sessionToken() } });
+  socket = s;
+  const root = AppHolder.app as unknown as Record<string, unknown> | null;
+  if (root) {
+    try {
+      root.$websocket = $websocket;
+    } catch (error) {
+      netConsole.warn('ws => root:', error);
+    }
+  }
+  attach(s);
+}
+
+/** The connection flag: null before the first connection. */
+export function status(): boolean | null {
+  return connected;
+}
+
+/** Sends a named event and settles with the server's acknowledgement. */
+export function emit(event: string, data: unknown = {}, options: unknown = {}): Promise<unknown> {
+  const s = socket;
+  if (!s) return Promise.reject('NO_WEBSOCKET');
+  if (!event) return Promise.reject('NO_CHANNEL');
+  return new Promise((resolve) => s.emit(event, data, options, (ack: unknown) => resolve(ack)));
+}
+
+/** Ends the connection for the rest of the run. */
+export function close(): void {
+  socket?.close();
+}
+
+/** Calls a server micro-service over the channel; fails with the acknowledgement's `fail`. */
+export function uservice(path: string, params: unknown = {}, options: unknown = {}): Promise<unknown> {
+  const s = socket;
+  if (!s) return Promise.reject('NO_WEBSOCKET');
+  return new Promise((resolve, reject) => {
+    s.emit('uservice', { name: '/api' + path, params, options }, (ack: unknown) => {
+      const a = isRecord(ack) ? ack : {};
+      if (a.fail !== undefined && a.fail !== null) reject(a.fail);
+      else resolve(a.success);
+    });
+  });
+}
+
+export const $websocket = { run, emit, close, uservice, status };

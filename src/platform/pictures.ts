@@ -1,0 +1,156 @@
+// Picture addresses that do not go through the API client: the photo browser's
+// entries for a list of files, and the static map picture of a point.
+import { storeRef } from '../store/store-ref';
+
+/** One picture of the photo browser. */
+export interface PhotoEntry {
+  fileID: unknown;
+  mimetype: string;
+  fileName: string;
+  source: string;
+  /** Always the same as `source`. */
+  thumbnail: string;
+}
+
+/** The file record fields read here. */
+export interface PictureFile {
+  id?: unknown;
+  filetype?: unknown;
+  fileName?: unknown;
+  _pdf?: { pages?: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface PictureContext {
+  /** The account's host. */
+  account: string | null;
+  configs: { file_domain?: unknown; api_domain?: unknown };
+  /** The session token; empty when there is none. */
+  token: string;
+}
+
+export type MapPoint = { lng?: unknown; lon?: unknown; lat?: unknown } | readonly unknown[];
+
+export const ERROR_PICTURE = '/static/img/image-512-error.png';
+
+/** The static map service: the base address of a service speaking version "1.x". Unset, no map pictures. */
+export const staticMapService: { base: string } = {
+  base: String(import.meta.env.VITE_STATIC_MAP ?? '').trim().replace(/\/+$/, ''),
+};
+
+/** Account, server configuration and token of this run, from the store. */
+export function pictureContext(): PictureContext {
+  const store = storeRef.current;
+  const configs = (store?.getters?.SYSTEM_CONFIG_get ?? store?.state.Global?.configs ?? {}) as PictureContext['configs'];
+  return {
+    account: store?.state.Global?.account ?? null,
+    configs: configs ?? {},
+    token: store?.state.User?.utoken ?? '',
+  };
+}
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/** Whether an address is on the account's host, the only one the session token may go to. */
+export function isAccountAddress(address: string, account: string | null | undefined): boolean {
+  if (!account) return false;
+  const host = hostOf(address);
+  return host !== null && host === hostOf('https://' + account);
+}
+
+/** The address with "?utoken=" and the token, when it is on the account's host; else unchanged. */
+export function withToken(address: string, ctx: Pick<PictureContext, 'account' | 'token'>): string {
+  if (!isAccountAddress(address, ctx.account)) return address;
+  return address + '?utoken=' + encodeURIComponent(ctx.token);
+}
+
+/**
+ * The picture base address: the account's host, then the configured file
+ * domain (else the API domain) as a path, then "/api/file".
+ */
+export function pictureBase(ctx: PictureContext): string {
+  const domain = ctx.configs.file_domain || ctx.configs.api_domain || '';
+  const path = (String(domain) + '/api/file').replace(/\/{2,}/g, '/').replace(/^\//, '');
+  return 'https://' + String(ctx.account ?? '') + '/' + path;
+}
+
+/** The photo browser's entries: one per picture, one per page of a PDF file, an error picture otherwise. */
+export function photoEntriesFromFiles(
+  files: readonly (PictureFile | null | undefined)[],
+  width = 300,
+  height = 500,
+  quality = 100,
+  ctx: PictureContext = pictureContext(),
+): PhotoEntry[] {
+  const base = pictureBase(ctx);
+  const out: PhotoEntry[] = [];
+  for (const file of files ?? []) {
+    if (!file || typeof file !== 'object') continue;
+    const mimetype = typeof file.filetype === 'string' ? file.filetype : '';
+    const [major, minor] = mimetype.split('/');
+    const fileName = file.fileName == null ? '' : String(file.fileName);
+    const id = encodeURIComponent(String(file.id));
+    const entry = (source: string, name = fileName): PhotoEntry => ({
+      fileID: file.id,
+      mimetype,
+      fileName: name,
+      source,
+      thumbnail: source,
+    });
+    const pages = file._pdf?.pages;
+    if (major === 'image') {
+      out.push(entry(withToken(`${base}/${id}.file`, ctx)));
+    } else if (minor === 'pdf' && Array.isArray(pages) && pages.length) {
+      for (let n = 1; n <= pages.length; n++) {
+        const address = `${base}/pdf/to/image/pages/${id}/${width}/${height}/${quality}/${n}.png`;
+        out.push(entry(withToken(address, ctx), `${fileName} / страница № ${n}`));
+      }
+    } else {
+      out.push(entry(ERROR_PICTURE));
+    }
+  }
+  return out;
+}
+
+function coordinate(v: unknown): number | null {
+  if (v === undefined || v === null || v === '' || typeof v === 'boolean') return null;
+  const n = Number(v);
+  if (!Number.isFinite(n)) return null;
+  // Decimal rounding to 5 places; the exponent form avoids binary drift (1.000005 goes up).
+  const r = Number(Math.round(Number(n + 'e5')) + 'e-5');
+  return Number.isFinite(r) ? r : Math.round(n * 1e5) / 1e5;
+}
+
+/**
+ * The static map picture of a point: a record with `lng` (or `lon`) and `lat`,
+ * or a list [longitude, latitude]. Null when no address can be made. With a
+ * callback the address (or null) goes to it and the call itself gives null.
+ */
+export function staticMapUrl(
+  point: MapPoint | null | undefined,
+  width = 320,
+  height = 200,
+  zoom = 13,
+  callback?: (address: string | null) => void,
+): string | null {
+  if (!point || typeof point !== 'object') return null;
+  const p = point as Record<string | number, unknown>;
+  const lng = coordinate(p.lng ?? p.lon ?? p[0]);
+  const lat = coordinate(p.lat ?? p[1]);
+  const base = staticMapService.base;
+  const address =
+    base && lng && lat
+      ? `${base}/1.x/?l=map&ll=${lng},${lat}&z=${zoom}&size=${width},${height}&pt=${lng},${lat},round`
+      : null;
+  if (callback) {
+    callback(address);
+    return null;
+  }
+  return address;
+}

@@ -1,0 +1,75 @@
+import { flushPromises } from '@vue/test-utils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Store } from 'vuex';
+import { createAppStore } from './index';
+import type { ProjectRecord } from './projects';
+import type { RootState } from './types';
+
+const net = vi.hoisted(() => ({ api: vi.fn() }));
+vi.mock('../net', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  $api: net.api,
+}));
+
+let store: Store<RootState>;
+
+const PROJECTS: Record<string, ProjectRecord> = {
+  _5: { id: 5, name: 'Альфа', __archived: 0, client: { o: 1125, v: 1 }, participants: [7, 8], portfolio: 2 },
+  _3: { id: 3, name: 'Бета', __archived: 1, participants: [9], projectManager: 7 },
+  _9: { id: 9, name: 'Вега', description: 'склад', client: { o: 1125, v: 2 }, participants: null as unknown as number[] },
+};
+
+beforeEach(async () => {
+  net.api.mockReset().mockResolvedValue({ count: 3, list: PROJECTS, maxpage: 1 });
+  store = createAppStore();
+  await store.dispatch('PROJECTS_load');
+});
+
+describe('PROJECTS_load', () => {
+  it('asks for every project, archived ones too, by name', () => {
+    expect(net.api).toHaveBeenCalledWith(
+      '/project/list',
+      { _system: { archived: '*' } },
+      { sort: { field: 'name', type: 1 }, flat: true, title: true, isReaded: true, limit: 200, isFavorite: true },
+    );
+  });
+});
+
+describe('PROJECTS_get', () => {
+  const ids = (...args: unknown[]) => store.getters.PROJECTS_get(...args).list.map((p: ProjectRecord) => p.id);
+
+  it.each([
+    { case: 'the archive filter null: every project, in loaded order', args: [{ _system: { archived: null } }], expected: [5, 3, 9] },
+    { case: 'archived 0 keeps the current and those without the mark', args: [{ _system: { archived: 0 } }], expected: [5, 9] },
+    { case: 'archived 1 keeps only archived ones', args: [{ _system: { archived: 1 } }], expected: [3] },
+    { case: 'clients (a project without client fails)', args: [{ _custom: { selectedClients: [1, 2] } }], expected: [5, 9] },
+    { case: 'participants (a project without a list fails)', args: [{ _custom: { selectedParticipants: [9, 8] } }], expected: [5, 3] },
+    { case: 'managers', args: [{ _custom: { selectedProjectManagers: ['7'] } }], expected: [3] },
+    { case: 'search in the description', args: [{ _system: { search: 'СКЛАД' } }], expected: [9] },
+    { case: 'dates are ignored', args: [{ _system: { planDateStart: '2024-01-01', planDateEnd: '2024-02-01' } }], expected: [5, 3, 9] },
+    { case: "the caller's order", args: [null, ['name'], ['desc']], expected: [9, 3, 5] },
+  ])('$case', ({ args, expected }) => {
+    expect(ids(...args)).toEqual(expected);
+  });
+
+  it('wraps the result like any list answer', () => {
+    expect(store.getters.PROJECTS_get({ _system: { archived: null } })).toMatchObject({
+      count: 3,
+      maxpage: 1,
+      rtime: store.state.Projects.rtime,
+    });
+    expect(Array.isArray(store.getters.PROJECTS_get().list)).toBe(true);
+  });
+});
+
+describe('PROJECT_get', () => {
+  it('gives the row of the held list, else reads the project and gives an empty record', async () => {
+    net.api.mockReset().mockResolvedValue({ id: 44, name: 'Новый' });
+    expect(store.getters.PROJECT_get('5')).toMatchObject({ name: 'Альфа' });
+    expect(net.api).not.toHaveBeenCalled();
+    expect(store.getters.PROJECT_get(44)).toEqual({});
+    await flushPromises();
+    expect(net.api).toHaveBeenCalledWith('/project/info', { id: 44 }, { flat: true });
+    expect(store.state.Projects.items['44']).toEqual({ id: 44, name: 'Новый' });
+  });
+});

@@ -1,0 +1,315 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Store } from 'vuex';
+import { platform } from '../platform';
+import { LocalStorage } from '../platform/local-storage';
+import { forgetToken, getToken, preloadToken, saveToken } from '../platform/session-token';
+import { createAppStore } from './index';
+import { hasAction } from './safe-dispatch';
+import type { RootState } from './types';
+import { sessionHooks, type LoadStepKey } from './user';
+
+const net = vi.hoisted(() => ({ api: vi.fn(), post: vi.fn(), run: vi.fn() }));
+vi.mock('../net', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  $api: net.api,
+  $http: { post: net.post, defaults: {} },
+  setApiAccount: () => {},
+  run: net.run,
+}));
+
+type Route = (data: unknown, options: unknown) => unknown;
+
+/** Answers `$api` by path; a path without a route fails as the server would. */
+function serve(routes: Record<string, Route>) {
+  net.api.mockImplementation(async (path: string, data?: unknown, options?: unknown) => {
+    const route = routes[path];
+    if (!route) throw { message: 'no route ' + path };
+    return route(data, options);
+  });
+}
+
+let store: Store<RootState>;
+const restart = vi.fn();
+
+beforeEach(async () => {
+  localStorage.clear();
+  await forgetToken();
+  net.api.mockReset();
+  net.post.mockReset().mockResolvedValue({ status: 200, data: { status: true } });
+  net.run.mockReset();
+  restart.mockReset();
+  vi.spyOn(sessionHooks, 'restart').mockImplementation(restart);
+  store = createAppStore();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Lets pending promise chains (and fake-indexeddb) run. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('login', () => {
+  const login = { account: 'acc.example', username: 'ivanov', password: 'secret-pw' };
+
+  it.each([
+    { case: 'accepted', answer: { utoken: 'tok-9', id: 7, status: true }, result: true, saved: true },
+    { case: 'refused', answer: { status: false }, result: false, saved: false },
+    { case: 'failed request', answer: 'FAIL', result: 'FAIL', saved: false },
+  ])('$case', async ({ answer, result, saved }) => {
+    const logged = ['log', 'warn', 'error'].map((m) => vi.spyOn(console, m as 'log').mockImplementation(() => {}));
+    const failure = { message: 'Network Error' };
+    serve({
+      '/user/auth': () => {
+        if (answer === 'FAIL') throw failure;
+        return answer;
+      },
+    });
+    const done = store.dispatch('USER_authenticate', login);
+    if (result === 'FAIL') await expect(done).rejects.toBe(failure);
+    else await expect(done).resolves.toBe(result);
+    await settle();
+
+    expect(net.api).toHaveBeenCalledWith('/user/auth', login);
+    expect(store.state.Global.account).toBe('acc.example'); // in memory in every case
+    const device = ['account', 'username', 'id', 'isLogined', 'historyAccounts'].map((k) => LocalStorage.get(k));
+    if (saved) {
+      expect(device).toEqual(['acc.example', 'ivanov', 7, true, ['acc.example']]);
+      expect(store.state.User).toMatchObject({ utoken: 'tok-9', id: 7, isLogined: true });
+      expect(getToken()).toBe('tok-9');
+      expect(localStorage.getItem('utoken')).toBeNull();
+      expect(net.post).toHaveBeenCalledWith('https://acc.example/api/ref/online');
+      expect(net.run).toHaveBeenCalledTimes(1);
+    } else {
+      expect(device).toEqual([null, null, null, null, null]);
+      expect(store.state.User).toMatchObject({ utoken: '', id: null, isLogined: false });
+      expect(net.post).not.toHaveBeenCalled();
+    }
+    const written = logged.flatMap((spy) => spy.mock.calls).map((args) => JSON.stringify(args));
+    expect(written.join('\n')).not.toContain('secret-pw');
+  });
+
+  it('keeps the token in protected storage across a restart', async () => {
+    serve({ '/user/auth': () => ({ utoken: 'tok-r', id: 3, status: true }) });
+    await store.dispatch('USER_authenticate', login);
+    await vi.waitFor(async () => expect(await platform.secure.get('utoken')).toBe('tok-r'));
+    await preloadToken();
+    expect(createAppStore().state.User).toMatchObject({ utoken: 'tok-r', id: 3, isLogined: true });
+  });
+
+  it.each([
+    { case: 'a sixth account', before: ['a1', 'a2', 'a3', 'a4', 'a5'], account: 'a6', after: ['a6', 'a1', 'a2', 'a3', 'a4'] },
+    { case: 'the third again', before: ['a1', 'a2', 'a3', 'a4', 'a5'], account: 'a3', after: ['a3', 'a1', 'a2', 'a4', 'a5'] },
+    { case: 'the newest again', before: ['a1', 'a2'], account: 'a1', after: ['a1', 'a2'] },
+    { case: 'a broken history', before: 'junk', account: 'a1', after: ['a1'] },
+  ])('account history: $case', async ({ before, account, after }) => {
+    LocalStorage.set('historyAccounts', before);
+    serve({ '/user/auth': () => ({ utoken: 't', id: 1, status: true }) });
+    await store.dispatch('USER_authenticate', { ...login, account });
+    expect(LocalStorage.get('historyAccounts')).toEqual(after);
+  });
+});
+
+describe('server check after login', () => {
+  it('retries every 10 s until the server answers, then starts the channel', async () => {
+    vi.useFakeTimers();
+    LocalStorage.set('account', 'acc.example');
+    store.state.User.isLogined = true;
+    net.post.mockRejectedValueOnce({ message: 'down' }).mockRejectedValueOnce({ message: 'down' });
+
+    await store.dispatch('USER_logined');
+    expect(net.post).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(net.post).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(net.post).toHaveBeenCalledTimes(2);
+    expect(net.run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(net.post).toHaveBeenCalledTimes(3);
+    expect(net.run).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(net.post).toHaveBeenCalledTimes(3);
+  });
+
+  it('does nothing when not logged in', async () => {
+    await store.dispatch('USER_logined');
+    expect(net.post).not.toHaveBeenCalled();
+  });
+});
+
+describe('logout', () => {
+  beforeEach(async () => {
+    for (const [k, v] of Object.entries({ account: 'acc.example', username: 'u', id: 7, isLogined: true, historyAccounts: ['acc.example'] })) {
+      LocalStorage.set(k, v);
+    }
+    await saveToken('tok-1');
+    store = createAppStore();
+  });
+
+  const unauthorized = { message: '401', response: { status: 401, data: null, headers: {} } };
+
+  it.each([
+    { case: 'confirmed', answer: { status: true }, fails: false, left: ['historyAccounts'] },
+    { case: 'failed', answer: { message: 'Network Error' }, fails: true, left: [] },
+    // The client logs out again on a 401; that second logout joins the first.
+    { case: 'answered 401', answer: unauthorized, fails: true, left: [] },
+  ])('$case', async ({ answer, fails, left }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    serve({
+      '/user/logout': () => {
+        if (!fails) return answer;
+        if (answer === unauthorized) store.dispatch('USER_logout').catch(() => {});
+        throw answer;
+      },
+    });
+    const done = store.dispatch('USER_logout');
+    if (fails) await expect(done).rejects.toBe(answer);
+    else await expect(done).resolves.toEqual(answer);
+    await settle();
+
+    expect(net.api.mock.calls).toEqual([['/user/logout', { id: 7 }]]);
+    expect(Object.keys(localStorage)).toEqual(left);
+    expect(getToken()).toBe('');
+    await preloadToken();
+    expect(getToken()).toBe('');
+    expect(store.state.User).toMatchObject({ isLogined: null, utoken: '' });
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reference load', () => {
+  type Behaviour = 'ok' | 'fail' | 'hang' | 'missing';
+  const KEYS: LoadStepKey[] = [
+    'push', 'user/info', 'initial/load', 'files/load', 'projects/load', 'configs/load', 'diskspace/load', 'fileSystemDevice', 'onDeviceReadyEvent',
+  ];
+  let behaviour: Record<string, Behaviour>;
+  let runs: Record<string, number>;
+
+  // Every step runs a test action of its own, whose outcome the test sets.
+  beforeEach(() => {
+    behaviour = {};
+    runs = {};
+    const actions: Record<string, () => Promise<unknown>> = {};
+    for (const key of KEYS) {
+      const name = 'TEST_step_' + key;
+      store.state.User.loadStatuses[key].dispatch = name;
+      actions[name] = () => {
+        runs[key] = (runs[key] ?? 0) + 1;
+        const b = behaviour[key] ?? 'ok';
+        if (b === 'fail') return Promise.reject('FAIL');
+        if (b === 'hang') return new Promise(() => {});
+        return Promise.resolve(key);
+      };
+    }
+    store.registerModule('LoadSteps', { actions });
+  });
+
+  it('has the nine steps in order, five of them required', () => {
+    const table = createAppStore().state.User.loadStatuses;
+    expect(Object.keys(table)).toEqual(KEYS);
+    expect(Object.values(table).map((s) => [s.dispatch, s.required, s.active])).toEqual([
+      ['PUSH_init', false, true], ['USER_info', true, true], ['INITIAL_load', true, true], ['FILES_load', true, true],
+      ['PROJECTS_load', true, true], ['CONFIGS_load', true, true], ['DISKSPACE_load', false, true],
+      ['FILE_SYSTEM_init', false, true], ['onDeviceReady', false, true],
+    ]);
+  });
+
+  it.each([
+    { case: 'every step succeeds', set: {}, ok: true },
+    { case: 'an optional step fails', set: { 'diskspace/load': 'fail' }, ok: true },
+    { case: 'every optional step fails', set: { push: 'fail', 'diskspace/load': 'fail', fileSystemDevice: 'fail', onDeviceReadyEvent: 'fail' }, ok: true },
+    { case: 'a required step fails', set: { 'configs/load': 'fail' }, ok: false },
+    { case: 'a required step has no action', set: { 'user/info': 'missing' }, ok: false },
+  ] as Array<{ case: string; set: Record<string, Behaviour>; ok: boolean }>)('$case', async ({ set, ok }) => {
+    behaviour = set;
+    for (const [key, b] of Object.entries(set)) {
+      if (b === 'missing') store.state.User.loadStatuses[key as LoadStepKey].dispatch = 'NO_SUCH_step';
+    }
+    const done = store.dispatch('USER_REFs_load');
+    if (ok) await expect(done).resolves.toBeUndefined();
+    else await expect(done).rejects.toBeDefined();
+    expect(store.getters.Refs_areOk).toBe(ok);
+    for (const key of KEYS) {
+      expect([key, store.state.User.loadStatuses[key].status]).toEqual([key, set[key] ? 'fail' : 'success']);
+    }
+  });
+
+  it('a retry runs only the steps that have not succeeded', async () => {
+    behaviour = { 'configs/load': 'fail', 'diskspace/load': 'fail' };
+    await expect(store.dispatch('USER_REFs_load')).rejects.toBeDefined();
+    behaviour = {};
+    await expect(store.dispatch('USER_REFs_load')).resolves.toBeUndefined();
+    expect(runs).toEqual(Object.fromEntries(KEYS.map((k) => [k, k === 'configs/load' || k === 'diskspace/load' ? 2 : 1])));
+    expect(store.getters.Refs_areOk).toBe(true);
+  });
+
+  it('an optional step that never settles fails after 15 s and does not hold the load', async () => {
+    vi.useFakeTimers();
+    behaviour = { push: 'hang' };
+    let outcome: string | undefined;
+    store.dispatch('USER_REFs_load').then(() => (outcome = 'ok'), () => (outcome = 'failed'));
+    await vi.advanceTimersByTimeAsync(14999);
+    expect(outcome).toBeUndefined();
+    expect(store.state.User.loadStatuses.push.status).toBe('start');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('ok');
+    expect(store.state.User.loadStatuses.push.status).toBe('fail');
+  });
+});
+
+describe('current user', () => {
+  it.each([
+    { case: 'a record', answer: { id: 7, _roles: ['finance'], _imageid: 55 }, ok: true },
+    { case: 'an empty answer', answer: null, ok: false },
+    { case: 'a failure', answer: 'FAIL', ok: false },
+  ])('USER_info with $case', async ({ answer, ok }) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    if (!hasAction('PERSON_info')) {
+      store.registerModule('FakePersons', { actions: { PERSON_info: (_c, p: unknown) => net.api('/user/info', p, { flat: true, title: true }) } });
+    }
+    store.state.User.id = 7;
+    serve({
+      '/user/info': () => {
+        if (answer === 'FAIL') throw 'FAIL';
+        return answer;
+      },
+    });
+    const done = store.dispatch('USER_info');
+    if (ok) {
+      await expect(done).resolves.toEqual(answer);
+      expect(store.state.User.info).toEqual(answer);
+      expect(store.state.User.imageID).toBe(55);
+    } else {
+      await expect(done).rejects.toBe(answer);
+      expect(log.mock.calls[0][0]).toBe('..error:');
+      expect(store.state.User.info).toEqual({ _roles: [], _workplaces: [], id: null });
+    }
+    expect(net.api.mock.calls[0].slice(0, 2)).toEqual(['/user/info', { id: 7 }]);
+  });
+
+  it.each([
+    { roles: ['finance'], ask: ['director', 'finance'], neg: undefined, is: true },
+    { roles: ['finance'], ask: ['director', 'finance'], neg: true, is: false },
+    { roles: ['finance'], ask: ['director', 'guest'], neg: undefined, is: undefined },
+    { roles: ['finance'], ask: ['director', 'guest'], neg: true, is: true },
+    { roles: [], ask: ['director', 'finance'], neg: undefined, is: undefined },
+    { roles: [], ask: ['director', 'finance'], neg: true, is: true },
+    { roles: [], ask: 'finance', neg: false, is: false },
+    { roles: ['finance'], ask: 'guest', neg: true, is: false },
+    { roles: ['finance'], ask: 'finance', neg: true, is: true },
+    { roles: 'junk', ask: 'finance', neg: undefined, is: undefined },
+  ])('USER_ROLE_exists($ask, $neg) for $roles is $is', ({ roles, ask, neg, is }) => {
+    store.state.User.info = { id: 7, _roles: roles as string[], _workplaces: [] };
+    expect(store.getters.USER_ROLE_exists(ask, neg)).toBe(is);
+  });
+
+  it.each([
+    { roles: ['guest'], guest: true },
+    { roles: ['finance'], guest: false },
+    { roles: [], guest: false },
+  ])('USER_isGuest for $roles', ({ roles, guest }) => {
+    store.state.User.info = { id: 7, _roles: roles, _workplaces: [] };
+    expect(store.getters.USER_isGuest).toBe(guest);
+  });
+});
