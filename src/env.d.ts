@@ -15,6 +15,24 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_WEBPUSH_KEY?: string;
   readonly VITE_STATIC_MAP?: string;
+  /** Domain of the organisations' accounts, shown in the login placeholder; default "orlenta.example". */
+  readonly VITE_ACCOUNT_DOMAIN?: string;
+  // The login screen's demo personas; the defaults are the demo server's users with the password "demo".
+  readonly VITE_DEMO_DIRECTOR_LABEL?: string;
+  readonly VITE_DEMO_DIRECTOR_USERNAME?: string;
+  readonly VITE_DEMO_DIRECTOR_PASSWORD?: string;
+  readonly VITE_DEMO_FINANCE_LABEL?: string;
+  readonly VITE_DEMO_FINANCE_USERNAME?: string;
+  readonly VITE_DEMO_FINANCE_PASSWORD?: string;
+  readonly VITE_DEMO_EMPLOYEE1_LABEL?: string;
+  readonly VITE_DEMO_EMPLOYEE1_USERNAME?: string;
+  readonly VITE_DEMO_EMPLOYEE1_PASSWORD?: string;
+  readonly VITE_DEMO_EMPLOYEE2_LABEL?: string;
+  readonly VITE_DEMO_EMPLOYEE2_USERNAME?: string;
+  readonly VITE_DEMO_EMPLOYEE2_PASSWORD?: string;
+  readonly VITE_DEMO_GUEST_LABEL?: string;
+  readonly VITE_DEMO_GUEST_USERNAME?: string;
+  readonly VITE_DEMO_GUEST_PASSWORD?: string;
 }
 
 declare module '*.vue' {

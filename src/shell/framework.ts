@@ -6,7 +6,43 @@ import Notification from 'framework7/components/notification';
 import Popup from 'framework7/components/popup';
 import Panel from 'framework7/components/panel';
 import Preloader from 'framework7/components/preloader';
-import Framework7Vue, { f7App, f7View, f7Page, f7Navbar, f7Block, f7Panel, f7Link } from 'framework7-vue';
+import Accordion from 'framework7/components/accordion';
+import Card from 'framework7/components/card';
+import Toggle from 'framework7/components/toggle';
+import Input from 'framework7/components/input';
+import Checkbox from 'framework7/components/checkbox';
+import SmartSelect from 'framework7/components/smart-select';
+import Popover from 'framework7/components/popover';
+import VirtualList from 'framework7/components/virtual-list';
+import InfiniteScroll from 'framework7/components/infinite-scroll';
+import PullToRefresh from 'framework7/components/pull-to-refresh';
+import Skeleton from 'framework7/components/skeleton';
+import Radio from 'framework7/components/radio';
+import Autocomplete from 'framework7/components/autocomplete';
+import Progressbar from 'framework7/components/progressbar';
+import Framework7Vue, {
+  f7App,
+  f7View,
+  f7Page,
+  f7Navbar,
+  f7Block,
+  f7Panel,
+  f7Link,
+  f7List,
+  f7ListItem,
+  f7Badge,
+  f7Icon,
+  f7NavLeft,
+  f7NavRight,
+  f7NavTitle,
+  f7Button,
+  f7AccordionContent,
+  f7AccordionItem,
+  f7Toggle,
+  f7ListInput,
+  f7Checkbox,
+  f7PageContent,
+} from 'framework7-vue';
 import type { App } from 'vue';
 
 import 'framework7/css';
@@ -16,6 +52,23 @@ import 'framework7/components/notification/css';
 import 'framework7/components/popup/css';
 import 'framework7/components/panel/css';
 import 'framework7/components/preloader/css';
+import 'framework7/components/accordion/css';
+import 'framework7/components/card/css';
+import 'framework7/components/toggle/css';
+import 'framework7/components/input/css';
+import 'framework7/components/checkbox/css';
+import 'framework7/components/smart-select/css';
+import 'framework7/components/popover/css';
+import 'framework7/components/infinite-scroll/css';
+import 'framework7/components/pull-to-refresh/css';
+import 'framework7/components/skeleton/css';
+import 'framework7/components/radio/css';
+import 'framework7/components/autocomplete/css';
+import 'framework7/components/progressbar/css';
+import 'framework7/components/login-screen/css';
+import 'framework7/components/data-table/css';
+// The colour classes (text-color-*, bg-color-*) and spacing helpers.
+import 'framework7/components/typography/css';
 // The three icon fonts: the app's own set (Font Awesome 4 names), the framework's, a Material one.
 import 'font-awesome/css/font-awesome.css';
 import 'framework7-icons/css/framework7-icons.css';
@@ -27,13 +80,41 @@ let installed = false;
 export function installFramework(): void {
   if (installed) return;
   installed = true;
-  Framework7.use([Dialog, Toast, Notification, Popup, Panel, Preloader]);
+  Framework7.use([Dialog, Toast, Notification, Popup, Panel, Preloader, Accordion, Card, Toggle]);
+  // Form controls: inputs, checkboxes, smart selects (opened as a page, popup or popover).
+  Framework7.use([Input, Checkbox, SmartSelect, Popover]);
+  // Lists: the virtual list, pull-to-refresh, infinite scroll, skeleton rows, radio rows.
+  Framework7.use([VirtualList, PullToRefresh, InfiniteScroll, Skeleton, Radio]);
+  // The login screen's account autocomplete; the loading screen's progress bar.
+  Framework7.use([Autocomplete, Progressbar]);
   Framework7.use(Framework7Vue);
 }
 
 /** Registers the framework's components the templates use. */
 export function registerFrameworkComponents(app: App): void {
-  const components = { f7App, f7View, f7Page, f7Navbar, f7Block, f7Panel, f7Link };
+  const components = {
+    f7App,
+    f7View,
+    f7Page,
+    f7Navbar,
+    f7Block,
+    f7Panel,
+    f7Link,
+    f7List,
+    f7ListItem,
+    f7Badge,
+    f7Icon,
+    f7NavLeft,
+    f7NavRight,
+    f7NavTitle,
+    f7Button,
+    f7AccordionContent,
+    f7AccordionItem,
+    f7Toggle,
+    f7ListInput,
+    f7Checkbox,
+    f7PageContent,
+  };
   for (const [name, component] of Object.entries(components)) {
     app.component(name.replace(/^f7/, 'f7-').replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase(), component);
   }

@@ -5,8 +5,8 @@ import type { RootState } from '../store/types';
 import { Framework7 } from './framework';
 import { joinGroups, GROUP_ORDER, type RouteRecord } from './route-groups';
 import { routes } from './routes';
-import underConstruction from '../screens/admin/screen-under-construction-page.vue';
-import loginPlaceholder from '../screens/home/login-placeholder.vue';
+import loginScreen from '../screens/home/login-screen.vue';
+import refsScreen from '../screens/home/refs-screen.vue';
 
 function session(getters: Record<string, unknown> | null) {
   storeRef.current = getters === null ? null : ({ getters } as unknown as Store<RootState>);
@@ -49,7 +49,7 @@ describe('the route "/home/:quickAdd"', () => {
       expect(opened.popup.component.name).toBe('quick-add-dummy');
     } else {
       expect(log).toHaveBeenCalledWith(note);
-      expect(opened.component).toBe(note === '  REFS' ? underConstruction : loginPlaceholder);
+      expect(opened.component).toBe(note === '  REFS' ? refsScreen : loginScreen);
     }
   });
 });

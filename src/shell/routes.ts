@@ -6,7 +6,8 @@ import { storeRef } from '../store/store-ref';
 import { ObjectRoute_get } from './object-route';
 import { joinGroups, type RouteRecord } from './route-groups';
 import underConstruction from '../screens/admin/screen-under-construction-page.vue';
-import loginPlaceholder from '../screens/home/login-placeholder.vue';
+import loginScreen from '../screens/home/login-screen.vue';
+import refsScreen from '../screens/home/refs-screen.vue';
 
 type Ctx = Router.RouteCallbackCtx;
 
@@ -25,13 +26,12 @@ const quickAddDummy = defineComponent({
   render: () => h('div', { class: 'popup' }, [h('div', { class: 'block' }, 'DUMMY')]),
 });
 
-// Screens still to be built open the under-construction page; the login screen a stand-in page.
+// Screens still to be built open the under-construction page.
 const screens = {
-  login: loginPlaceholder,
-  upgrade: underConstruction,
+  login: loginScreen,
   main: underConstruction,
   manual: underConstruction,
-  refsLoading: underConstruction,
+  refsLoading: refsScreen,
   bankAccountAdd: underConstruction,
   bankAccountItem: underConstruction,
   bankAccountList: underConstruction,
@@ -71,7 +71,7 @@ export const rootRoutes: RouteRecord[] = [
   { path: '/temporarily-not-available', component: underConstruction },
   { path: '/', redirect: ({ resolve }: Ctx) => resolve(rootAddress()) },
   { path: '/login', component: screens.login },
-  { path: '/upgrade', component: screens.upgrade },
+  { path: '/upgrade', asyncComponent: () => import('../screens/home/upgrade-screen.vue') },
   { path: '/home', component: screens.main },
   { path: '/home/:quickAdd', async: quickAdd },
   { path: '/manual', component: screens.manual },

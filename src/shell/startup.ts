@@ -15,7 +15,9 @@ import { eventbus } from './eventbus';
 import { holdApp } from './app-holder';
 import { installFramework, registerFrameworkComponents } from './framework';
 import { installRoutePlugin } from './route-plugin';
+import { registerKit } from '../kit';
 import { filters, term } from './filters';
+import { noTag } from './no-tag';
 import { isSuitable } from './suitability';
 import tPortal from './t-portal.vue';
 import Index from './index.vue';
@@ -57,8 +59,10 @@ export async function start(selector = '#app') {
   installFramework();
   installRoutePlugin();
   registerFrameworkComponents(app);
+  registerKit(app);
   app.config.globalProperties.$filters = filters;
   app.config.globalProperties.$t = term;
+  app.directive('no-tag', noTag);
 
   try {
     await isSuitable();

@@ -1,6 +1,7 @@
 // Documents: the document kinds a user may add, and the document end points.
 import type { Module } from 'vuex';
 import type { ModuleButton, ModuleButtonsBlock } from './module-buttons';
+import { listWrapper } from './list-wrapper';
 import { getterValue, hasRole } from './rules';
 import type { RootState } from './types';
 
@@ -35,5 +36,17 @@ export const Documents: Module<DocumentsState, RootState> = {
   state: (): DocumentsState => ({ types: types() }),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    DOCUMENT_list: listWrapper({
+      path: '/document/list',
+      order: 'defaultsWin',
+      options: { isReaded: true, flat: true, asArray: true, getInstructions: true },
+    }),
+    DOCUMENT_get: listWrapper({
+      path: '/document/info',
+      order: 'defaultsWin',
+      options: { flat: true, isFavorite: true, isReaded: true },
+    }),
+    DOCUMENT_INTERNAL_add: listWrapper({ path: '/document/internal/add', order: 'passThrough' }),
+  },
 };

@@ -1,9 +1,18 @@
-// Files: folder listings, offline copies of downloaded files, and the file end points.
+// Files: folder listings, offline copies of downloaded files, uploads from the
+// phone's camera, and the file end points.
+import { f7 } from 'framework7-vue';
 import type { Module, Store } from 'vuex';
-import { LocalStorage } from '../platform/local-storage';
-import { callWrapped, isRecord } from './list-wrapper';
-import type { ObjectRecord, RootState } from './types';
+import { $api, $download, $upload, type TransferProgress, type UploadAnswer } from '../net';
 import { APP_FOLDER, cFiles } from '../platform/device-files';
+import { platform } from '../platform';
+import { LocalStorage } from '../platform/local-storage';
+import { safeFileName } from '../platform/safe-name';
+import type { CameraOptions, CameraSource, DeviceEntry, DeviceFileRef } from '../platform/services';
+import { eventbus } from '../shell/eventbus';
+import { callWrapped, isRecord } from './list-wrapper';
+import { wholeId } from './objects';
+import { storeRef } from './store-ref';
+import type { ObjectRecord, RootState } from './types';
 
 /** One root folder, shown as a tab by the file chooser and the file browser. */
 export interface RootFolder {
@@ -42,9 +51,93 @@ export interface FilesState {
   mappings: Record<string, number>;
 }
 
+const OFFLINE_KEY = 'files.offline';
+
 function savedOfflines(): Record<string, OfflineFileEntry> {
-  const saved = LocalStorage.get<Record<string, OfflineFileEntry>>('files.offline');
+  const saved = LocalStorage.get<Record<string, OfflineFileEntry>>(OFFLINE_KEY);
   return saved !== null && typeof saved === 'object' && !Array.isArray(saved) ? saved : {};
+}
+
+function saveOfflines(offlines: Record<string, OfflineFileEntry>): void {
+  LocalStorage.set(OFFLINE_KEY, offlines);
+}
+
+function present(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
+/** What `FILE_download` is asked for; see the URL maker for the fields. */
+export interface FileDownloadRequest {
+  url?: unknown;
+  id?: unknown;
+  type?: unknown;
+  width?: unknown;
+  height?: unknown;
+  format?: unknown;
+  quality?: unknown;
+  /** Keep the copy in the offline-copies map under its remote address. */
+  offline?: unknown;
+}
+
+/** A downloaded file in the app folder. */
+export interface DownloadedFile {
+  local: string;
+  mimetype: string;
+  fullPath: string;
+}
+
+export interface RemoteUploadRequest {
+  FileUrlAtDevice?: string | DeviceFileRef;
+  fileName?: string | null;
+  ParentID?: number | string | null;
+  RefID?: number | string | null;
+}
+
+export type MobileAttachAnswer = UploadAnswer & { ids: Array<number | string> };
+
+const PICTURE_SOURCES: CameraSource[] = ['PHOTOLIBRARY', 'SAVEDPHOTOALBUM', 'CAMERA'];
+
+function cameraOptions(source: CameraSource): CameraOptions {
+  return source === 'CAMERA'
+    ? { quality: 50, allowEdit: true, correctOrientation: true, saveToPhotoAlbum: true }
+    : { quality: 50, allowEdit: true };
+}
+
+function inBrowser(): boolean {
+  return platform.shell === 'browser' || platform.platform === 'browser';
+}
+
+/** The device address of a picture path: library pictures on Android need the file scheme. */
+function pictureAddress(source: CameraSource, path: string): string {
+  if (source === 'CAMERA' || platform.platform !== 'android') return path;
+  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : 'file://' + path;
+}
+
+/** The device file name of a download: its ETag made safe; none when the answer has no ETag. */
+function downloadName(headers: Record<string, unknown>, remote: string): string | undefined {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === 'etag');
+  const etag = key === undefined ? undefined : headers[key];
+  return typeof etag === 'string' && etag.trim() !== '' ? safeFileName(etag, remote) : undefined;
+}
+
+/** The folder lists asked for and not answered yet, per store: "folder|owner". */
+const folderRequests = new WeakMap<FilesState, Set<string>>();
+
+/** Starts one listing of a folder that a reader found missing; later readers wait for it. */
+function requestFolder(state: FilesState, folderID: number | string, ownerID: number | string): void {
+  const store = storeRef.current;
+  // Only the store this state belongs to may list into it.
+  if (store?.state.Files !== state) return;
+  let pending = folderRequests.get(state);
+  if (!pending) folderRequests.set(state, (pending = new Set()));
+  const mark = String(folderID) + '|' + String(ownerID);
+  if (pending.has(mark)) return;
+  pending.add(mark);
+  const done = pending;
+  store
+    .dispatch('FILES_load', { folderID, ownerID })
+    .catch(() => {})
+    .finally(() => done.delete(mark));
 }
 
 export interface FilesSetPayload {
@@ -101,8 +194,57 @@ export const Files: Module<FilesState, RootState> = {
     currentFolderID: 0,
     mappings: {},
   }),
-  getters: {},
+  getters: {
+    /** The offline copy of a remote address, or false; nothing for an address that is not a text. */
+    FILE_isOfflined: (state) => (remote: unknown): OfflineFileEntry | false | undefined => {
+      if (typeof remote !== 'string') {
+        console.error('FILE_isOfflined() => error: URL_NOT_STRING');
+        return undefined;
+      }
+      return Object.hasOwn(state.offlines, remote) ? state.offlines[remote] : false;
+    },
+
+    /**
+     * A folder's listing, or its member `field`; null while it is being
+     * listed. Records the folder as the current one.
+     */
+    FOLDER_CONTENT_list: (state) => (folderID?: unknown, ownerID?: unknown, field?: unknown) => {
+      const f = idOrZero(folderID);
+      const o = idOrZero(ownerID);
+      if (state.currentFolderID !== f) state.currentFolderID = f as number;
+      let key: number | string | undefined;
+      if (f !== 0) key = f;
+      else if (o === 0) key = 0;
+      else {
+        const mapped = '0-' + String(o);
+        key = Object.hasOwn(state.mappings, mapped) ? state.mappings[mapped] : undefined;
+      }
+      const listing = key !== undefined && Object.hasOwn(state.folders, String(key)) ? state.folders[String(key)] : undefined;
+      if (!listing) {
+        requestFolder(state, f, o);
+        return null;
+      }
+      if (typeof field !== 'string' || field === '') return listing;
+      return Object.hasOwn(listing, field) ? listing[field] : undefined;
+    },
+  },
   mutations: {
+    /** Adds an offline copy unless its remote address has one; saved on the device. */
+    FILE_Offline_set(state, payload: Partial<OfflineFileEntry> & { remote?: unknown }) {
+      const { remote, local, mimetype, size, fullPath } = isRecord(payload) ? payload : ({} as typeof payload);
+      if (!present(remote) || !present(local)) {
+        console.error('remote or local NOT DEFINED!');
+        return;
+      }
+      const key = String(remote);
+      if (Object.hasOwn(state.offlines, key)) return;
+      state.offlines[key] = { local: String(local), mimetype: mimetype as string, size: size as number, fullPath: fullPath as string };
+      saveOfflines(state.offlines);
+    },
+    FILE_Offline_clear(state) {
+      state.offlines = {};
+      saveOfflines(state.offlines);
+    },
     FILES_ROOT_set(state, roots: Record<string, RootFolder>) {
       state.initial = roots;
     },
@@ -135,6 +277,147 @@ export const Files: Module<FilesState, RootState> = {
       if (folderID === 0 && ownerID === 0 && isRecord(answer)) commit('FILES_ROOT_set', rootFolders(answer));
       commit('FILES_set', { folderID, ownerID, fileData: answer });
       return answer;
+    },
+
+    /** Lists the current folder again, unless it is the shared root; does not wait. */
+    FILES_refresh({ state, dispatch }) {
+      const current = idOrZero(state.currentFolderID);
+      if (current === 0) return;
+      dispatch('FILES_load', { folderID: current, ownerID: 0 }).catch(() => {});
+    },
+
+    /** Adds a folder, then lists its parent again without waiting. */
+    async FOLDER_add({ dispatch }, payload?: { folderName?: unknown; parentID?: unknown }) {
+      const { folderName, parentID } = isRecord(payload) ? payload : {};
+      const answer = await $api('/user/folder/add', { folderName, parentID });
+      dispatch('FILES_load', { folderID: parentID }).catch(() => {});
+      return answer;
+    },
+
+    FILE_remove: (_ctx, payload?: { id?: unknown }) => $api('/user/file/delete', { id: payload?.id }),
+
+    /** Uploads one device file; fails with null when the server took nothing. */
+    async REMOTE_FILE_upload(_ctx, payload?: RemoteUploadRequest) {
+      const { FileUrlAtDevice, fileName, ParentID, RefID } = payload ?? {};
+      const answer = await $upload(FileUrlAtDevice as string | DeviceFileRef, ParentID, RefID, fileName);
+      if (answer === undefined || answer === null || (answer as unknown) === '') throw null;
+      return answer;
+    },
+
+    /**
+     * Uploads a picture from the phone's camera or photo library into a folder,
+     * with a progress dialog; settles with the answer and the new files' ids.
+     */
+    async FILE_MOBILE_attach({ dispatch }, payload?: { Source?: unknown; ParentID?: unknown }): Promise<MobileAttachAnswer> {
+      const { Source, ParentID } = isRecord(payload) ? payload : {};
+      if (inBrowser()) {
+        console.log('NOT_REALIZED');
+        throw { type: 'NOT_REALIZED' };
+      }
+      if (!PICTURE_SOURCES.includes(Source as CameraSource)) {
+        console.log('NOT_PROPER_SOURCE');
+        throw { type: 'NOT_PROPER_SOURCE' };
+      }
+      const source = Source as CameraSource;
+      let path: string;
+      try {
+        path = (await platform.camera.getPicture(source, cameraOptions(source))).uri;
+      } catch (error) {
+        throw { type: 'ERROR', error };
+      }
+
+      const tag = String(Date.now());
+      const dialog = f7.dialog.progress('Загрузка файла', 0);
+      let open = true;
+      const close = () => {
+        if (!open) return;
+        open = false;
+        dialog.close();
+      };
+      const onProgress = (all: Record<string, TransferProgress>) => {
+        const entry = isRecord(all) ? all[tag] : undefined;
+        if (!isRecord(entry)) return;
+        dialog.setProgress(entry.percentage);
+        dialog.setText('Загружено ' + String(entry.percentage) + '%');
+        if (entry.done || entry.percentage === 100) setTimeout(close, 200);
+      };
+      const onResult = (all: Record<string, { done: boolean }>) => {
+        if (isRecord(all) && Object.hasOwn(all, tag)) close();
+      };
+      eventbus.on('fileUploadProgress', onProgress);
+      eventbus.on('fileUploadResult', onResult);
+      try {
+        const answer = (await dispatch('REMOTE_FILE_upload', {
+          FileUrlAtDevice: pictureAddress(source, path),
+          ParentID,
+          RefID: tag,
+        })) as UploadAnswer;
+        const data = Array.isArray(answer.data) ? answer.data : [];
+        return { ...answer, ids: data.map((d) => d?.id) };
+      } catch (failure) {
+        close();
+        const message = isRecord(failure) && present(failure.message) ? String(failure.message) : '';
+        dispatch('DIALOG_alert', { text: 'Произошла ошибка: ' + message, title: 'Ошибка загрузки' }).catch(() => {});
+        throw failure;
+      } finally {
+        eventbus.off('fileUploadProgress', onProgress);
+        eventbus.off('fileUploadResult', onResult);
+      }
+    },
+
+    /**
+     * Downloads a file into the app folder, named by the answer's ETag made
+     * safe; with `offline` keeps it as the remote address's offline copy.
+     */
+    async FILE_download({ commit, rootState }, payload?: FileDownloadRequest): Promise<DownloadedFile> {
+      const p: FileDownloadRequest = isRecord(payload) ? payload : {};
+      const made = cFiles.url.maker({
+        account: rootState.Global.account,
+        url: p.url,
+        id: p.id,
+        type: p.type ?? 'thumb',
+        width: p.width,
+        height: p.height,
+        quality: p.quality ?? 80,
+        format: p.format,
+      });
+      if (!made.isValid) throw made.error;
+      const remote = made.remote;
+      const { blob, headers } = await $download(remote, (report) => {
+        if (isRecord(report)) eventbus.emit('fileDownloadProgress', { [remote]: report });
+        else console.log('PD:error', report);
+      });
+      let written: DeviceEntry;
+      try {
+        written = await cFiles.file.write(downloadName(headers, remote), blob);
+      } catch (error) {
+        console.error('SAVED.error:', error);
+        throw error;
+      }
+      const copy = { local: written.nativeURL, mimetype: blob.type, fullPath: written.fullPath };
+      if (p.offline) commit('FILE_Offline_set', { remote, ...copy, size: blob.size });
+      return copy;
+    },
+
+    FILE_THUMB_download: ({ dispatch }, payload?: FileDownloadRequest) => {
+      const { id, width, height, quality, format } = isRecord(payload) ? payload : ({} as FileDownloadRequest);
+      return dispatch('FILE_download', { id, width, height, quality: quality ?? 80, format, type: 'thumb', offline: true });
+    },
+
+    async FILE_ID_download({ dispatch }, payload?: { id?: unknown }) {
+      const id = wholeId(payload?.id);
+      if (id === null) throw 'FILE_ID_IS_NOT_INTEGER';
+      return dispatch('FILE_download', { id, type: 'file', offline: true });
+    },
+
+    FILE_URL_download: ({ dispatch }, payload?: { url?: unknown }) =>
+      dispatch('FILE_download', { url: payload?.url, type: 'url', offline: true }),
+
+    /** Opens a device file with the system viewer (a browser downloads it); settles at once. */
+    FILE_open(_ctx, payload?: { url?: unknown; mimetype?: unknown }) {
+      const url = payload?.url;
+      const mimetype = typeof payload?.mimetype === 'string' ? payload.mimetype : '';
+      cFiles.url.open(typeof url === 'string' ? url : '', mimetype).catch(() => {});
     },
 
     /** Opens the device file storage and makes the app folder in it; settles with the storage's root. */

@@ -1,5 +1,7 @@
 // Finances: finance end points.
 import type { Module } from 'vuex';
+import { $api } from '../net';
+import { callWrapped, isRecord, listWrapper } from './list-wrapper';
 import type { ObjectRecord, RootState } from './types';
 
 export interface FinancesState {
@@ -7,9 +9,60 @@ export interface FinancesState {
   projects: Record<string, ObjectRecord>;
 }
 
+const passThrough = (path: string) => listWrapper({ path, order: 'passThrough' });
+
+/** Waits until the events already queued have run. */
+const laterTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export const Finances: Module<FinancesState, RootState> = {
   state: (): FinancesState => ({ projects: {} }),
   getters: {},
-  mutations: {},
-  actions: {},
+  mutations: {
+    // The Projects slice defines the same mutation; both run on a commit.
+    PROJECT_set(state, record: unknown) {
+      if (!isRecord(record) || record.id === undefined || record.id === null) return;
+      state.projects[String(record.id)] = record as ObjectRecord;
+    },
+  },
+  actions: {
+    FINANCE_FACT_add: passThrough('/finance/facts/add'),
+
+    /** Sends only the two filter parts of its payload. */
+    FINANCE_FACTS_list: listWrapper({
+      path: '/finance/facts/list',
+      order: 'defaultsWin',
+      options: { summary: true, flat: true, title: true, asArray: true, isReaded: true, sort: { field: 'id', type: -1 } },
+      fields: (_payload, rest) => {
+        const fields: Record<string, unknown> = {};
+        if (rest._system !== undefined) fields._system = rest._system;
+        if (rest._custom !== undefined) fields._custom = rest._custom;
+        return fields;
+      },
+    }),
+
+    async FINANCE_FACT_MINIREPORT(_ctx, payload?: unknown) {
+      await laterTurn();
+      return callWrapped({ path: '/finance/facts/minireport', order: 'passThrough' }, payload);
+    },
+
+    FINANCE_REPORT_11_list: passThrough('/finance/report/r11/list'),
+    FINANCE_REPORT_11_LIST_DETAILS: passThrough('/finance/report/r11/list/details'),
+    FINANCE_REPORT_11_user: passThrough('/finance/report/r11/user'),
+    FINANCE_APPROVAL_add: passThrough('/document/expense/approval/add'),
+    FINANCE_BUDGET_list: passThrough('/finance/budget/list'),
+
+    FINANCE_BUDGET_PROJECT_info: (_ctx, projectId?: unknown) => $api('/finance/budget/project/info', { id: projectId }),
+
+    FINANCE_REPORT_RECONCILIATION: passThrough('/finance/report/reconciliation'),
+
+    FINANCE_PLANS_list: listWrapper({
+      path: '/finance/plans/list',
+      order: 'writtenInto',
+      options: { flat: true, isReaded: true, asArray: true },
+    }),
+
+    FINANCE_PLANS_MANAGEMENT_list: passThrough('/finance/plans/management/list'),
+    FINANCE_REPORT_PROJECT_SUPER: passThrough('/finance/report/project/super'),
+    FINANCE_REPORT_PROJECTS_SUPER: passThrough('/finance/report/projects/super'),
+  },
 };

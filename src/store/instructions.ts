@@ -1,5 +1,6 @@
 // Instructions: instruction end points. Keeps no state.
 import type { Module } from 'vuex';
+import { callWrapped, listWrapper } from './list-wrapper';
 import type { RootState } from './types';
 
 export type InstructionsState = Record<string, never>;
@@ -8,5 +9,28 @@ export const Instructions: Module<InstructionsState, RootState> = {
   state: (): InstructionsState => ({}),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    INSTRUCTIONS_list: listWrapper({
+      path: '/instruction/list',
+      order: 'callerOverrides',
+      options: { flat: true, asArray: true, isReaded: true },
+    }),
+
+    /** The instructions attached to one object, oldest first. */
+    OBJECT_INSTRUCTIONS_load: (_ctx, objectID?: unknown) =>
+      callWrapped({
+        path: '/instruction/list',
+        order: 'fixed',
+        options: { asArray: true, flat: true, all: true, sort: { field: 'c_date', type: 1 } },
+        fields: () => ({ objectID }),
+      }),
+
+    INSTRUCTION_add: listWrapper({ path: '/instruction/add', order: 'passThrough' }),
+
+    INSTRUCTION_info: listWrapper({
+      path: '/instruction/info',
+      order: 'defaultsWin',
+      options: { flat: true, isFavorite: true, isReaded: true },
+    }),
+  },
 };

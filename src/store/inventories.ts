@@ -1,5 +1,6 @@
 // Inventories: inventory end points. Keeps no state.
 import type { Module } from 'vuex';
+import { listWrapper } from './list-wrapper';
 import type { RootState } from './types';
 
 export type InventoriesState = Record<string, never>;
@@ -8,5 +9,19 @@ export const Inventories: Module<InventoriesState, RootState> = {
   state: (): InventoriesState => ({}),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    INVENTORY_add: listWrapper({ path: '/inventory/add', order: 'passThrough' }),
+    INVENTORY_update: listWrapper({ path: '/inventory/update', order: 'passThrough' }),
+    /** Newest first, whatever sort the caller asks for. */
+    INVENTORY_list: listWrapper({
+      path: '/inventory/list',
+      order: 'defaultsWin',
+      options: { flat: true, isReaded: true, asArray: true, sort: { type: -1, field: 'id' } },
+    }),
+    USER_INVENTORY_list: listWrapper({
+      path: '/user/inventory/list',
+      order: 'defaultsWin',
+      options: { flat: true, isReaded: true, sort: { type: -1, field: 'id' } },
+    }),
+  },
 };

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppHolder } from '../shell/app-holder';
 import { createAppStore } from './index';
+import { availabilityOf, isAvailable, type QuickAddAction } from './menu';
 
 const fake = vi.hoisted(() => ({ f7: undefined as unknown }));
 vi.mock('framework7-vue', () => ({
@@ -24,5 +26,60 @@ describe('HOMEPAGE_return', () => {
   ])('does nothing %s', async (_case, f7) => {
     fake.f7 = f7;
     await expect(createAppStore().dispatch('HOMEPAGE_return')).resolves.toBeUndefined();
+  });
+});
+
+describe('MENU_ACTIONS_list', () => {
+  afterEach(() => {
+    AppHolder.app = null;
+  });
+
+  const titles = (modules: string[] | null) => {
+    const store = createAppStore();
+    if (modules) {
+      AppHolder.app = {} as NonNullable<typeof AppHolder.app>;
+      store.commit('CONFIGS_set', { modules });
+    }
+    return (store.getters.MENU_ACTIONS_list as QuickAddAction[]).map((a) => a.title);
+  };
+  const ALWAYS = ['Проект', 'Движение по складу', 'Организация', 'Сотрудник'];
+
+  it.each([
+    ['before the configuration is loaded', null, ALWAYS],
+    ['with no module on', [], ALWAYS],
+    [
+      'with modules on, in table order',
+      ['supply', 'activity', 'iamhere'],
+      ['Проект', 'Событие', 'Снабжение', 'Я здесь', 'Движение по складу', 'Организация', 'Сотрудник'],
+    ],
+    // The rule of the documents entry always says no; demo and forbidden are the sheet's to apply.
+    ['with the documents and inventory modules on', ['document', 'inventory'], [...ALWAYS, 'Инвентарь']],
+  ])('%s', (_case, modules, expected) => {
+    expect(titles(modules)).toEqual(expected);
+  });
+});
+
+describe('availability of a menu entry', () => {
+  it.each([
+    [true, '4.0.0', true],
+    [false, '9.9.9', false],
+    ['4.2.0', '4.1.9', false],
+    ['4.2.0', '4.2.0', true],
+    ['4.2.0', '4.2', true],
+    ['4.2.0', '4.10.0', true],
+    ['4.1.0', '4.2.0', true],
+    [undefined, '4.2.0', false],
+    ['soon', '4.2.0', false],
+    [1, '4.2.0', false],
+  ])('%s under app version %s gives %s', (value, version, expected) => {
+    expect(isAvailable(value, version)).toBe(expected);
+  });
+
+  it('calls a rule each time it is asked', () => {
+    let on: boolean | undefined;
+    const item = { production: () => on };
+    expect(availabilityOf(item)).toBeUndefined();
+    on = true;
+    expect(availabilityOf(item)).toBe(true);
   });
 });

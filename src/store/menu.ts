@@ -52,6 +52,38 @@ export interface MenuState {
   mainPageActions: QuickAddAction[];
 }
 
+/** Whether `value` is a dotted version number such as "4.2.0". */
+export function isVersionText(value: unknown): value is string {
+  return typeof value === 'string' && /^\d+(\.\d+)*$/.test(value);
+}
+
+/** Compares dotted version numbers: negative, zero or positive. */
+export function compareVersions(a: string, b: string): number {
+  const x = a.split('.').map(Number);
+  const y = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(x.length, y.length); i += 1) {
+    const d = (x[i] || 0) - (y[i] || 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
+
+/** An entry's availability value: `production`, or what its rule gives now. */
+export function availabilityOf(item: Pick<MenuItem, 'production'>): Availability {
+  const p = item.production;
+  return typeof p === 'function' ? p() : p;
+}
+
+/**
+ * Whether an availability value makes an entry available: a yes/no value is
+ * itself, a version text is reached by `appVersion`, anything else is no.
+ */
+export function isAvailable(value: unknown, appVersion: string): boolean {
+  if (typeof value === 'boolean') return value;
+  if (isVersionText(value)) return isVersionText(appVersion) && compareVersions(appVersion, value) >= 0;
+  return false;
+}
+
 const always = (): true => true;
 const never = (): false => false;
 
@@ -394,7 +426,11 @@ export const Menu: Module<MenuState, RootState> = {
       mainPageActions: quickAdd(),
     };
   },
-  getters: {},
+  getters: {
+    /** The quick-add entries available now, in table order; `demo` and `forbidden` are the sheet's. */
+    MENU_ACTIONS_list: (state): QuickAddAction[] =>
+      state.mainPageActions.filter((a) => (typeof a.production === 'function' ? !!a.production() : !!a.production)),
+  },
   mutations: {},
   actions: {
     /** The main view goes home, with its earlier history cleared. */

@@ -1,12 +1,28 @@
 // Nomenclatures: nomenclature and recipe end points. Keeps no state.
 import type { Module } from 'vuex';
-import type { RootState } from './types';
+import { listWrapper } from './list-wrapper';
+import type { ListOptions, RootState } from './types';
 
 export type NomenclaturesState = Record<string, never>;
+
+const LIST_OPTIONS: ListOptions = { flat: true, title: true, availability: true, isReaded: true, asArray: true };
 
 export const Nomenclatures: Module<NomenclaturesState, RootState> = {
   state: (): NomenclaturesState => ({}),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    NOMENCLATURE_list: listWrapper({ path: '/nomenclature/list', order: 'callerOverrides', options: LIST_OPTIONS }),
+    NOMENCLATURE_info: listWrapper({
+      path: '/nomenclature/info',
+      order: 'fixed',
+      options: { flat: true, isReaded: true },
+      fields: (_payload, rest) => ({ id: rest.id }),
+    }),
+    NOMENCLATURE_RECIPE_LIST: listWrapper({
+      path: '/nomenclature/recipe/list',
+      order: 'callerOverrides',
+      options: LIST_OPTIONS,
+    }),
+  },
 };

@@ -1,5 +1,6 @@
 // People: the people list end point. Keeps no state.
 import type { Module } from 'vuex';
+import { listWrapper } from './list-wrapper';
 import type { RootState } from './types';
 
 export type PeopleState = Record<string, never>;
@@ -8,5 +9,11 @@ export const People: Module<PeopleState, RootState> = {
   state: (): PeopleState => ({}),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    PEOPLE_list: listWrapper({
+      path: '/user/list',
+      order: 'callerOverrides',
+      options: { flat: true, title: true, asArray: true, shortcut: true, isReaded: true },
+    }),
+  },
 };

@@ -3,6 +3,7 @@ import type { Module } from 'vuex';
 import { $api } from '../net';
 import {
   at,
+  callWrapped,
   inList,
   isRecord,
   listWrapper,
@@ -138,5 +139,26 @@ export const Persons: Module<PersonsState, RootState> = {
     SOCKET_USERS_ONLINE_load({ commit }, ids?: unknown) {
       commit('SOCKET_USERS_ONLINE_set', ids);
     },
+
+    /** The number of persons of one organisation, through the person list. */
+    PERSONS_count: ({ dispatch }, organizationId?: unknown) =>
+      dispatch('PERSONS_list', { _custom: { selectedOrganizations: [organizationId] }, options: { isCount: true } }),
+
+    PERSON_SESSIONS_list: (_ctx, userId?: unknown) => $api('/user/session/list', { id: userId }),
+
+    PERSON_add: listWrapper({ path: '/user/add', order: 'passThrough' }),
+
+    PERSON_update: listWrapper({ path: '/user/update', order: 'passThrough' }),
+
+    /** Settles when the server takes the user name and password; else fails with the server's error. */
+    async PERSON_USERNAMEPASSWORD_isValid(_ctx, payload?: unknown) {
+      const answer = await callWrapped({ path: '/user/validation/username', order: 'passThrough' }, payload);
+      if (isRecord(answer) && answer.success === true) return undefined;
+      throw isRecord(answer) ? answer.error : undefined;
+    },
+
+    PERSON_PROJECT_list: listWrapper({ path: '/user/project/list', order: 'passThrough' }),
+
+    STATISTICS_event: listWrapper({ path: '/statistics/event', order: 'passThrough' }),
   },
 };

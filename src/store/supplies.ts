@@ -1,5 +1,6 @@
 // Supplies: supply request end points. Keeps no state.
 import type { Module } from 'vuex';
+import { callWrapped, listWrapper } from './list-wrapper';
 import type { RootState } from './types';
 
 export type SuppliesState = Record<string, never>;
@@ -8,5 +9,14 @@ export const Supplies: Module<SuppliesState, RootState> = {
   state: (): SuppliesState => ({}),
   getters: {},
   mutations: {},
-  actions: {},
+  actions: {
+    SUPPLY_list: listWrapper({ path: '/supply/list', order: 'defaultsWin', options: { isReaded: true, flat: true } }),
+    SUPPLY_POSITIONS_list: listWrapper({ path: '/supply/position/list', order: 'passThrough' }),
+    SUPPLY_add: listWrapper({ path: '/supply/add', order: 'passThrough' }),
+    /** Has the server send a supply request by e-mail. */
+    SUPPLY_REQUEST_viaemail: listWrapper({ path: '/supply/request/viaemail', order: 'passThrough' }),
+    /** The number of supplies of one project. */
+    PROJECT_SUPPLY_count: (_ctx, projectId?: unknown) =>
+      callWrapped({ path: '/project/supply/list', order: 'fixed', options: { isCount: true }, fields: () => ({ id: projectId }) }),
+  },
 };

@@ -1,6 +1,6 @@
 // Tasks: executors held per task, and the task end points.
 import type { Module } from 'vuex';
-import { callWrapped, isRecord } from './list-wrapper';
+import { callWrapped, isRecord, listWrapper } from './list-wrapper';
 import { storeRef } from './store-ref';
 import type { ListRecords, ObjectRecord, RootState } from './types';
 
@@ -44,5 +44,13 @@ export const Tasks: Module<TasksState, RootState> = {
       if (isRecord(answer)) commit('TASK_EXECUTORS_set', { id: taskId, list: answer.list });
       return answer;
     },
+
+    TASK_list: listWrapper({ path: '/task/list', order: 'callerOverrides', options: { flat: true, isReaded: true, asArray: true } }),
+
+    TASK_add: listWrapper({ path: '/task/add', order: 'passThrough' }),
+
+    /** The number of tasks of one project, through the task list. */
+    PROJECT_TASK_count: ({ dispatch }, projectId?: unknown) =>
+      dispatch('TASK_list', { _system: { selectedProjects: [projectId] }, options: { isCount: true } }),
   },
 };

@@ -226,7 +226,6 @@ export const User: Module<UserState, RootState> = {
       state.id = asId(LocalStorage.set('id', p.id));
       state.isLogined = LocalStorage.set<LoginMark>('isLogined', p.status);
       state.utoken = p.utoken;
-      saveToken(p.utoken).catch((err: unknown) => console.warn('token not saved:', err));
     },
     USER_INFO_set(state, record: UserInfo) {
       if (record._imageid !== undefined) state.imageID = record._imageid ?? null;
@@ -247,13 +246,10 @@ export const User: Module<UserState, RootState> = {
       const answer = await $api('/user/auth', { account, username, password });
       const { utoken, id, status } = (isRecord(answer) ? answer : {}) as { utoken?: unknown; id?: unknown; status?: LoginMark };
       if (!status) return status;
-      commit('USER_authenticated', {
-        account,
-        username,
-        utoken: typeof utoken === 'string' ? utoken : '',
-        id: asId(id),
-        status,
-      });
+      const token = typeof utoken === 'string' ? utoken : '';
+      commit('USER_authenticated', { account, username, utoken: token, id: asId(id), status });
+      // Settle only once the token is kept, so a restart right after login stays logged in.
+      await saveToken(token).catch((err: unknown) => console.warn('token not saved:', err));
       void dispatch('USER_logined');
       LocalStorage.set('historyAccounts', withAccount(LocalStorage.get('historyAccounts'), account));
       return status;

@@ -1,6 +1,7 @@
 // Warehouses: request wrappers for warehouses and stock movements, and the
 // stock-movement flow types.
 import type { Module } from 'vuex';
+import { callWrapped, isRecord, listWrapper } from './list-wrapper';
 import type { RootState } from './types';
 
 /** One stock-movement flow type; `api` is the end point its add form posts to. */
@@ -25,7 +26,47 @@ const flowTypesTable: Record<string, FlowType> = {};
 
 export const Warehouses: Module<WarehousesState, RootState> = {
   state: (): WarehousesState => ({ flowTypes: { ...flowTypesTable } }),
-  getters: {},
+  getters: {
+    WAREHOUSE_NOMENCLATURE_FLOW_TYPES_get: (state) => state.flowTypes,
+  },
   mutations: {},
-  actions: {},
+  actions: {
+    /** The first 200 warehouses by name; the payload is ignored. */
+    WAREHOUSES_load: listWrapper({
+      path: '/warehouse/list',
+      order: 'fixed',
+      options: { sort: { field: 'name', type: 1 }, flat: true, title: true, limit: 200, isFavorite: true },
+    }),
+
+    /** One warehouse through the object cache's read. */
+    WAREHOUSE_get: ({ dispatch }, payload?: unknown) => {
+      const { id, options } = isRecord(payload) ? payload : {};
+      return dispatch('OBJECT_get', { id, options });
+    },
+
+    WAREHOUSE_TRANSPORTATION_vacant: listWrapper({
+      path: '/warehouse/transportation/vacant',
+      order: 'fixed',
+      options: { flat: true, limit: 200 },
+    }),
+
+    WAREHOUSE_NOMENCLATURE_FLOW_list: listWrapper({
+      path: '/warehouse/nomenclature/flow/list',
+      order: 'writtenInto',
+      options: { flat: true, asArray: true },
+    }),
+
+    /**
+     * Adds a stock movement at the end point of its flow type; fails with null,
+     * without a request, for a flow type that is unknown or has no end point.
+     */
+    async WAREHOUSE_FLOW_add({ state }, payload?: unknown) {
+      const { _flowType, ...request } = isRecord(payload) ? payload : {};
+      const flowType =
+        typeof _flowType === 'string' && Object.hasOwn(state.flowTypes, _flowType) ? state.flowTypes[_flowType] : undefined;
+      const api = flowType?.api;
+      if (typeof api !== 'string' || api === '') throw null;
+      return callWrapped({ path: api, order: 'passThrough' }, request);
+    },
+  },
 };

@@ -4,6 +4,8 @@ import type { Store } from 'vuex';
 import { defineComponent, h } from 'vue';
 import { storeRef } from '../../store/store-ref';
 import type { RootState } from '../../store/types';
+import { KIT_COMPONENTS } from '../../kit';
+import { installFramework } from '../../shell/framework';
 import PageNotFound from './page-not-found.vue';
 
 // The framework's components as plain wrappers: the page's own markup is what is tested.
@@ -14,6 +16,8 @@ const plain = (name: string) =>
     setup: (props, { slots }) => () =>
       h('div', { class: name }, [slots.title?.(), props.title, props.subtitle, slots.default?.(), slots.right?.()]),
   });
+// The kit draws the framework's own components, which need the framework installed.
+installFramework();
 const f7 = Object.fromEntries(['f7-page', 'f7-navbar', 'f7-block', 'f7-link'].map((n) => [n, plain(n)]));
 
 function open(f7route: Record<string, unknown>, roles: string[] = []) {
@@ -23,7 +27,7 @@ function open(f7route: Record<string, unknown>, roles: string[] = []) {
   const f7router = { back: vi.fn() };
   const wrapper = mount(PageNotFound, {
     props: { f7route, f7router },
-    global: { components: f7 },
+    global: { components: { ...f7, ...KIT_COMPONENTS } },
   });
   return { wrapper, f7router };
 }

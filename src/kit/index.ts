@@ -1,0 +1,26 @@
+// The kit's components, registered on the app under their tag names.
+import type { App, Component } from 'vue';
+import SvgIcon from './svg-icon.vue';
+import TamorDataInRow from './tamor-data-in-row.vue';
+import TamorIcon from './tamor-icon.vue';
+import TamorJson from './tamor-json.vue';
+import TamorMenuBackLink from './tamor-menu-back-link.vue';
+import TamorMenuMainIconLink from './tamor-menu-main-icon-link.vue';
+import TamorNavbar, { NavSubtitle } from './tamor-navbar.vue';
+import { formComponents } from './forms';
+
+export const KIT_COMPONENTS: Readonly<Record<string, Component>> = Object.freeze({
+  'svg-icon': SvgIcon,
+  'tamor-icon': TamorIcon,
+  'tamor-navbar': TamorNavbar,
+  'nav-subtitle': NavSubtitle,
+  'tamor-menu-back-link': TamorMenuBackLink,
+  'tamor-menu-main-icon-link': TamorMenuMainIconLink,
+  'tamor-data-in-row': TamorDataInRow,
+  'tamor-json': TamorJson,
+});
+
+export function registerKit(app: App): void {
+  const all = { ...KIT_COMPONENTS, ...formComponents };
+  for (const [tag, component] of Object.entries(all)) app.component(tag, component);
+}

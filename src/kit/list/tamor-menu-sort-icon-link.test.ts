@@ -1,0 +1,103 @@
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { f7App } from 'framework7-vue';
+import { installFramework } from '../../shell/framework';
+import { createAppStore } from '../../store';
+import type { ListSortParams } from '../mixins/list-types';
+import TamorMenuSortIconLink from './tamor-menu-sort-icon-link.vue';
+
+beforeAll(() => {
+  installFramework();
+  mount(f7App, { props: { theme: 'md' }, attachTo: document.body });
+});
+beforeEach(() => localStorage.clear());
+enableAutoUnmount(afterEach);
+
+// The page the link's navigation bar sits in; only its name matters here.
+const Page = defineComponent({
+  name: 'f7-page',
+  props: { name: { type: String, default: '' } },
+  render() {
+    return h('div', { class: 'page', 'data-name': this.name }, this.$slots.default?.());
+  },
+});
+
+const FIELDS = { rid: 'Номер', name: 'Название', u_date: 'Изменено' };
+const nextTurn = () => new Promise((r) => setTimeout(r, 0));
+
+/** A list screen's sort link, on a fresh store as after a new start of the app. */
+function openLink(modelValue: ListSortParams, fields: Record<string, string> = FIELDS) {
+  const store = createAppStore();
+  const wrapper = mount(
+    defineComponent({
+      render: () => h(Page, { name: 'user-list' }, () => [h(TamorMenuSortIconLink, { modelValue, fields })]),
+    }),
+    { attachTo: document.body, global: { plugins: [store] } },
+  );
+  const link = wrapper.findComponent(TamorMenuSortIconLink);
+  const popover = () => document.querySelector('.tamor-menu-sort-popover');
+  const radio = (title: string) =>
+    [...(popover()?.querySelectorAll('label.item-radio') ?? [])].find((l) => l.textContent?.includes(title))!.querySelector('input')!;
+  const checked = () =>
+    [...(popover()?.querySelectorAll('label.item-radio') ?? [])]
+      .filter((l) => (l.querySelector('input') as HTMLInputElement).checked)
+      .map((l) => l.textContent?.trim());
+  const choose = async (title: string) => {
+    radio(title).dispatchEvent(new Event('change', { bubbles: true }));
+    await nextTurn();
+    await flushPromises();
+  };
+  return { store, wrapper, link, popover, checked, choose };
+}
+
+const saved = () => JSON.parse(localStorage.getItem('sortings') ?? 'null');
+
+describe('tamor-menu-sort-icon-link', () => {
+  it('keeps a choice for the page, and a later screen on that page shows it again', async () => {
+    const first = openLink({ field: 'rid', type: -1 });
+    expect(first.checked()).toEqual(['Номер', 'По убыванию']);
+    await first.choose('Название');
+    expect(saved()).toEqual({ val: { 'user-list': { field: 'name', type: -1 } } });
+    expect(first.link.emitted('update:modelValue')).toEqual([[{ field: 'name', type: -1 }]]);
+    expect(first.link.emitted('updated')).toEqual([[true]]);
+    first.wrapper.unmount();
+
+    // A new start: the store reads the saved sort back; the screen still opens with its own sort.
+    const later = openLink({ field: 'rid', type: -1 });
+    expect(later.store.getters.SORTING_get('user-list')).toEqual({ field: 'name', type: -1 });
+    expect(later.checked()).toEqual(['Название', 'По убыванию']);
+    expect(later.link.emitted('update:modelValue')).toBeUndefined();
+  });
+
+  it.each([
+    { choice: 'По возрастанию', applied: { field: 'name', type: 1 } },
+    { choice: 'Изменено', applied: { field: 'u_date', type: -1 } },
+    { choice: 'Применить', applied: { field: 'name', type: -1 } },
+  ])('with name descending saved, "$choice" applies $applied', async ({ choice, applied }) => {
+    localStorage.setItem('sortings', JSON.stringify({ val: { 'user-list': { field: 'name', type: -1 } } }));
+    const { link, popover, choose } = openLink({ field: 'rid', type: 1 });
+    if (choice === 'Применить') {
+      (popover()!.querySelector('.button') as HTMLElement).click();
+      await nextTurn();
+    } else await choose(choice);
+    expect(link.emitted('update:modelValue')).toEqual([[applied]]);
+    expect(saved().val['user-list']).toEqual(applied);
+    // The apply button is gone for good after the first application.
+    await flushPromises();
+    expect(popover()!.querySelector('.button')).toBeNull();
+  });
+
+  it('choices after the first build on each other', async () => {
+    const { link, choose } = openLink({ field: 'rid', type: 1 });
+    await choose('По убыванию');
+    await choose('Изменено');
+    expect(link.emitted('update:modelValue')).toEqual([[{ field: 'rid', type: -1 }], [{ field: 'u_date', type: -1 }]]);
+  });
+
+  it('without fields there is no popover to open', async () => {
+    const { wrapper, popover } = openLink({ field: null, type: null }, {});
+    await wrapper.find('.tamor-menu-sort-icon-link').trigger('click');
+    expect(popover()).toBeNull();
+  });
+});

@@ -1,0 +1,210 @@
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick, reactive, type Component } from 'vue';
+import { f7App } from 'framework7-vue';
+import type { Store } from 'vuex';
+import { installFramework } from '../../shell/framework';
+import { createAppStore } from '../../store';
+import type { RootState } from '../../store/types';
+import TamorVirtualList from './tamor-virtual-list.vue';
+
+// happy-dom lays nothing out: the scroll area, the rows and the scroll offset are given here.
+const PAGE = 600;
+let scrolled = 0;
+const proto = HTMLElement.prototype;
+const own = {
+  offsetHeight: Object.getOwnPropertyDescriptor(proto, 'offsetHeight'),
+  clientHeight: Object.getOwnPropertyDescriptor(proto, 'clientHeight'),
+  rect: Object.getOwnPropertyDescriptor(proto, 'getBoundingClientRect'),
+};
+
+beforeAll(() => {
+  Object.defineProperty(proto, 'offsetHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains('page-content') ? PAGE : 0;
+    },
+  });
+  // A row is as high as its data-h says.
+  Object.defineProperty(proto, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return Number(this.dataset.h) || 0;
+    },
+  });
+  proto.getBoundingClientRect = function (this: HTMLElement) {
+    const top = this.classList.contains('virtual-list') ? -scrolled : 0;
+    return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+  };
+  installFramework();
+  // The framework's app, as the root component creates it.
+  mount(f7App, { props: { theme: 'md' }, attachTo: document.body });
+});
+
+afterAll(() => {
+  for (const [key, descriptor] of Object.entries(own)) {
+    if (descriptor) Object.defineProperty(proto, key, descriptor);
+    else delete (proto as unknown as Record<string, unknown>)[key];
+  }
+});
+
+enableAutoUnmount(afterEach);
+
+let store: Store<RootState>;
+beforeEach(() => {
+  scrolled = 0;
+  store = createAppStore();
+});
+
+type Item = { id: number; h?: number; name?: string };
+
+const Row = defineComponent({
+  props: { item: { type: Object, required: true }, addOns: Object, index: Number },
+  emits: ['refresh'],
+  render() {
+    return h('li', { 'data-id': this.item.id, 'data-h': this.item.h ?? 50, onClick: () => this.$emit('refresh', this.item.id) }, [
+      `${this.item.name ?? this.item.id}`,
+    ]);
+  },
+});
+
+const many = (n: number, height = 50): Item[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, h: height }));
+
+async function settle() {
+  for (let i = 0; i < 8; i++) await nextTick();
+  await flushPromises();
+}
+
+function openList(props: Record<string, unknown>, slots: Record<string, () => unknown> = {}) {
+  const wrapper = mount(
+    defineComponent({
+      render: () => h('div', { class: 'page-content' }, [h(TamorVirtualList as Component, { listItemComponent: Row, ...props }, slots)]),
+    }),
+    { attachTo: document.body, global: { plugins: [store] } },
+  );
+  const list = () => wrapper.findComponent(TamorVirtualList);
+  const drawn = () => wrapper.findAll('li[data-id]').map((li) => Number(li.attributes('data-id')));
+  const scrollTo = async (top: number) => {
+    scrolled = top;
+    wrapper.find('.page-content').element.dispatchEvent(new Event('scroll'));
+    await settle();
+  };
+  return { wrapper, list, drawn, scrollTo };
+}
+
+describe('tamor-virtual-list over 10,000 rows', () => {
+  it('draws only a window around the view, also before any row is measured', async () => {
+    const { wrapper, drawn } = openList({ items: many(10_000) });
+    // The window computation's first window, before the rows are measured.
+    await nextTick();
+    expect(drawn().length).toBeGreaterThan(10);
+    expect(drawn().length).toBeLessThan(100);
+    await settle();
+    const ids = drawn();
+    expect(ids[0]).toBe(1);
+    expect(ids.length).toBeLessThan(100);
+    // The list keeps the height of all rows, so the scroll area can reach each one.
+    expect((wrapper.find('ul').element as HTMLElement).style.height).toBe(`${10_000 * 50}px`);
+  });
+
+  it.each([
+    // The window starts two pages (1,200 px) above the view.
+    { top: 250_000, first: 4976, holds: 5001 },
+    { top: 499_400, first: 9964, holds: 10_000 },
+    { top: 0, first: 1, holds: 12 },
+  ])('scrolled to $top px it draws the rows around it', async ({ top, first, holds }) => {
+    const { wrapper, drawn, scrollTo } = openList({ items: many(10_000) });
+    await settle();
+    await scrollTo(123_000);
+    await scrollTo(top);
+    const ids = drawn();
+    expect(ids[0]).toBe(first);
+    expect(ids).toContain(holds);
+    expect(ids.length).toBeLessThan(100);
+    expect(ids).toEqual(Array.from({ length: ids.length }, (_, i) => first + i));
+    // The rows above the window are stood for by their height.
+    const spacer = wrapper.find('.tamor-virtual-list-before');
+    expect(spacer.exists() ? (spacer.element as HTMLElement).style.height : '0px').toBe(`${(first - 1) * 50}px`);
+  });
+
+  it('places rows by their measured heights', async () => {
+    // Rows 1-100 are 100 px high, the rest 20 px: the window must follow the real heights.
+    const items = [...many(100, 100), ...many(9_900, 20).map((r) => ({ ...r, id: r.id + 100 }))];
+    const { wrapper, drawn, scrollTo } = openList({ items });
+    await settle();
+    // Scrolled through a page at a time, so that every row passed is measured.
+    for (let top = 0; top <= 20_000; top += PAGE) await scrollTo(top);
+    await scrollTo(20_000);
+    // 10,000 px of tall rows, then 500 short ones; the window starts 1,200 px (60 short rows) above
+    // the view, with the row that ends there.
+    expect(drawn()[0]).toBe(100 + 500 - 60);
+    const spacer = wrapper.find('.tamor-virtual-list-before').element as HTMLElement;
+    expect(spacer.style.height).toBe(`${100 * 100 + (500 - 61) * 20}px`);
+  });
+
+  it('makes one re-layout per window: a scroll draws, measures and re-lays out once', async () => {
+    const { wrapper, scrollTo } = openList({ items: many(10_000) });
+    await settle();
+    const vl = (wrapper.find('.virtual-list').element as HTMLElement & { f7VirtualList: { update(): void } }).f7VirtualList;
+    const update = vi.spyOn(vl, 'update');
+    await scrollTo(100_000);
+    expect(update).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows added items and a replaced item set', async () => {
+    const items = reactive(many(50));
+    const { list, drawn } = openList({ items });
+    await settle();
+    items.push(...many(10).map((r) => ({ ...r, id: r.id + 50 })));
+    await settle();
+    expect((list().vm as any).shown).toHaveLength(60);
+    (list().vm as any).replaceAllItems([{ id: 900, h: 50 }]);
+    await settle();
+    expect(drawn()).toEqual([900]);
+  });
+});
+
+describe('tamor-virtual-list states', () => {
+  it.each([
+    { what: 'items null shows the loading slot', props: { items: null }, text: 'loading…' },
+    { what: 'firstLoading shows the loading slot', props: { items: many(3), firstLoading: true }, text: 'loading…' },
+    { what: 'empty with noDatas shows the notice', props: { items: [], noDatas: true }, text: 'Нет данных' },
+    { what: 'empty without noDatas shows the noDatas slot', props: { items: [] }, text: 'nothing here', slot: true },
+    { what: 'empty without noDatas or slot shows nothing', props: { items: [] }, text: '' },
+  ])('$what', async ({ props, text, slot }) => {
+    const slots: Record<string, () => unknown> = { loading: () => 'loading…' };
+    if (slot) slots.noDatas = () => 'nothing here';
+    const { wrapper } = openList(props, slots);
+    await settle();
+    expect(wrapper.text()).toBe(text);
+  });
+
+  it('shows nothing, not even the loading slot, to a user who is not allowed', async () => {
+    store.commit('USER_INFO_set', { _roles: ['guest'] });
+    const { wrapper } = openList({ items: null, forbiddenRoles: 'guest' }, { loading: () => 'loading…' });
+    await settle();
+    expect(wrapper.text()).toBe('');
+  });
+
+  it('draws the list slots around the rows and re-emits a row refresh', async () => {
+    const { wrapper, list } = openList(
+      { items: many(2) },
+      { 'before-list': () => 'B', 'prepend-list': () => h('li', 'P'), 'append-list': () => h('li', 'A'), 'after-list': () => 'Z' },
+    );
+    await settle();
+    expect(wrapper.text()).toBe('BP12AZ');
+    await wrapper.find('li[data-id="2"]').trigger('click');
+    expect(list().emitted('refresh')).toEqual([[2]]);
+  });
+
+  it('reports a row without data-id and goes on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const Bare = defineComponent({ props: ['item'], render: () => h('li', 'bare') });
+    const { wrapper } = openList({ items: many(3), listItemComponent: Bare });
+    await settle();
+    expect(wrapper.findAll('li')).toHaveLength(3);
+    expect(warn.mock.calls.some((c) => c[0] === 'VIRTUAL_LIST_NO_DATA_ID:')).toBe(true);
+  });
+});

@@ -1,0 +1,289 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import type { Store } from 'vuex';
+import { installFramework } from '../../shell/framework';
+import { createAppStore, type RootState } from '../../store';
+import TamorButtonSubmit from '../forms/tamor-button-submit.vue';
+import { mixinAddingEditing } from './mixin-adding-editing';
+
+type Answer = unknown;
+type Handler = (payload: unknown) => Promise<Answer>;
+
+let store: Store<RootState>;
+// What the screen's store actions do in each test.
+const actions: Record<'add' | 'update' | 'info', Handler> = {
+  add: async () => ({ status: true }),
+  update: async () => ({ status: true }),
+  info: async () => ({}),
+};
+const sent: Array<[string, unknown]> = [];
+// The dialogs the screen asked for, and how the user answers a confirm.
+let dialogs: Array<[string, unknown?]>;
+let userConfirms: boolean;
+
+beforeAll(() => {
+  installFramework();
+  store = createAppStore();
+  store.registerModule('ScreenUnderTest', {
+    actions: {
+      TEST_add: (_c, p) => (sent.push(['TEST_add', JSON.parse(JSON.stringify(p))]), actions.add(p)),
+      TEST_update: (_c, p) => (sent.push(['TEST_update', JSON.parse(JSON.stringify(p))]), actions.update(p)),
+      TEST_info: (_c, p) => (sent.push(['TEST_info', p]), actions.info(p)),
+    },
+  });
+});
+
+beforeEach(() => {
+  sent.length = 0;
+  dialogs = [];
+  userConfirms = true;
+  actions.add = async () => ({ status: true });
+  actions.update = async () => ({ status: true });
+  actions.info = async () => ({});
+  const real = store.dispatch;
+  vi.spyOn(store, 'dispatch').mockImplementation(((name: string, payload?: unknown) => {
+    if (name === 'DIALOG_alert') return dialogs.push(['alert', payload]), Promise.resolve();
+    if (name === 'DIALOG_confirm') return dialogs.push(['confirm', payload]), userConfirms ? Promise.resolve() : Promise.reject();
+    if (name === 'BACKBUTTON') return dialogs.push(['back']), Promise.resolve();
+    return real(name, payload);
+  }) as Store<RootState>['dispatch']);
+});
+
+interface ScreenVm {
+  formData: Record<string, unknown>;
+  submitting: boolean;
+  isLoading: boolean;
+  errors: unknown[];
+  type: string;
+  ButtonActive: boolean;
+  ActionName: string;
+  UpdatingMode: boolean;
+  Object_action(): Promise<void>;
+}
+
+/** An add/edit screen with the whole contract; `own` overrides its members. */
+function openScreen(own: Record<string, unknown> = {}) {
+  const Screen = defineComponent({
+    name: 'screen-under-test',
+    mixins: [mixinAddingEditing],
+    data() {
+      return {
+        type: 'adding',
+        enable: 'both',
+        objectID: 5,
+        postData: { id: 5 },
+        actionName_add: 'TEST_add',
+        actionName_update: 'TEST_update',
+        actionName_info: 'TEST_info',
+        actionText_add: 'Добавить',
+        actionText_update: 'Сохранить',
+        successText_add: 'Организация добавлена',
+        successText_update: 'Изменения сохранены',
+        failText_add: 'Не удалось добавить',
+        failText_update: 'Не удалось сохранить',
+        buttonActive(this: ScreenVm) {
+          return !!this.formData.name;
+        },
+        initialFormData: () => ({ name: '', inn: '' }),
+        ...own,
+      };
+    },
+    render() {
+      return h(TamorButtonSubmit, {
+        action: this.Object_action,
+        disabled: !this.ButtonActive,
+        submit: this.submitting,
+        name: this.ActionName,
+      });
+    },
+  });
+  const wrapper = mount(Screen, { global: { plugins: [store] } });
+  return { wrapper, vm: wrapper.vm as unknown as ScreenVm };
+}
+
+const TYPED = { name: 'ООО Ромашка', inn: '7700000000' };
+
+describe('the outcome of a submission', () => {
+  it.each<[string, string, Answer, 'confirm' | 'alert', string]>([
+    ['status true with the server\'s message', 'adding', { status: true, message: 'Создана запись №7' }, 'confirm', 'Создана запись №7<hr>Хотите ещё добавить?'],
+    ['only success true', 'adding', { success: true }, 'confirm', 'Организация добавлена<hr>Хотите ещё добавить?'],
+    ['a truthy status', 'adding', { status: 1 }, 'confirm', 'Организация добавлена<hr>Хотите ещё добавить?'],
+    ['status false beats success true', 'adding', { status: false, success: true, message: 'OK' }, 'alert', 'Не удалось добавить'],
+    ['success false', 'adding', { success: false, message: 'ИНН занят' }, 'alert', 'Не удалось добавить'],
+    ['neither field', 'adding', { message: 'что-то' }, 'alert', 'Не удалось добавить'],
+    ['no answer at all', 'adding', undefined, 'alert', 'Не удалось добавить'],
+    ['an update that succeeds', 'updating', { status: true }, 'confirm', 'Изменения сохранены<hr>Хотите ещё добавить?'],
+    ['an update that is refused', 'updating', { status: 0 }, 'alert', 'Не удалось сохранить'],
+    ['another mode takes the updating texts', 'viewing', { success: true }, 'confirm', 'Изменения сохранены<hr>Хотите ещё добавить?'],
+  ])('%s (%s)', async (_n, type, answer, kind, text) => {
+    actions.add = actions.update = async () => answer;
+    actions.info = async () => ({ ...TYPED, id: 5 });
+    const { vm } = openScreen({ type });
+    await flushPromises();
+    Object.assign(vm.formData, TYPED);
+    await vm.Object_action();
+
+    expect(dialogs).toEqual([[kind, { text }]]);
+    if (kind === 'confirm') {
+      // "Yes, add another": a blank form on the same screen.
+      expect(vm.formData).toEqual({ name: '', inn: '' });
+    } else {
+      // A refusal keeps what the user typed, and nothing else is asked.
+      expect(vm.formData).toMatchObject(TYPED);
+    }
+    expect(vm.submitting).toBe(false);
+  });
+
+  it('a success without any text shows only the rule and the question', async () => {
+    actions.add = async () => ({ status: true });
+    const { vm } = openScreen({ successText_add: '' });
+    await vm.Object_action();
+    expect(dialogs).toEqual([['confirm', { text: '<hr>Хотите ещё добавить?' }]]);
+  });
+
+  it('asks the screen\'s own question', async () => {
+    const { vm } = openScreen({ confirmText: 'Хотите добавить еще?' });
+    await vm.Object_action();
+    expect(dialogs).toEqual([['confirm', { text: 'Организация добавлена<hr>Хотите добавить еще?' }]]);
+  });
+
+  it('declining steps back and leaves the form as it was', async () => {
+    userConfirms = false;
+    const { vm } = openScreen();
+    Object.assign(vm.formData, TYPED);
+    await vm.Object_action();
+    expect(dialogs).toEqual([['confirm', expect.anything()], ['back']]);
+    expect(vm.formData).toEqual(TYPED);
+  });
+
+  it('a failed request is recorded, shows no dialog and keeps the form', async () => {
+    const failure = new Error('Network Error');
+    actions.add = async () => {
+      throw failure;
+    };
+    const { vm } = openScreen();
+    Object.assign(vm.formData, TYPED);
+    await vm.Object_action();
+    expect(vm.errors).toEqual([failure]);
+    expect(dialogs).toEqual([]);
+    expect(vm.formData).toEqual(TYPED);
+    expect(vm.submitting).toBe(false);
+  });
+
+  it('after a refusal the user can send again', async () => {
+    const answers = [{ status: false }, { status: true }];
+    actions.add = async () => answers.shift();
+    const { vm } = openScreen();
+    Object.assign(vm.formData, TYPED);
+    await vm.Object_action();
+    await vm.Object_action();
+    expect(sent).toEqual([
+      ['TEST_add', TYPED],
+      ['TEST_add', TYPED],
+    ]);
+    expect(dialogs.map((d) => d[0])).toEqual(['alert', 'confirm']);
+  });
+});
+
+describe('double submission', () => {
+  it('two quick taps send once; the button is busy until the action settles', async () => {
+    let settle!: (a: Answer) => void;
+    actions.add = () => new Promise((resolve) => (settle = resolve));
+    const { wrapper, vm } = openScreen();
+    Object.assign(vm.formData, TYPED);
+    await wrapper.vm.$nextTick();
+
+    await wrapper.find('.button').trigger('click');
+    await wrapper.find('.button').trigger('click');
+    // Also a second call that does not go through the button.
+    void vm.Object_action();
+    await flushPromises();
+    expect(sent).toHaveLength(1);
+    expect(vm.submitting).toBe(true);
+    expect(wrapper.text()).toContain('Отправка данных');
+
+    settle({ status: false });
+    await flushPromises();
+    expect(vm.submitting).toBe(false);
+    expect(wrapper.text()).toContain('Добавить');
+
+    await wrapper.find('.button').trigger('click');
+    await flushPromises();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('the flag is cleared when the action throws at once', async () => {
+    actions.add = () => {
+      throw new Error('boom');
+    };
+    const { vm } = openScreen();
+    await vm.Object_action();
+    expect(vm.submitting).toBe(false);
+    expect(vm.errors).toHaveLength(1);
+  });
+});
+
+describe('the start of the screen and the payloads', () => {
+  it('in updating mode loads the object once and fills the form through beforeFormData', async () => {
+    actions.info = async () => ({ id: 5, title: 'ООО Ромашка', inn: '7700000000' });
+    const { vm } = openScreen({
+      type: 'updating',
+      beforeFormData: (o: Record<string, unknown>) => ({ id: o.id, name: o.title, inn: o.inn }),
+    });
+    expect(vm.isLoading).toBe(true);
+    await flushPromises();
+    expect(sent).toEqual([['TEST_info', { id: 5 }]]);
+    expect(vm.isLoading).toBe(false);
+    expect(vm.formData).toEqual({ id: 5, ...TYPED });
+    expect(vm.ActionName).toBe('Сохранить');
+    expect(vm.UpdatingMode).toBe(true);
+  });
+
+  it('a failed load leaves the form empty', async () => {
+    actions.info = async () => {
+      throw new Error('404');
+    };
+    const { vm } = openScreen({ type: 'updating' });
+    await flushPromises();
+    expect(vm.isLoading).toBe(false);
+    expect(vm.formData).toEqual({});
+  });
+
+  it('in adding mode starts from a blank form and loads nothing', async () => {
+    const { vm } = openScreen();
+    await flushPromises();
+    expect(vm.formData).toEqual({ name: '', inn: '' });
+    expect(sent).toEqual([]);
+    expect(vm.ActionName).toBe('Добавить');
+    expect(vm.ButtonActive).toBe(false);
+    vm.formData.name = 'x';
+    expect(vm.ButtonActive).toBe(true);
+  });
+
+  it('afterFormData shapes the update; the addition sends the form whole', async () => {
+    const own = {
+      afterFormData: (f: Record<string, unknown>) => Object.fromEntries(Object.entries(f).filter(([, v]) => v !== '')),
+    };
+    actions.info = async () => ({ id: 5, name: 'ООО Ромашка', inn: '' });
+    const editing = openScreen({ type: 'updating', ...own });
+    await flushPromises();
+    await editing.vm.Object_action();
+
+    const adding = openScreen(own);
+    adding.vm.formData.name = 'ООО Лютик';
+    await adding.vm.Object_action();
+
+    expect(sent.filter(([n]) => n !== 'TEST_info')).toEqual([
+      ['TEST_update', { id: 5, name: 'ООО Ромашка' }],
+      ['TEST_add', { name: 'ООО Лютик', inn: '' }],
+    ]);
+  });
+
+  it('a screen that changes its type submits by the current one', async () => {
+    const { vm } = openScreen();
+    vm.type = 'updating';
+    await vm.Object_action();
+    expect(sent.map(([n]) => n)).toEqual(['TEST_update']);
+  });
+});

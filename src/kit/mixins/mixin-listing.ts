@@ -1,0 +1,330 @@
+// mixin-listing: a server list loaded page by page through a store action
+// and merged by object id; includes mixin-filters and mixin-sorts.
+// Host gives: `actionName` (a store action answering a list page); optional
+// `initialFilters()`, `sorting` (its `params` go with every request as the
+// sort), `initialSorts()`, `initialDatas()`, `actionForbiddenRoles`,
+// `actionPost()`, `Options` (computed) and `options` (request options),
+// `Filters` (computed payload used instead of `filters`), `version`, `isAS2`
+// (selector mode: its virtual list has ref `listData`), `debug`.
+// Adds: `datas` and the load flags, `Allowed`, `Count`, `List`,
+// `Objects_list`, `PageFirst_refresh`, `onInfinite`, `Page_next`,
+// `Page_prev`, `Object_remove`, `Datas_Initial_set`; it follows the scroll
+// direction of the screen's scroll area and, on a `refresh` notice, re-reads
+// the held items the notice names. The screen starts the first load itself.
+import { defineComponent, toRaw } from 'vue';
+import { cloneDeep } from 'lodash-es';
+import type { RefreshNotice } from '../../shell/eventbus';
+import type { ListAnswer, ObjectRecord } from '../../store/types';
+import type { DatasCheckMap } from '../types';
+import { mixinDatasCheck } from './datas-check';
+import { mixinFilters } from './mixin-filters';
+import { mixinSorts } from './mixin-sorts';
+import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
+
+export const PAGE_LIMIT = 40;
+
+type Rec = Record<string, unknown>;
+type Id = number | string;
+
+interface ListingHost {
+  actionName?: unknown;
+  sorting?: ListSort;
+  actionForbiddenRoles?: unknown;
+  actionPost?: () => void;
+  Options?: unknown;
+  options?: unknown;
+  Filters?: unknown;
+  version?: unknown;
+  isAS2?: unknown;
+  debug?: unknown;
+}
+
+interface Wiring {
+  refresh: (notice: RefreshNotice) => void;
+  scroll?: () => void;
+  area?: Element;
+}
+
+// Handlers kept per instance, so that exactly these are removed again.
+const wiring = new WeakMap<object, Wiring>();
+
+const noop = () => undefined;
+
+/** A fresh list state: nothing held, page 1 of 40 items. */
+export function initialListDatas(): ListDatas {
+  return { count: null, maxPage: null, limit: PAGE_LIMIT, currentPage: 1, rtime: null, ids: [], list: [] };
+}
+
+/** The scroll area of a screen: its own page content, or the one around it. */
+export function scrollAreaOf(el: unknown): Element | null {
+  if (!(el instanceof Element)) return null;
+  if (el.classList.contains('page-content')) return el;
+  return el.querySelector('.page-content') ?? el.closest('.page-content');
+}
+
+function rowsOf(list: unknown): unknown[] {
+  if (Array.isArray(list)) return list;
+  if (isRecord(list)) return Object.values(list);
+  return [];
+}
+
+export const listingDatasCheck: DatasCheckMap = {
+  actionName: { type: String, required: 'NO_ACTION_NAME' },
+  listItemComponent: { type: Object },
+  sorting: { type: Object },
+  actionForbiddenRoles: { type: Array },
+  actionPost: { type: Function },
+  Options: { type: Object },
+  options: { type: Object },
+  version: { type: Number },
+  isAS2: { type: Boolean },
+};
+
+export const mixinListing = defineComponent({
+  mixins: [mixinDatasCheck, mixinFilters, mixinSorts],
+  datasCheck: listingDatasCheck,
+  data() {
+    return {
+      datas: (this as unknown as { initialDatas: () => ListDatas }).initialDatas(),
+      isLoading: false,
+      firstRequest: true,
+      infiniteAllow: true,
+      infinitePreloaderShow: false,
+      error: null as unknown,
+      position: 0,
+      direction: 'bottom' as 'top' | 'bottom',
+    };
+  },
+  computed: {
+    /** False when the user holds one of `actionForbiddenRoles`. */
+    Allowed(): boolean {
+      const roles = (this as ListingHost).actionForbiddenRoles;
+      if (!Array.isArray(roles) || roles.length === 0) return true;
+      const exists = this.$store.getters.USER_ROLE_exists as (r: string[]) => boolean | undefined;
+      return exists(roles) !== true;
+    },
+    Count(): number | null {
+      const count = this.datas.count;
+      return typeof count === 'number' && count >= 0 ? count : null;
+    },
+    List(): ObjectRecord[] {
+      return this.datas.list;
+    },
+  },
+  mounted() {
+    const own: Wiring = { refresh: (notice) => this.EventRefresh_reread(notice) };
+    const area = scrollAreaOf(this.$el);
+    if (area) {
+      own.area = area;
+      own.scroll = () => this.Scroll_follow(area.scrollTop);
+      area.addEventListener('scroll', own.scroll, { passive: true });
+    }
+    wiring.set(this, own);
+    this.$eventbus.on('refresh', own.refresh);
+  },
+  beforeUnmount() {
+    const own = wiring.get(this);
+    if (!own) return;
+    this.$eventbus.off('refresh', own.refresh);
+    if (own.area && own.scroll) own.area.removeEventListener('scroll', own.scroll);
+    wiring.delete(this);
+  },
+  methods: {
+    /** The list state a fresh list starts from; a screen may give its own. */
+    initialDatas(): ListDatas {
+      return initialListDatas();
+    },
+
+    Datas_Initial_set(): void {
+      this.datas = this.initialDatas();
+    },
+
+    /** Loads the page the list stands at and merges it; resolves with the answer. */
+    Objects_list(callback?: (answer: unknown) => void): Promise<unknown> {
+      return this.Objects_load(null, callback);
+    },
+
+    /** One request: a page, or (with ids) a partial re-read of held items. */
+    Objects_load(reread: Id[] | null, callback?: (answer: unknown) => void): Promise<unknown> {
+      const host = this as ListingHost;
+      if (!this.Allowed) {
+        this.Load_end();
+        return Promise.resolve(undefined);
+      }
+      this.isLoading = true;
+      // Outside selector mode a re-read is narrowed to the ids; the selector asks its page again.
+      const narrowed = reread !== null && !host.isAS2 ? reread : null;
+      const fields = this.Request_fields(narrowed);
+      if (host.debug) console.log('mixin-listing: request', host.actionName, fields);
+      let pending: Promise<unknown>;
+      try {
+        pending = Promise.resolve(this.$store.dispatch(String(host.actionName), fields));
+      } catch (failure) {
+        pending = Promise.reject(failure);
+      }
+      return pending
+        .then(
+          (answer) => {
+            if (host.debug) console.log('mixin-listing: answer', answer);
+            this.Answer_merge(answer, reread !== null, narrowed !== null);
+            if (host.isAS2 && isRecord(answer)) {
+              for (const key of ['isFavorite', 'searchable', 'filters', 'legacy', 'oneLevel'] as const) {
+                this.datas[key] = answer[key];
+              }
+              (this.$refs.listData as { renderList?: () => void } | undefined)?.renderList?.();
+            }
+            if (typeof host.actionPost === 'function') host.actionPost();
+            if (typeof callback === 'function') callback(answer);
+            return answer;
+          },
+          (failure: unknown) => {
+            this.error = failure;
+            console.error(`${this.$options.name ?? this.$options.__name ?? 'list'}: list request failed`, failure);
+            throw failure;
+          },
+        )
+        .finally(() => this.Load_end());
+    },
+
+    /** The request fields: the re-read condition, the payload, then the options. */
+    Request_fields(narrowed: Id[] | null): Rec {
+      const host = this as ListingHost;
+      const payload = cloneDeep(toRaw(host.Filters !== undefined ? host.Filters : this.filters));
+      const options: Rec = {
+        ...(isRecord(host.Options) ? host.Options : {}),
+        ...(isRecord(host.options) ? host.options : {}),
+        ...(isRecord(payload) && isRecord(payload.options) ? payload.options : {}),
+        page: this.datas.currentPage,
+        limit: this.datas.limit,
+      };
+      const params = isRecord(host.sorting) ? host.sorting.params : undefined;
+      if (isRecord(params)) options.sort = { ...params };
+      if (host.version !== undefined && host.version !== null) options.version = host.version;
+      const fields: Rec = {};
+      if (narrowed) {
+        fields.id = { $in: narrowed };
+        // The named items are the whole narrowed result: its first page holds them all.
+        options.page = 1;
+        options.limit = Math.max(this.datas.limit, narrowed.length);
+      }
+      if (isRecord(payload)) Object.assign(fields, payload);
+      fields.options = options;
+      return fields;
+    },
+
+    /**
+     * Merges an answer by id: held items are replaced in place, new ones appended in answer order.
+     * A re-read does not step the page; a narrowed one brings items only, as its counters
+     * describe the narrowed result, not the list.
+     */
+    Answer_merge(answer: unknown, reread = false, itemsOnly = false): void {
+      this.error = null;
+      const datas = this.datas;
+      if (itemsOnly) {
+        if (isRecord(answer)) this.Items_merge(answer.list, false);
+        return;
+      }
+      if (!isRecord(answer) || !answer.count) {
+        datas.count = 0;
+        return;
+      }
+      const a = answer as unknown as ListAnswer;
+      this.Items_merge(a.list);
+      datas.count = a.count;
+      datas.maxPage = a.maxpage ?? null;
+      // Paging goes on from the held values when an answer leaves them out.
+      if (typeof a.limit === 'number') datas.limit = a.limit;
+      if (typeof a.page === 'number') datas.currentPage = a.page;
+      datas.rtime = a.rtime ?? null;
+      datas.readed = a.readed;
+      datas.unreaded = a.unreaded;
+      if (reread) return;
+      if (this.direction === 'bottom') this.Page_next();
+      else this.Page_prev();
+    },
+
+    /** Replaces held items by id in place and (unless told not to) appends the others, in their order. */
+    Items_merge(list: unknown, appendNew = true): void {
+      const datas = this.datas;
+      const held = datas.ids.length;
+      const at = new Map<unknown, number>(datas.ids.map((id, i) => [id, i]));
+      const ids: Id[] = [];
+      const items: ObjectRecord[] = [];
+      for (const row of rowsOf(list)) {
+        const item = row as ObjectRecord;
+        const i = at.get(item?.id);
+        if (i === undefined) {
+          if (!appendNew) continue;
+          // A second copy of one id within the answer replaces the first.
+          at.set(item?.id, held + ids.length);
+          ids.push(item?.id);
+          items.push(item);
+        } else if (i < held) datas.list[i] = item;
+        else items[i - held] = item;
+      }
+      if (ids.length) {
+        datas.ids = datas.ids.concat(ids);
+        datas.list = datas.list.concat(items);
+      }
+    },
+
+    Load_end(): void {
+      this.isLoading = false;
+      this.firstRequest = false;
+      this.infiniteAllow = true;
+      this.infinitePreloaderShow = false;
+    },
+
+    /** Starts the list anew from page 1; `done` is called once the load settled. */
+    PageFirst_refresh(done?: Done): Promise<void> {
+      this.Datas_Initial_set();
+      const settled = this.Allowed ? this.Objects_list().then(noop, noop) : Promise.resolve();
+      return settled.then(() => {
+        if (typeof done === 'function') done();
+      });
+    },
+
+    /** The scroll area's infinite-scroll handler: the next page, one load at a time. */
+    onInfinite(): void {
+      if (!this.infiniteAllow) return;
+      this.infiniteAllow = false;
+      if (this.Allowed) this.Objects_list().catch(noop);
+    },
+
+    Page_next(): number {
+      const { currentPage, maxPage } = this.datas;
+      if (typeof maxPage === 'number' && currentPage < maxPage) this.datas.currentPage = currentPage + 1;
+      return this.datas.currentPage;
+    },
+
+    Page_prev(): number {
+      const page = Number(this.datas.currentPage) || 1;
+      this.datas.currentPage = page > 1 ? page - 1 : 1;
+      return this.datas.currentPage;
+    },
+
+    Object_remove(id: Id): void {
+      const i = this.datas.ids.indexOf(id);
+      if (i < 0) return;
+      this.datas.ids.splice(i, 1);
+      this.datas.list.splice(i, 1);
+    },
+
+    Scroll_follow(top: number): void {
+      this.direction = this.position > top ? 'top' : 'bottom';
+      this.position = top;
+    },
+
+    /** Re-reads the held items that a notice names; its object types are for mixin-refresh. */
+    EventRefresh_reread(notice: RefreshNotice): void {
+      const named = Array.isArray(notice?.ids) ? notice.ids : [];
+      if (!named.length) return;
+      const held = new Set<unknown>(this.datas.ids);
+      const ids = named.filter((id) => held.has(id));
+      if (!ids.length) return;
+      this.Objects_load(ids).catch(noop);
+    },
+  },
+});
+
+export default mixinListing;

@@ -1,0 +1,44 @@
+// Shapes shared by the kit's controls and behaviours.
+
+/**
+ * The value of `tamor-form-date-range`: both keys always present. Each holds
+ * "YYYY-MM-DD" as the date input gives it, or is empty (null as the caller set
+ * it, '' after the user cleared the input).
+ */
+export interface DateRange {
+  start: string | null;
+  end: string | null;
+}
+
+/** An entry of a choice list. */
+export interface FormOption {
+  id: string | number;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** The kinds a `datasCheck` rule can expect of a member. */
+export type DatasCheckKind = 'Function' | 'String' | 'Number' | 'Boolean' | 'Array' | 'Object';
+
+/**
+ * A rule of `datasCheck`. `required`: a flag; a text (required, printed with
+ * the error); or a function called on the component at check time whose
+ * result is read the same way. `validator` documents the allowed values; its
+ * outcome is not reported.
+ */
+export interface DatasCheckRule {
+  type?: DatasCheckKind | FunctionConstructor | StringConstructor | NumberConstructor | BooleanConstructor | ArrayConstructor | ObjectConstructor;
+  required?: boolean | string | ((vm: Record<string, unknown>) => unknown);
+  validator?: (value: unknown) => boolean;
+}
+
+/** Member name → rule. */
+export type DatasCheckMap = Record<string, DatasCheckRule>;
+
+/** What an add or edit submission answers with (any extra fields pass through). */
+export interface SubmitAnswer {
+  status?: unknown;
+  success?: unknown;
+  message?: string;
+  [field: string]: unknown;
+}

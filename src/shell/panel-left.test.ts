@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createAppStore } from '../store';
+import { sessionHooks } from '../store/user';
+import { installFramework } from './framework';
+import PanelLeft from './panel-left.vue';
+import { NO_FACE } from './panel-left-top.vue';
+
+const fake = vi.hoisted(() => ({ f7: undefined as unknown }));
+vi.mock('framework7-vue', async (importOriginal) => {
+  const real = await importOriginal<Record<string, unknown>>();
+  return {
+    ...real,
+    get f7() {
+      return fake.f7;
+    },
+  };
+});
+
+installFramework();
+
+class SilentRequest {
+  open() {}
+  send() {}
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.stubGlobal('XMLHttpRequest', SilentRequest);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  fake.f7 = undefined;
+});
+
+function logIn(store: ReturnType<typeof createAppStore>, info: Record<string, unknown> = {}) {
+  store.commit('USER_authenticated', { account: 'acc.example', username: 'director', utoken: 't', id: 7, status: true });
+  store.commit('ACCOUNT_set', 'acc.example');
+  store.commit('USER_INFO_set', { id: 7, _roles: [], _workplaces: [], _IF: 'Иван Петров', ...info });
+}
+
+describe('panel-left', () => {
+  it('is drawn only while someone is logged in, and leaves on logout', async () => {
+    vi.spyOn(sessionHooks, 'restart').mockImplementation(() => {});
+    const store = createAppStore();
+    const wrapper = mount(PanelLeft, { global: { plugins: [store] } });
+    expect(wrapper.find('#panel-left').exists()).toBe(false);
+
+    logIn(store);
+    await flushPromises();
+    const panel = wrapper.find('#panel-left');
+    expect(panel.classes()).toEqual(expect.arrayContaining(['panel-left', 'panel-cover']));
+    expect(panel.find('.view').exists()).toBe(true);
+    expect(panel.find('.page[data-name="menu"]').exists()).toBe(true);
+    expect(panel.find('.main-menu').exists()).toBe(true);
+
+    store.commit('USER_logout');
+    await flushPromises();
+    expect(wrapper.find('#panel-left').exists()).toBe(false);
+  });
+
+  it('reveals the main view in the administrator mode', async () => {
+    localStorage.setItem('quorMode', JSON.stringify({ val: true }));
+    const store = createAppStore();
+    logIn(store);
+    const wrapper = mount(PanelLeft, { global: { plugins: [store] } });
+    expect(wrapper.find('#panel-left').classes()).toContain('panel-reveal');
+  });
+});
+
+describe('panel-left-top', () => {
+  async function card(info: Record<string, unknown> = {}, online: number[] = []) {
+    const store = createAppStore();
+    logIn(store, info);
+    if (online.length) store.commit('SOCKET_USERS_ONLINE_set', online);
+    const wrapper = mount(PanelLeft, { global: { plugins: [store] } });
+    await flushPromises();
+    return { wrapper, store };
+  }
+
+  it.each([
+    ['online', [7], 'онлайн', 'user-online'],
+    ['offline', [8], 'офлайн', 'user-offline'],
+  ])('shows the user %s, then the account', async (_case, online, word, mark) => {
+    const { wrapper } = await card({}, online);
+    const status = wrapper.find('.panel-left-status');
+    expect(wrapper.find('.panel-left-name').text()).toBe('Иван Петров');
+    expect(status.find(`.${mark}`).text()).toBe(word);
+    expect(status.text().replace(/[ \n\t]+/g, ' ')).toBe(`${word} /\u00a0acc.example`);
+  });
+
+  it('shows the user picture, and the no-face picture without one or when it fails', async () => {
+    const { wrapper } = await card({ _imageid: 55 });
+    const img = wrapper.find('img.panel-left-avatar');
+    expect(img.attributes('src')).toBe('https://acc.example/api/file/thumb/150/150/100/55.jpg');
+    await img.trigger('error');
+    expect(img.attributes('src')).toBe(NO_FACE);
+
+    const plain = (await card()).wrapper.find('img.panel-left-avatar');
+    expect(plain.attributes('src')).toBe(NO_FACE);
+  });
+
+  it('opens the user page in the main view and closes the panel', async () => {
+    const navigate = vi.fn();
+    const close = vi.fn();
+    fake.f7 = { views: { main: { router: { navigate } } }, panel: { close } };
+    const { wrapper } = await card();
+    const link = wrapper.find('a.panel-left-user');
+    expect(link.attributes('href')).toBe('/user/item/7');
+    await link.trigger('click');
+    expect(navigate).toHaveBeenCalledWith('/user/item/7');
+    expect(close).toHaveBeenCalledWith('#panel-left');
+  });
+});
