@@ -71,15 +71,15 @@ test('10,000 rows of one height: only a window is in the page, each row where it
     [60 * 1234, 1235],
   ] as const) {
     await scrollTo(page, top);
+    await expect.poll(async () => (await rowsState(page)).top).toBe(first);
     const state = await rowsState(page);
     expect(state.ids.length).toBeLessThan(150);
-    expect(state.top).toBe(first);
     expect(state.middle).not.toBeNull();
     expect(state.bottom).not.toBeNull();
   }
   await scrollTo(page, 'end');
   await scrollTo(page, 'end');
-  expect((await rowsState(page)).lastInView).toBe(true);
+  await expect.poll(async () => (await rowsState(page)).lastInView).toBe(true);
 });
 
 test('10,000 rows of mixed heights: the view is always covered by consecutive rows and the end is reached', async ({ page }) => {
@@ -95,5 +95,5 @@ test('10,000 rows of mixed heights: the view is always covered by consecutive ro
   expect((await rowsState(page)).middle).not.toBeNull();
   await scrollTo(page, 'end');
   await scrollTo(page, 'end');
-  expect((await rowsState(page)).lastInView).toBe(true);
+  await expect.poll(async () => (await rowsState(page)).lastInView).toBe(true);
 });

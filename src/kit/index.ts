@@ -8,6 +8,7 @@ import TamorMenuBackLink from './tamor-menu-back-link.vue';
 import TamorMenuMainIconLink from './tamor-menu-main-icon-link.vue';
 import TamorNavbar, { NavSubtitle } from './tamor-navbar.vue';
 import { formComponents } from './forms';
+import { listComponents } from './list';
 
 export const KIT_COMPONENTS: Readonly<Record<string, Component>> = Object.freeze({
   'svg-icon': SvgIcon,
@@ -21,6 +22,6 @@ export const KIT_COMPONENTS: Readonly<Record<string, Component>> = Object.freeze
 });
 
 export function registerKit(app: App): void {
-  const all = { ...KIT_COMPONENTS, ...formComponents };
+  const all = { ...KIT_COMPONENTS, ...formComponents, ...listComponents };
   for (const [tag, component] of Object.entries(all)) app.component(tag, component);
 }

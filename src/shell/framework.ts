@@ -20,6 +20,19 @@ import Skeleton from 'framework7/components/skeleton';
 import Radio from 'framework7/components/radio';
 import Autocomplete from 'framework7/components/autocomplete';
 import Progressbar from 'framework7/components/progressbar';
+import Actions from 'framework7/components/actions';
+import Sheet from 'framework7/components/sheet';
+import Fab from 'framework7/components/fab';
+import Searchbar from 'framework7/components/searchbar';
+import Tabs from 'framework7/components/tabs';
+import Chip from 'framework7/components/chip';
+import Swipeout from 'framework7/components/swipeout';
+import Sortable from 'framework7/components/sortable';
+import Range from 'framework7/components/range';
+import Stepper from 'framework7/components/stepper';
+import Grid from 'framework7/components/grid';
+import Treeview from 'framework7/components/treeview';
+import Timeline from 'framework7/components/timeline';
 import Framework7Vue, {
   f7App,
   f7View,
@@ -42,6 +55,46 @@ import Framework7Vue, {
   f7ListInput,
   f7Checkbox,
   f7PageContent,
+  f7Actions,
+  f7ActionsGroup,
+  f7ActionsButton,
+  f7ActionsLabel,
+  f7Sheet,
+  f7Fab,
+  f7FabButtons,
+  f7FabButton,
+  f7FabBackdrop,
+  f7Searchbar,
+  f7Tabs,
+  f7Tab,
+  f7Chip,
+  f7SwipeoutActions,
+  f7SwipeoutButton,
+  f7Range,
+  f7Stepper,
+  f7Toolbar,
+  f7Subnavbar,
+  f7Popup,
+  f7Popover,
+  f7Segmented,
+  f7BlockTitle,
+  f7BlockHeader,
+  f7BlockFooter,
+  f7Preloader,
+  f7Progressbar,
+  f7Radio,
+  f7ListGroup,
+  f7ListButton,
+  f7AccordionToggle,
+  f7Accordion,
+  f7SkeletonText,
+  f7SkeletonBlock,
+  f7CardHeader,
+  f7CardContent,
+  f7CardFooter,
+  f7Card,
+  f7Treeview,
+  f7TreeviewItem,
 } from 'framework7-vue';
 import type { App } from 'vue';
 
@@ -67,6 +120,19 @@ import 'framework7/components/autocomplete/css';
 import 'framework7/components/progressbar/css';
 import 'framework7/components/login-screen/css';
 import 'framework7/components/data-table/css';
+import 'framework7/components/actions/css';
+import 'framework7/components/sheet/css';
+import 'framework7/components/fab/css';
+import 'framework7/components/searchbar/css';
+import 'framework7/components/tabs/css';
+import 'framework7/components/chip/css';
+import 'framework7/components/swipeout/css';
+import 'framework7/components/sortable/css';
+import 'framework7/components/range/css';
+import 'framework7/components/stepper/css';
+import 'framework7/components/grid/css';
+import 'framework7/components/treeview/css';
+import 'framework7/components/timeline/css';
 // The colour classes (text-color-*, bg-color-*) and spacing helpers.
 import 'framework7/components/typography/css';
 // The three icon fonts: the app's own set (Font Awesome 4 names), the framework's, a Material one.
@@ -87,6 +153,8 @@ export function installFramework(): void {
   Framework7.use([VirtualList, PullToRefresh, InfiniteScroll, Skeleton, Radio]);
   // The login screen's account autocomplete; the loading screen's progress bar.
   Framework7.use([Autocomplete, Progressbar]);
+  // Overlays, tabs, chips, row actions and the photo browser used across the kit.
+  Framework7.use([Actions, Sheet, Fab, Searchbar, Tabs, Chip, Swipeout, Sortable, Range, Stepper, Grid, Treeview, Timeline]);
   Framework7.use(Framework7Vue);
 }
 
@@ -114,6 +182,46 @@ export function registerFrameworkComponents(app: App): void {
     f7ListInput,
     f7Checkbox,
     f7PageContent,
+    f7Actions,
+    f7ActionsGroup,
+    f7ActionsButton,
+    f7ActionsLabel,
+    f7Sheet,
+    f7Fab,
+    f7FabButtons,
+    f7FabButton,
+    f7FabBackdrop,
+    f7Searchbar,
+    f7Tabs,
+    f7Tab,
+    f7Chip,
+    f7SwipeoutActions,
+    f7SwipeoutButton,
+    f7Range,
+    f7Stepper,
+    f7Toolbar,
+    f7Subnavbar,
+    f7Popup,
+    f7Popover,
+    f7Segmented,
+    f7BlockTitle,
+    f7BlockHeader,
+    f7BlockFooter,
+    f7Preloader,
+    f7Progressbar,
+    f7Radio,
+    f7ListGroup,
+    f7ListButton,
+    f7AccordionToggle,
+    f7Accordion,
+    f7SkeletonText,
+    f7SkeletonBlock,
+    f7CardHeader,
+    f7CardContent,
+    f7CardFooter,
+    f7Card,
+    f7Treeview,
+    f7TreeviewItem,
   };
   for (const [name, component] of Object.entries(components)) {
     app.component(name.replace(/^f7/, 'f7-').replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase(), component);

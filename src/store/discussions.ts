@@ -1,6 +1,6 @@
 // Discussions: all discussions held on the device, and the discussion end points.
 import type { Module } from 'vuex';
-import { callWrapped, isRecord } from './list-wrapper';
+import { callWrapped, isRecord, listWrapper } from './list-wrapper';
 import type { ListAnswer, ObjectRecord, RootState } from './types';
 
 export interface DiscussionsState {
@@ -19,6 +19,31 @@ export const Discussions: Module<DiscussionsState, RootState> = {
     },
   },
   actions: {
+    /** One discussion, by its id or by the object it belongs to. */
+    DISCUSSION_get: (_ctx, p?: { objectid?: unknown; id?: unknown }) =>
+      callWrapped(
+        {
+          path: '/discussion/get',
+          order: 'fixed',
+          options: { flat: true, title: true, limit: 999 },
+          fields: () => {
+            const fields: Record<string, unknown> = {};
+            if (p?.id !== undefined && p.id !== null && p.id !== '') fields.id = p.id;
+            if (p?.objectid !== undefined && p.objectid !== null && p.objectid !== '') fields.objectid = p.objectid;
+            return fields;
+          },
+        },
+        p,
+      ),
+    DISCUSSION_MESSAGES_list: listWrapper({ path: '/discussion/messages/list', order: 'passThrough' }),
+    /** Settles with the answer, whose `count` is the number of new messages. */
+    DISCUSSION_MESSAGES_count: (_ctx, objectid?: unknown) =>
+      callWrapped({ path: '/discussion/messages/count', order: 'passThrough', fields: () => ({ objectid }) }),
+    DISCUSSION_MESSAGE_add: listWrapper({ path: '/discussion/messages/add', order: 'passThrough' }),
+    DISCUSSION_MEMBERS_list: listWrapper({ path: '/discussion/members/list', order: 'defaultsWin', options: { flat: true } }),
+    DISCUSSION_MEMBERS_add: listWrapper({ path: '/discussion/members/add', order: 'passThrough' }),
+    DISCUSSION_MEMBERS_remove: listWrapper({ path: '/discussion/members/remove', order: 'passThrough' }),
+
     /** The whole list in one page; any payload is ignored. */
     async DISCUSSIONS_load({ commit }) {
       const answer = await callWrapped({

@@ -78,6 +78,15 @@ describe('feature request wrappers', () => {
     ['FINANCE_PLANS_MANAGEMENT_list', '/finance/plans/management/list', payload(), undefined],
     ['FINANCE_REPORT_PROJECT_SUPER', '/finance/report/project/super', payload(), undefined],
     ['FINANCE_REPORT_PROJECTS_SUPER', '/finance/report/projects/super', payload(), undefined],
+    ['DISCUSSION_MESSAGES_list', '/discussion/messages/list', payload(), undefined],
+    ['DISCUSSION_MESSAGE_add', '/discussion/messages/add', payload(), undefined],
+    ['DISCUSSION_MEMBERS_list', '/discussion/members/list', REST, { flat: true, ...PAGE }],
+    ['DISCUSSION_MEMBERS_add', '/discussion/members/add', payload(), undefined],
+    ['DISCUSSION_MEMBERS_remove', '/discussion/members/remove', payload(), undefined],
+    ['ORGANIZATIONS_list', '/organization/list', REST, { flat: false, title: true, asArray: true, shortcut: true, isReaded: true, ...PAGE }],
+    ['ORGANIZATION_add', '/organization/add', payload(), undefined],
+    ['ORGANIZATION_update', '/organization/update', payload(), undefined],
+    ['PROJECT_update', '/project/update', REST, undefined],
   ];
 
   it.each(table)('%s → %s', async (action, path, fields, options) => {
@@ -194,4 +203,39 @@ it('PROJECT_set runs in both slices that define it', () => {
   store.commit('PROJECT_set', { name: 'no id' });
   expect(store.state.Projects.items).toEqual({ 4: { id: 4, name: 'П' } });
   expect(store.state.Finances.projects).toEqual({ 4: { id: 4, name: 'П' } });
+});
+
+describe('discussion and project wrappers with their own shapes', () => {
+  it.each([
+    ['an object id only', { objectid: 7 }, { objectid: 7 }],
+    ['both ids', { objectid: 7, id: 3 }, { id: 3, objectid: 7 }],
+    ['empty ids left out', { objectid: '', id: null }, {}],
+  ])('DISCUSSION_get with %s', async (_case, p, fields) => {
+    await store.dispatch('DISCUSSION_get', p);
+    expect(sent()).toEqual({ path: '/discussion/get', fields, options: { flat: true, title: true, limit: 999 } });
+  });
+
+  it('DISCUSSION_MESSAGES_count settles with the answer', async () => {
+    net.api.mockResolvedValueOnce({ count: 4 });
+    await expect(store.dispatch('DISCUSSION_MESSAGES_count', 7)).resolves.toEqual({ count: 4 });
+    expect(sent()).toEqual({ path: '/discussion/messages/count', fields: { objectid: 7 }, options: undefined });
+  });
+
+  it('PROJECT_add reloads the projects only after a success, without waiting for it', async () => {
+    let reload: (v: unknown) => void = () => {};
+    net.api.mockResolvedValueOnce({ status: true }).mockImplementationOnce(() => new Promise((ok) => (reload = ok)));
+    await expect(store.dispatch('PROJECT_add', { name: 'x', options: { a: 1 } })).resolves.toEqual({ status: true });
+    expect(sent(0)).toEqual({ path: '/project/add', fields: { name: 'x' }, options: undefined });
+    expect(sent(1).path).toBe('/project/list');
+    reload(ANSWER);
+
+    net.api.mockReset().mockRejectedValueOnce('NO');
+    await expect(store.dispatch('PROJECT_add', { name: 'y' })).rejects.toBe('NO');
+    expect(net.api).toHaveBeenCalledTimes(1);
+  });
+
+  it('USER_PROJECTS_remove sends the user and the projects only', async () => {
+    await store.dispatch('USER_PROJECTS_remove', { userid: 4, projects: [1, 2], options: { x: 1 } });
+    expect(sent()).toEqual({ path: '/user/project/delete', fields: { userid: 4, projects: [1, 2] }, options: undefined });
+  });
 });

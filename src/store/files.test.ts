@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { defineComponent, nextTick, ref } from 'vue';
+import { computed, defineComponent, nextTick, ref } from 'vue';
 import type { Store } from 'vuex';
 import { platform, usePlatform, type PhoneServices } from '../platform';
 import { LocalStorage } from '../platform/local-storage';
@@ -233,6 +233,13 @@ describe('downloads and offline copies', () => {
     expect(log).toHaveBeenCalledWith('SAVED.error:', 'NO_FILENAME');
     expect(store.state.Files.offlines).toEqual({});
     log.mockRestore();
+  });
+
+  it('tells a reader of FILE_isOfflined when the copy arrives', async () => {
+    const copy = computed(() => store.getters.FILE_isOfflined(THUMB));
+    expect(copy.value).toBe(false);
+    await store.dispatch('FILE_THUMB_download', { id: 9, width: 80, height: 80, format: 'webp' });
+    expect(copy.value).toMatchObject({ local: 'opfs:///Orlenta/f9-thumb' });
   });
 
   it('keeps the first copy of an address downloaded twice', async () => {

@@ -62,6 +62,15 @@ function saveOfflines(offlines: Record<string, OfflineFileEntry>): void {
   LocalStorage.set(OFFLINE_KEY, offlines);
 }
 
+/**
+ * The record's own value under a key. Read through the key first, so a
+ * reader is told when the key is added (own-property checks are not watched).
+ */
+function ownValue<T>(record: Record<string, T>, key: string): T | undefined {
+  const value = record[key];
+  return Object.hasOwn(record, key) ? value : undefined;
+}
+
 function present(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';
 }
@@ -201,7 +210,7 @@ export const Files: Module<FilesState, RootState> = {
         console.error('FILE_isOfflined() => error: URL_NOT_STRING');
         return undefined;
       }
-      return Object.hasOwn(state.offlines, remote) ? state.offlines[remote] : false;
+      return ownValue(state.offlines, remote) ?? false;
     },
 
     /**
@@ -215,17 +224,14 @@ export const Files: Module<FilesState, RootState> = {
       let key: number | string | undefined;
       if (f !== 0) key = f;
       else if (o === 0) key = 0;
-      else {
-        const mapped = '0-' + String(o);
-        key = Object.hasOwn(state.mappings, mapped) ? state.mappings[mapped] : undefined;
-      }
-      const listing = key !== undefined && Object.hasOwn(state.folders, String(key)) ? state.folders[String(key)] : undefined;
+      else key = ownValue(state.mappings, '0-' + String(o));
+      const listing = key === undefined ? undefined : ownValue(state.folders, String(key));
       if (!listing) {
         requestFolder(state, f, o);
         return null;
       }
       if (typeof field !== 'string' || field === '') return listing;
-      return Object.hasOwn(listing, field) ? listing[field] : undefined;
+      return ownValue(listing, field);
     },
   },
   mutations: {

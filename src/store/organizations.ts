@@ -3,6 +3,7 @@ import type { Module } from 'vuex';
 import { $api } from '../net';
 import {
   inList,
+  listWrapper,
   isRecord,
   loadOnFirstUse,
   localFilter,
@@ -124,6 +125,14 @@ export const Organizations: Module<OrganizationsState, RootState> = {
     },
   },
   actions: {
+    ORGANIZATIONS_list: listWrapper({
+      path: '/organization/list',
+      order: 'callerOverrides',
+      options: { flat: true, title: true, asArray: true, shortcut: true, isReaded: true },
+    }),
+    ORGANIZATION_add: listWrapper({ path: '/organization/add', order: 'passThrough' }),
+    ORGANIZATION_update: listWrapper({ path: '/organization/update', order: 'passThrough' }),
+
     async ORGANIZATIONS_load({ commit }) {
       const answer = await $api('/ref/organization/list', {}, { flat: true, isReaded: true, all: true, asArray: true });
       if (isRecord(answer)) {

@@ -1,6 +1,6 @@
 // Projects: all projects held on the device, and full project records.
 import type { Module } from 'vuex';
-import { callWrapped, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type LocalListSpec } from './list-wrapper';
+import { callWrapped, listWrapper, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type LocalListSpec } from './list-wrapper';
 import { storeRef } from './store-ref';
 import type { ListAnswer, ObjectRecord, RootState } from './types';
 
@@ -85,6 +85,20 @@ export const Projects: Module<ProjectsState, RootState> = {
     },
   },
   actions: {
+    /** Adds a project; after a success the projects list reloads, not waited for. */
+    async PROJECT_add({ dispatch }, payload?: unknown) {
+      const answer = await callWrapped({ path: '/project/add', order: 'passThrough', fields: (_p, rest) => rest }, payload);
+      void dispatch('PROJECTS_load').catch(() => undefined);
+      return answer;
+    },
+    PROJECT_update: listWrapper({ path: '/project/update', order: 'passThrough', fields: (_p, rest) => rest }),
+    USER_PROJECTS_remove: (_ctx, p?: { userid?: unknown; projects?: unknown }) =>
+      callWrapped({
+        path: '/user/project/delete',
+        order: 'passThrough',
+        fields: () => ({ userid: p?.userid, projects: p?.projects }),
+      }),
+
     async PROJECTS_load({ commit }) {
       const answer = await callWrapped({
         path: '/project/list',

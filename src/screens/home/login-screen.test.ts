@@ -1,0 +1,320 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { createStore } from 'vuex';
+import { LocalStorage } from '../../platform/local-storage';
+import { isKelvaroEdition } from '../../platform/app-config';
+
+const f7 = vi.hoisted(() => ({
+  views: { main: { router: { navigate: vi.fn() } } },
+  popover: { close: vi.fn() },
+  autocomplete: { create: vi.fn() },
+}));
+vi.mock('framework7-vue', async (original) => ({ ...(await original<object>()), f7 }));
+vi.mock('../../platform/app-config', async (original) => ({
+  ...(await original<object>()),
+  isKelvaroEdition: vi.fn(() => false),
+}));
+
+import LoginScreen, { AUTOCOMPLETE_DELAY } from './login-screen.vue';
+
+// The framework's components as plain markup: the screen's own behaviour is what is tested.
+const plain = (name: string, tag = 'div') =>
+  defineComponent({ name, setup: (_p, { slots }) => () => h(tag, { class: name }, slots.default?.()) });
+const stubs = {
+  'f7-page': plain('f7-page'),
+  'f7-list': plain('f7-list'),
+  'f7-block': plain('f7-block'),
+  'f7-block-footer': plain('f7-block-footer'),
+  'f7-login-screen-title': plain('f7-login-screen-title'),
+  'f7-popover': plain('f7-popover'),
+  'f7-link': plain('f7-link', 'a'),
+  'f7-button': defineComponent({
+    name: 'f7-button',
+    props: { disabled: Boolean },
+    setup: (props, { slots }) => () => h('button', { disabled: props.disabled }, slots.default?.()),
+  }),
+  'f7-list-item': defineComponent({
+    name: 'f7-list-item',
+    props: { title: String },
+    setup: (props) => () => h('div', { class: 'f7-list-item' }, props.title),
+  }),
+  'f7-list-input': defineComponent({
+    name: 'f7-list-input',
+    props: { inputId: String, label: String, value: String, type: String, placeholder: String },
+    emits: ['input', 'change', 'blur'],
+    setup: (props, { slots, emit }) => () =>
+      h('div', { class: 'f7-list-input' }, [
+        h('label', [props.label, slots.label?.()]),
+        h('input', {
+          id: props.inputId,
+          type: props.type,
+          placeholder: props.placeholder,
+          value: props.value,
+          onInput: (e: Event) => emit('input', e),
+          onChange: (e: Event) => emit('change', e),
+          onBlur: (e: Event) => emit('blur', e),
+        }),
+      ]),
+  }),
+};
+
+type Answer<T> = { resolve: (v: T) => void; reject: (e: unknown) => void; promise: Promise<T> };
+function deferred<T>(): Answer<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((ok, no) => {
+    resolve = ok;
+    reject = no;
+  });
+  return { resolve, reject, promise };
+}
+
+function open(server: { check?: (account: string) => Promise<unknown>; login?: () => Promise<unknown> } = {}) {
+  const check = vi.fn((_ctx: unknown, p: { protocol: string; account: string }) =>
+    (server.check ?? (() => Promise.resolve({ status: 200, data: {} })))(p.account),
+  );
+  const login = vi.fn((_ctx: unknown, _p: unknown) => (server.login ?? (() => Promise.resolve(true)))());
+  const store = createStore({
+    state: {
+      Global: { titleHTML: '<b>Orlenta</b><img src=x onerror="alert(1)">', demoAccount: 'demo.example', tamorSite: 'site.example', buildtime: 'BUILD-1' },
+    },
+    actions: { SERVER_check: check, USER_authenticate: login },
+  });
+  const wrapper = mount(LoginScreen, {
+    global: { plugins: [store], stubs, mocks: { $t: (_k: string, d: string) => d } },
+    attachTo: document.body,
+  });
+  const input = (id: string) => wrapper.find(`#${id}`);
+  const submit = () => wrapper.find('.tamor-button-submit');
+  const label = () => wrapper.find('.account-label');
+  return { wrapper, check, login, input, submit, label };
+}
+
+async function type(el: ReturnType<ReturnType<typeof open>['input']>, text: string) {
+  await el.setValue(text);
+  await flushPromises();
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.clearAllMocks();
+  vi.mocked(isKelvaroEdition).mockReturnValue(false);
+});
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('screen-login-screen', () => {
+  it('starts with the newest account of the history, else the demo account; the button disabled', async () => {
+    const fresh = open();
+    expect((fresh.input('account').element as HTMLInputElement).value).toBe('demo.example');
+    expect(fresh.submit().attributes('disabled')).toBeDefined();
+    fresh.wrapper.unmount();
+
+    LocalStorage.set('historyAccounts', ['newest.example', 'older.example']);
+    const used = open();
+    expect((used.input('account').element as HTMLInputElement).value).toBe('newest.example');
+  });
+
+  it('cleans what is typed, also in the field itself', async () => {
+    const { input, wrapper } = open();
+    await type(input('account'), ' Acme .Example ');
+    await type(input('username'), 'Ivan Petrov');
+    await type(input('password'), ' Pa ss ');
+    expect((input('account').element as HTMLInputElement).value).toBe('acme.example');
+    expect((input('username').element as HTMLInputElement).value).toBe('ivanpetrov');
+    expect((input('password').element as HTMLInputElement).value).toBe('Pass');
+    // A blank typed at the end changes nothing in the model, but must still leave the field.
+    await type(input('account'), 'acme.example ');
+    expect((input('account').element as HTMLInputElement).value).toBe('acme.example');
+    expect(wrapper.vm.formData).toEqual({ account: 'acme.example', username: 'ivanpetrov', password: 'Pass' });
+  });
+
+  it.each(['account', 'username', 'password'])('checks the account when the %s field is left', async (field) => {
+    const { input, check, label } = open();
+    await input(field).trigger('blur');
+    await flushPromises();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check.mock.calls[0][1]).toEqual({ protocol: 'https', account: 'demo.example' });
+    expect(label().classes()).toContain('text-color-green');
+  });
+
+  it('turns the label red and keeps the button disabled when the server does not answer', async () => {
+    const { input, submit, label } = open({ check: () => Promise.reject({ message: 'Network Error' }) });
+    await type(input('username'), 'director');
+    await type(input('password'), 'demo');
+    await input('password').trigger('blur');
+    await flushPromises();
+    expect(label().classes()).toContain('text-color-red');
+    expect(submit().attributes('disabled')).toBeDefined();
+  });
+
+  it('enables the button only with all three fields and an answering server', async () => {
+    const { input, submit } = open();
+    await input('account').trigger('blur');
+    await flushPromises();
+    expect(submit().attributes('disabled')).toBeDefined();
+    await type(input('username'), 'director');
+    expect(submit().attributes('disabled')).toBeDefined();
+    await type(input('password'), 'demo');
+    expect(submit().attributes('disabled')).toBeUndefined();
+    await type(input('account'), '');
+    expect(submit().attributes('disabled')).toBeDefined();
+  });
+
+  it('counts only the latest server check when answers come back out of order', async () => {
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    let n = 0;
+    const { input, label } = open({ check: () => answers[n++].promise });
+    await input('account').trigger('blur');
+    await type(input('account'), 'other.example');
+    await input('account').trigger('blur');
+    answers[1].resolve({ status: 200 });
+    await flushPromises();
+    answers[0].reject({ message: 'timeout' });
+    await flushPromises();
+    expect(label().classes()).toContain('text-color-green');
+  });
+
+  it('a demo persona fills the three fields and checks the demo account, but logs nobody in', async () => {
+    LocalStorage.set('historyAccounts', ['mine.example']);
+    const { wrapper, check, login, label } = open();
+    const rows = wrapper.findAll('.demo-persona');
+    expect(rows.map((r) => r.text())).toEqual([
+      'Директор организации',
+      'Финансовый директор',
+      'Сотрудник Алексей',
+      'Сотрудник Константин',
+      'Гостевой доступ',
+    ]);
+    await rows[1].trigger('click');
+    await flushPromises();
+    expect(wrapper.vm.formData).toEqual({ account: 'demo.example', username: 'finance', password: 'demo' });
+    expect(check.mock.calls[0][1]).toEqual({ protocol: 'https', account: 'demo.example' });
+    expect(label().classes()).toContain('text-color-green');
+    expect(f7.popover.close).toHaveBeenCalled();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('Enter in the password field submits even while the account is unchecked', async () => {
+    const { input, submit, login } = open();
+    await type(input('username'), 'director');
+    await type(input('password'), 'demo');
+    expect(submit().attributes('disabled')).toBeDefined();
+    await input('password').trigger('keydown', { key: 'Enter' });
+    await flushPromises();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(login.mock.calls[0][1]).toEqual({ account: 'demo.example', username: 'director', password: 'demo' });
+  });
+
+  it('sends one login at a time', async () => {
+    const answer = deferred<unknown>();
+    const { input, login } = open({ login: () => answer.promise });
+    await input('password').trigger('keydown', { key: 'Enter' });
+    await input('password').trigger('keydown', { keyCode: 13 });
+    expect(login).toHaveBeenCalledTimes(1);
+    answer.resolve(false);
+    await flushPromises();
+  });
+
+  it('an accepted login restarts the main view at "/" and keeps the button busy', async () => {
+    const { input, submit } = open({ login: () => Promise.resolve(1) });
+    await input('password').trigger('keydown', { key: 'Enter' });
+    await flushPromises();
+    expect(f7.views.main.router.navigate).toHaveBeenCalledWith('/', { reloadAll: true, clearPreviousHistory: true });
+    expect(submit().text()).toContain('Отправка данных');
+  });
+
+  it.each([
+    // status false: the red line; the fields keep their values
+    [false, true],
+    // answered without a status, or with another falsy one: no line
+    [undefined, false],
+    [0, false],
+    [null, false],
+  ])('a refusal with status %j shows the wrong-credentials line: %s, and frees the button', async (status, line) => {
+    const { wrapper, input, submit } = open({ login: () => Promise.resolve(status) });
+    await input('account').trigger('blur');
+    await type(input('username'), 'director');
+    await type(input('password'), 'wrong');
+    await submit().trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.wrong-credentials').exists()).toBe(line);
+    expect(submit().text()).not.toContain('Отправка данных');
+    expect(submit().attributes('disabled')).toBeUndefined();
+    expect(wrapper.vm.formData.password).toBe('wrong');
+    expect(f7.views.main.router.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the wrong-credentials line through a failed request, until the next answered attempt', async () => {
+    const answers: Array<() => Promise<unknown>> = [
+      () => Promise.resolve(false),
+      () => Promise.reject({ message: 'Network Error' }),
+      () => Promise.resolve(undefined),
+    ];
+    const { wrapper, input } = open({ login: () => answers.shift()!() });
+    const enter = async () => {
+      await input('password').trigger('keydown', { key: 'Enter' });
+      await flushPromises();
+    };
+    await enter();
+    expect(wrapper.find('.wrong-credentials').exists()).toBe(true);
+    await enter();
+    expect(wrapper.find('.wrong-credentials').exists()).toBe(true);
+    await enter();
+    expect(wrapper.find('.wrong-credentials').exists()).toBe(false);
+  });
+
+  it('offers the matching history accounts 200 ms after the page is initialised', async () => {
+    vi.useFakeTimers();
+    try {
+      LocalStorage.set('historyAccounts', ['alpha.example', 'Beta.example', '<b>x</b>.example']);
+      const { wrapper, input, check } = open();
+      (wrapper.vm as unknown as { Page_init(): void }).Page_init();
+      vi.advanceTimersByTime(AUTOCOMPLETE_DELAY - 1);
+      expect(f7.autocomplete.create).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      const params = f7.autocomplete.create.mock.calls[0][0];
+      expect(params.inputEl).toBe(input('account').element);
+      expect(params.openIn).toBe('dropdown');
+
+      const offered = vi.fn();
+      params.source('BETA', offered);
+      expect(offered.mock.calls[0][0].map((i: { account: string }) => i.account)).toEqual(['Beta.example']);
+      // Hosts go into the framework's markup escaped.
+      params.source('<b>', offered);
+      expect(offered.mock.calls[1][0][0].text).toBe('&lt;b&gt;x&lt;/b&gt;.example');
+
+      params.on.change([offered.mock.calls[0][0][0]]);
+      await vi.runAllTimersAsync();
+      expect(wrapper.vm.formData.account).toBe('beta.example');
+      expect(check.mock.calls.at(-1)?.[1]).toEqual({ protocol: 'https', account: 'beta.example' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the title markup cleaned and the build time; the support button opens /support', async () => {
+    const { wrapper } = open();
+    expect(wrapper.find('.login-title').html()).toContain('<b>Orlenta</b>');
+    expect(wrapper.find('.login-title').html()).not.toContain('onerror');
+    expect(wrapper.find('.buildtime').text()).toBe('BUILD-1');
+    expect(wrapper.find('.site-link').text()).toBe('site.example');
+    await wrapper.find('.questions-button').trigger('click');
+    expect(f7.views.main.router.navigate).toHaveBeenCalledWith('/support');
+  });
+
+  it('in the Kelvaro edition has no account field and no demo access, and logs into the default account', async () => {
+    vi.mocked(isKelvaroEdition).mockReturnValue(true);
+    LocalStorage.set('historyAccounts', ['mine.example']);
+    const { wrapper, input, login } = open();
+    expect(input('account').exists()).toBe(false);
+    expect(wrapper.find('.demo-button').exists()).toBe(false);
+    expect(wrapper.find('.questions-button').exists()).toBe(false);
+    expect(wrapper.find('.demo-persona').exists()).toBe(false);
+    await input('password').trigger('keydown', { key: 'Enter' });
+    await flushPromises();
+    expect((login.mock.calls[0][1] as { account: string }).account).toBe('mine.example');
+  });
+});

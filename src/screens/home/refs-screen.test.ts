@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { createStore } from 'vuex';
+import type { LoadStatus } from '../../store/types';
+import RefsScreen from './refs-screen.vue';
+import { stepView } from './refs-info.vue';
+
+const plain = (name: string) =>
+  defineComponent({ name, setup: (_p, { slots }) => () => h('div', { class: name }, [slots.title?.(), slots.subtitle?.(), slots.default?.(), slots.right?.(), slots.after?.(), slots.footer?.()]) });
+const stubs = {
+  'f7-page': plain('f7-page'),
+  'f7-block': plain('f7-block'),
+  'f7-list': plain('f7-list'),
+  'f7-list-item': plain('f7-list-item'),
+  'f7-progressbar': plain('f7-progressbar'),
+  'tamor-navbar': plain('tamor-navbar'),
+  'f7-button': defineComponent({
+    name: 'f7-button',
+    setup: (_p, { slots }) => () => h('button', slots.default?.()),
+  }),
+};
+
+const step = (status: LoadStatus['status'], name?: string, comment?: string): LoadStatus => ({
+  status, name, comment, dispatch: 'X', active: true, required: true,
+});
+
+describe('a load step row', () => {
+  it.each([
+    [null, 'red', ''],
+    ['start', 'blue', 'refresh'],
+    ['success', 'green', 'check'],
+    ['fail', 'red', 'times'],
+  ] as const)('with status %j is %s with the icon %j', (status, color, icon) => {
+    const view = stepView('user/info', step(status, 'Информация о пользователе'));
+    expect([view.color, view.icon]).toEqual([color, icon]);
+    expect(view.spin).toBe(status === 'start');
+  });
+
+  it('is titled by its key when it has no name, and carries its comment', () => {
+    expect(stepView('fileSystemDevice', step(null)).title).toBe('fileSystemDevice');
+    expect(stepView('push', step(null, 'Push', 'Сервис')).comment).toBe('Сервис');
+  });
+});
+
+type Run = () => Promise<unknown>;
+
+function open(runs: Run[]) {
+  const load = vi.fn(() => runs.shift()!());
+  const home = vi.fn();
+  const logout = vi.fn(() => Promise.reject({ message: 'Network Error' }));
+  const store = createStore({
+    state: {
+      Global: { titleHTML: 'Orlenta', version: '4.2.0', buildtime: 'B1', account: 'acme.example' },
+      User: {
+        loadStatuses: {
+          push: { ...step('fail', 'Push уведомления', 'Сервис для получения push уведомлений'), required: false },
+          'user/info': step('success', 'Информация о пользователе'),
+          fileSystemDevice: { ...step(null), required: false },
+          hidden: { ...step('success', 'Скрытый'), active: false },
+        },
+      },
+    },
+    actions: { USER_REFs_load: load, HOMEPAGE_return: home, USER_logout: logout },
+  });
+  const wrapper = mount(RefsScreen, {
+    global: { plugins: [store], stubs, mocks: { $t: (_k: string, d: string) => d } },
+  });
+  return { wrapper, load, home, logout };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('screen-refs-loading', () => {
+  it('runs the load at once and goes home when it succeeds', async () => {
+    let finish!: () => void;
+    const { wrapper, home } = open([() => new Promise<void>((ok) => (finish = ok))]);
+    expect(wrapper.find('.refs-loading-text').text()).toBe('Идет загрузка справочников');
+    expect(wrapper.find('.refs-progress').exists()).toBe(true);
+    expect(home).not.toHaveBeenCalled();
+    finish();
+    await flushPromises();
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(wrapper.find('.refs-progress').exists()).toBe(false);
+    expect(wrapper.find('.refs-retry').exists()).toBe(false);
+  });
+
+  it('after a failure offers a retry, which runs the load again', async () => {
+    const { wrapper, load, home } = open([() => Promise.reject('REFS_NOT_LOADED'), () => Promise.resolve()]);
+    await flushPromises();
+    expect(wrapper.find('.refs-error-text').text()).toBe('Важные справочники не подгрузились.');
+    expect(wrapper.find('.refs-retry').text()).toBe('Повторить Загрузку справочников');
+    expect(home).not.toHaveBeenCalled();
+    await wrapper.find('.refs-retry').trigger('click');
+    await flushPromises();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(wrapper.find('.refs-error-text').exists()).toBe(false);
+  });
+
+  it('lists the active steps in table order with their states', () => {
+    const { wrapper } = open([() => new Promise(() => {})]);
+    const rows = wrapper.findAll('.refs-step');
+    expect(rows.map((r) => r.find('.step-title').text())).toEqual([
+      'Push уведомления',
+      'Информация о пользователе',
+      'fileSystemDevice',
+    ]);
+    expect(rows.map((r) => r.find('.step-title').classes().find((c) => c.startsWith('text-color-')))).toEqual([
+      'text-color-red',
+      'text-color-green',
+      'text-color-red',
+    ]);
+    expect(rows[0].find('.fa-times').exists()).toBe(true);
+    expect(rows[1].find('.fa-check').exists()).toBe(true);
+    expect(rows[2].find('i').exists()).toBe(false);
+    expect(rows[0].text()).toContain('Сервис для получения push уведомлений');
+  });
+
+  it('logs out also while a run is under way, without an unhandled failure', async () => {
+    const { wrapper, logout } = open([() => new Promise(() => {})]);
+    expect(wrapper.find('.tamor-navbar').text()).toContain('v4.2.0');
+    expect(wrapper.find('.tamor-navbar').text()).toContain('B1 / acme.example');
+    await wrapper.find('.logout-button').trigger('click');
+    await flushPromises();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
