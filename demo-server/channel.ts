@@ -26,6 +26,8 @@ export type UserviceAck = { success: unknown } | { fail: unknown };
 export interface Channel {
   /** Sends an event to every connected socket. */
   notify: Notify;
+  /** Sends an event to every open client of one user. */
+  notifyUser(userId: Id, event: string, payload: unknown): void;
   /** Shows an in-app notification on every open client of one user. */
   notification(userId: Id, payload: ChannelNotification): void;
   /** Tells every client that the reference data changed. */
@@ -105,6 +107,9 @@ export function attachChannel(server: HttpsServer, sessions: Sessions, call: Cha
   return {
     notify(event, payload) {
       io.emit(event, payload);
+    },
+    notifyUser(userId, event, payload) {
+      io.to(userRoom(userId)).emit(event, payload);
     },
     notification(userId, payload) {
       io.to(userRoom(userId)).emit('notification', payload);

@@ -1,5 +1,6 @@
 import type { Handler, PublicHandler } from './api.ts';
 import type { Channel } from './channel.ts';
+import type { Favorites } from './favorites.ts';
 import type { FileContents } from './files.ts';
 import type { Sessions } from './sessions.ts';
 import type { ObjectStore } from './store.ts';
@@ -11,6 +12,8 @@ export interface Demo {
   channel: Channel;
   /** Bytes of the stored files and the spreadsheets. */
   files: FileContents;
+  /** Each user's favourite objects. */
+  favorites: Favorites;
   /** Adds a handler for `POST /api<path>`; the caller must be logged in. */
   route(path: string, handler: Handler): void;
   /** Adds a handler that also answers without a valid token. */

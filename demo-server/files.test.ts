@@ -2,8 +2,8 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { UPLOADS_FOLDER } from './files.ts';
-import { DEMO_SHEET, LOGO_PNG, README_TEXT } from './fixtures/files.ts';
+import { pdfPageCount, UPLOADS_FOLDER } from './files.ts';
+import { DEMO_SHEET, LOGO_PNG, README_TEXT, RULES_PDF } from './fixtures/files.ts';
 import { OT } from './object-types.ts';
 import { startServer } from './server.ts';
 import { connected, nextEvent, useDemoServer } from './testing.ts';
@@ -132,6 +132,51 @@ describe('download, thumbnail and spreadsheet', () => {
     const sheet = Buffer.from(await (await get(`/api/excel/download/${DEMO_SHEET}?utoken=${utoken}`)).arrayBuffer());
     expect(sheet.subarray(0, 4)).toEqual(Buffer.from('PK\x03\x04', 'latin1'));
     expect(sheet.includes('xl/worksheets/sheet1.xml')).toBe(true);
+  });
+});
+
+describe('file records and pictures', () => {
+  it('answers /file/infos with the file records of the ids, in the order asked', async () => {
+    const { utoken } = await t.login('employee1');
+    const [text, png, folder] = [stored('Прочтите.txt'), stored('Логотип.png'), stored('Договоры')];
+    const user = t.server.demo.store.all(OT.USER)[0];
+    const { body } = await t.api('/file/infos', { ids: [png.id, 424242, text.id, user.id, folder.id] }, { utoken, options: { flat: true, asArray: true } });
+    expect(body.map((f: FileRecord) => f.id)).toEqual([png.id, text.id, folder.id]);
+    expect(body[0]).toEqual(png);
+    expect((await t.api('/file/infos', { ids: 'x' }, { utoken })).status).toBe(400);
+  });
+
+  it('answers /file/picture/list with one element per asked id, PDF files with their pages', async () => {
+    const { utoken } = await t.login('employee1');
+    const [jpeg, pdf] = [stored('Площадка.jpg'), stored('Регламент.pdf')];
+    const { body } = await t.api('/file/picture/list', { files: [null, pdf.id, 424242, null, jpeg.id] }, { utoken });
+    expect(body).toEqual([{ ...pdf, _pdf: { pages: [1, 2] } }, null, jpeg]);
+    expect(jpeg.filetype).toBe('image/jpeg');
+    expect((await t.api('/file/picture/list', {}, { utoken })).status).toBe(400);
+  });
+
+  it.each<[string, (pdf: number, png: number) => string, boolean, number]>([
+    ['the first page', (pdf) => `${pdf}/300/500/100/1.png`, true, 200],
+    ['the last page, at a fractional size', (pdf) => `${pdf}/1080.5/0/80/2.png`, true, 200],
+    ['a page past the end', (pdf) => `${pdf}/300/500/100/3.png`, true, 404],
+    ['page 0', (pdf) => `${pdf}/300/500/100/0.png`, true, 404],
+    ['a file that is not a PDF', (_pdf, png) => `${png}/300/500/100/1.png`, true, 404],
+    ['a page without a token', (pdf) => `${pdf}/300/500/100/1.png`, false, 401],
+  ])('serves PDF page pictures on the file host: %s', async (_name, address, withToken, want) => {
+    const { utoken } = await t.login('guest');
+    const [pdf, png] = [stored('Регламент.pdf').id, stored('Логотип.png').id];
+    const res = await get(`/files/api/file/pdf/to/image/pages/${address(pdf, png)}${withToken ? `?utoken=${utoken}` : ''}`);
+    expect(res.status).toBe(want);
+    if (want === 200) {
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(res.headers.get('etag')).toMatch(/^"f\d+-page-\d-[\d.]+-\d+-\d+"$/);
+    }
+  });
+
+  it('counts the pages of a PDF by its page objects', () => {
+    expect(pdfPageCount(RULES_PDF)).toBe(2);
+    expect(RULES_PDF.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(pdfPageCount(Buffer.from('<< /Type /Pages /Count 0 >>'))).toBe(0);
   });
 });
 

@@ -22,6 +22,13 @@ export const DEFAULT_MAX_UPLOAD = 20 * 1024 * 1024;
 /** Path prefixes under /api answered without a token. */
 export const PUBLIC_FILE_PREFIXES = ['/api/file/thumb/'];
 
+export const PDF_TYPE = 'application/pdf';
+
+/** The number of pages of a PDF file: its page objects. */
+export function pdfPageCount(bytes: Buffer): number {
+  return bytes.toString('latin1').match(/\/Type\s*\/Page(?![A-Za-z])/g)?.length ?? 0;
+}
+
 /** The bytes behind file records, and the spreadsheets by name. */
 export class FileContents {
   private readonly files = new Map<Id, Buffer>();
@@ -210,6 +217,20 @@ export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileR
     const bytes = files.get(id);
     if (!bytes || !rec.filetype.startsWith('image/')) return reply.code(415).send();
     return sendBytes(reply, bytes, rec.filetype, etag);
+  });
+
+  // <file_domain>/api/file/pdf/to/image/pages/<id>/<w>/<h>/<q>/<n>.png: the picture of page n (from 1) of a PDF file.
+  // The demo draws no pages: every page is the placeholder picture.
+  app.get(`/${FILE_DOMAIN}/api/file/pdf/to/image/pages/:id/:w/:h/:q/:page`, async (request, reply) => {
+    const { id, w, h, q, page } = request.params as Record<string, string>;
+    const n = Number(/^(\d+)\.png$/.exec(page)?.[1]);
+    const size = /^\d+(\.\d+)?$/;
+    const rec = /^\d+$/.test(id) ? store.info<FileRecord>(Number(id)) : null;
+    const bytes = rec?.__ot === OT.FILE && rec.filetype === PDF_TYPE ? files.get(rec.id) : undefined;
+    if (!bytes || !size.test(w) || !size.test(h) || !/^\d+$/.test(q) || !(n >= 1 && n <= pdfPageCount(bytes))) {
+      return reply.code(404).send();
+    }
+    return sendBytes(reply, PLACEHOLDER_PNG, 'image/png', `f${rec!.id}-page-${n}-${w}-${h}-${q}`);
   });
 
   app.get('/api/excel/download/:name', async (request, reply) => {

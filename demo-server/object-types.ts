@@ -15,6 +15,7 @@ export const OT = {
   STATUS: 62035,
   USER_ROLE: 67306,
   EXPENSE_ITEM: 69998,
+  INCOME_ITEM: 5417,
   PAYMENT_METHOD: 70086,
   ACTIVITY: 74383,
 } as const;
@@ -41,4 +42,12 @@ export const STATUS_ONLY_TYPES = {
   SUPPLY: 61705,
   PLARIX_PURCHASE: 1196,
   PLARIX_SALE: 1910,
+} as const;
+
+// Types that selectors list but no fixture seeds yet: their levels answer empty.
+export const UNSEEDED_TYPES = {
+  DOCUMENT_CLASSIFIER: 59982,
+  WAREHOUSE: 71714,
+  WRITEOFF_REASON: 69997,
+  NOMENCLATURE: 71639,
 } as const;

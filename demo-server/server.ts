@@ -13,7 +13,10 @@ import { registerAuth } from './auth.ts';
 import { ensureCert } from './cert.ts';
 import { attachChannel } from './channel.ts';
 import type { Demo, Fixture } from './demo.ts';
+import { Favorites } from './favorites.ts';
 import { DEFAULT_MAX_UPLOAD, FILE_DOMAIN, FileContents, PUBLIC_FILE_PREFIXES, registerFileRoutes } from './files.ts';
+import { registerActions } from './fixtures/actions.ts';
+import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
 import { registerIndicators } from './fixtures/indicators.ts';
 import { registerNews } from './fixtures/news.ts';
@@ -23,6 +26,7 @@ import { registerOrganizations } from './fixtures/organizations.ts';
 import { registerProjects } from './fixtures/projects.ts';
 import { registerPush } from './fixtures/push.ts';
 import { registerRefs } from './fixtures/refs.ts';
+import { registerSelectors } from './fixtures/selectors.ts';
 import { registerTerms } from './fixtures/terms.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { OT } from './object-types.ts';
@@ -33,7 +37,8 @@ import type { Id, ListOptions, UserRecord } from './types.ts';
 // Seeded in this order; later files may look up what earlier ones added.
 const FIXTURES: Fixture[] = [
   registerAuth, registerRefs, registerOrganizations, registerUsers, registerProjects, registerFiles,
-  registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerPush,
+  registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
+  registerActions, registerFavorites, registerPush,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -108,7 +113,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     router.invoke(contextFor({ path, fields, options, version: '', platform: '' }, token)),
   );
   const demo: Demo = {
-    store, sessions, channel, files: new FileContents(),
+    store, sessions, channel, files: new FileContents(), favorites: new Favorites(),
     route: (path, handler) => router.route(path, handler),
     publicRoute: (path, handler) => router.publicRoute(path, handler),
   };

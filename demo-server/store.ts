@@ -42,6 +42,35 @@ function compare(a: unknown, b: unknown): number {
   return String(a).localeCompare(String(b), 'ru');
 }
 
+export interface Page<T> {
+  rows: T[];
+  count: number;
+  limit: number;
+  page: number;
+  maxpage: number;
+}
+
+/** One page of rows as the list options ask: a page past the end gives the last page. */
+export function pageOf<T>(all: T[], options: ListOptions, countOnly = false, defaultLimit = DEFAULT_LIMIT): Page<T> {
+  const count = all.length;
+  let limit = positiveInt(options.limit) ?? defaultLimit;
+  let page = positiveInt(options.page) ?? 1;
+  let maxpage = Math.max(1, Math.ceil(count / limit));
+  let rows: T[];
+  if (countOnly) {
+    rows = [];
+    page = 1;
+  } else if (options.all) {
+    rows = all;
+    limit = Math.max(1, count);
+    page = maxpage = 1;
+  } else {
+    page = Math.min(page, maxpage);
+    rows = all.slice((page - 1) * limit, page * limit);
+  }
+  return { rows, count, limit, page, maxpage };
+}
+
 /** Display text of a record when a list asks for `title`. */
 export function titleOf(rec: ObjectRecord): string {
   for (const key of ['_title', '_FIO', 'name', 'fullName', 'shortName', 'title', 'fileName']) {
@@ -130,22 +159,10 @@ export class ObjectStore {
       rows.sort((a, b) => sortType * compare(atPath(a, sortField), atPath(b, sortField)) || a.id - b.id);
     }
 
-    const count = rows.length;
-    let limit = positiveInt(options.limit) ?? DEFAULT_LIMIT;
-    let page = positiveInt(options.page) ?? 1;
-    let maxpage = Math.max(1, Math.ceil(count / limit));
-    if (options.isCount || fields.isCount) {
-      rows = [];
-      page = 1;
-    } else if (options.all) {
-      limit = Math.max(1, count);
-      page = maxpage = 1;
-    } else {
-      page = Math.min(page, maxpage);
-      rows = rows.slice((page - 1) * limit, page * limit);
-    }
-
+    const paged = pageOf(rows, options, Boolean(options.isCount || fields.isCount));
+    rows = paged.rows;
     if (options.title) rows = rows.map((r) => ({ ...r, _title: titleOf(r) }));
+    const { count, limit, page, maxpage } = paged;
     return {
       count,
       list: options.asArray ? rows : Object.fromEntries(rows.map((r) => [`_${r.id}`, r])),

@@ -228,3 +228,108 @@ export interface ChannelNotification {
   date: string;
   icon: string;
 }
+
+/** One row of a selector level. */
+export interface As2Row {
+  id: Id;
+  /** Markup: names are sent escaped. */
+  name: string;
+  /** True for a pickable leaf; a group row opens the next level. */
+  _e: boolean;
+  b?: string;
+  /** Null: no picture column; absent: an initials tile. */
+  img?: Id | null;
+  desc?: string;
+  stts?: Id;
+  ot?: number;
+}
+
+export interface As2FilterEntry {
+  name: string;
+  value: string;
+}
+
+export interface As2Filter {
+  name: string;
+  data: As2FilterEntry[];
+}
+
+/** A selector answer: `list` is always an array. */
+export interface As2Answer extends Omit<ListAnswer<As2Row>, 'list'> {
+  list: As2Row[];
+  isFavorite: boolean;
+  searchable: boolean;
+  filters?: As2Filter[];
+  /** Opaque to the client; echoed back with the level's next requests. */
+  legacy: { level: number; id: Id | null };
+  oneLevel: boolean;
+}
+
+export interface ObjectAction {
+  id: Id;
+  title: string;
+  icon: string;
+  color: string;
+  targetStatusId: Id | null;
+  /** `id` is the object's id; the whole record comes back as the preparation's `formData`. */
+  options: { id: Id; ot: number };
+}
+
+export interface ObjectActionGroup {
+  label: string | null;
+  actions: ObjectAction[];
+}
+
+/** The action sheet: sections, each a list of groups. */
+export interface ObjectActionList {
+  list: ObjectActionGroup[][];
+}
+
+export interface ActionFormButton {
+  name?: string;
+  /** "cancel" closes the form without a request. */
+  value?: string;
+  title: string;
+  color: string;
+  icon?: string;
+}
+
+export interface ActionForm {
+  /** "activity-form" sends the client to the activity editor instead. */
+  name: string;
+  tpl: string;
+  title: string;
+  buttons: ActionFormButton[];
+}
+
+export interface ActionPreparation {
+  id: Id;
+  actionID: Id;
+  action: { name: string; description: string; color: string };
+  form: ActionForm | null;
+  data: { object: ObjectRecord };
+}
+
+/** One success answer that every client convention of a write reads. */
+export interface WriteAnswer {
+  status: true;
+  success: true;
+  result: true;
+  message: string;
+  messages: Array<{ id: Id; message: string }>;
+  id: Id;
+  rid: number;
+}
+
+/** A row of the favourites list (single underscores as the client reads them). */
+export interface FavoriteEntry {
+  id: Id;
+  _ot: number;
+  _title: string;
+  desc: string;
+  _imageid: Id | null;
+  _readed: boolean;
+}
+
+/** A picture-list record: a file record, with the page list for PDF files. */
+export type PictureRecord = FileRecord & { _pdf?: { pages: number[] } };

@@ -34,7 +34,18 @@ function types(): ModuleButtonsBlock[] {
 
 export const Documents: Module<DocumentsState, RootState> = {
   state: (): DocumentsState => ({ types: types() }),
-  getters: {},
+  getters: {
+    /** The name of a document type; nothing for a type the reference lacks. */
+    DOCUMENT_DOCTYPE_name: (_state, _getters, rootState) => (typeId: unknown) => {
+      const entry = rootState.Initial?.documentTypeRefList?.list?.['_' + String(typeId)];
+      return entry?.name;
+    },
+    /** The id of the first document type, in reference order, with that code name. */
+    DOCUMENT_DOCTYPEID_name: (_state, _getters, rootState) => (codeName: unknown) => {
+      const entries = Object.values(rootState.Initial?.documentTypeRefList?.list ?? {});
+      return entries.find((e) => e.codeName === codeName)?.id;
+    },
+  },
   mutations: {},
   actions: {
     DOCUMENT_list: listWrapper({

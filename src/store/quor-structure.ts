@@ -1,5 +1,7 @@
 // Quor.Structure: object type definitions, and the relations between types.
 import type { Module } from 'vuex';
+import { CONSTANTS } from '../platform/constants';
+import { callWrapped, isRecord } from './list-wrapper';
 import type { RootState } from './types';
 
 /** A field definition of an object type; `subs` has the same shape. */
@@ -28,9 +30,100 @@ export interface QuorStructureState {
   objects: ObjectStructureStore;
 }
 
+/** An object type that refers to another, and the dotted path of the field group that holds the reference. */
+export interface TypeReference {
+  ot: number | string;
+  path: string;
+}
+
+/** object type id → the types it refers to, and the types that refer to it */
+export type ObjectTypeRelations = Record<string, { dependencies: TypeReference[]; dependents: TypeReference[] }>;
+
+/** Which object types refer to which, through their list, mixed-list and file fields. */
+export function objectTypeRelations(list: Record<string, ObjectStructure>): ObjectTypeRelations {
+  const relations: ObjectTypeRelations = {};
+  const entry = (ot: number | string) => (relations[String(ot)] ??= { dependencies: [], dependents: [] });
+
+  const walk = (t: number | string, fields: unknown, path: string): TypeReference[] => {
+    const found: TypeReference[] = [];
+    if (!isRecord(fields)) return found;
+    const refer = (target: unknown) => {
+      // A reference without a target type names nothing.
+      if (typeof target !== 'number' && typeof target !== 'string') return;
+      found.push({ ot: target, path });
+      entry(target).dependents.push({ ot: t, path });
+    };
+    for (const [key, value] of Object.entries(fields)) {
+      if (!isRecord(value)) continue;
+      const field = value as StructureField;
+      if (field.type === 'list') {
+        refer(isRecord(field.typeinfo) ? field.typeinfo.objecttype : undefined);
+      } else if (field.type === 'mixedList' && Array.isArray(field.typeinfo)) {
+        for (const info of field.typeinfo) refer(isRecord(info) ? info.objecttype : undefined);
+      } else if (field.type === 'file') {
+        entry(CONSTANTS.OBJTYPE_FILE).dependents.push({ ot: t, path });
+      }
+      if (field.subs !== undefined) found.push(...walk(t, field.subs, path + '.' + key));
+    }
+    return found;
+  };
+
+  for (const [key, structure] of Object.entries(list)) {
+    if (!isRecord(structure)) continue;
+    const t = structure.id ?? key;
+    const own = entry(t);
+    own.dependencies = walk(t, structure.fields, '');
+  }
+  return relations;
+}
+
+/** Sets every entry of a map into the definitions, keeping those it does not name. */
+export function storeDefinitions(objects: ObjectStructureStore, map: unknown): void {
+  if (!isRecord(map)) return;
+  for (const [key, value] of Object.entries(map)) {
+    if (key !== '__proto__') objects.list[key] = value as ObjectStructure;
+  }
+  objects.count = 1;
+}
+
+/** Posts a definition list request and hands the answer's `list` to a mutation. */
+export async function listDefinitions(
+  commit: (mutation: string, payload: unknown) => void,
+  path: string,
+  mutation: string,
+  payload: unknown,
+): Promise<unknown> {
+  const answer = await callWrapped({ path, order: 'passThrough' }, payload);
+  if (isRecord(answer)) commit(mutation, answer.list);
+  return answer;
+}
+
 export const QuorStructure: Module<QuorStructureState, RootState> = {
   state: (): QuorStructureState => ({ objects: { count: 0, list: {} } }),
-  getters: {},
-  mutations: {},
-  actions: {},
+  getters: {
+    QUOR_STRUCTURE_OBJECTS_get: (state) => state.objects,
+    QUOR_STRUCTURE_RELATIONS_list: (state) => objectTypeRelations(state.objects.list),
+  },
+  mutations: {
+    QUOR_STRUCTURE_set(state, map: unknown) {
+      storeDefinitions(state.objects, map);
+    },
+  },
+  actions: {
+    QUOR_STRUCTURE_list({ commit }, payload?: unknown) {
+      return listDefinitions(commit, '/quor/object/structure/list', 'QUOR_STRUCTURE_set', payload);
+    },
+
+    QUOR_STRUCTURE_open({ state, dispatch }, id: number | string) {
+      const structure = state.objects.list[String(id)];
+      if (!structure) return undefined;
+      return dispatch('QUOR_TAB_add', {
+        id: 'ot-' + String(id),
+        title: structure.objectname,
+        component: 'quor-object-structure-item',
+        icon: { fa: 'puzzle-piece' },
+        props: { id, structure, objects: state.objects.list },
+      });
+    },
+  },
 };

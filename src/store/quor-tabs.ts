@@ -25,6 +25,52 @@ export interface QuorTabsState {
 
 export const MAIN_TAB_ID = '_main';
 
+/** What `QUOR_TAB_add` takes; `id` and `title` default to `url`. */
+export interface QuorTabRequest {
+  url?: string;
+  id?: string;
+  title?: string;
+  icon?: { fa?: string };
+  component?: string;
+  props?: Record<string, unknown>;
+}
+
+/** The icon of a tab opened without one. */
+export const TAB_LOADING_ICON = 'circle-thin  fa-spinDDD fa-fw skeleton-effect-fade';
+
+/** A tab's content instance, as the workspace shows it. */
+export interface QuorTabContent {
+  Refresh?: () => unknown;
+}
+
+// The contents the workspace shows, by tab id.
+const shownContents = new Map<string, QuorTabContent>();
+
+/**
+ * The workspace tells which content shows a tab, so that activating the tab
+ * refreshes it. Gives the function that takes the registration back.
+ */
+export function registerTabContent(id: string, content: QuorTabContent): () => void {
+  shownContents.set(id, content);
+  return () => {
+    if (shownContents.get(id) === content) shownContents.delete(id);
+  };
+}
+
+/** Asks the content shown in a tab to refresh itself; a failure of it is only logged. */
+function refreshContent(id: string): void {
+  const content = shownContents.get(id);
+  if (typeof content?.Refresh !== 'function') return;
+  try {
+    const result = content.Refresh();
+    if (result instanceof Promise) result.catch((err: unknown) => console.log('QUOR_TAB_ACTIVE_do:', id, err));
+  } catch (err) {
+    console.log('QUOR_TAB_ACTIVE_do:', id, err);
+  }
+}
+
+const without = (list: string[], id: string) => list.filter((x) => x !== id);
+
 export const QuorTabs: Module<QuorTabsState, RootState> = {
   state: (): QuorTabsState => ({
     tabs: [
@@ -33,7 +79,87 @@ export const QuorTabs: Module<QuorTabsState, RootState> = {
     activeTab: MAIN_TAB_ID,
     history: [MAIN_TAB_ID],
   }),
-  getters: {},
-  mutations: {},
-  actions: {},
+
+  getters: {
+    QUOR_TABS_get: (state) => state.tabs,
+    QUOR_TABS_ACTIVE_get: (state) => state.activeTab,
+    QUOR_TABS_HISTORY_get: (state) => state.history,
+  },
+
+  mutations: {
+    QUOR_TAB_DUMMY_add(state, tab: QuorTab) {
+      state.tabs.push(tab);
+    },
+    QUOR_TAB_ACTIVE_set(state, id: string) {
+      state.activeTab = id;
+    },
+    QUOR_TAB_HISTORY_set(state, history: string[]) {
+      state.history = history;
+    },
+    QUOR_TAB_remove(state, id: string) {
+      state.tabs = state.tabs.filter((t) => t.id !== id);
+    },
+  },
+
+  actions: {
+    QUOR_TAB_add({ state, commit, dispatch }, request: QuorTabRequest = {}) {
+      const id = request.id ?? request.url;
+      if (typeof id !== 'string') return undefined;
+      if (!state.tabs.some((t) => t.id === id)) {
+        const tab: QuorTab = {
+          id,
+          title: request.title ?? request.url ?? '',
+          loading: true,
+          iconFa: request.icon?.fa || TAB_LOADING_ICON,
+          content: 'loading',
+          component: request.component ?? '',
+        };
+        if (request.props !== undefined) tab.props = request.props;
+        commit('QUOR_TAB_DUMMY_add', tab);
+      }
+      return dispatch('QUOR_TAB_ACTIVE_do', id);
+    },
+
+    QUOR_TAB_ACTIVE_do({ state, commit }, id: string) {
+      commit('QUOR_TAB_ACTIVE_set', id);
+      commit('QUOR_TAB_HISTORY_set', [...without(state.history, id), id]);
+      refreshContent(id);
+    },
+
+    QUOR_TAB_prev({ state, commit }) {
+      const at = Math.max(0, state.tabs.findIndex((t) => t.id === state.activeTab));
+      if (at > 0) commit('QUOR_TAB_ACTIVE_set', state.tabs[at - 1].id);
+    },
+
+    QUOR_TAB_next({ state, commit }) {
+      const at = Math.max(0, state.tabs.findIndex((t) => t.id === state.activeTab));
+      if (at < state.tabs.length - 1) commit('QUOR_TAB_ACTIVE_set', state.tabs[at + 1].id);
+    },
+
+    QUOR_TAB_close({ state, commit }, id?: string) {
+      const close = (tabId: string) => {
+        if (state.tabs.some((t) => t.id === tabId && t.noCloseable)) return;
+        const history = without(state.history, tabId);
+        commit('QUOR_TAB_HISTORY_set', history);
+        commit('QUOR_TAB_remove', tabId);
+        commit('QUOR_TAB_ACTIVE_set', history[history.length - 1] ?? MAIN_TAB_ID);
+      };
+      if (id === '*') {
+        for (const tab of state.tabs.slice()) close(tab.id);
+        commit('QUOR_TAB_ACTIVE_set', MAIN_TAB_ID);
+        commit('QUOR_TAB_HISTORY_set', [MAIN_TAB_ID]);
+      } else {
+        close(id ?? state.activeTab);
+      }
+    },
+
+    QUOR_TAB_HISTORY_clear({ state, commit }, id: string) {
+      commit('QUOR_TAB_HISTORY_set', without(state.history, id));
+      return state.history;
+    },
+
+    QUOR_TAB_HISTORY_add({ state, commit }, id: string) {
+      commit('QUOR_TAB_HISTORY_set', [...without(state.history, id), id]);
+    },
+  },
 };

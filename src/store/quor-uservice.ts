@@ -1,5 +1,6 @@
 // Quor.UService: micro-services.
 import type { Module } from 'vuex';
+import { callWrapped, isRecord } from './list-wrapper';
 import type { RootState } from './types';
 
 export interface QuorUServiceState {
@@ -10,6 +11,24 @@ export interface QuorUServiceState {
 export const QuorUService: Module<QuorUServiceState, RootState> = {
   state: (): QuorUServiceState => ({ uServices: {} }),
   getters: {},
-  mutations: {},
-  actions: {},
+  mutations: {
+    QUOR_USERVICES_set(state, answer: QuorUServiceState['uServices']) {
+      state.uServices = answer;
+    },
+  },
+  actions: {
+    /** Settles at once; the table shows `uServices` when the answer comes. */
+    QUOR_USERVICE_list({ commit }, filter?: unknown): void {
+      callWrapped({ path: '/quor/uservice/list', order: 'passThrough' }, filter).then(
+        (answer) => {
+          if (isRecord(answer)) commit('QUOR_USERVICES_set', answer);
+        },
+        (err: unknown) => console.log('QUOR_USERVICE_list:', err),
+      );
+    },
+
+    QUOR_USERVICE_add(_ctx, record: unknown) {
+      return callWrapped({ path: '/quor/uservice/add', order: 'passThrough' }, record);
+    },
+  },
 };

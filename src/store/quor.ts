@@ -1,5 +1,6 @@
 // Quor: the administrator mode, with the sub-slices of its workspace.
 import type { Module } from 'vuex';
+import { $api } from '../net';
 import { LocalStorage } from '../platform/local-storage';
 import { AppConfig } from '../platform/app-config';
 import { QuorAction, type QuorActionState } from './quor-action';
@@ -44,7 +45,15 @@ export const Quor: Module<QuorState, RootState> = {
     allowedHosts: [...AppConfig.develHosts],
     modules: [],
   }),
-  getters: {},
+  getters: {
+    /** On a developer host: whether the user is a developer; elsewhere false. */
+    QUOR_isDEVELOPER: (state, _getters, rootState, rootGetters): boolean => {
+      const account = rootState.Global?.account;
+      if (typeof account !== 'string' || !state.allowedHosts.includes(account)) return false;
+      const exists = rootGetters.USER_ROLE_exists as ((role: string) => boolean | undefined) | undefined;
+      return typeof exists === 'function' && exists('developer') === true;
+    },
+  },
   mutations: {
     QUOR_MODE_toggle(state) {
       state.mode = !state.mode;
@@ -53,7 +62,15 @@ export const Quor: Module<QuorState, RootState> = {
       quorRestart.reload();
     },
   },
-  actions: {},
+  actions: {
+    async QUOR_MODULES_list({ state }) {
+      const answer = await $api('/quor/modules/list');
+      const names: unknown[] = Array.isArray(answer) ? answer : answer !== null && typeof answer === 'object' ? Object.values(answer) : [];
+      // The module list is written here directly.
+      state.modules = names.map((v) => ({ id: v as string, name: v as string }));
+      return state.modules;
+    },
+  },
   modules: {
     Action: QuorAction,
     Admin: QuorAdmin,

@@ -72,7 +72,16 @@ function reports(): ReportsState {
 
 export const Reports: Module<ReportsState, RootState> = {
   state: reports,
-  getters: {},
+  getters: {
+    /** The modules that may be shown; an `active` function is left for the drawing to call. */
+    REPORT_list: (state): ReportsState => {
+      const shown: ReportsState = {};
+      for (const [key, module] of Object.entries(state)) {
+        if (module.active === true || typeof module.active === 'function') shown[key] = module;
+      }
+      return shown;
+    },
+  },
   mutations: {},
   actions: {},
 };

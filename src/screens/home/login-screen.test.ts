@@ -17,6 +17,7 @@ vi.mock('../../platform/app-config', async (original) => ({
 }));
 
 import LoginScreen, { AUTOCOMPLETE_DELAY } from './login-screen.vue';
+import LoginDemoPopover from './login-demo-popover.vue';
 
 // The framework's components as plain markup: the screen's own behaviour is what is tested.
 const plain = (name: string, tag = 'div') =>
@@ -316,5 +317,23 @@ describe('screen-login-screen', () => {
     await input('password').trigger('keydown', { key: 'Enter' });
     await flushPromises();
     expect((login.mock.calls[0][1] as { account: string }).account).toBe('mine.example');
+  });
+});
+
+describe('login-demo-popover', () => {
+  it('closes and takes away its popover, which the framework moved to the app root, when the page goes', () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const wrapper = mount(LoginDemoPopover, {
+      props: { personas: [{ label: 'A', username: 'a', password: 'p' }] },
+      global: { stubs, mocks: { $t: (_k: string, d: string) => d } },
+      attachTo: host,
+    });
+    const el = wrapper.find('.f7-popover').element;
+    // Opened, the framework keeps the popover in its root, outside the page.
+    document.body.append(el);
+    wrapper.unmount();
+    expect(f7.popover.close).toHaveBeenCalledWith(el, false);
+    expect(el.isConnected).toBe(false);
   });
 });

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Store } from 'vuex';
+import { createAppStore } from './index';
+import type { ModuleButton, ModuleButtonsBlock } from './module-buttons';
+import type { RootState } from './types';
+
+const net = vi.hoisted(() => ({ api: vi.fn() }));
+vi.mock('../net', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  $api: net.api,
+}));
+
+let store: Store<RootState>;
+
+beforeEach(() => {
+  localStorage.clear();
+  store = createAppStore();
+});
+
+function asUser(roles: string[], isOur?: boolean) {
+  store.state.User.id = 42;
+  store.commit('USER_INFO_set', { id: 42, _roles: roles, _workplaces: [], _isOur: isOur });
+}
+
+// The titles a user can press, as the module buttons component decides it.
+const enabled = (blocks: ModuleButtonsBlock[]) =>
+  blocks.flatMap((b) => b.buttons.flat()).filter((x: ModuleButton) => (typeof x.active === 'function' ? x.active() : x.active) === true).map((x) => x.title);
+
+const url = (x: ModuleButton) => (typeof x.url === 'function' ? x.url() : x.url);
+
+describe('document kinds a user may add', () => {
+  it.each([
+    ['a guest from outside', ['guest'], false, ['Внутренний', 'Заявка на оплату']],
+    ['a guest of the own organisation', ['guest'], true, ['Входящий', 'Внутренний', 'Заявка на оплату']],
+    ['an employee', ['employee'], false, ['Входящий', 'Внутренний', 'Заявка на оплату']],
+  ])('%s', (_case, roles, isOur, titles) => {
+    asUser(roles, isOur);
+    expect(enabled(store.state.Documents.types)).toEqual(titles);
+  });
+
+  it('every kind opens its add screen', () => {
+    expect(store.state.Documents.types.flatMap((b) => b.buttons.flat()).map(url)).toEqual([
+      '/document/typename/incoming/add',
+      '/document/typename/internal/add',
+      '/document/typename/application4payment/add',
+    ]);
+  });
+});
+
+describe('document type names', () => {
+  beforeEach(() => {
+    store.commit('INITIAL_set', {
+      documentTypeRefList: {
+        list: {
+          _21: { id: 21, name: 'Договор', codeName: 'contract' },
+          _3: { id: 3, name: 'Акт', codeName: 'act' },
+          _8: { id: 8, name: 'Договор 2', codeName: 'contract' },
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['DOCUMENT_DOCTYPE_name', 3, 'Акт'],
+    ['DOCUMENT_DOCTYPE_name', '21', 'Договор'],
+    ['DOCUMENT_DOCTYPE_name', 99, undefined],
+    ['DOCUMENT_DOCTYPEID_name', 'contract', 21],
+    ['DOCUMENT_DOCTYPEID_name', 'act', 3],
+    ['DOCUMENT_DOCTYPEID_name', 'memo', undefined],
+  ])('%s(%j)', (getter, arg, expected) => {
+    expect(store.getters[getter](arg)).toBe(expected);
+  });
+
+  it('give nothing before the reference is loaded', () => {
+    const fresh = createAppStore();
+    expect(fresh.getters.DOCUMENT_DOCTYPE_name(3)).toBeUndefined();
+    expect(fresh.getters.DOCUMENT_DOCTYPEID_name('act')).toBeUndefined();
+  });
+});
