@@ -9,6 +9,11 @@ import TamorMenuMainIconLink from './tamor-menu-main-icon-link.vue';
 import TamorNavbar, { NavSubtitle } from './tamor-navbar.vue';
 import { formComponents } from './forms';
 import { listComponents } from './list';
+import { chromeComponents } from './chrome';
+import { blocksComponents } from './blocks';
+import { displayComponents } from './display';
+import { imagesComponents } from './images';
+import { actionsComponents } from './actions';
 
 export const KIT_COMPONENTS: Readonly<Record<string, Component>> = Object.freeze({
   'svg-icon': SvgIcon,
@@ -22,6 +27,7 @@ export const KIT_COMPONENTS: Readonly<Record<string, Component>> = Object.freeze
 });
 
 export function registerKit(app: App): void {
-  const all = { ...KIT_COMPONENTS, ...formComponents, ...listComponents };
+  const all = { ...KIT_COMPONENTS, ...formComponents, ...listComponents, ...chromeComponents, ...blocksComponents,
+    ...displayComponents, ...imagesComponents, ...actionsComponents };
   for (const [tag, component] of Object.entries(all)) app.component(tag, component);
 }

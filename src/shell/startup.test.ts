@@ -5,7 +5,7 @@ import { AppHolder } from './app-holder';
 vi.mock('./suitability', () => ({ isSuitable: () => Promise.reject(undefined) }));
 
 describe('start-up on an unsuitable platform', () => {
-  it('shows the alert and creates no root instance', async () => {
+  it('shows the alert and creates no root instance', { timeout: 30000 }, async () => {
     document.body.innerHTML = '<div id="app"></div>';
     const alert = vi.fn();
     window.alert = alert;

@@ -84,6 +84,8 @@ export interface FileDownloadRequest {
   height?: unknown;
   format?: unknown;
   quality?: unknown;
+  /** A system picture (its address carries the "s" mark). */
+  system?: unknown;
   /** Keep the copy in the offline-copies map under its remote address. */
   offline?: unknown;
 }
@@ -386,6 +388,7 @@ export const Files: Module<FilesState, RootState> = {
         height: p.height,
         quality: p.quality ?? 80,
         format: p.format,
+        system: p.system === true,
       });
       if (!made.isValid) throw made.error;
       const remote = made.remote;
@@ -406,8 +409,8 @@ export const Files: Module<FilesState, RootState> = {
     },
 
     FILE_THUMB_download: ({ dispatch }, payload?: FileDownloadRequest) => {
-      const { id, width, height, quality, format } = isRecord(payload) ? payload : ({} as FileDownloadRequest);
-      return dispatch('FILE_download', { id, width, height, quality: quality ?? 80, format, type: 'thumb', offline: true });
+      const { id, width, height, quality, format, system } = isRecord(payload) ? payload : ({} as FileDownloadRequest);
+      return dispatch('FILE_download', { id, width, height, quality: quality ?? 80, format, system, type: 'thumb', offline: true });
     },
 
     async FILE_ID_download({ dispatch }, payload?: { id?: unknown }) {

@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { computed, defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
 import { createAppStore } from './index';
 import type { RootState } from './types';
@@ -39,6 +39,8 @@ describe('Object_Info fetches an id it does not hold once', () => {
     const reads = Array.from({ length: 10 }, () => info(5, 'from:test'));
     expect(reads).toEqual(Array(10).fill(undefined));
     expect(info(5, 'from:test', 'name')).toBeUndefined();
+    // The fetch starts just after the reads, not inside them.
+    await Promise.resolve();
     expect(infoCalls()).toHaveLength(1);
     expect(net.api).toHaveBeenCalledWith('/object/info', { id: 5 }, { refid: 'from:test', flat: true, title: true });
 
@@ -46,6 +48,28 @@ describe('Object_Info fetches an id it does not hold once', () => {
     await flushPromises();
     expect(info(5)).toEqual({ id: 5, name: 'Склад' });
     expect(info('5', 'x', 'name')).toBe('Склад');
+    expect(infoCalls()).toHaveLength(1);
+  });
+
+  it('a component whose computed is the first reader shows the record when it arrives', async () => {
+    // A reserve written inside the computed's own read would be lost to it.
+    const answer = deferred();
+    net.api.mockReturnValue(answer.promise);
+    const Name = defineComponent({
+      computed: {
+        name(): unknown {
+          return this.$store.getters.Object_Info(8, 'from:computed', 'name');
+        },
+      },
+      render() {
+        return h('span', String(this.name ?? ''));
+      },
+    });
+    const wrapper = mount(Name, { global: { plugins: [store] } });
+    await flushPromises();
+    answer.resolve({ id: 8, name: 'Проект' });
+    await flushPromises();
+    expect(wrapper.text()).toBe('Проект');
     expect(infoCalls()).toHaveLength(1);
   });
 

@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 // Objects: the object cache and the generic object end points.
 import type { Module } from 'vuex';
 import { $api } from '../net';
@@ -43,6 +44,15 @@ export interface ObjectGetPayload {
   options?: Record<string, unknown>;
 }
 
+// Ids whose fetch is scheduled but not yet reserved, per cache; not reactive.
+const asked = new WeakMap<object, Set<number>>();
+function askedIds(state: object): Set<number> {
+  const raw = toRaw(state);
+  let set = asked.get(raw);
+  if (!set) asked.set(raw, (set = new Set()));
+  return set;
+}
+
 export const Objects: Module<ObjectsState, RootState> = {
   state: (): ObjectsState => ({ items: {} }),
   getters: {
@@ -59,9 +69,19 @@ export const Objects: Module<ObjectsState, RootState> = {
         const store = storeRef.current;
         // Only the store this cache belongs to may fetch into it.
         if (store?.state.Objects !== state) return undefined;
-        // Reserve before dispatching, so readers drawn again meanwhile start nothing.
-        store.commit('OBJECT_reserve', { id: key });
-        store.dispatch('OBJECT_get', { id: key, refid, options }).catch(() => {});
+        // Reserve and fetch just after this read, not inside it: a write made while a
+        // computed reads would be lost to that computed, which then never updates.
+        // Until the reserve lands, a plain set keeps repeated reads from asking again.
+        const asked = askedIds(state);
+        if (!asked.has(key)) {
+          asked.add(key);
+          queueMicrotask(() => {
+            asked.delete(key);
+            if (state.items[key]) return;
+            store.commit('OBJECT_reserve', { id: key });
+            store.dispatch('OBJECT_get', { id: key, refid, options }).catch(() => {});
+          });
+        }
         return undefined;
       }
       if (!entry.status) return undefined;
