@@ -14,6 +14,8 @@ import { blocksComponents } from './blocks';
 import { displayComponents } from './display';
 import { imagesComponents } from './images';
 import { actionsComponents } from './actions';
+import { selectorComponents } from './selector';
+import { specialComponents } from './special';
 
 export const KIT_COMPONENTS: Readonly<Record<string, Component>> = Object.freeze({
   'svg-icon': SvgIcon,
@@ -28,6 +30,6 @@ export const KIT_COMPONENTS: Readonly<Record<string, Component>> = Object.freeze
 
 export function registerKit(app: App): void {
   const all = { ...KIT_COMPONENTS, ...formComponents, ...listComponents, ...chromeComponents, ...blocksComponents,
-    ...displayComponents, ...imagesComponents, ...actionsComponents };
+    ...displayComponents, ...imagesComponents, ...actionsComponents, ...selectorComponents, ...specialComponents };
   for (const [tag, component] of Object.entries(all)) app.component(tag, component);
 }

@@ -372,13 +372,22 @@ describe('tamor-form-select', () => {
 
   it('hands the smart select its parameters, the caller\'s over the defaults', () => {
     const w = mount(TamorFormSelect, { props: { options: OPTIONS, params: { openIn: 'popover', searchbar: true } }, global: global() });
-    expect(w.findComponent({ name: 'f7-list-item' }).props('smartSelectParams')).toEqual({
+    const params = w.findComponent({ name: 'f7-list-item' }).props('smartSelectParams');
+    expect(params).toEqual({
       setValueText: true,
       closeOnSelect: true,
+      renderItem: expect.any(Function),
+      formatValueText: expect.any(Function),
       searchbar: true,
       searchbarPlaceholder: 'поиск...',
       openIn: 'popover',
     });
+    // Option names are server data: the framework would paste them into its markup as they are.
+    const bad = '<img src=x onerror="alert(1)">';
+    const shown = document.createElement('div');
+    shown.innerHTML = params.renderItem({ text: bad, value: 1, inputType: 'radio' }) + params.formatValueText([bad]);
+    expect(shown.querySelector('img')).toBeNull();
+    expect(shown.textContent).toContain(bad);
   });
 
   it.each<[unknown[], string]>([
