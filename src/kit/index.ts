@@ -16,6 +16,7 @@ import { imagesComponents } from './images';
 import { actionsComponents } from './actions';
 import { selectorComponents } from './selector';
 import { specialComponents } from './special';
+import { filesComponents } from './files';
 
 export const KIT_COMPONENTS: Readonly<Record<string, Component>> = Object.freeze({
   'svg-icon': SvgIcon,
@@ -28,8 +29,23 @@ export const KIT_COMPONENTS: Readonly<Record<string, Component>> = Object.freeze
   'tamor-json': TamorJson,
 });
 
+/** The kit's areas, each a record of tag name -> component. */
+export const KIT_AREAS: Readonly<Record<string, Readonly<Record<string, Component>>>> = {
+  core: KIT_COMPONENTS,
+  forms: formComponents,
+  list: listComponents,
+  chrome: chromeComponents,
+  blocks: blocksComponents,
+  display: displayComponents,
+  images: imagesComponents,
+  actions: actionsComponents,
+  selector: selectorComponents,
+  special: specialComponents,
+  files: filesComponents,
+};
+
 export function registerKit(app: App): void {
-  const all = { ...KIT_COMPONENTS, ...formComponents, ...listComponents, ...chromeComponents, ...blocksComponents,
-    ...displayComponents, ...imagesComponents, ...actionsComponents, ...selectorComponents, ...specialComponents };
-  for (const [tag, component] of Object.entries(all)) app.component(tag, component);
+  for (const area of Object.values(KIT_AREAS)) {
+    for (const [tag, component] of Object.entries(area)) app.component(tag, component);
+  }
 }
