@@ -1,0 +1,75 @@
+// Test-only page: the object actions of the object `?id=` in a framework page,
+// with the real store, services and kit. Counts the component's `updated`
+// reports; any other address of the view shows that address.
+import { defineComponent, h, resolveComponent } from 'vue';
+import { platform } from '../src/platform';
+import { preloadToken } from '../src/platform/session-token';
+
+const HomePage = defineComponent({
+  name: 'harness-actions-home',
+  data() {
+    const id = Number(new URLSearchParams(location.search).get('id'));
+    return { id: Number.isInteger(id) && id > 0 ? id : null, updated: 0 };
+  },
+  render() {
+    return h('div', { class: 'page', 'data-name': 'harness-actions' }, [
+      h('div', { class: 'page-content' }, [
+        h('div', { class: 'block' }, [
+          this.id === null
+            ? h('p', { class: 'harness-no-object' }, 'Нет объекта')
+            : h(resolveComponent('tamor-object-actions'), {
+                id: this.id,
+                asButton: true,
+                onUpdated: () => (this.updated += 1),
+              }),
+          h('p', ['updated: ', h('span', { class: 'harness-updated' }, String(this.updated))]),
+        ]),
+      ]),
+    ]);
+  },
+});
+
+const AddressPage = defineComponent({
+  name: 'harness-actions-address',
+  props: { f7route: { type: Object, default: () => ({}) } },
+  render() {
+    const url = String((this.f7route as { url?: unknown }).url ?? '');
+    return h('div', { class: 'page', 'data-name': 'harness-address' }, [
+      h('div', { class: 'page-content' }, [h('div', { class: 'block' }, [h('p', { class: 'harness-address' }, url)])]),
+    ]);
+  },
+});
+
+void (async () => {
+  await platform.ready();
+  // The store reads the saved login when it is created: the token first.
+  await preloadToken();
+  const [{ createApp }, { f7App, f7View }, { createAppStore }, framework, { installServices }, { registerKit }, filters] =
+    await Promise.all([
+      import('vue'),
+      import('framework7-vue'),
+      import('../src/store'),
+      import('../src/shell/framework'),
+      import('../src/shell/startup'),
+      import('../src/kit'),
+      import('../src/shell/filters'),
+    ]);
+  const store = createAppStore();
+  const routes = [
+    { path: '/', component: HomePage },
+    { path: '(.*)', component: AddressPage },
+  ];
+  const app = createApp({
+    name: 'harness-actions',
+    render: () =>
+      h(f7App, { theme: 'md', routes }, () => h(f7View, { main: true, url: '/', class: 'view-main' })),
+  });
+  installServices(app);
+  framework.installFramework();
+  framework.registerFrameworkComponents(app);
+  registerKit(app);
+  app.config.globalProperties.$filters = filters.filters;
+  app.config.globalProperties.$t = filters.term;
+  app.use(store);
+  (window as unknown as { App: unknown }).App = app.mount('#app');
+})();
