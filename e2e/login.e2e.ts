@@ -37,6 +37,7 @@ for (const [width, height] of [
     test.use({ viewport: { width, height } });
 
     test('a demo persona logs in, the nine steps load, and the app lands at home', async ({ page }) => {
+      test.setTimeout(60_000);
       const errors: string[] = [];
       page.on('pageerror', (err) => errors.push(err.message));
       const login = new LoginPage(page);
@@ -75,7 +76,8 @@ for (const [width, height] of [
       expect(await refs.locator('.refs-step').count()).toBe(9);
       release();
 
-      await expect(page.locator('.view-main .page-current[data-name="under-construction"]')).toBeVisible();
+      const home = page.locator('.view-main .page-current[data-name="home"]');
+      await expect(home).toBeVisible();
       const settled = await steps(page);
       expect(Object.keys(settled)).toHaveLength(9);
       for (const [key, s] of Object.entries(settled)) {
@@ -83,6 +85,23 @@ for (const [width, height] of [
         if (key === 'push') expect(s.status, key).toMatch(/^(success|fail)$/);
         else expect(s.status, key).toBe('success');
       }
+      // The home page with its widgets.
+      await expect(home.locator('.home-account')).toHaveText(/localhost/);
+      await expect(home.locator('.home-widgets')).toBeVisible();
+
+      // The quick-add menu offers the director's entries.
+      await page.locator('.main-fab-open').click();
+      const actions = page.locator('.main-fab-actions');
+      await expect(actions).toBeVisible();
+      await expect(actions).toContainText('Проект');
+      await page.locator('.main-fab-cancel').click();
+      await expect(actions).toBeHidden();
+
+      // Logging out restarts the app at the login screen.
+      await page.evaluate(() =>
+        (window as unknown as { App: { $store: { dispatch(n: string): Promise<unknown> } } }).App.$store.dispatch('USER_logout'),
+      );
+      await expect(login.screen()).toBeVisible();
       expect(errors).toEqual([]);
     });
 
@@ -140,3 +159,25 @@ for (const [width, height] of [
     });
   });
 }
+
+test('a developer on a developer host reaches the developer paths', async ({ page, baseURL }) => {
+  // The developer hosts are 127.0.0.1 on the app's own port; opening the app there keeps the API same-origin.
+  const devUrl = baseURL!.replace('localhost', '127.0.0.1');
+  await page.goto(devUrl + '/');
+  await page.waitForFunction(() => !!(window as unknown as { App?: unknown }).App);
+  await page.evaluate(async () => {
+    const app = (window as unknown as { App: { $store: { dispatch(n: string, p?: unknown): Promise<unknown> } } }).App;
+    await app.$store.dispatch('USER_authenticate', { account: location.host, username: 'developer', password: 'demo' });
+  });
+  // The developer entries are settled when the app starts: restart it, as the next start would.
+  await page.reload();
+  const home = page.locator('.view-main .page-current[data-name="home"]');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  const dev = await page.evaluate(() => {
+    const app = (window as unknown as { App: { $store: { getters: Record<string, unknown> } } }).App;
+    return app.$store.getters.SERVER_isDevelopment;
+  });
+  expect(dev).toBe(true);
+  await expect(page.locator('.home-developer')).toBeVisible();
+  await expect(page.locator('#panel-left')).toContainText('Developer');
+});

@@ -30,6 +30,9 @@ export const NEAREST: Record<string, string> = {
   worker: 'account-hard-hat',
 };
 
+// Icons the menu tables name beyond the app's own set.
+const EXTRA: Record<string, string> = { exchange: 'swap-horizontal' };
+
 const from = join(root, 'node_modules', '@mdi', 'svg', 'svg');
 const to = join(root, 'public', 'static', 'icons');
 mkdirSync(to, { recursive: true });
@@ -43,4 +46,5 @@ for (const name of NAMES) {
   }
   copyFileSync(src, join(to, `${name}.svg`));
 }
+for (const [name, icon] of Object.entries(EXTRA)) copyFileSync(join(from, `${icon}.svg`), join(to, `${name}.svg`));
 if (missing) process.exit(1);

@@ -29,7 +29,6 @@ const quickAddDummy = defineComponent({
 // Screens still to be built open the under-construction page.
 const screens = {
   login: loginScreen,
-  main: underConstruction,
   manual: underConstruction,
   refsLoading: refsScreen,
   bankAccountAdd: underConstruction,
@@ -72,7 +71,7 @@ export const rootRoutes: RouteRecord[] = [
   { path: '/', redirect: ({ resolve }: Ctx) => resolve(rootAddress()) },
   { path: '/login', component: screens.login },
   { path: '/upgrade', asyncComponent: () => import('../screens/home/upgrade-screen.vue') },
-  { path: '/home', component: screens.main },
+  { path: '/home', asyncComponent: () => import('../screens/home/home-page.vue') },
   { path: '/home/:quickAdd', async: quickAdd },
   { path: '/manual', component: screens.manual },
   { path: '/refs', component: screens.refsLoading },
@@ -122,7 +121,7 @@ export const rootRoutes: RouteRecord[] = [
     ],
   },
   { path: '/support', component: screens.support },
-  { path: '/quit', component: screens.main },
+  { path: '/quit', asyncComponent: () => import('../screens/home/home-page.vue') },
 ];
 
 export const notFoundRoute: RouteRecord = {

@@ -1,0 +1,38 @@
+// One slider of a widget, rebuilt as its slides change.
+import type { SwiperOptions } from 'swiper/types';
+import { makeSlider, type SliderInstance } from './on-demand';
+
+export class SliderHolder {
+  private instance: SliderInstance | null = null;
+  // Builds are asynchronous: only the latest one may stay.
+  private turn = 0;
+
+  /** Destroys the slider and builds a new one on `el`; none when `el` is gone. */
+  async rebuild(el: HTMLElement | null | undefined, params: SwiperOptions): Promise<void> {
+    this.destroy();
+    const turn = this.turn;
+    if (!el) return;
+    let made: SliderInstance | null = null;
+    try {
+      made = await makeSlider(el, params);
+    } catch (err) {
+      console.log('slider:', err);
+      return;
+    }
+    if (turn !== this.turn || !el.isConnected) {
+      made.destroy(true, true);
+      return;
+    }
+    this.instance = made;
+  }
+
+  destroy(): void {
+    this.turn += 1;
+    this.instance?.destroy(true, true);
+    this.instance = null;
+  }
+
+  get built(): boolean {
+    return this.instance !== null;
+  }
+}

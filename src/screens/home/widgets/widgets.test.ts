@@ -1,0 +1,289 @@
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Component } from 'vue';
+import type { Store } from 'vuex';
+import { f7App } from 'framework7-vue';
+import { installFramework } from '../../../shell/framework';
+import { eventbus } from '../../../shell/eventbus';
+import { filters, term } from '../../../shell/filters';
+import { createAppStore } from '../../../store';
+import type { RootState } from '../../../store/types';
+import MainNotifications, { titleColor } from './main-notifications.vue';
+import TamorFavorites from './tamor-favorites.vue';
+import TamorFinanceReportWidget, { slidesOf } from './tamor-finance-report-widget.vue';
+import TamorNewsLast from './tamor-news-last.vue';
+import TamorNotificationBadge from './tamor-notification-badge.vue';
+import TamorOnlineUsers from './tamor-online-users.vue';
+import TamorUserWorkplace from './tamor-user-workplace.vue';
+import TTemplate from '../../../kit/chrome/t-template.vue';
+
+const net = vi.hoisted(() => ({ api: vi.fn() }));
+vi.mock('../../../net', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  $api: net.api,
+}));
+
+const nav = vi.hoisted(() => ({ navigate: vi.fn(), slider: vi.fn() }));
+vi.mock('./on-demand', () => ({
+  currentRouter: () => ({ navigate: nav.navigate }),
+  makeSlider: nav.slider,
+  makeCalendar: vi.fn(),
+}));
+
+beforeAll(() => {
+  installFramework();
+  mount(f7App, { props: { theme: 'md' }, attachTo: document.body });
+});
+enableAutoUnmount(afterEach);
+
+/** What each end point answers; a function is called with the request fields and options. */
+let answers: Record<string, unknown>;
+let store: Store<RootState>;
+
+// The balances request waits for the next turn of the event loop first.
+const settle = async () => {
+  await flushPromises();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
+};
+const calls = (path: string) => net.api.mock.calls.filter(([p]) => p === path);
+
+beforeEach(() => {
+  answers = {};
+  net.api.mockReset();
+  net.api.mockImplementation((path: string, fields?: unknown, options?: unknown) => {
+    if (!(path in answers)) return new Promise(() => {});
+    const a = answers[path];
+    if (a instanceof Error) return Promise.reject(a);
+    return Promise.resolve(typeof a === 'function' ? a(fields, options) : a);
+  });
+  nav.navigate.mockReset();
+  nav.slider.mockReset();
+  nav.slider.mockResolvedValue({ destroy: vi.fn() });
+  store = createAppStore();
+});
+
+function user(roles: string[], id = 1) {
+  store.commit('USER_INFO_set', { id, _roles: roles });
+}
+
+function draw(component: Component, props: Record<string, unknown> = {}) {
+  return mount(component, {
+    props,
+    attachTo: document.body,
+    global: {
+      plugins: [store],
+      mocks: { $eventbus: eventbus, $filters: filters, $t: term, $api: net.api },
+      components: { 't-template': TTemplate },
+      stubs: { 'svg-icon': true, 'tamor-image': true },
+    },
+  });
+}
+
+describe('tamor-online-users', () => {
+  it('before anybody is announced: a count of x0 and "Нет информации"', () => {
+    const w = draw(TamorOnlineUsers);
+    expect(w.find('.online-users-header').text()).toBe('Пользователи онлайн: x0');
+    expect(w.text()).toContain('Нет информации');
+    expect(w.findAll('.online-user')).toHaveLength(0);
+  });
+
+  it('one row per user, ids ascending, the badge coloured by the connection count', async () => {
+    const w = draw(TamorOnlineUsers);
+    store.commit('SOCKET_USERS_ONLINE_set', [30, 10, 20, 20, 30, 30, 40, 40, 40, 40, 40]);
+    await flushPromises();
+    expect(w.find('.online-users-header').text()).toBe('Пользователи онлайн: x4');
+    const rows = w.findAll('.online-user');
+    expect(rows.map((r) => r.find('a').attributes('href'))).toEqual(['/user/item/10', '/user/item/20', '/user/item/30', '/user/item/40']);
+    const badges = rows.map((r) => [r.find('.online-count').text(), r.find('.online-count').classes().find((c) => c.startsWith('color-'))]);
+    expect(badges).toEqual([
+      ['x1', 'color-lime'],
+      ['x2', 'color-green'],
+      ['x3', 'color-pink'],
+      ['x5', 'color-red'],
+    ]);
+    expect(w.text()).not.toContain('Нет информации');
+  });
+});
+
+describe('tamor-news-last', () => {
+  const entry = (id: number, report: string) => ({ id, report, files: [], projectID: null, dateStart: '2025-01-01T00:00:00Z', __readed: false });
+
+  it('shows rows when the server counts news, whatever the length of the list; the report as cleaned markup', async () => {
+    answers['/user/news/list'] = { count: 7, unreaded: 2, list: { _3: entry(3, '<b>Три</b><img src=x onerror=alert(1)>'), _2: entry(2, 'Два') } };
+    const w = draw(TamorNewsLast);
+    expect(w.find('.news-placeholder').exists()).toBe(true);
+    await flushPromises();
+    expect(calls('/user/news/list')[0].slice(1)).toEqual([{}, { flat: true, limit: 3, isReaded: true, sort: { field: 'id', type: -1 } }]);
+    const rows = w.findAll('.news-report');
+    expect(rows.map((r) => r.text())).toEqual(['Три', 'Два']);
+    expect(rows[0].html()).toContain('<b>Три</b>');
+    expect(rows[0].html()).not.toContain('onerror');
+    expect(w.find('.news-placeholder').exists()).toBe(false);
+  });
+
+  it('a count of 0 shows the empty notice even with rows in the list', async () => {
+    answers['/user/news/list'] = { count: 0, unreaded: 0, list: [entry(1, 'Лишняя')] };
+    const w = draw(TamorNewsLast);
+    await flushPromises();
+    expect(w.findAll('.news-report')).toHaveLength(0);
+    expect(w.find('.news-none').exists()).toBe(true);
+  });
+
+  it('reloads on a notice naming the activity type; a failed reload keeps the rows and drops the placeholder', async () => {
+    answers['/user/news/list'] = { count: 1, unreaded: 1, list: [entry(1, 'Одна')] };
+    const w = draw(TamorNewsLast);
+    await flushPromises();
+    answers['/user/news/list'] = new Error('offline');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    eventbus.emit('refresh', { ots: [61617] });
+    eventbus.emit('refresh', { ots: [74383] });
+    await flushPromises();
+    expect(calls('/user/news/list')).toHaveLength(2);
+    expect(w.findAll('.news-report').map((r) => r.text())).toEqual(['Одна']);
+    expect(w.find('.news-placeholder').exists()).toBe(false);
+  });
+});
+
+describe('tamor-finance-report-widget', () => {
+  const pm = (cashless: number, cash: number) => ({ paymentMethods: { 70088: { balance: cashless }, 70087: { balance: cash } } });
+
+  it.each([
+    ['only the total', { total: pm(1, 1) }, []],
+    ['one organisation and the total', { total: pm(1, 1), 17: pm(1, 1) }, ['17']],
+    ['two organisations and the total, ids ascending, the total last', { total: pm(0, 0), 20: pm(1, 1), 3: pm(1, 1) }, ['3', '20', 'total']],
+    ['one organisation without a total', { 5: pm(1, 1) }, ['5']],
+  ])('%s', (_case, organizations, keys) => {
+    expect(slidesOf({ organizations }).map((s) => s.key)).toEqual(keys);
+  });
+
+  it('reads both methods of a slide, a missing balance as 0', () => {
+    const [slide] = slidesOf({ organizations: { 4: { paymentMethods: { 70088: { balance: -12.5 } } }, total: pm(0, 0) } });
+    expect(slide.balances).toEqual({ 70088: -12.5, 70087: 0 });
+    expect(slide.organizationId).toBe(4);
+  });
+
+  it.each([[['employee']], [['guest', 'accountant']], [[]]])('roles %j: no request and nothing shown', async (roles) => {
+    user(roles);
+    answers['/finance/facts/minireport'] = { organizations: { 1: pm(1, 1), 2: pm(2, 2), total: pm(3, 3) } };
+    const w = draw(TamorFinanceReportWidget);
+    await settle();
+    expect(calls('/finance/facts/minireport')).toHaveLength(0);
+    expect(w.find('.tamor-finance-report-widget').exists()).toBe(false);
+  });
+
+  it('for a director: the slides with their balances coloured by sign, a tap on an organisation opens it, on the total nothing', async () => {
+    user(['director']);
+    answers['/finance/facts/minireport'] = { organizations: { 1: pm(1500, -0.5), 2: pm(0, 2), total: pm(1500, 1.5) } };
+    const w = draw(TamorFinanceReportWidget);
+    await settle();
+    const slides = w.findAll('.finance-slide');
+    expect(slides).toHaveLength(3);
+    expect(slides[0].find('.finance-balance-70088').classes()).toContain('text-color-green');
+    expect(slides[0].find('.finance-balance-70087').classes()).toContain('text-color-red');
+    expect(slides[2].text()).toContain('Итого');
+    await slides[1].trigger('click');
+    await slides[2].trigger('click');
+    expect(nav.navigate.mock.calls).toEqual([['/organization/item/2']]);
+    expect(nav.slider).toHaveBeenCalled();
+  });
+
+  it('reloads on a notice naming the payment facts', async () => {
+    user(['finance']);
+    answers['/finance/facts/minireport'] = { organizations: { total: pm(0, 0) } };
+    draw(TamorFinanceReportWidget);
+    await settle();
+    eventbus.emit('refresh', { ots: [63974], ids: [1] });
+    await settle();
+    expect(calls('/finance/facts/minireport')).toHaveLength(2);
+  });
+});
+
+describe('tamor-notification-badge', () => {
+  it('hides itself at 0, shows the count otherwise, and keeps it when a reload fails', async () => {
+    answers['/notification/list'] = { count: 0, list: [] };
+    const w = draw(TamorNotificationBadge);
+    await flushPromises();
+    expect(calls('/notification/list')[0][1]).toEqual({ isCount: true });
+    expect(w.find('.tamor-notification-badge').exists()).toBe(false);
+
+    answers['/notification/list'] = { count: 4, list: [] };
+    eventbus.emit('refresh', { ots: [5450] });
+    await flushPromises();
+    expect(w.find('.tamor-notification-badge').text()).toBe('4');
+    expect(w.find('a').attributes('href')).toBe('/notification/list');
+
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    answers['/notification/list'] = new Error('offline');
+    eventbus.emit('refresh', { ots: [5450] });
+    await flushPromises();
+    expect(w.find('.tamor-notification-badge').text()).toBe('4');
+  });
+});
+
+describe('tamor-favorites', () => {
+  it('is a grey hollow star without favourites and an orange one after a notice finds one; each count asks afresh', async () => {
+    answers['/object/actions/favorite/list'] = { count: 0, list: {} };
+    const w = draw(TamorFavorites);
+    await flushPromises();
+    expect(w.find('i').classes()).toEqual(expect.arrayContaining(['fa-star-o', 'text-color-gray']));
+
+    answers['/object/actions/favorite/list'] = { count: 1, list: {} };
+    eventbus.emit('refresh', { ots: ['favorite'], ids: [9] });
+    await flushPromises();
+    expect(w.find('i').classes()).toEqual(expect.arrayContaining(['fa-star', 'text-color-orange']));
+    const sent = calls('/object/actions/favorite/list').map(([, fields]) => fields as { random: number; isCount: boolean });
+    expect(sent).toHaveLength(2);
+    expect(sent.every((f) => f.isCount === true)).toBe(true);
+    expect(sent[0].random).not.toBe(sent[1].random);
+  });
+});
+
+describe('main-notifications', () => {
+  it.each([
+    ['info', 'text-color-black'],
+    ['warning', 'text-color-brown'],
+    ['danger', 'text-color-red'],
+    ['success', ''],
+    [undefined, ''],
+    ['constructor', ''],
+  ])('a block of type %j has the title colour %j', (type, color) => {
+    expect(titleColor(type)).toBe(color);
+  });
+
+  it('shows the server\'s blocks under their title; nothing without blocks; a failure keeps the last ones', async () => {
+    answers['/ref/notifications'] = { notifications: { title: 'Объявления', blocks: [{ type: 'danger', title: 'Авария', content: 'Нет связи' }] } };
+    const w = draw(MainNotifications);
+    await flushPromises();
+    expect(w.find('.block-title').text()).toBe('Объявления');
+    expect(w.find('.notice-title').classes()).toContain('text-color-red');
+    expect(w.find('.notice-content').text()).toBe('Нет связи');
+
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    answers['/ref/notifications'] = new Error('500');
+    await (w.vm as unknown as { Refresh: () => Promise<void> }).Refresh();
+    expect(log).toHaveBeenCalled();
+    expect(w.find('.notice-content').text()).toBe('Нет связи');
+
+    const empty = draw(MainNotifications);
+    answers['/ref/notifications'] = { notifications: { title: 'Пусто', blocks: [] } };
+    await (empty.vm as unknown as { Refresh: () => Promise<void> }).Refresh();
+    await flushPromises();
+    expect(empty.find('.main-notifications').exists()).toBe(false);
+  });
+});
+
+describe('tamor-user-workplace', () => {
+  it.each([
+    [{}, 'СЗ', null],
+    [{ fullName: true }, 'ООО «Северная звезда»', null],
+    [{ asLink: true }, 'СЗ', '/organization/item/50'],
+  ])('%j shows the workplace organisation of the user', async (props, text, href) => {
+    answers['/object/info'] = (fields: { id: number }) =>
+      fields.id === 7 ? { id: 7, _workplace: 50 } : { id: 50, shortName: 'СЗ', fullName: 'ООО «Северная звезда»' };
+    const w = draw(TamorUserWorkplace, { userid: 7, ...props });
+    await flushPromises();
+    expect(w.text()).toBe(text);
+    expect(w.find('a').exists() ? w.find('a').attributes('href') : null).toBe(href);
+  });
+});
