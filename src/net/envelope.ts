@@ -1,4 +1,8 @@
 // The form-encoded body of every non-multipart request.
+import { isRecord } from '../platform/guards';
+import { sameHost } from '../platform/account-host';
+
+export { isRecord, sameHost };
 
 export interface EnvelopeValues {
   /** The session token; empty when none is held. */
@@ -10,9 +14,6 @@ export interface EnvelopeValues {
   platform: string;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Name=value pairs joined by "&"; everything but A-Z a-z 0-9 - _ . ! ~ * ' ( ) is escaped. */
 export function encodeForm(pairs: Array<[string, string]>): string {
@@ -48,18 +49,3 @@ export function appendMultipartFields(form: FormData, values: EnvelopeValues): F
   return form;
 }
 
-/**
- * Whether `url` resolved against `base` goes to the base's host over the base's scheme.
- * A relative address always does; an unreadable one never does.
- */
-export function sameHost(url: string | undefined, base: string | undefined): boolean {
-  const target = url ?? '';
-  if (!/^([a-z][a-z0-9+.-]*:)?\/\//i.test(target)) return true;
-  try {
-    const b = new URL(base ?? '');
-    const t = new URL(target, b);
-    return t.protocol === b.protocol && t.host === b.host && t.host !== '';
-  } catch {
-    return false;
-  }
-}

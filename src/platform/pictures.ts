@@ -1,6 +1,7 @@
 // Picture addresses that do not go through the API client: the photo browser's
 // entries for a list of files, and the static map picture of a point.
 import { storeRef } from '../store/store-ref';
+import { isAccountHost } from './account-host';
 
 /** One picture of the photo browser. */
 export interface PhotoEntry {
@@ -49,20 +50,8 @@ export function pictureContext(): PictureContext {
   };
 }
 
-function hostOf(address: string): string | null {
-  try {
-    return new URL(address).host.toLowerCase();
-  } catch {
-    return null;
-  }
-}
-
 /** Whether an address is on the account's host, the only one the session token may go to. */
-export function isAccountAddress(address: string, account: string | null | undefined): boolean {
-  if (!account) return false;
-  const host = hostOf(address);
-  return host !== null && host === hostOf('https://' + account);
-}
+export const isAccountAddress = isAccountHost;
 
 /** The address with "?utoken=" and the token, when it is on the account's host; else unchanged. */
 export function withToken(address: string, ctx: Pick<PictureContext, 'account' | 'token'>): string {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import type { ModuleButton, ModuleButtonsBlock } from './module-buttons';
+import { asUser, enabled, freshStore, url } from './test-store';
 import type { RootState } from './types';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
@@ -13,20 +13,8 @@ vi.mock('../net', async (importOriginal) => ({
 let store: Store<RootState>;
 
 beforeEach(() => {
-  localStorage.clear();
-  store = createAppStore();
+  store = freshStore();
 });
-
-function asUser(roles: string[], isOur?: boolean) {
-  store.state.User.id = 42;
-  store.commit('USER_INFO_set', { id: 42, _roles: roles, _workplaces: [], _isOur: isOur });
-}
-
-// The titles a user can press, as the module buttons component decides it.
-const enabled = (blocks: ModuleButtonsBlock[]) =>
-  blocks.flatMap((b) => b.buttons.flat()).filter((x: ModuleButton) => (typeof x.active === 'function' ? x.active() : x.active) === true).map((x) => x.title);
-
-const url = (x: ModuleButton) => (typeof x.url === 'function' ? x.url() : x.url);
 
 describe('document kinds a user may add', () => {
   it.each([
@@ -34,7 +22,7 @@ describe('document kinds a user may add', () => {
     ['a guest of the own organisation', ['guest'], true, ['Входящий', 'Внутренний', 'Заявка на оплату']],
     ['an employee', ['employee'], false, ['Входящий', 'Внутренний', 'Заявка на оплату']],
   ])('%s', (_case, roles, isOur, titles) => {
-    asUser(roles, isOur);
+    asUser(store, roles, isOur);
     expect(enabled(store.state.Documents.types)).toEqual(titles);
   });
 

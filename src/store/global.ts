@@ -10,6 +10,7 @@ import { status as readiness } from '../shell/suitability';
 import { BACK_ORDER, isBackButtonDisallowed, overlays } from './overlays';
 import { safeDispatch } from './safe-dispatch';
 import type { RootState } from './types';
+import { isRecord } from '../platform/guards';
 
 /** The answer of the server configuration end point; fields the app reads. */
 export interface ServerConfig {
@@ -52,9 +53,6 @@ function savedAccount(): string | null {
   return typeof account === 'string' && account !== '' ? account : null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function fireAndForget(name: string, payload?: unknown): void {
   safeDispatch(name, payload).catch((err: unknown) => console.warn(name, err));

@@ -5,12 +5,12 @@ import { $api } from '../net';
 import { getValByDotNotation } from '../platform/helpers/objects';
 import { storeRef } from './store-ref';
 import type { ListAnswer, ListOptions } from './types';
+import { isRecord } from '../platform/guards';
+
+export { isRecord };
 
 type Rec = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * How a wrapper's own options meet the caller's:

@@ -42,12 +42,6 @@ export interface OrganizationTypeShort {
   desc: unknown;
 }
 
-function values(collection: unknown): unknown[] {
-  if (Array.isArray(collection)) return collection;
-  if (isRecord(collection)) return Object.values(collection);
-  return [];
-}
-
 /** Contact values, then contact texts; contacts come as {content, description} or as a list of contacts. */
 function contactTexts(contacts: unknown): unknown[] {
   if (Array.isArray(contacts)) {
@@ -55,7 +49,7 @@ function contactTexts(contacts: unknown): unknown[] {
     return [...rows.map((c) => c.content), ...rows.map((c) => c.description)];
   }
   if (!isRecord(contacts)) return [];
-  return [...values(contacts.content), ...values(contacts.description)];
+  return [...rowsOf<unknown>(contacts.content), ...rowsOf<unknown>(contacts.description)];
 }
 
 const ORGANIZATIONS: LocalListSpec<OrganizationRecord> = {

@@ -10,6 +10,7 @@ import {
   loadOnFirstUse,
   localFilter,
   localList,
+  rowsOf,
   same,
   type LocalListSpec,
   type LocalSort,
@@ -102,7 +103,7 @@ export const Persons: Module<PersonsState, RootState> = {
     /** Rebuilt from scratch: one user id per open connection. */
     SOCKET_USERS_ONLINE_set(state, ids: unknown) {
       const online: Record<string, OnlineEntry> = {};
-      const list = Array.isArray(ids) ? ids : isRecord(ids) ? Object.values(ids) : [];
+      const list = rowsOf<unknown>(ids);
       for (const id of list) {
         if (id === undefined || id === null || id === '') continue;
         const entry = (online[String(id)] ??= { userID: id as number, count: 0 });

@@ -71,5 +71,8 @@ describe('PROJECT_get', () => {
     await flushPromises();
     expect(net.api).toHaveBeenCalledWith('/project/info', { id: 44 }, { flat: true });
     expect(store.state.Projects.items['44']).toEqual({ id: 44, name: 'Новый' });
+    // Once read, it is given from the held records without asking again.
+    expect(store.getters.PROJECT_get(44)).toEqual({ id: 44, name: 'Новый' });
+    expect(net.api).toHaveBeenCalledTimes(1);
   });
 });

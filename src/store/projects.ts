@@ -70,6 +70,10 @@ export const Projects: Module<ProjectsState, RootState> = {
     PROJECT_get: (state) => (id: unknown) => {
       const row = rowsOf<ProjectRecord>(state.ref?.list).find((p) => same(p.id, id));
       if (row) return row;
+      // A project outside the held list (an archived one, say) is read once and
+      // then given from `items`; without this every read asked again and never showed it.
+      const held = state.items[String(id)];
+      if (held) return held;
       storeRef.current?.dispatch('PROJECT_get', { id }).catch(() => {});
       return {};
     },

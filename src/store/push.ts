@@ -4,6 +4,7 @@ import type { Module } from 'vuex';
 import { $api } from '../net';
 import { platform } from '../platform';
 import type { RootState } from './types';
+import { isRecord } from '../platform/guards';
 
 /** A registration event of the phone's push service. */
 export interface PushRegistration {
@@ -73,9 +74,6 @@ export const PUSH_ACTIONS: readonly string[] = Object.freeze([]);
 export const RELAY_PATH = '/static/sw';
 const RELAY_REPLY = "Client 1 Says 'Hello back!'";
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 /** The action a push message names, when the allow-list holds it and its payload is a record. */
 export function pushAction(

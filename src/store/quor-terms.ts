@@ -5,6 +5,7 @@ import { $api } from '../net';
 import { BUILT_IN_TERMS } from './built-in-terms';
 import { storeRef } from './store-ref';
 import type { RootState, TermDictionary, TermEntry } from './types';
+import { isRecord } from '../platform/guards';
 
 export interface QuorTermsState {
   /** the language key lookups read */
@@ -50,9 +51,6 @@ function hasText(v: unknown): v is string {
   return typeof v === 'string' && v.trim() !== '';
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 // Module and block default to "null", as the dictionary keeps them.
 function part(v: string | undefined): string {

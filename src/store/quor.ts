@@ -11,6 +11,7 @@ import { QuorStructure, type QuorStructureState } from './quor-structure';
 import { QuorTabs, type QuorTabsState } from './quor-tabs';
 import { QuorTerms, type QuorTermsState } from './quor-terms';
 import { QuorUService, type QuorUServiceState } from './quor-uservice';
+import { rowsOf } from './list-wrapper';
 import type { RootState } from './types';
 
 export interface QuorState {
@@ -65,7 +66,7 @@ export const Quor: Module<QuorState, RootState> = {
   actions: {
     async QUOR_MODULES_list({ state }) {
       const answer = await $api('/quor/modules/list');
-      const names: unknown[] = Array.isArray(answer) ? answer : answer !== null && typeof answer === 'object' ? Object.values(answer) : [];
+      const names = rowsOf<unknown>(answer);
       // The module list is written here directly.
       state.modules = names.map((v) => ({ id: v as string, name: v as string }));
       return state.modules;

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
-import { createAppStore } from './index';
-import type { ModuleButton, ModuleButtonsBlock } from './module-buttons';
+import { asUser, enabled, freshStore, url } from './test-store';
 import type { RootState } from './types';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
@@ -13,20 +12,8 @@ vi.mock('../net', async (importOriginal) => ({
 let store: Store<RootState>;
 
 beforeEach(() => {
-  localStorage.clear();
-  store = createAppStore();
+  store = freshStore();
 });
-
-function asUser(roles: string[], isOur?: boolean) {
-  store.state.User.id = 42;
-  store.commit('USER_INFO_set', { id: 42, _roles: roles, _workplaces: [], _isOur: isOur });
-}
-
-// The titles a user can press, as the module buttons component decides it.
-const enabled = (blocks: ModuleButtonsBlock[]) =>
-  blocks.flatMap((b) => b.buttons.flat()).filter((x: ModuleButton) => (typeof x.active === 'function' ? x.active() : x.active) === true).map((x) => x.title);
-
-const url = (x: ModuleButton) => (typeof x.url === 'function' ? x.url() : x.url);
 
 describe('reports menu', () => {
   const ALWAYS = ['Мои Подотчетные'];
@@ -40,7 +27,7 @@ describe('reports menu', () => {
     [['employee'], ALWAYS],
     [[], ALWAYS],
   ])('finance buttons for %j', (roles, titles) => {
-    asUser(roles);
+    asUser(store, roles);
     const list = store.getters.REPORT_list;
     expect(enabled(list.finances.blocks)).toEqual(titles);
     // The staff reports stay disabled for everyone but the contacts.
@@ -62,7 +49,7 @@ describe('reports menu', () => {
   });
 
   it('"Мои Подотчетные" leads to the current user, rows as drawn', () => {
-    asUser(['employee']);
+    asUser(store, ['employee']);
     const rows = store.state.Reports.finances.blocks[0].buttons;
     expect(rows.map((r) => r.length)).toEqual([2, 1, 1, 1, 1, 1, 1]);
     expect(url(rows[0][0])).toBe('/finance/report/11/user/42');

@@ -6,6 +6,7 @@ import { LocalStorage } from '../platform/local-storage';
 import { forgetToken, getToken, saveToken } from '../platform/session-token';
 import { hasAction, safeDispatch } from './safe-dispatch';
 import type { LoadStatus, ObjectRecord, RootState } from './types';
+import { isRecord } from '../platform/guards';
 
 /** The logged-in mark as the login answer gave it; null or false when logged out. */
 export type LoginMark = boolean | number | string | null;
@@ -108,9 +109,6 @@ export const sessionHooks = {
   restart: (): void => window.location.reload(),
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function asId(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

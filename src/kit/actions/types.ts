@@ -1,4 +1,7 @@
 // Shapes of the server-driven object actions, and the requests built from them.
+import { isRecord } from '../../platform/guards';
+
+export { isRecord };
 
 /** One action the user may take on the object now. */
 export interface ObjectAction {
@@ -72,9 +75,6 @@ export interface PreparedAction {
 /** A template's report: fields set over the execution request. */
 export type TemplatePayload = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The sections of an action list answer (each a list of groups); empty when the answer has none. */
 export function actionSections(answer: unknown): ObjectActionGroup[][] {

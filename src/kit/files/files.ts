@@ -4,6 +4,7 @@ import { f7 } from 'framework7-vue';
 import type { TransferProgress } from '../../net';
 import { eventbus } from '../../shell/eventbus';
 import type { ObjectRecord } from '../../store/types';
+import { sameId } from '../mixins/mixin-form-field';
 import { escapeHtml } from '../sanitize';
 
 /** A file or folder as the server describes it. */
@@ -55,7 +56,7 @@ export function entryId(entry: unknown): number | string | undefined {
 export function sameFile(a: unknown, b: unknown): boolean {
   const x = entryId(a);
   const y = entryId(b);
-  return x !== undefined && y !== undefined && String(x) === String(y);
+  return x !== undefined && y !== undefined && sameId(x, y);
 }
 
 /**

@@ -1,5 +1,8 @@
 // Shapes shared by the list behaviours and their screens.
 import type { ListOptions, ObjectRecord } from '../../store/types';
+import { isRecord } from '../../platform/guards';
+
+export { isRecord };
 
 /** The conditions common to all lists; a screen puts in only those its panel offers. */
 export interface ListFilterSystem {
@@ -67,6 +70,3 @@ export interface ListDatas<T = ObjectRecord> {
 
 export type Done = (() => void) | undefined;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

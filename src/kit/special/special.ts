@@ -176,3 +176,11 @@ export function smartSelectItemHtml(item: SmartSelectItem): string {
 export function smartSelectValueHtml(values: unknown[]): string {
   return `<span>${(Array.isArray(values) ? values : []).map(escapeHtml).join(', ')}</span>`;
 }
+
+/** The framework writes its value text only on its own changes: redraws it from the bound value. */
+export function refreshSmartSelectValueText(root: unknown): void {
+  const link = (root as Element | null)?.querySelector?.('a.smart-select') as
+    | (Element & { f7SmartSelect?: { setValueText?: () => void } })
+    | null;
+  link?.f7SmartSelect?.setValueText?.();
+}

@@ -2,9 +2,8 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
-import { f7App } from 'framework7-vue';
 import { AppHolder } from '../../shell/app-holder';
-import { installFramework } from '../../shell/framework';
+import { mountFramework } from './test-mount';
 import { eventbus } from '../../shell/eventbus';
 import { filters, term } from '../../shell/filters';
 import { createAppStore } from '../../store';
@@ -26,8 +25,7 @@ vi.mock('./widgets/on-demand', () => ({
 }));
 
 beforeAll(() => {
-  installFramework();
-  mount(f7App, { props: { theme: 'md' }, attachTo: document.body });
+  mountFramework();
   // The module rules answer once the app exists.
   AppHolder.app = {} as NonNullable<typeof AppHolder.app>;
 });

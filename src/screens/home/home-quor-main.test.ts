@@ -2,8 +2,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
-import { f7App } from 'framework7-vue';
-import { installFramework } from '../../shell/framework';
+import { mountFramework } from './test-mount';
 import { eventbus } from '../../shell/eventbus';
 import { createAppStore } from '../../store';
 import type { QuorMenuItem } from '../../store/quor-menu';
@@ -25,8 +24,7 @@ vi.mock('./widgets/on-demand', () => ({
 }));
 
 beforeAll(() => {
-  installFramework();
-  mount(f7App, { props: { theme: 'md' }, attachTo: document.body });
+  mountFramework();
 });
 enableAutoUnmount(afterEach);
 

@@ -2,10 +2,10 @@
 import { platform } from '../../platform';
 import { storeRef } from '../../store/store-ref';
 import { isEmpty } from './empty';
+import { isRecord } from '../../platform/guards';
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Keys the server adds to every record. */
 export const SYSTEM_KEYS: readonly string[] = [
