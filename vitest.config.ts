@@ -7,7 +7,7 @@ export default mergeConfig(
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
-      setupFiles: ['src/test-setup.ts'],
+      setupFiles: ['src/testing/setup.ts'],
       restoreMocks: true,
     },
   }),

@@ -1,7 +1,7 @@
 import type { Handler, PublicHandler } from './api.ts';
 import type { Channel } from './channel.ts';
 import type { Favorites } from './favorites.ts';
-import type { FileContents } from './files.ts';
+import type { FileContents } from './file-contents.ts';
 import type { Sessions } from './sessions.ts';
 import type { ObjectStore } from './store.ts';
 

@@ -22,39 +22,13 @@ export const DEFAULT_MAX_UPLOAD = 20 * 1024 * 1024;
 /** Path prefixes under /api answered without a token. */
 export const PUBLIC_FILE_PREFIXES = ['/api/file/thumb/'];
 
+export { FileContents } from './file-contents.ts';
+
 export const PDF_TYPE = 'application/pdf';
 
 /** The number of pages of a PDF file: its page objects. */
 export function pdfPageCount(bytes: Buffer): number {
   return bytes.toString('latin1').match(/\/Type\s*\/Page(?![A-Za-z])/g)?.length ?? 0;
-}
-
-/** The bytes behind file records, and the spreadsheets by name. */
-export class FileContents {
-  private readonly files = new Map<Id, Buffer>();
-  private readonly sheets = new Map<string, Buffer>();
-
-  put(id: Id, bytes: Buffer): void {
-    this.files.set(id, bytes);
-  }
-
-  get(id: Id): Buffer | undefined {
-    return this.files.get(id);
-  }
-
-  putSheet(name: string, bytes: Buffer): void {
-    this.sheets.set(name, bytes);
-  }
-
-  sheet(name: string): Buffer | undefined {
-    return this.sheets.get(name);
-  }
-
-  usedBytes(): number {
-    let n = 0;
-    for (const b of this.files.values()) n += b.length;
-    return n;
-  }
 }
 
 export interface FileRouteOptions {

@@ -52,7 +52,7 @@ void (async () => {
       import('../src/shell/framework'),
       import('../src/shell/startup'),
       import('../src/kit'),
-      import('../src/shell/filters'),
+      import('../src/kit/filters'),
     ]);
   const store = createAppStore();
   const routes = [

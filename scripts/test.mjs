@@ -32,6 +32,7 @@ function check(code) {
 }
 
 check(step('type-check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']));
+check(step('layers', 'npm', ['run', '--silent', 'layers']));
 check(step('type-check demo server', 'npx', ['tsc', '--noEmit', '-p', 'demo-server/tsconfig.json']));
 
 const unitFile = join(out, 'unit.json');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { installFramework } from '../shell/framework';
+import { installFramework } from '../testing/framework';
 import TamorIcon from './tamor-icon.vue';
 
 installFramework();

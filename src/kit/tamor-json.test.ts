@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { createAppStore } from '../store';
 import { storeRef } from '../store/store-ref';
-import { installFramework } from '../shell/framework';
+import { installFramework } from '../testing/framework';
 import TamorJson, { jsonText } from './tamor-json.vue';
 
 installFramework();

@@ -2,8 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { run, setChannelFactories, type ChannelSocket } from '../net/channel';
-import { eventbus } from '../shell/eventbus';
-import { installFramework } from '../shell/framework';
+import { eventbus } from '../core/eventbus';
+import { installFramework } from '../testing/framework';
 import TamorNavbar from './tamor-navbar.vue';
 
 installFramework();

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../store/safe-dispatch', () => ({ safeDispatch: vi.fn(() => Promise.resolve(undefined)) }));
-
-import { safeDispatch } from '../store/safe-dispatch';
-import { storeRef } from '../store/store-ref';
+import { dropNetSession, netDispatch, useNetSession } from '../testing/net-hooks';
 import { $api, $apidebuglist, requestHash, requestRecord, sizeText } from './api';
 import { fakeServer, formFields, type FakeReply, type FakeServer } from './fake-http';
 import { $http, setApiAccount } from './http';
 import type { HttpFailure } from './types';
 
-const dispatched = vi.mocked(safeDispatch);
+const dispatched = netDispatch;
 let server: FakeServer | null = null;
 let n = 0;
 /** A path of its own for every test, so the sharing tables never carry over. */
@@ -21,7 +18,7 @@ function serve(reply: FakeReply | ((body: Array<[string, string]>) => FakeReply)
 }
 
 function useState(state: Record<string, unknown>): void {
-  storeRef.current = { state } as never;
+  useNetSession(state as Parameters<typeof useNetSession>[0]);
 }
 
 beforeEach(() => {
@@ -36,7 +33,7 @@ afterEach(() => {
   server = null;
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  storeRef.current = null;
+  dropNetSession();
 });
 
 describe('request envelope', () => {

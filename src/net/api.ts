@@ -1,12 +1,12 @@
 // `$api`: one call per end point, identical requests sharing one exchange,
 // and the app's answer to each failing HTTP status.
 import objectHash from 'object-hash';
-import { safeDispatch } from '../store/safe-dispatch';
 import { isRecord } from './envelope';
-import { $http, storeState, toHttpFailure } from './http';
-import { netConsole } from './redact';
+import { $http, toHttpFailure } from './http';
+import { netHooks, type NetAction } from './hooks';
+import { logger } from '../core/logger';
 import type { ApiCall, HttpFailure } from './types';
-import { escapeHtml } from '../kit/sanitize';
+import { escapeHtml } from '../core/sanitize';
 
 /** How long a settled request stays shareable, ms. */
 export const internalCacheTimeout = 200;
@@ -66,8 +66,9 @@ function forbiddenText(path: string, body: unknown): string {
   return 'ЗАПРЕЩЕНО API:' + escapeHtml(path) + text;
 }
 
-function dispatch(name: string, payload?: unknown): void {
-  safeDispatch(name, payload).catch((err: unknown) => netConsole.error('dispatch ' + name + ':', err));
+function dispatch(name: NetAction, payload?: unknown): void {
+  netHooks()
+    .dispatch(name, payload).catch((err: unknown) => logger.error('dispatch ' + name + ':', err));
 }
 
 /** The failure value of the status table. */
@@ -82,10 +83,10 @@ function failureValue(failure: HttpFailure): unknown {
 function onFailure(path: string, record: Record<string, unknown>, failure: HttpFailure): void {
   const res = failure.response;
   if (!res) {
-    netConsole.error('us://' + path + ' no answer:', failure.message, record);
+    logger.error('us://' + path + ' no answer:', failure.message, record);
     return;
   }
-  netConsole.warn('us://' + path + ' status:', res.status, res.data, res.headers);
+  logger.warn('us://' + path + ' status:', res.status, res.data, res.headers);
   switch (res.status) {
     case 400:
     case 500:
@@ -106,7 +107,7 @@ function onFailure(path: string, record: Record<string, unknown>, failure: HttpF
       dispatch('UPGRADEREQUIRED_show', res.data);
       return;
     default:
-      netConsole.warn('SOMETHING HAPPEND', res.status);
+      logger.warn('SOMETHING HAPPEND', res.status);
   }
 }
 
@@ -115,7 +116,7 @@ function isEmpty(body: unknown): boolean {
 }
 
 function send(path: string, fields: unknown, options: unknown): Promise<unknown> {
-  if (storeState()?.Support?.upgradeRequired) return Promise.reject(undefined);
+  if (netHooks().session().upgradeRequired) return Promise.reject(undefined);
 
   const record = requestRecord(fields, options);
   const hash = requestHash(record);
@@ -148,7 +149,7 @@ function send(path: string, fields: unknown, options: unknown): Promise<unknown>
   return sent.then(
     (answer) => {
       const body: unknown = answer.data;
-      if (isEmpty(body)) netConsole.warn('us://' + path + ' empty response.data:', body);
+      if (isEmpty(body)) logger.warn('us://' + path + ' empty response.data:', body);
       entry.value = body;
       entry.status = true;
       forget();

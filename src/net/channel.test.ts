@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../store/safe-dispatch', () => ({ safeDispatch: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('framework7-vue', () => ({ f7: undefined }));
 
 type Fn = (...args: unknown[]) => void;
@@ -39,29 +38,24 @@ class FakeSocket extends Emitter {
 }
 
 let ch: typeof import('./channel');
-let bus: typeof import('../shell/eventbus').eventbus;
-let dispatched: ReturnType<typeof vi.fn>;
+let bus: typeof import('../core/eventbus').eventbus;
+let dispatched: ReturnType<typeof vi.fn<(name: string, payload?: unknown) => Promise<unknown>>>;
 let committed: unknown[][];
 let sockets: FakeSocket[];
 let notices: Array<{ open: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> }>;
-let root: Record<string, unknown>;
 
 beforeEach(async () => {
   vi.resetModules();
   localStorage.setItem('account', JSON.stringify({ val: 'acc.example' }));
   ch = await import('./channel');
-  bus = (await import('../shell/eventbus')).eventbus;
-  dispatched = vi.mocked((await import('../store/safe-dispatch')).safeDispatch);
-  dispatched.mockClear();
+  bus = (await import('../core/eventbus')).eventbus;
   committed = [];
-  const { storeRef } = await import('../store/store-ref');
-  storeRef.current = {
-    state: { User: { utoken: 'tok-1' } },
-    _mutations: { SOCKET_USERS_ONLINE_set: [() => undefined] },
+  dispatched = vi.fn(() => Promise.resolve(undefined));
+  (await import('./hooks')).setNetHooks({
+    session: () => ({ token: 'tok-1' }),
+    dispatch: dispatched,
     commit: (...args: unknown[]) => void committed.push(args),
-  } as never;
-  root = {};
-  (await import('../shell/app-holder')).AppHolder.app = root as never;
+  });
   sockets = [];
   notices = [];
   ch.setChannelFactories({
@@ -106,7 +100,6 @@ describe('run', () => {
       randomizationFactor: 0.5,
       reconnectionAttempts: Infinity,
     });
-    expect(root.$websocket).toBe(ch.$websocket);
     expect(ch.status()).toBeNull();
   });
 

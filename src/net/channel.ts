@@ -3,13 +3,11 @@ import { f7 } from 'framework7-vue';
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 import { AppConfig } from '../platform/app-config';
 import { LocalStorage } from '../platform/local-storage';
-import { AppHolder } from '../shell/app-holder';
-import { eventbus, type RefreshNotice } from '../shell/eventbus';
-import { safeDispatch } from '../store/safe-dispatch';
-import { storeRef } from '../store/store-ref';
+import { eventbus, type RefreshNotice } from '../core/eventbus';
+import { netHooks, type NetAction } from './hooks';
 import { isRecord } from './envelope';
 import { sessionToken } from './http';
-import { netConsole } from './redact';
+import { logger } from '../core/logger';
 import type { ChannelNotification } from './types';
 
 /** Socket events pass their own argument lists. */
@@ -84,24 +82,22 @@ function theNotice(): ConnectionNotice | null {
     try {
       notice = makeNotice();
     } catch (error) {
-      netConsole.warn('ws => no connection notice:', error);
+      logger.warn('ws => no connection notice:', error);
     }
   }
   return notice;
 }
 
-function dispatch(name: string, payload?: unknown): void {
-  safeDispatch(name, payload).catch((err: unknown) => netConsole.error('dispatch ' + name + ':', err));
+function dispatch(name: NetAction, payload?: unknown): void {
+  netHooks()
+    .dispatch(name, payload).catch((err: unknown) => logger.error('dispatch ' + name + ':', err));
 }
 
-function commit(name: string, payload: unknown): void {
-  const store = storeRef.current;
-  const mutations = (store as unknown as { _mutations?: Record<string, unknown> } | null)?._mutations;
-  if (!store || !mutations?.[name]) return;
+function commit(name: 'SOCKET_USERS_ONLINE_set', payload: unknown): void {
   try {
-    store.commit(name, payload);
+    netHooks().commit(name, payload);
   } catch (error) {
-    netConsole.error('commit ' + name + ':', error);
+    logger.error('commit ' + name + ':', error);
   }
 }
 
@@ -132,7 +128,7 @@ function attach(s: ChannelSocket): void {
     s.io.opts.transports = [...TRANSPORTS];
   });
   s.on('notification', (payload: ChannelNotification) => {
-    netConsole.warn('notif:', payload);
+    logger.warn('notif:', payload);
     dispatch('NOTIFICATION_show', payload);
   });
   s.on('initial', () => dispatch('INITIAL_load'));
@@ -149,14 +145,6 @@ export function run(): void {
   const url = 'https://' + (typeof account === 'string' ? account : '');
   const s = makeSocket(url, { ...CHANNEL_OPTIONS, transports: [...TRANSPORTS], query: { utoken: sessionToken() } });
   socket = s;
-  const root = AppHolder.app as unknown as Record<string, unknown> | null;
-  if (root) {
-    try {
-      root.$websocket = $websocket;
-    } catch (error) {
-      netConsole.warn('ws => root:', error);
-    }
-  }
   attach(s);
 }
 

@@ -1,5 +1,5 @@
 // The form-encoded body of every non-multipart request.
-import { isRecord } from '../platform/guards';
+import { isRecord } from '../core/guards';
 import { sameHost } from '../platform/account-host';
 
 export { isRecord, sameHost };

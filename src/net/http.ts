@@ -4,26 +4,16 @@ import { platform } from '../platform';
 import { APP_VERSION, BUILD_TIME } from '../platform/build-info';
 import { LocalStorage } from '../platform/local-storage';
 import { getToken } from '../platform/session-token';
-import { storeRef } from '../store/store-ref';
+import { netHooks } from './hooks';
 import { appendMultipartFields, buildEnvelope, sameHost, type EnvelopeValues } from './envelope';
 import type { HttpFailure } from './types';
 
 export const REQUEST_TIMEOUT = 30000;
 
-interface LooseState {
-  User?: { utoken?: unknown };
-  Global?: { version?: unknown; buildtime?: unknown };
-  Support?: { upgradeRequired?: unknown };
-}
-
-/** The store's state, or null before the store exists. */
-export function storeState(): LooseState | null {
-  return (storeRef.current?.state as LooseState | undefined) ?? null;
-}
 
 /** The session token: the store's, else the one held for the store; empty when none. */
 export function sessionToken(): string {
-  const held = storeState()?.User?.utoken;
+  const held = netHooks().session().token;
   if (typeof held === 'string' && held !== '') return held;
   return getToken();
 }
@@ -38,12 +28,12 @@ function text(value: unknown, fallback: string): string {
 }
 
 export function envelopeValues(url: string | undefined, base: string | undefined): EnvelopeValues {
-  const g = storeState()?.Global;
+  const g = netHooks().session();
   return {
     token: sessionToken(),
     toAccountHost: sameHost(url, base),
-    version: text(g?.version, APP_VERSION),
-    buildtime: text(g?.buildtime, BUILD_TIME),
+    version: text(g.version, APP_VERSION),
+    buildtime: text(g.buildtime, BUILD_TIME),
     platform: platformName(),
   };
 }

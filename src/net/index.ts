@@ -6,7 +6,7 @@ export { $upload, $download, setDeviceFileReader, transferProgress } from './tra
 export type { DeviceFileContent, DeviceFileReader } from './transfer';
 export { $websocket, run, status, emit, close, uservice, setChannelFactories, CHANNEL_OPTIONS } from './channel';
 export type { ChannelSocket, ConnectionNotice, SocketFactory, NoticeFactory } from './channel';
-export { redact, stripToken, netConsole } from './redact';
+export { redact, stripToken } from '../core/redact';
 export type {
   ApiCall,
   ChannelNotification,

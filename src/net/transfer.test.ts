@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../store/safe-dispatch', () => ({ safeDispatch: vi.fn(() => Promise.resolve(undefined)) }));
-
-import { eventbus, type BusEvents } from '../shell/eventbus';
-import { safeDispatch } from '../store/safe-dispatch';
-import { storeRef } from '../store/store-ref';
+import { eventbus, type BusEvents } from '../core/eventbus';
+import { dropNetSession, netDispatch, useNetSession } from '../testing/net-hooks';
 import { sizeText } from './api';
 import { fakeServer, type FakeReply, type FakeServer } from './fake-http';
 import { setApiAccount } from './http';
 import { $download, $upload, setDeviceFileReader, transferProgress } from './transfer';
 import type { HttpFailure } from './types';
 
-const dispatched = vi.mocked(safeDispatch);
+const dispatched = netDispatch;
 let server: FakeServer | null = null;
 
 function serve(reply: FakeReply): FakeServer {
@@ -30,7 +27,7 @@ const offs: Array<() => void> = [];
 
 beforeEach(() => {
   setApiAccount('acc.example');
-  storeRef.current = { state: { User: { utoken: 'tok-1' }, Global: { version: '4.2.0', buildtime: 'B' } } } as never;
+  useNetSession({ User: { utoken: 'tok-1' }, Global: { version: '4.2.0', buildtime: 'B' } });
   setDeviceFileReader(async (uri) => ({ blob: new Blob(['abc'], { type: 'image/jpeg' }), name: uri.split('/').pop() ?? '' }));
   dispatched.mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -42,7 +39,7 @@ afterEach(() => {
   server = null;
   offs.splice(0).forEach((off) => off());
   setDeviceFileReader(null);
-  storeRef.current = null;
+  dropNetSession();
   vi.restoreAllMocks();
 });
 

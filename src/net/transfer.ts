@@ -1,11 +1,11 @@
 // File contents between the device and the server, with progress on the event bus.
 import type { AxiosProgressEvent } from 'axios';
 import type { DeviceFileRef } from '../platform/services';
-import { eventbus, type TransferProgress } from '../shell/eventbus';
-import { safeDispatch } from '../store/safe-dispatch';
+import { eventbus, type TransferProgress } from '../core/eventbus';
+import { netHooks } from './hooks';
 import { sizeText } from './api';
 import { $http, isAccountAddress, plainHeaders, sessionToken, toHttpFailure } from './http';
-import { netConsole } from './redact';
+import { logger } from '../core/logger';
 import type { DownloadResult, UploadAnswer } from './types';
 
 /** A device file's content and its own name. */
@@ -68,7 +68,7 @@ export async function $upload(
   try {
     content = await readFile(file);
   } catch (error) {
-    netConsole.error('CFiles_local.file.name.get:', error);
+    logger.error('CFiles_local.file.name.get:', error);
     throw error;
   }
 
@@ -88,7 +88,7 @@ export async function $upload(
       timeout: 0,
       onUploadProgress: (e) => {
         const progress = uploadProgress(e);
-        netConsole.log('upload', identity, progress);
+        logger.debug('upload', identity, progress);
         eventbus.emit('fileUploadProgress', { [identity]: progress });
       },
     });
@@ -96,7 +96,7 @@ export async function $upload(
   } catch (error) {
     const failure = toHttpFailure(error);
     if (failure.response?.status === 413) {
-      safeDispatch('TOAST_show', { text: sizeText(failure.response.data), position: 'center' }).catch(() => undefined);
+      netHooks().dispatch('TOAST_show', { text: sizeText(failure.response.data), position: 'center' }).catch(() => undefined);
     }
     throw failure;
   }

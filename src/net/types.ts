@@ -1,5 +1,5 @@
 // Shapes of the server wires.
-export type { RefreshNotice, TransferProgress } from '../shell/eventbus';
+export type { RefreshNotice, TransferProgress } from '../core/eventbus';
 
 /** The failure of a request that failed in transport or got a status outside 2xx. */
 export interface HttpFailure {

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
-import { storeRef } from '../store/store-ref';
-import type { RootState } from '../store/types';
 import {
   ERROR_PICTURE,
   isAccountAddress,
   photoEntriesFromFiles,
+  setPictureContextSource,
   type PictureContext,
   staticMapService,
   staticMapUrl,
@@ -62,16 +60,13 @@ describe('photo browser entries', () => {
     expect(entry.source).toBe(address + '?utoken=T0K');
   });
 
-  it('skips empty list entries and reads account, configuration and token from the store', () => {
-    storeRef.current = {
-      state: { Global: { account: 'store.example', configs: { api_domain: 'x' } }, User: { utoken: 'S' } },
-      getters: { SYSTEM_CONFIG_get: { file_domain: 'f' } },
-    } as unknown as Store<RootState>;
+  it('skips empty list entries and reads account, configuration and token from the context source', () => {
+    setPictureContextSource(() => ({ account: 'store.example', configs: { file_domain: 'f' }, token: 'S' }));
     try {
       const entries = photoEntriesFromFiles([null, { id: 9, filetype: 'image/gif' }]);
       expect(entries.map((e) => e.source)).toEqual(['https://store.example/f/api/file/9.file?utoken=S']);
     } finally {
-      storeRef.current = null;
+      setPictureContextSource(null);
     }
   });
 });

@@ -1,6 +1,5 @@
 // Picture addresses that do not go through the API client: the photo browser's
 // entries for a list of files, and the static map picture of a point.
-import { storeRef } from '../store/store-ref';
 import { isAccountHost } from './account-host';
 
 /** One picture of the photo browser. */
@@ -39,15 +38,17 @@ export const staticMapService: { base: string } = {
   base: String(import.meta.env.VITE_STATIC_MAP ?? '').trim().replace(/\/+$/, ''),
 };
 
-/** Account, server configuration and token of this run, from the store. */
+const NO_CONTEXT: PictureContext = { account: null, configs: {}, token: '' };
+let contextSource: () => PictureContext = () => NO_CONTEXT;
+
+/** Sets where the account, server configuration and token of this run are read (the store). */
+export function setPictureContextSource(source: (() => PictureContext) | null): void {
+  contextSource = source ?? (() => NO_CONTEXT);
+}
+
+/** Account, server configuration and token of this run. */
 export function pictureContext(): PictureContext {
-  const store = storeRef.current;
-  const configs = (store?.getters?.SYSTEM_CONFIG_get ?? store?.state.Global?.configs ?? {}) as PictureContext['configs'];
-  return {
-    account: store?.state.Global?.account ?? null,
-    configs: configs ?? {},
-    token: store?.state.User?.utoken ?? '',
-  };
+  return contextSource();
 }
 
 /** Whether an address is on the account's host, the only one the session token may go to. */

@@ -5,8 +5,8 @@ import type { $apis } from '../platform/apis';
 import type { CONSTANTS } from '../platform/constants';
 import type { Helpers } from '../platform/helpers';
 import type { look4Value } from '../platform/helpers/look4value';
-import type { EventBus } from './eventbus';
-import type { filters, term } from './filters';
+import type { EventBus } from '../core/eventbus';
+import type { filters, term } from '../kit/filters';
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -20,6 +20,7 @@ declare module 'vue' {
     $CONSTANTS: typeof CONSTANTS;
     $helpers: Helpers;
     $eventbus: EventBus;
+    $websocket: typeof import('../net').$websocket;
     $filters: typeof filters;
     $t: typeof term;
   }

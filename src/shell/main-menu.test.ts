@@ -4,7 +4,7 @@ import { LocalStorage } from '../platform/local-storage';
 import { AppConfig } from '../platform/app-config';
 import { createAppStore } from '../store';
 import { quorRestart } from '../store/quor';
-import { AppHolder } from './app-holder';
+import { AppHolder } from '../core/app-holder';
 import { installFramework } from './framework';
 import MainMenu from './main-menu.vue';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Store } from 'vuex';
 import { CONSTANTS } from '../platform/constants';
 import { storeRef } from '../store/store-ref';
-import type { RootState } from '../store/types';
+import type { RootState } from '../store/root-state';
 import { ObjectRoute_get } from './object-route';
 
 function switches(on: string[] | null) {

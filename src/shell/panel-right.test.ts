@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
-import { eventbus } from './eventbus';
+import { eventbus } from '../core/eventbus';
 import { installFramework } from './framework';
 import PanelRight, { PANEL_RIGHT_TARGETS } from './panel-right.vue';
-import TPortal from './t-portal.vue';
+import TPortal from '../kit/chrome/t-portal.vue';
 
 installFramework();
 

@@ -1,6 +1,6 @@
 // Turns a server refresh notice into reloads of the shared data it names.
 import { CONSTANTS } from '../platform/constants';
-import type { RefreshNotice } from './eventbus';
+import type { RefreshNotice } from '../core/eventbus';
 
 type Dispatch = (name: string, payload?: unknown) => unknown;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
 import { storeRef } from '../store/store-ref';
-import type { RootState } from '../store/types';
+import type { RootState } from '../store/root-state';
 import { Framework7 } from './framework';
 import { joinGroups, GROUP_ORDER, type RouteRecord } from './route-groups';
 import { routes } from './routes';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppHolder } from './app-holder';
+import { AppHolder } from '../core/app-holder';
 
 // The platform fails a probe (the check itself is tested on its own).
-vi.mock('./suitability', () => ({ isSuitable: () => Promise.reject(undefined) }));
+vi.mock('../platform/suitability', () => ({ isSuitable: () => Promise.reject(undefined) }));
 
 describe('start-up on an unsuitable platform', () => {
   it('shows the alert and creates no root instance', { timeout: 30000 }, async () => {

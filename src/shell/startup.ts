@@ -1,7 +1,7 @@
 // Start-up: shared services on every component, the framework, the filters,
 // the platform check, then the root instance.
 import { createApp, type App } from 'vue';
-import { $api, $apidebuglist, $download, $http, $upload, setDeviceFileReader } from '../net';
+import { $api, $apidebuglist, $download, $http, $upload, $websocket, setDeviceFileReader } from '../net';
 import { cFiles } from '../platform/device-files';
 import { $apis } from '../platform/apis';
 import { CONSTANTS } from '../platform/constants';
@@ -11,15 +11,15 @@ import { servicesRef } from '../platform/helpers/services-ref';
 import { platform } from '../platform';
 import { APP_VERSION } from '../platform/build-info';
 import { store } from '../store';
-import { eventbus } from './eventbus';
-import { holdApp } from './app-holder';
+import { eventbus } from '../core/eventbus';
+import { holdApp } from '../core/app-holder';
 import { installFramework, registerFrameworkComponents } from './framework';
 import { installRoutePlugin } from './route-plugin';
 import { registerKit } from '../kit';
-import { filters, term } from './filters';
+import { filters, term } from '../kit/filters';
 import { noTag } from './no-tag';
-import { isSuitable } from './suitability';
-import tPortal from './t-portal.vue';
+import { isSuitable } from '../platform/suitability';
+import tPortal from '../kit/chrome/t-portal.vue';
 import Index from './index.vue';
 
 /** Puts the shared services on every component of `app`, in their fixed order. */
@@ -35,6 +35,7 @@ export function installServices(app: App): void {
   g.$CONSTANTS = CONSTANTS;
   g.$helpers = helpers;
   g.$eventbus = eventbus;
+  g.$websocket = $websocket;
 }
 
 function notSupported(error: unknown): void {

@@ -1,7 +1,7 @@
 // Activities: activity journal end points. Keeps no state.
 import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type ActivitiesState = Record<string, never>;
 
@@ -27,3 +27,9 @@ export const Activities: Module<ActivitiesState, RootState> = {
     ACTIVITY_update: listWrapper({ path: '/activity/update', order: 'passThrough' }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Activities: ActivitiesState;
+  }
+}

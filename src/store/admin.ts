@@ -2,7 +2,7 @@
 import { f7 } from 'framework7-vue';
 import type { Module } from 'vuex';
 import { $api } from '../net';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type AdminState = Record<string, never>;
 
@@ -21,3 +21,9 @@ export const Admin: Module<AdminState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Admin: AdminState;
+  }
+}

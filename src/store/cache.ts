@@ -1,6 +1,6 @@
 // Cache: an empty map kept for the getter that hands it out; nothing fills it.
 import type { Module } from 'vuex';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface CacheState {
   caches: Record<string, unknown>;
@@ -14,3 +14,9 @@ export const Cache: Module<CacheState, RootState> = {
   mutations: {},
   actions: {},
 };
+
+declare module './root-state' {
+  interface RootState {
+    Cache: CacheState;
+  }
+}

@@ -1,7 +1,8 @@
 // Contacts: the organisation's contact list.
 import type { Module } from 'vuex';
 import { $api } from '../net';
-import type { ListAnswer, ObjectRecord, RootState } from './types';
+import type { ListAnswer, ObjectRecord } from './types';
+import type { RootState } from './root-state';
 
 export interface ContactsState {
   /** The last contact list answer. Asked for without `asArray`, so its list is keyed. */
@@ -27,3 +28,9 @@ export const Contacts: Module<ContactsState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Contacts: ContactsState;
+  }
+}

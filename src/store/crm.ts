@@ -1,7 +1,7 @@
 // CRM: sales order and delivery sheet end points. Keeps no state.
 import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type CrmState = Record<string, never>;
 
@@ -23,3 +23,9 @@ export const CRM: Module<CrmState, RootState> = {
     }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    CRM: CrmState;
+  }
+}

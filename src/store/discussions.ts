@@ -1,7 +1,8 @@
 // Discussions: all discussions held on the device, and the discussion end points.
 import type { Module } from 'vuex';
 import { callWrapped, isRecord, listWrapper } from './list-wrapper';
-import type { ListAnswer, ObjectRecord, RootState } from './types';
+import type { ListAnswer, ObjectRecord } from './types';
+import type { RootState } from './root-state';
 
 export interface DiscussionsState {
   /** The whole discussion list (an array once loaded). */
@@ -56,3 +57,9 @@ export const Discussions: Module<DiscussionsState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Discussions: DiscussionsState;
+  }
+}

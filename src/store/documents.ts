@@ -3,7 +3,7 @@ import type { Module } from 'vuex';
 import type { ModuleButton, ModuleButtonsBlock } from './module-buttons';
 import { listWrapper } from './list-wrapper';
 import { getterValue, hasRole } from './rules';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface DocumentsState {
   /** The blocks of the document kinds menu; the screens draw them as the module `types`. */
@@ -61,3 +61,9 @@ export const Documents: Module<DocumentsState, RootState> = {
     DOCUMENT_INTERNAL_add: listWrapper({ path: '/document/internal/add', order: 'passThrough' }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Documents: DocumentsState;
+  }
+}

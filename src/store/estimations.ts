@@ -1,7 +1,7 @@
 // Estimations: estimate end points. Keeps no state.
 import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type EstimationsState = Record<string, never>;
 
@@ -19,3 +19,9 @@ export const Estimations: Module<EstimationsState, RootState> = {
     ESTIMATE_info: listWrapper({ path: '/estimate/info', order: 'passThrough', options: { flat: true } }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Estimations: EstimationsState;
+  }
+}

@@ -5,9 +5,9 @@ import type { Store } from 'vuex';
 import { platform, usePlatform, type PhoneServices } from '../platform';
 import { LocalStorage } from '../platform/local-storage';
 import { safeFileName } from '../platform/safe-name';
-import { eventbus } from '../shell/eventbus';
+import { eventbus } from '../core/eventbus';
 import { createAppStore } from './index';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 const net = vi.hoisted(() => ({ api: vi.fn(), download: vi.fn(), upload: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({

@@ -8,11 +8,12 @@ import { platform } from '../platform';
 import { LocalStorage } from '../platform/local-storage';
 import { safeFileName } from '../platform/safe-name';
 import type { CameraOptions, CameraSource, DeviceEntry, DeviceFileRef } from '../platform/services';
-import { eventbus } from '../shell/eventbus';
+import { eventbus } from '../core/eventbus';
 import { callWrapped, isRecord } from './list-wrapper';
 import { wholeId } from './objects';
 import { storeRef } from './store-ref';
-import type { ObjectRecord, RootState } from './types';
+import type { ObjectRecord } from './types';
+import type { RootState } from './root-state';
 
 /** One root folder, shown as a tab by the file chooser and the file browser. */
 export interface RootFolder {
@@ -437,3 +438,9 @@ export const Files: Module<FilesState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Files: FilesState;
+  }
+}

@@ -2,7 +2,8 @@
 import type { Module } from 'vuex';
 import { $api } from '../net';
 import { callWrapped, isRecord, listWrapper } from './list-wrapper';
-import type { ObjectRecord, RootState } from './types';
+import type { ObjectRecord } from './types';
+import type { RootState } from './root-state';
 
 export interface FinancesState {
   /** Written by this slice's handler of the shared PROJECT_set mutation; nothing reads it. */
@@ -66,3 +67,9 @@ export const Finances: Module<FinancesState, RootState> = {
     FINANCE_REPORT_PROJECTS_SUPER: passThrough('/finance/report/projects/super'),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Finances: FinancesState;
+  }
+}

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
 import { platform } from '../platform';
 import { AppConfig } from '../platform/app-config';
-import { eventbus } from '../shell/eventbus';
+import { eventbus } from '../core/eventbus';
 import { createAppStore } from './index';
 import { setDisallowBackButton, useOverlays, type OverlayKind, type Overlays, type PanelSide } from './overlays';
 import { hasAction } from './safe-dispatch';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 const net = vi.hoisted(() => ({ api: vi.fn(), post: vi.fn(), setApiAccount: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({

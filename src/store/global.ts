@@ -5,12 +5,12 @@ import { platform } from '../platform';
 import { LocalStorage } from '../platform/local-storage';
 import { AppConfig } from '../platform/app-config';
 import { APP_VERSION, BUILD_TIME } from '../platform/build-info';
-import { eventbus } from '../shell/eventbus';
-import { status as readiness } from '../shell/suitability';
+import { eventbus } from '../core/eventbus';
+import { status as readiness } from '../platform/suitability';
 import { BACK_ORDER, isBackButtonDisallowed, overlays } from './overlays';
 import { safeDispatch } from './safe-dispatch';
-import type { RootState } from './types';
-import { isRecord } from '../platform/guards';
+import type { RootState } from './root-state';
+import { isRecord } from '../core/guards';
 
 /** The answer of the server configuration end point; fields the app reads. */
 export interface ServerConfig {
@@ -238,3 +238,9 @@ export const Global: Module<GlobalState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Global: GlobalState;
+  }
+}

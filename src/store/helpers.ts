@@ -2,7 +2,7 @@
 import type { Module } from 'vuex';
 import { $api } from '../net';
 import { isRecord } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type HelpersState = Record<string, never>;
 
@@ -52,3 +52,9 @@ export const Helpers: Module<HelpersState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Helpers: HelpersState;
+  }
+}

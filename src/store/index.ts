@@ -41,13 +41,14 @@ import { Supplies } from './supplies';
 import { Support } from './support';
 import { Tasks } from './tasks';
 import { Testings } from './testings';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 import { User } from './user';
 import { Vehicles } from './vehicles';
 import { Warehouses } from './warehouses';
+import { wireStore } from './wiring';
 import './vue-augment';
 
-export type { RootState } from './types';
+export type { RootState } from './root-state';
 export { storeRef } from './store-ref';
 
 /** The slices in registration order; each one's state sits under its key. */
@@ -103,6 +104,7 @@ export function createAppStore(): Store<RootState> {
   // Slices write their own state outside mutations in a few places.
   const store = createStore<RootState>({ strict: false, modules: slices() });
   storeRef.current = store;
+  wireStore(store);
   return store;
 }
 

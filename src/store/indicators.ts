@@ -2,7 +2,7 @@
 import type { Module } from 'vuex';
 import { $api } from '../net';
 import { OBJECT_TYPES } from '../platform/constants';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 const { OBJTYPE_USER, OBJTYPE_INSTRUCTION, OBJTYPE_PROJECT, OBJTYPE_SUPPLY, OBJTYPE_NOMENCLATURE_FLOW, OBJTYPE_FINANCE_PLANS } =
   OBJECT_TYPES;
@@ -81,3 +81,9 @@ export const Indicators: Module<IndicatorsState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Indicators: IndicatorsState;
+  }
+}

@@ -2,7 +2,7 @@
 // information end points.
 import type { Module } from 'vuex';
 import { $api } from '../net';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface ScreenInfo {
   devicePixelRatio: number;
@@ -80,3 +80,9 @@ export const Informations: Module<InformationsState, RootState> = {
     INFORMATION_Config: () => $api('/ref/configs', {}),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Informations: InformationsState;
+  }
+}

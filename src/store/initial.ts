@@ -3,7 +3,8 @@ import type { Module } from 'vuex';
 import { $api } from '../net';
 import { listToTree } from '../platform/helpers/objects';
 import { isRecord, same } from './list-wrapper';
-import type { RefEntry, RefList, RootState } from './types';
+import type { RefEntry, RefList } from './types';
+import type { RootState } from './root-state';
 
 /** Type-constant names the reference state carries; only OBJECT_FAVORITE has a value. */
 const CONSTANT_NAMES = [
@@ -198,3 +199,9 @@ export const Initial: Module<InitialState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Initial: InitialState;
+  }
+}

@@ -1,7 +1,7 @@
 // Instructions: instruction end points. Keeps no state.
 import type { Module } from 'vuex';
 import { callWrapped, listWrapper } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type InstructionsState = Record<string, never>;
 
@@ -34,3 +34,9 @@ export const Instructions: Module<InstructionsState, RootState> = {
     }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Instructions: InstructionsState;
+  }
+}

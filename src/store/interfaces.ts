@@ -1,6 +1,6 @@
 // Interfaces: an empty slice. Keeps no state.
 import type { Module } from 'vuex';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type InterfacesState = Record<string, never>;
 
@@ -10,3 +10,9 @@ export const Interfaces: Module<InterfacesState, RootState> = {
   mutations: {},
   actions: {},
 };
+
+declare module './root-state' {
+  interface RootState {
+    Interfaces: InterfacesState;
+  }
+}

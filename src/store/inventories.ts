@@ -1,7 +1,7 @@
 // Inventories: inventory end points. Keeps no state.
 import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type InventoriesState = Record<string, never>;
 
@@ -25,3 +25,9 @@ export const Inventories: Module<InventoriesState, RootState> = {
     }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Inventories: InventoriesState;
+  }
+}

@@ -5,7 +5,7 @@ import { $api } from '../net';
 import { getValByDotNotation } from '../platform/helpers/objects';
 import { storeRef } from './store-ref';
 import type { ListAnswer, ListOptions } from './types';
-import { isRecord } from '../platform/guards';
+import { isRecord } from '../core/guards';
 
 export { isRecord };
 

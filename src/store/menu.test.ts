@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppHolder } from '../shell/app-holder';
+import { AppHolder } from '../core/app-holder';
 import { createAppStore } from './index';
 import { availabilityOf, isAvailable, type QuickAddAction } from './menu';
 

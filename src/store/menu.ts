@@ -8,7 +8,7 @@ import { AppConfig, KELVARO_EDITION } from '../platform/app-config';
 import { switchRule, versionRule } from './rules';
 import { safeDispatch } from './safe-dispatch';
 import { storeRef } from './store-ref';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 /** Availability: yes, no, "from this app version on", or a rule giving one of these. */
 export type Availability = boolean | string | undefined;
@@ -444,3 +444,9 @@ export const Menu: Module<MenuState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Menu: MenuState;
+  }
+}

@@ -1,7 +1,8 @@
 // Nomenclatures: nomenclature and recipe end points. Keeps no state.
 import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { ListOptions, RootState } from './types';
+import type { ListOptions } from './types';
+import type { RootState } from './root-state';
 
 export type NomenclaturesState = Record<string, never>;
 
@@ -26,3 +27,9 @@ export const Nomenclatures: Module<NomenclaturesState, RootState> = {
     }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Nomenclatures: NomenclaturesState;
+  }
+}

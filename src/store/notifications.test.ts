@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, type Store } from 'vuex';
-import { fixDomForPurify } from '../kit/purify-test-dom';
+import { fixDomForPurify } from '../testing/purify-test-dom';
 import { Notifications } from './notifications';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 // The framework's widgets, recorded; each created widget is handed back with spies.
 const fake = vi.hoisted(() => {

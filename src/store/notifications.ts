@@ -2,11 +2,11 @@
 // Every text handed to the framework's widgets is inserted as markup, so all of it is sanitised.
 import { f7 } from 'framework7-vue';
 import type { Module } from 'vuex';
-import { escapeHtml, safeClassList, sanitizeHtml } from '../kit/sanitize';
+import { escapeHtml, safeClassList, sanitizeHtml } from '../core/sanitize';
 import { $api } from '../net';
 import type { ChannelNotification } from '../net';
 import { callWrapped, type WrapperSpec } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type NotificationsState = Record<string, never>;
 
@@ -179,3 +179,9 @@ export const Notifications: Module<NotificationsState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Notifications: NotificationsState;
+  }
+}

@@ -4,7 +4,8 @@ import type { Module } from 'vuex';
 import { $api } from '../net';
 import { at, isRecord, mergeOptions } from './list-wrapper';
 import { storeRef } from './store-ref';
-import type { ObjectCacheEntry, ObjectRecord, RootState } from './types';
+import type { ObjectCacheEntry, ObjectRecord } from './types';
+import type { RootState } from './root-state';
 
 export interface ObjectsState {
   /** object id → cache entry; an id never asked for has none */
@@ -167,3 +168,9 @@ export const Objects: Module<ObjectsState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Objects: ObjectsState;
+  }
+}

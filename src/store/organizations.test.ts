@@ -4,7 +4,7 @@ import { h } from 'vue';
 import type { Store } from 'vuex';
 import { createAppStore } from './index';
 import type { OrganizationRecord } from './organizations';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({

@@ -13,7 +13,8 @@ import {
   sortsOf,
   type LocalListSpec,
 } from './list-wrapper';
-import type { ListAnswer, ObjectRecord, RefList, RootState } from './types';
+import type { ListAnswer, ObjectRecord, RefList } from './types';
+import type { RootState } from './root-state';
 
 export interface OrganizationRecord extends ObjectRecord {
   fullName?: string;
@@ -137,3 +138,9 @@ export const Organizations: Module<OrganizationsState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Organizations: OrganizationsState;
+  }
+}

@@ -1,7 +1,7 @@
 // People: the people list end point. Keeps no state.
 import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type PeopleState = Record<string, never>;
 
@@ -17,3 +17,9 @@ export const People: Module<PeopleState, RootState> = {
     }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    People: PeopleState;
+  }
+}

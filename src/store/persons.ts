@@ -15,7 +15,8 @@ import {
   type LocalListSpec,
   type LocalSort,
 } from './list-wrapper';
-import type { ListAnswer, ObjectRecord, RootState } from './types';
+import type { ListAnswer, ObjectRecord } from './types';
+import type { RootState } from './root-state';
 
 export interface PersonRecord extends ObjectRecord {
   General_information?: { Surname?: string; Name?: string; Patronymic?: string };
@@ -163,3 +164,9 @@ export const Persons: Module<PersonsState, RootState> = {
     STATISTICS_event: listWrapper({ path: '/statistics/event', order: 'passThrough' }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Persons: PersonsState;
+  }
+}

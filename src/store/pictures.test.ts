@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({

@@ -5,7 +5,7 @@ import objectHash from 'object-hash';
 import type { Commit, Module } from 'vuex';
 import { $api } from '../net';
 import { isRecord, same, splitPayload } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface PictureRecord {
   id: number;
@@ -139,3 +139,9 @@ export const Pictures: Module<PicturesState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Pictures: PicturesState;
+  }
+}

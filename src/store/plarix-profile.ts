@@ -1,7 +1,7 @@
 // PlarixProfile: the trading-network profile.
 import type { Module } from 'vuex';
 import { $api } from '../net';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface PlarixProfileForm {
   fio: string;
@@ -39,3 +39,9 @@ export const PlarixProfile: Module<PlarixProfileState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    PlarixProfile: PlarixProfileState;
+  }
+}

@@ -1,7 +1,7 @@
 // PlarixPurchase: the user's purchase announcements. Keeps no state.
 import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type PlarixPurchaseState = Record<string, never>;
 
@@ -19,3 +19,9 @@ export const PlarixPurchase: Module<PlarixPurchaseState, RootState> = {
     PLARIX_PURCHASE_info: listWrapper({ path: '/plarix/mine/purchase/info', order: 'callerOverrides', options: { flat: true } }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    PlarixPurchase: PlarixPurchaseState;
+  }
+}

@@ -1,7 +1,7 @@
 // PlarixSale: the user's sale offers. Keeps no state.
 import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type PlarixSaleState = Record<string, never>;
 
@@ -19,3 +19,9 @@ export const PlarixSale: Module<PlarixSaleState, RootState> = {
     PLARIX_SALE_info: listWrapper({ path: '/plarix/mine/sale/info', order: 'callerOverrides', options: { flat: true } }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    PlarixSale: PlarixSaleState;
+  }
+}

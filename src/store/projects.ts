@@ -2,7 +2,8 @@
 import type { Module } from 'vuex';
 import { callWrapped, listWrapper, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type LocalListSpec } from './list-wrapper';
 import { storeRef } from './store-ref';
-import type { ListAnswer, ObjectRecord, RootState } from './types';
+import type { ListAnswer, ObjectRecord } from './types';
+import type { RootState } from './root-state';
 
 export interface ProjectRecord extends ObjectRecord {
   name?: string;
@@ -124,3 +125,9 @@ export const Projects: Module<ProjectsState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Projects: ProjectsState;
+  }
+}

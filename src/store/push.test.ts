@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { createStore, type Store } from 'vuex';
 import { Push, PUSH_ACTIONS, pushAction, RELAY_PATH, type PhonePushSession } from './push';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 const api = vi.hoisted(() => ({ $api: vi.fn() }));
 vi.mock('../net', () => api);

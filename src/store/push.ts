@@ -3,8 +3,8 @@ import { markRaw } from 'vue';
 import type { Module } from 'vuex';
 import { $api } from '../net';
 import { platform } from '../platform';
-import type { RootState } from './types';
-import { isRecord } from '../platform/guards';
+import type { RootState } from './root-state';
+import { isRecord } from '../core/guards';
 
 /** A registration event of the phone's push service. */
 export interface PushRegistration {
@@ -222,3 +222,9 @@ export const Push: Module<PushState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Push: PushState;
+  }
+}

@@ -1,7 +1,8 @@
 // Quor.Action: the server's catalogue of object actions.
 import type { Module } from 'vuex';
 import { $api } from '../net';
-import type { ObjectRecord, RootState } from './types';
+import type { ObjectRecord } from './types';
+import type { RootState } from './root-state';
 
 export interface QuorActionCode {
   case?: string;

@@ -1,7 +1,7 @@
 // Quor.Admin: release making and the release list. Keeps no state.
 import type { Module } from 'vuex';
 import { $api } from '../net';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type QuorAdminState = Record<string, never>;
 

@@ -2,7 +2,7 @@
 import type { Module } from 'vuex';
 import { safeDispatch } from './safe-dispatch';
 import { storeRef } from './store-ref';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface QuorMenuItem {
   /** the entry's key */

@@ -1,7 +1,7 @@
 // Quor.Statuses: object status definitions, kept like the type definitions.
 import type { Module } from 'vuex';
 import { listDefinitions, objectTypeRelations, storeDefinitions, type ObjectStructureStore } from './quor-structure';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface QuorStatusesState {
   objects: ObjectStructureStore;

@@ -2,7 +2,7 @@
 import type { Module } from 'vuex';
 import { CONSTANTS } from '../platform/constants';
 import { callWrapped, isRecord } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 /** A field definition of an object type; `subs` has the same shape. */
 export interface StructureField {

@@ -1,6 +1,6 @@
 // Quor.Tabs: the open tabs of the administrator workspace and their history.
 import type { Module } from 'vuex';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface QuorTab {
   id: string;

@@ -4,8 +4,9 @@ import type { Module } from 'vuex';
 import { $api } from '../net';
 import { BUILT_IN_TERMS } from './built-in-terms';
 import { storeRef } from './store-ref';
-import type { RootState, TermDictionary, TermEntry } from './types';
-import { isRecord } from '../platform/guards';
+import type { TermDictionary, TermEntry } from './types';
+import type { RootState } from './root-state';
+import { isRecord } from '../core/guards';
 
 export interface QuorTermsState {
   /** the language key lookups read */

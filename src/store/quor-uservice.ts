@@ -1,7 +1,7 @@
 // Quor.UService: micro-services.
 import type { Module } from 'vuex';
 import { callWrapped, isRecord } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface QuorUServiceState {
   /** The last answer of the micro-service list, whose `list` holds the rows; empty at first. */

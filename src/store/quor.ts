@@ -12,7 +12,7 @@ import { QuorTabs, type QuorTabsState } from './quor-tabs';
 import { QuorTerms, type QuorTermsState } from './quor-terms';
 import { QuorUService, type QuorUServiceState } from './quor-uservice';
 import { rowsOf } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface QuorState {
   /** the administrator mode; saved on the device */
@@ -83,3 +83,9 @@ export const Quor: Module<QuorState, RootState> = {
     Statuses: QuorStatuses,
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Quor: QuorTreeState;
+  }
+}

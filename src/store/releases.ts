@@ -1,6 +1,6 @@
 // Releases: the built-in change log.
 import type { Module } from 'vuex';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type ReleaseGroup = 'other' | 'global' | 'file' | 'user' | 'finance' | 'organization' | 'activity';
 
@@ -51,3 +51,9 @@ export const Releases: Module<ReleasesState, RootState> = {
   mutations: {},
   actions: {},
 };
+
+declare module './root-state' {
+  interface RootState {
+    Releases: ReleasesState;
+  }
+}

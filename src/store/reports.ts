@@ -2,7 +2,7 @@
 import type { Module } from 'vuex';
 import type { ModuleButton, ModuleButtons } from './module-buttons';
 import { configSwitch, getterValue, hasAnyRole } from './rules';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type ReportsState = ModuleButtons;
 
@@ -85,3 +85,9 @@ export const Reports: Module<ReportsState, RootState> = {
   mutations: {},
   actions: {},
 };
+
+declare module './root-state' {
+  interface RootState {
+    Reports: ReportsState;
+  }
+}

@@ -1,6 +1,6 @@
 // Availability rules of the built-in menus. They read the store when they are
 // called, so they follow the server configuration and the user once loaded.
-import { AppHolder } from '../shell/app-holder';
+import { AppHolder } from '../core/app-holder';
 import { storeRef } from './store-ref';
 
 type Getters = Record<string, unknown>;

@@ -9,7 +9,7 @@ import { Quor, quorRestart } from './quor';
 import { Sortings } from './sortings';
 import { Support } from './support';
 import { Testings } from './testings';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 const fake = vi.hoisted(() => ({
   f7: { views: { main: { router: { navigate: vi.fn() } } }, loginScreen: { close: vi.fn() } },

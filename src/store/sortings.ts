@@ -1,7 +1,8 @@
 // Sortings: the sort choice saved per list screen.
 import type { Module } from 'vuex';
 import { LocalStorage } from '../platform/local-storage';
-import type { RootState, SortChoice } from './types';
+import type { SortChoice } from './types';
+import type { RootState } from './root-state';
 
 export interface SortingsState {
   /** list screen name → its saved sort choice */
@@ -42,3 +43,9 @@ export const Sortings: Module<SortingsState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Sortings: SortingsState;
+  }
+}

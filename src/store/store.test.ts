@@ -3,10 +3,10 @@ import type { Module, ModuleTree } from 'vuex';
 import { AppConfig } from '../platform/app-config';
 import { LocalStorage } from '../platform/local-storage';
 import { forgetToken, saveToken } from '../platform/session-token';
-import { AppHolder } from '../shell/app-holder';
+import { AppHolder } from '../core/app-holder';
 import { createAppStore, slices } from './index';
 import { switchRule, versionRule } from './rules';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 const ORDER = [
   'Indicators', 'Instructions', 'People', 'Pictures', 'Admin', 'Activities', 'Cache', 'Contacts', 'CRM',

@@ -1,7 +1,7 @@
 // Supplies: supply request end points. Keeps no state.
 import type { Module } from 'vuex';
 import { callWrapped, listWrapper } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type SuppliesState = Record<string, never>;
 
@@ -20,3 +20,9 @@ export const Supplies: Module<SuppliesState, RootState> = {
       callWrapped({ path: '/project/supply/list', order: 'fixed', options: { isCount: true }, fields: () => ({ id: projectId }) }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Supplies: SuppliesState;
+  }
+}

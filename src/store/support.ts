@@ -2,7 +2,7 @@
 import { f7 } from 'framework7-vue';
 import type { Module } from 'vuex';
 import { isKelvaroEdition } from '../platform/app-config';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface SupportFaq {
   question: string;
@@ -124,3 +124,9 @@ export const Support: Module<SupportState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Support: SupportState;
+  }
+}

@@ -2,7 +2,8 @@
 import type { Module } from 'vuex';
 import { callWrapped, isRecord, listWrapper } from './list-wrapper';
 import { storeRef } from './store-ref';
-import type { ListRecords, ObjectRecord, RootState } from './types';
+import type { ListRecords, ObjectRecord } from './types';
+import type { RootState } from './root-state';
 
 /** An executor row of a task; the kit's executor control reads its fields. */
 export type TaskExecutor = ObjectRecord;
@@ -54,3 +55,9 @@ export const Tasks: Module<TasksState, RootState> = {
       dispatch('TASK_list', { _system: { selectedProjects: [projectId] }, options: { isCount: true } }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Tasks: TasksState;
+  }
+}

@@ -3,7 +3,7 @@
 import type { Store } from 'vuex';
 import { createAppStore } from './index';
 import type { ModuleButton, ModuleButtonsBlock } from './module-buttons';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 /** A new store over an empty local storage. */
 export function freshStore(): Store<RootState> {

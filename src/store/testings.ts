@@ -1,6 +1,6 @@
 // Testings: problems met by the developer route-walk test, in order.
 import type { Module } from 'vuex';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export interface TestingProblem {
   /** "user" or "from catch" */
@@ -25,3 +25,9 @@ export const Testings: Module<TestingsState, RootState> = {
   },
   actions: {},
 };
+
+declare module './root-state' {
+  interface RootState {
+    Testings: TestingsState;
+  }
+}

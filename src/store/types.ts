@@ -1,47 +1,5 @@
 // Shapes shared by the store's slices, and the state of the whole store.
 // Convention: a value the server or the device has not given yet is null.
-import type { ActivitiesState } from './activities';
-import type { AdminState } from './admin';
-import type { CacheState } from './cache';
-import type { ContactsState } from './contacts';
-import type { CrmState } from './crm';
-import type { DiscussionsState } from './discussions';
-import type { DocumentsState } from './documents';
-import type { EstimationsState } from './estimations';
-import type { FilesState } from './files';
-import type { FinancesState } from './finances';
-import type { GlobalState } from './global';
-import type { HelpersState } from './helpers';
-import type { IndicatorsState } from './indicators';
-import type { InformationsState } from './informations';
-import type { InitialState } from './initial';
-import type { InstructionsState } from './instructions';
-import type { InterfacesState } from './interfaces';
-import type { InventoriesState } from './inventories';
-import type { MenuState } from './menu';
-import type { NomenclaturesState } from './nomenclatures';
-import type { NotificationsState } from './notifications';
-import type { ObjectsState } from './objects';
-import type { OrganizationsState } from './organizations';
-import type { PeopleState } from './people';
-import type { PersonsState } from './persons';
-import type { PicturesState } from './pictures';
-import type { PlarixProfileState } from './plarix-profile';
-import type { PlarixPurchaseState } from './plarix-purchase';
-import type { PlarixSaleState } from './plarix-sale';
-import type { ProjectsState } from './projects';
-import type { PushState } from './push';
-import type { QuorTreeState } from './quor';
-import type { ReleasesState } from './releases';
-import type { ReportsState } from './reports';
-import type { SortingsState } from './sortings';
-import type { SuppliesState } from './supplies';
-import type { SupportState } from './support';
-import type { TasksState } from './tasks';
-import type { TestingsState } from './testings';
-import type { UserState } from './user';
-import type { VehiclesState } from './vehicles';
-import type { WarehousesState } from './warehouses';
 
 /** A sort choice: the field and the direction, 1 ascending, -1 descending. */
 export interface SortChoice {
@@ -163,48 +121,3 @@ export interface RefList<T = RefEntry> {
   [field: string]: unknown;
 }
 
-/** The state of the whole store, each slice under its name. */
-export interface RootState {
-  Indicators: IndicatorsState;
-  Instructions: InstructionsState;
-  People: PeopleState;
-  Pictures: PicturesState;
-  Admin: AdminState;
-  Activities: ActivitiesState;
-  Cache: CacheState;
-  Contacts: ContactsState;
-  CRM: CrmState;
-  Discussions: DiscussionsState;
-  Documents: DocumentsState;
-  Files: FilesState;
-  Finances: FinancesState;
-  Estimations: EstimationsState;
-  Quor: QuorTreeState;
-  Global: GlobalState;
-  Helpers: HelpersState;
-  Informations: InformationsState;
-  Initial: InitialState;
-  Interfaces: InterfacesState;
-  Inventories: InventoriesState;
-  Menu: MenuState;
-  Nomenclatures: NomenclaturesState;
-  Notifications: NotificationsState;
-  Objects: ObjectsState;
-  Organizations: OrganizationsState;
-  Persons: PersonsState;
-  Projects: ProjectsState;
-  Push: PushState;
-  Releases: ReleasesState;
-  Reports: ReportsState;
-  Sortings: SortingsState;
-  Supplies: SuppliesState;
-  Support: SupportState;
-  Tasks: TasksState;
-  Testings: TestingsState;
-  User: UserState;
-  Vehicles: VehiclesState;
-  Warehouses: WarehousesState;
-  PlarixProfile: PlarixProfileState;
-  PlarixPurchase: PlarixPurchaseState;
-  PlarixSale: PlarixSaleState;
-}

@@ -5,7 +5,7 @@ import { LocalStorage } from '../platform/local-storage';
 import { forgetToken, getToken, preloadToken, saveToken } from '../platform/session-token';
 import { createAppStore } from './index';
 import { hasAction } from './safe-dispatch';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 import { sessionHooks, type LoadStepKey } from './user';
 
 const net = vi.hoisted(() => ({ api: vi.fn(), post: vi.fn(), run: vi.fn() }));

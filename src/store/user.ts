@@ -5,8 +5,9 @@ import { platform } from '../platform';
 import { LocalStorage } from '../platform/local-storage';
 import { forgetToken, getToken, saveToken } from '../platform/session-token';
 import { hasAction, safeDispatch } from './safe-dispatch';
-import type { LoadStatus, ObjectRecord, RootState } from './types';
-import { isRecord } from '../platform/guards';
+import type { LoadStatus, ObjectRecord } from './types';
+import type { RootState } from './root-state';
+import { isRecord } from '../core/guards';
 
 /** The logged-in mark as the login answer gave it; null or false when logged out. */
 export type LoginMark = boolean | number | string | null;
@@ -336,3 +337,9 @@ export const User: Module<UserState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    User: UserState;
+  }
+}

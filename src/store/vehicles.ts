@@ -1,7 +1,7 @@
 // Vehicles: vehicle request wrappers. Keeps no state.
 import type { Module } from 'vuex';
 import { isRecord, listWrapper } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 export type VehiclesState = Record<string, never>;
 
@@ -26,3 +26,9 @@ export const Vehicles: Module<VehiclesState, RootState> = {
     VEHICLE_add: listWrapper({ path: '/vehicle/add', order: 'passThrough' }),
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Vehicles: VehiclesState;
+  }
+}

@@ -1,6 +1,6 @@
 // Types `this.$store` in components.
 import type { Store } from 'vuex';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 declare module 'vue' {
   interface ComponentCustomProperties {

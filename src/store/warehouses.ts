@@ -2,7 +2,7 @@
 // stock-movement flow types.
 import type { Module } from 'vuex';
 import { callWrapped, isRecord, listWrapper } from './list-wrapper';
-import type { RootState } from './types';
+import type { RootState } from './root-state';
 
 /** One stock-movement flow type; `api` is the end point its add form posts to. */
 export interface FlowType {
@@ -70,3 +70,9 @@ export const Warehouses: Module<WarehousesState, RootState> = {
     },
   },
 };
+
+declare module './root-state' {
+  interface RootState {
+    Warehouses: WarehousesState;
+  }
+}

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import { createAppStore, type RootState } from '../../store';
 import TTemplate from '../chrome/t-template.vue';
 import { actionFormTemplates } from '../templates';
@@ -19,7 +19,7 @@ vi.mock('../../net', async (importOriginal) => {
   const real = await importOriginal<Record<string, unknown>>();
   return { ...real, $api: (path: string, data?: unknown) => fake.api(path, data) };
 });
-vi.mock('../../shell/hooks/haptics', () => ({ hapticFeedback: (kind: string) => fake.haptic.push(kind) }));
+vi.mock('../../platform/haptics', () => ({ hapticFeedback: (kind: string) => fake.haptic.push(kind) }));
 vi.mock('framework7-vue', async (importOriginal) => {
   const real = await importOriginal<Record<string, unknown>>();
   const f7 = { views: { current: { router: { navigate: (url: string) => fake.navigated.push(url) } } } };

@@ -1,5 +1,5 @@
 // Shapes of the server-driven object actions, and the requests built from them.
-import { isRecord } from '../../platform/guards';
+import { isRecord } from '../../core/guards';
 
 export { isRecord };
 

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { f7, f7App } from 'framework7-vue';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
 import type { AdditionBlock, FabButton, ModuleButton, ModuleButtons } from './index';
 import { svgIconKey, svgIconTexts } from '../svg-icon.vue';

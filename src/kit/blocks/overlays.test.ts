@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { f7App } from 'framework7-vue';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import TamorAccordion from './tamor-accordion.vue';
 import TamorPopup from './tamor-popup.vue';
 

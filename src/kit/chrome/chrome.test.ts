@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
 import TTemplate from './t-template.vue';
 import TamorMenuEditIconLink from './tamor-menu-edit-icon-link.vue';

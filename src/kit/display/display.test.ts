@@ -3,9 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { defineComponent, h, type Component } from 'vue';
 import type { Store } from 'vuex';
 import { f7App } from 'framework7-vue';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../store/root-state';
 import TableNomenclatures from './table-nomenclatures.vue';
 import TamorContacts from './tamor-contacts.vue';
 import TamorContragent from './tamor-contragent.vue';

@@ -2,7 +2,7 @@
 import type { ComponentPublicInstance } from 'vue';
 import type { Store } from 'vuex';
 import { wholeId } from '../../store/objects';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../store/root-state';
 
 export { wholeId };
 

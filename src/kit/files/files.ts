@@ -2,10 +2,10 @@
 // list of a form, and the progress dialog of one upload.
 import { f7 } from 'framework7-vue';
 import type { TransferProgress } from '../../net';
-import { eventbus } from '../../shell/eventbus';
+import { eventbus } from '../../core/eventbus';
 import type { ObjectRecord } from '../../store/types';
 import { sameId } from '../mixins/mixin-form-field';
-import { escapeHtml } from '../sanitize';
+import { escapeHtml } from '../../core/sanitize';
 
 /** A file or folder as the server describes it. */
 export interface FileRecord extends ObjectRecord {

@@ -1,6 +1,6 @@
 // The texts of a file or folder row: shown name, size, change date and how long ago.
 import { defineComponent, type PropType } from 'vue';
-import { bytes2Size, fullDate, hrDate } from '../../shell/filters';
+import { bytes2Size, fullDate, hrDate } from '../filters';
 import { shownFileName, type FileRecord } from './files';
 
 export const mixinFileRow = defineComponent({

@@ -1,5 +1,5 @@
 // Date helpers of the date controls.
-import { filters } from '../../shell/filters';
+import { filters } from '../filters';
 import { DateTime } from '../../platform/helpers/datetime';
 
 /** A value that reads as a date shown as its local "YYYY-MM-DD"; anything else unchanged. */

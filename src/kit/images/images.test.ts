@@ -3,9 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { Store } from 'vuex';
 import { f7, f7App } from 'framework7-vue';
 import { cFiles } from '../../platform/device-files';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../store/root-state';
 import { ViewerHolder, viewerAddresses, viewerParams } from './photo-viewer';
 import { pictureFormat, thumbAddress, thumbRequest } from './picture-addresses';
 import TamorImage from './tamor-image.vue';

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { f7, f7App } from 'framework7-vue';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import { ViewerHolder } from './photo-viewer';
 
 beforeAll(() => {

@@ -2,7 +2,7 @@
 // framework's viewer, loaded on first use.
 import { f7 } from 'framework7-vue';
 import type { PhotoBrowser } from 'framework7/components/photo-browser';
-import { escapeHtml } from '../sanitize';
+import { escapeHtml } from '../../core/sanitize';
 import {
   NO_PREVIEW_PICTURE,
   pictureFormat,

@@ -2,7 +2,7 @@ import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { f7App } from 'framework7-vue';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
 import DataTableFooter, { type TablePaging } from './data-table-footer.vue';
 import TamorListCount from './tamor-list-count.vue';

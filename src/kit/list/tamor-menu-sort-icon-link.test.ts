@@ -2,7 +2,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { f7App } from 'framework7-vue';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
 import type { ListSortParams } from '../mixins/list-types';
 import TamorMenuSortIconLink from './tamor-menu-sort-icon-link.vue';

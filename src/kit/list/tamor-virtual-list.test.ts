@@ -3,9 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { defineComponent, h, nextTick, reactive, type Component } from 'vue';
 import { f7App } from 'framework7-vue';
 import type { Store } from 'vuex';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../store/root-state';
 import TamorVirtualList from './tamor-virtual-list.vue';
 
 // happy-dom lays nothing out: the scroll area, the rows and the scroll offset are given here.

@@ -1,6 +1,6 @@
 // Shapes shared by the list behaviours and their screens.
 import type { ListOptions, ObjectRecord } from '../../store/types';
-import { isRecord } from '../../platform/guards';
+import { isRecord } from '../../core/guards';
 
 export { isRecord };
 

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import { createAppStore, type RootState } from '../../store';
 import TamorButtonSubmit from '../forms/tamor-button-submit.vue';
 import { mixinAddingEditing } from './mixin-adding-editing';

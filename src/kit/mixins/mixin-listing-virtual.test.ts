@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
 import { createAppStore } from '../../store';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../store/root-state';
 import TamorVirtualList from '../list/tamor-virtual-list.vue';
 import { mixinListingVirtual } from './mixin-listing-virtual';
 

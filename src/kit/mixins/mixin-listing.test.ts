@@ -2,9 +2,9 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
-import { eventbus } from '../../shell/eventbus';
+import { eventbus } from '../../core/eventbus';
 import { createAppStore } from '../../store';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../store/root-state';
 import { mixinListing } from './mixin-listing';
 import { mixinRefresh } from './mixin-refresh';
 

@@ -13,7 +13,7 @@
 // the held items the notice names. The screen starts the first load itself.
 import { defineComponent, toRaw } from 'vue';
 import { cloneDeep } from 'lodash-es';
-import type { RefreshNotice } from '../../shell/eventbus';
+import type { RefreshNotice } from '../../core/eventbus';
 import type { ListAnswer, ObjectRecord } from '../../store/types';
 import type { DatasCheckMap } from '../types';
 import { mixinDatasCheck } from './datas-check';

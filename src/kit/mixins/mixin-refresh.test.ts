@@ -1,7 +1,7 @@
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { eventbus, type RefreshNotice } from '../../shell/eventbus';
+import { eventbus, type RefreshNotice } from '../../core/eventbus';
 import { mixinRefresh } from './mixin-refresh';
 
 enableAutoUnmount(afterEach);

@@ -7,7 +7,7 @@
 // `EventRefresh_unsubscribe()`; subscribes at mount when it watches
 // something and removes the same handler before unmount.
 import { defineComponent } from 'vue';
-import type { RefreshNotice } from '../../shell/eventbus';
+import type { RefreshNotice } from '../../core/eventbus';
 import type { DatasCheckMap } from '../types';
 import { mixinDatasCheck } from './datas-check';
 

@@ -2,10 +2,10 @@ import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/t
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
-import { installFramework } from '../../shell/framework';
-import { eventbus } from '../../shell/eventbus';
+import { installFramework } from '../../testing/framework';
+import { eventbus } from '../../core/eventbus';
 import { createAppStore, type RootState } from '../../store';
-import { fixDomForPurify } from '../purify-test-dom';
+import { fixDomForPurify } from '../../testing/purify-test-dom';
 import type { As2Answer, As2Row } from '../types';
 import TamorFormAs2 from './tamor-form-as2.vue';
 import TamorFormProjectAs2 from './tamor-form-project-as2.vue';

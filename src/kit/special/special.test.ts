@@ -2,13 +2,13 @@ import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/t
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, reactive, toRaw, type Component } from 'vue';
 import type { Store } from 'vuex';
-import { eventbus } from '../../shell/eventbus';
-import { term } from '../../shell/filters';
-import { installFramework } from '../../shell/framework';
-import { barcodeScanner } from '../../shell/hooks/barcode';
+import { eventbus } from '../../core/eventbus';
+import { term } from '../filters';
+import { installFramework } from '../../testing/framework';
+import { barcodeScanner } from '../../platform/barcode';
 import { createAppStore, type RootState } from '../../store';
 import type { RoleTree } from '../../store/initial';
-import { fixDomForPurify } from '../purify-test-dom';
+import { fixDomForPurify } from '../../testing/purify-test-dom';
 import type { GeoAddress, TaskExecutor } from '../types';
 import RolesField from './roles-field.vue';
 import TamorFormArchiveStatus from './tamor-form-archive-status';

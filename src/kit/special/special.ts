@@ -1,7 +1,7 @@
 // Rules of the special form controls, apart from the components.
 import type { RoleTree } from '../../store/initial';
 import { sameId } from '../mixins/mixin-form-field';
-import { escapeHtml, safeClassList } from '../sanitize';
+import { escapeHtml, safeClassList } from '../../core/sanitize';
 import type { GeoAddress } from '../types';
 
 /** An option of a reference picker. */

@@ -1,6 +1,6 @@
 // The picker of the own organisations (those marked as own), by short name.
 import { defineComponent } from 'vue';
-import { fileURL } from '../../shell/filters';
+import { fileURL } from '../filters';
 import type { OrganizationRecord } from '../../store/organizations';
 import SpecialSelect from './special-select.vue';
 import { organizationOptions, type PickerGroup } from './special';

@@ -1,7 +1,7 @@
 // The organisation picker over the shared organisation list: own ones first,
 // then by short name, with their logos.
 import { defineComponent } from 'vue';
-import { fileURL } from '../../shell/filters';
+import { fileURL } from '../filters';
 import type { OrganizationRecord } from '../../store/organizations';
 import SpecialSelect from './special-select.vue';
 import { organizationOptions, type PickerGroup } from './special';

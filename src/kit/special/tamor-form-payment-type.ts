@@ -1,7 +1,7 @@
 // The payment method picker over the reference data, in list order, with
 // each method's logo as its picture.
 import { defineComponent } from 'vue';
-import { fileURL } from '../../shell/filters';
+import { fileURL } from '../filters';
 import type { RefList } from '../../store/types';
 import SpecialSelect from './special-select.vue';
 import { pictureOf, type PickerGroup } from './special';

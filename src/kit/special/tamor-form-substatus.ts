@@ -1,7 +1,7 @@
 // The status picker of an object type: the type's statuses in groups, each
 // option in its status's colour. Disabled when the type has no statuses.
 import { defineComponent } from 'vue';
-import { term } from '../../shell/filters';
+import { term } from '../filters';
 import SpecialSelect from './special-select.vue';
 import { statusGroups, type PickerGroup, type StatusLike } from './special';
 

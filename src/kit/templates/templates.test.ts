@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { cloneDeep } from 'lodash-es';
-import { defineComponent, h, toRaw, type Component } from 'vue';
+import { defineComponent, h, nextTick, toRaw, type Component } from 'vue';
 import type { Store } from 'vuex';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import { createAppStore, type RootState } from '../../store';
 import { formExecution, type PreparedAction } from '../actions/types';
 import TTemplate from '../chrome/t-template.vue';
@@ -300,7 +300,9 @@ describe('what each template sets over the execution request', () => {
   it('templates not built on the contract report no first payload; those built on it report once, then on the next turn', async () => {
     const own = mountTemplate(TplExecutedFull, {});
     const contract = mountTemplate(TplStatusTextOptional, {});
-    await flushPromises();
+    // Microtasks only: the next turn (a timer) has not come yet.
+    await nextTick();
+    await Promise.resolve();
     expect(contract.emitted('initial')).toHaveLength(1);
     expect(contract.emitted('updated')).toBeUndefined();
     await settle();

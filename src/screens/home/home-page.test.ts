@@ -2,12 +2,12 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
-import { AppHolder } from '../../shell/app-holder';
-import { mountFramework } from './test-mount';
-import { eventbus } from '../../shell/eventbus';
-import { filters, term } from '../../shell/filters';
+import { AppHolder } from '../../core/app-holder';
+import { mountFramework } from '../../testing/mount';
+import { eventbus } from '../../core/eventbus';
+import { filters, term } from '../../kit/filters';
 import { createAppStore } from '../../store';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../store/root-state';
 import HomeMainFab from './home-main-fab.vue';
 import HomePage, { REFRESHABLE } from './home-page.vue';
 

@@ -2,11 +2,11 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
-import { mountFramework } from './test-mount';
-import { eventbus } from '../../shell/eventbus';
+import { mountFramework } from '../../testing/mount';
+import { eventbus } from '../../core/eventbus';
 import { createAppStore } from '../../store';
 import type { QuorMenuItem } from '../../store/quor-menu';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../store/root-state';
 import { boardRows } from './home-quor-board.vue';
 import HomeQuorMain from './home-quor-main.vue';
 

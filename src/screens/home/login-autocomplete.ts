@@ -1,7 +1,7 @@
 // The account autocomplete of the login screen: a dropdown under the account field.
 import { f7 } from 'framework7-vue';
 import type { Autocomplete } from 'framework7/types';
-import { escapeHtml } from '../../kit/sanitize';
+import { escapeHtml } from '../../core/sanitize';
 import { matchAccounts } from './login-input';
 
 /** A row of the dropdown; the host itself stays out of the framework's markup. */

@@ -3,9 +3,9 @@ import { mount } from '@vue/test-utils';
 import type { Store } from 'vuex';
 import { defineComponent, h } from 'vue';
 import { storeRef } from '../../store/store-ref';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../store/root-state';
 import { KIT_COMPONENTS } from '../../kit';
-import { installFramework } from '../../shell/framework';
+import { installFramework } from '../../testing/framework';
 import PageNotFound from './page-not-found.vue';
 
 // The framework's components as plain wrappers: the page's own markup is what is tested.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceShell, deviceShellSetup, statusBarSetup } from './device-shell';
-import { fakePhone, type FakeOptions } from './fake-phone';
+import { fakePhone, type FakeOptions } from '../../testing/fake-phone';
 
 let off: (() => void) | null = null;
 afterEach(() => {

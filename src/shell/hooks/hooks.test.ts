@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerShellHooks, currentOrientation, type ShellHooksContext } from './hooks';
 import { frameworkDialogs } from './dialogs';
-import { createHapticFeedback } from './haptics';
-import { fakePhone, type FakeOptions } from './fake-phone';
+import { createHapticFeedback } from '../../platform/haptics';
+import { fakePhone, type FakeOptions } from '../../testing/fake-phone';
 
 let off: (() => void) | null = null;
 afterEach(() => {

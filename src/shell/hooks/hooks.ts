@@ -3,10 +3,10 @@
 import { f7 } from 'framework7-vue';
 import { platform as defaultPlatform, type PhoneServices } from '../../platform';
 import type { Off } from '../../platform/services';
-import { eventbus as defaultBus, type EventBus } from '../eventbus';
-import { AppHolder } from '../app-holder';
+import { eventbus as defaultBus, type EventBus } from '../../core/eventbus';
+import { AppHolder } from '../../core/app-holder';
 import { safeDispatch } from '../../store/safe-dispatch';
-import { createHapticFeedback, hapticFeedback } from './haptics';
+import { createHapticFeedback, hapticFeedback } from '../../platform/haptics';
 import { frameworkDialogs, type TopDialog } from './dialogs';
 import { underPhoneShell } from './device-shell';
 

@@ -3,10 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
 import { f7App } from 'framework7-vue';
-import { installFramework } from '../../../shell/framework';
-import { filters, term } from '../../../shell/filters';
+import { installFramework } from '../../../testing/framework';
+import { filters, term } from '../../../kit/filters';
 import { createAppStore } from '../../../store';
-import type { RootState } from '../../../store/types';
+import type { RootState } from '../../../store/root-state';
 import MainCalendar, { monthPeriod, safeColor } from './main-calendar.vue';
 import { SETTINGS_KEY } from './mixin-settings';
 

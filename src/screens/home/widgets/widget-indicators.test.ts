@@ -2,10 +2,10 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
 import { f7App } from 'framework7-vue';
-import { installFramework } from '../../../shell/framework';
-import { eventbus } from '../../../shell/eventbus';
+import { installFramework } from '../../../testing/framework';
+import { eventbus } from '../../../core/eventbus';
 import { createAppStore } from '../../../store';
-import type { RootState } from '../../../store/types';
+import type { RootState } from '../../../store/root-state';
 import WidgetIndicators, { REBUILD_DELAY, SLIDER_PARAMS } from './widget-indicators.vue';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));

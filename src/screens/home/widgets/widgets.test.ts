@@ -3,11 +3,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { Component } from 'vue';
 import type { Store } from 'vuex';
 import { f7App } from 'framework7-vue';
-import { installFramework } from '../../../shell/framework';
-import { eventbus } from '../../../shell/eventbus';
-import { filters, term } from '../../../shell/filters';
+import { installFramework } from '../../../testing/framework';
+import { eventbus } from '../../../core/eventbus';
+import { filters, term } from '../../../kit/filters';
 import { createAppStore } from '../../../store';
-import type { RootState } from '../../../store/types';
+import type { RootState } from '../../../store/root-state';
 import MainNotifications, { titleColor } from './main-notifications.vue';
 import TamorFavorites from './tamor-favorites.vue';
 import TamorFinanceReportWidget, { slidesOf } from './tamor-finance-report-widget.vue';

@@ -44,10 +44,3 @@ function walk(value: unknown, seen: WeakSet<object>): unknown {
 export function redact(value: unknown): unknown {
   return walk(value, new WeakSet());
 }
-
-/** The console, with every argument redacted. */
-export const netConsole = {
-  log: (...args: unknown[]): void => console.log(...args.map(redact)),
-  warn: (...args: unknown[]): void => console.warn(...args.map(redact)),
-  error: (...args: unknown[]): void => console.error(...args.map(redact)),
-};

@@ -1,7 +1,7 @@
 // A scripted stand-in for the phone services in tests: records calls and lets
 // a test fire the shell's events.
 import { vi } from 'vitest';
-import type { BarcodeScanResult, DeviceFileSystem, KeyboardEvents, PhoneServices } from '../../platform/services';
+import type { BarcodeScanResult, DeviceFileSystem, KeyboardEvents, PhoneServices } from '../platform/services';
 
 type Shell = PhoneServices['shell'];
 type PlatformId = PhoneServices['platform'];

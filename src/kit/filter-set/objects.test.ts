@@ -5,7 +5,7 @@ import { createStore, type Store } from 'vuex';
 import { platform, usePlatform, type PhoneServices } from '../../platform';
 import { Objects } from '../../store/objects';
 import { storeRef } from '../../store/store-ref';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../store/root-state';
 import { fileURL, filter_Object, mapLink, noSystems, objectToArray, onlyKeys, reverse } from './objects';
 
 const api = vi.hoisted(() => ({ $api: vi.fn() }));

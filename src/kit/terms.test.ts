@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, type Store } from 'vuex';
-import { term } from '../shell/filters';
-import { QuorTerms } from './quor-terms';
-import { storeRef } from './store-ref';
-import type { RootState } from './types';
+import { term } from './filters';
+import { QuorTerms } from '../store/quor-terms';
+import { storeRef } from '../store/store-ref';
+import type { RootState } from '../store/root-state';
 
 const api = vi.hoisted(() => ({ $api: vi.fn() }));
 vi.mock('../net', () => api);

@@ -1,5 +1,5 @@
 // Checks that the platform offers what the app needs before anything starts.
-import { platform } from '../platform';
+import { platform } from '.';
 
 /** Readiness marks read by the splash-screen action; nothing sets them yet. */
 export const status: { shell: boolean | null; vue: boolean | null } = { shell: null, vue: null };

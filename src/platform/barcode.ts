@@ -1,9 +1,9 @@
 // The barcode scanner: the device scanner under a phone shell, a typed prompt elsewhere
 // (the platform's own `barcode.scan` decides which).
-import { platform, type PhoneServices } from '../../platform';
-import type { BarcodeScanResult } from '../../platform/services';
+import { platform, type PhoneServices } from '.';
+import type { BarcodeScanResult } from './services';
 
-export type { BarcodeScanResult } from '../../platform/services';
+export type { BarcodeScanResult } from './services';
 
 export interface ScanOptions {
   preferFrontCamera: boolean;

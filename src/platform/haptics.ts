@@ -1,5 +1,5 @@
 // Vibration patterns. The platform is read once, when this unit loads.
-import { platform, type PhoneServices } from '../../platform';
+import { platform, type PhoneServices } from '.';
 
 export type HapticKind = 'warning' | 'success' | 'fail' | 'backbutton';
 

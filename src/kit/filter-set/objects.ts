@@ -2,7 +2,7 @@
 import { platform } from '../../platform';
 import { storeRef } from '../../store/store-ref';
 import { isEmpty } from './empty';
-import { isRecord } from '../../platform/guards';
+import { isRecord } from '../../core/guards';
 
 type Rec = Record<string, unknown>;
 

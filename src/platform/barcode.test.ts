@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBarcodeScanner, DEFAULT_SCAN_OPTIONS, scannedValue } from './barcode';
-import { createBrowserServices } from '../../platform/browser';
-import { fakePhone } from './fake-phone';
+import { createBrowserServices } from './browser';
+import { fakePhone } from '../testing/fake-phone';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fixDomForPurify } from './purify-test-dom';
+import { fixDomForPurify } from '../testing/purify-test-dom';
 
 type Sanitize = typeof import('./sanitize');
 

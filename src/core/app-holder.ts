@@ -1,16 +1,11 @@
-// How code that is not a component reaches the root instance and local storage.
+// How code that is not a component reaches the root instance.
 import type { ComponentPublicInstance as RootInstance } from 'vue';
-import { LocalStorage, type LocalStorageWrapper } from '../platform/local-storage';
 
 export interface AppHolderRecord {
   app: RootInstance | null;
-  helpers: { localstorage: LocalStorageWrapper };
 }
 
-export const AppHolder: AppHolderRecord = {
-  app: null,
-  helpers: { localstorage: LocalStorage },
-};
+export const AppHolder: AppHolderRecord = { app: null };
 
 /** Keeps the root instance and publishes it as the page global `App`. */
 export function holdApp(app: RootInstance): void {

@@ -1,5 +1,5 @@
 // Text filters.
-import { escapeHtml } from '../../kit/sanitize';
+import { escapeHtml } from '../../core/sanitize';
 import { isEmpty } from './empty';
 
 const str = (value: unknown): string => (isEmpty(value) ? '' : String(value));

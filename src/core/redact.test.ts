@@ -1,11 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('../store/safe-dispatch', () => ({ safeDispatch: vi.fn(() => Promise.resolve(undefined)) }));
-
-import { storeRef } from '../store/store-ref';
-import { $api } from './api';
-import { fakeServer } from './fake-http';
-import { setApiAccount } from './http';
+import { describe, expect, it } from 'vitest';
 import { redact, stripToken } from './redact';
 
 describe('stripToken', () => {
@@ -62,24 +55,4 @@ describe('redact', () => {
     });
   });
 
-  it('keeps the password and the token out of the console when a request gets no answer', async () => {
-    setApiAccount('acc.example');
-    storeRef.current = { state: { User: { utoken: 'tok-secret' } } } as never;
-    const server = fakeServer(() => ({ network: true }));
-    const logged: unknown[] = [];
-    for (const level of ['log', 'warn', 'error'] as const) {
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(...args));
-    }
-    await $api('/user/auth', { account: 'acc', username: 'u', password: 'pa55' }).catch(() => undefined);
-    server.restore();
-    const text = JSON.stringify(logged);
-    expect(text).toContain('/user/auth');
-    expect(text).not.toContain('pa55');
-    expect(text).not.toContain('tok-secret');
-  });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  storeRef.current = null;
 });

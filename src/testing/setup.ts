@@ -1,5 +1,5 @@
 // happy-dom has no IndexedDB; the token store needs one.
 import 'fake-indexeddb/auto';
 // happy-dom's DOM trips DOMPurify; patch the two faults so the sanitiser runs as in a browser.
-import { fixDomForPurify } from './kit/purify-test-dom';
+import { fixDomForPurify } from './purify-test-dom';
 if (typeof Node !== 'undefined') fixDomForPurify();
