@@ -1,9 +1,13 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import components from 'unplugin-vue-components/vite';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { frameworkResolver, kitResolver } from './scripts/components.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+const path = (to: string) => fileURLToPath(new URL(to, import.meta.url));
 
 const demo = process.env.DEMO_URL || 'https://127.0.0.1:8443';
 
@@ -13,9 +17,19 @@ export default defineConfig({
     vue({
       template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } },
     }),
+    // Each template imports the kit and framework components it uses; none is registered on the app.
+    components({
+      dirs: [],
+      dts: false,
+      directives: false,
+      resolvers: [
+        kitResolver(path('./src/kit')),
+        frameworkResolver(path('./node_modules/framework7-vue'), path('./src/kit/framework')),
+      ],
+    }),
   ],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: { '@': path('./src') },
   },
   define: {
     __BUILD_TIME__: JSON.stringify(new Date().toISOString()),
@@ -25,6 +39,11 @@ export default defineConfig({
     target: 'es2020',
     manifest: true,
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      // The framework's component modules only define components; without this the bundler keeps
+      // every one of them once anything is imported from the package's index.
+      treeshake: { moduleSideEffects: [{ test: /node_modules\/framework7-vue\/components\//, sideEffects: false }] },
+    },
   },
   server: {
     proxy: {

@@ -1,9 +1,10 @@
 // Test-only page: the object actions of the object `?id=` in a framework page,
 // with the real store, services and kit. Counts the component's `updated`
 // reports; any other address of the view shows that address.
-import { defineComponent, h, resolveComponent } from 'vue';
+import { defineComponent, h } from 'vue';
 import { platform } from '../src/platform';
 import { preloadToken } from '../src/platform/session-token';
+import TamorObjectActions from '../src/kit/actions/tamor-object-actions.vue';
 
 const HomePage = defineComponent({
   name: 'harness-actions-home',
@@ -17,7 +18,7 @@ const HomePage = defineComponent({
         h('div', { class: 'block' }, [
           this.id === null
             ? h('p', { class: 'harness-no-object' }, 'Нет объекта')
-            : h(resolveComponent('tamor-object-actions'), {
+            : h(TamorObjectActions, {
                 id: this.id,
                 asButton: true,
                 onUpdated: () => (this.updated += 1),
@@ -44,14 +45,13 @@ void (async () => {
   await platform.ready();
   // The store reads the saved login when it is created: the token first.
   await preloadToken();
-  const [{ createApp }, { f7App, f7View }, { createAppStore }, framework, { installServices }, { registerKit }, filters] =
+  const [{ createApp }, { f7App, f7View }, { createAppStore }, framework, { installServices }, filters] =
     await Promise.all([
       import('vue'),
       import('framework7-vue'),
       import('../src/store'),
       import('../src/shell/framework'),
       import('../src/shell/startup'),
-      import('../src/kit'),
       import('../src/kit/filters'),
     ]);
   const store = createAppStore();
@@ -66,8 +66,6 @@ void (async () => {
   });
   installServices(app);
   framework.installFramework();
-  framework.registerFrameworkComponents(app);
-  registerKit(app);
   app.config.globalProperties.$filters = filters.filters;
   app.config.globalProperties.$t = filters.term;
   app.use(store);

@@ -38,11 +38,12 @@ describe('the route "/home/:quickAdd"', () => {
     ['logged in, references loaded', { USER_isLogined: true, Refs_areOk: true }, null],
     ['logged in, references not loaded', { USER_isLogined: true, Refs_areOk: false }, '  REFS'],
     ['not logged in', { USER_isLogined: false }, ' NotLogined'],
-  ])('%s', (_case, getters, note) => {
+  ])('%s', async (_case, getters, note) => {
     session(getters);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const resolve = vi.fn();
     route('/home/:quickAdd').async!({ resolve } as never);
+    await vi.waitFor(() => expect(resolve).toHaveBeenCalled());
     const [opened] = resolve.mock.calls[0];
     if (note === null) {
       expect(log).not.toHaveBeenCalled();

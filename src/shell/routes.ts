@@ -55,7 +55,8 @@ const screens = {
 function quickAdd({ resolve }: Ctx): void {
   const where = rootAddress();
   if (where === '/home') {
-    resolve({ popup: { component: quickAddDummy } });
+    // The popup module loads with the first popup address, not with the first screen.
+    void import('../kit/framework/popup').then(() => resolve({ popup: { component: quickAddDummy } }));
   } else if (where === '/refs') {
     console.log('  REFS');
     resolve({ component: screens.refsLoading });

@@ -1,5 +1,6 @@
 // Start-up: shared services on every component, the framework, the filters,
-// the platform check, then the root instance.
+// the platform check, then the root instance. Components are not registered on
+// the app: each template imports the ones it uses (see vite.config.ts).
 import { createApp, type App } from 'vue';
 import { $api, $apidebuglist, $download, $http, $upload, $websocket, setDeviceFileReader } from '../net';
 import { cFiles } from '../platform/device-files';
@@ -13,13 +14,11 @@ import { APP_VERSION } from '../platform/build-info';
 import { store } from '../store';
 import { eventbus } from '../core/eventbus';
 import { holdApp } from '../core/app-holder';
-import { installFramework, registerFrameworkComponents } from './framework';
+import { installFramework } from './framework';
 import { installRoutePlugin } from './route-plugin';
-import { registerKit } from '../kit';
 import { filters, term } from '../kit/filters';
 import { noTag } from './no-tag';
 import { isSuitable } from '../platform/suitability';
-import tPortal from '../kit/chrome/t-portal.vue';
 import Index from './index.vue';
 
 /** Puts the shared services on every component of `app`, in their fixed order. */
@@ -56,11 +55,8 @@ export async function start(selector = '#app') {
 
   const app = createApp(Index);
   installServices(app);
-  app.component('t-portal', tPortal);
   installFramework();
   installRoutePlugin();
-  registerFrameworkComponents(app);
-  registerKit(app);
   app.config.globalProperties.$filters = filters;
   app.config.globalProperties.$t = term;
   app.directive('no-tag', noTag);

@@ -3,3 +3,17 @@ import 'fake-indexeddb/auto';
 // happy-dom's DOM trips DOMPurify; patch the two faults so the sanitiser runs as in a browser.
 import { fixDomForPurify } from './purify-test-dom';
 if (typeof Node !== 'undefined') fixDomForPurify();
+
+// A tag that resolves to no component renders as an unknown element: a test that draws one fails.
+import { afterEach } from 'vitest';
+import { config } from '@vue/test-utils';
+const unresolved: string[] = [];
+config.global.config.warnHandler = (message, _instance, trace) => {
+  if (message.startsWith('Failed to resolve component')) unresolved.push(message);
+  console.warn(`[Vue warn]: ${message}${trace}`);
+};
+afterEach(() => {
+  if (unresolved.length === 0) return;
+  const found = unresolved.splice(0);
+  throw new Error('components not resolved:\n' + [...new Set(found)].join('\n'));
+});

@@ -1,10 +1,4 @@
-// The server-driven object actions, by tag; the action form lives inside them.
-import { defineAsyncComponent, type Component } from 'vue';
-
-export const actionsComponents: Record<string, Component> = {
-  'tamor-object-actions': defineAsyncComponent(() => import('./tamor-object-actions.vue')),
-};
-
+// The server-driven object actions: the action form templates and their shapes.
 export { actionFormTemplate, actionFormTemplates, isTemplateName } from '../templates';
 export { mixinTemplate, type TemplateForm } from './mixin-template';
 export type {

@@ -99,7 +99,9 @@ function mountActions() {
     props: { id: OBJECT_ID, asButton: true },
     global: {
       plugins: [store],
-      components: { ...STUBS, 't-template': TTemplate },
+      // The kit's picture icon is an <img> of its own: drawn empty, so any image left comes from server text.
+      stubs: { ...STUBS, 'svg-icon': defineComponent({ name: 'svg-icon', render: () => h('i') }) },
+      components: { 't-template': TTemplate },
       mocks: { $api: (path: string, data?: unknown) => fake.api(path, data) },
     },
     attachTo: document.body,

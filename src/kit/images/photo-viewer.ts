@@ -122,6 +122,8 @@ export function loadPhotoBrowser(): Promise<void> {
       import('framework7/components/photo-browser'),
       import('framework7/components/swiper/css'),
       import('framework7/components/photo-browser/css'),
+      // The viewer opens in a popup.
+      import('../framework/popup'),
     ]);
     await f7.loadModule(swiper.default);
     await f7.loadModule(browser.default);

@@ -64,7 +64,13 @@ function mountTemplate(component: Component, object: Record<string, unknown>) {
   const value = { object };
   return mount(component, {
     props: { value, info: { ...PREPARED, data: value } },
-    global: { plugins: [store], components: { ...STUBS, 't-template': TTemplate, 'under-construction-text': UnderConstructionText }, mocks: { $api: api } },
+    global: {
+      plugins: [store],
+      // Stubbed by the components' own names (the payment picker is used under its alias).
+      stubs: { ...STUBS, 'tamor-form-payment-type': STUBS['tamor-form-paymenttype'] },
+      components: { 't-template': TTemplate, 'under-construction-text': UnderConstructionText },
+      mocks: { $api: api },
+    },
   });
 }
 

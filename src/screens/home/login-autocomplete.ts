@@ -3,6 +3,7 @@ import { f7 } from 'framework7-vue';
 import type { Autocomplete } from 'framework7/types';
 import { escapeHtml } from '../../core/sanitize';
 import { matchAccounts } from './login-input';
+import '../../kit/framework/autocomplete';
 
 /** A row of the dropdown; the host itself stays out of the framework's markup. */
 export interface AccountItem {

@@ -4,7 +4,6 @@ import type { Store } from 'vuex';
 import { defineComponent, h } from 'vue';
 import { storeRef } from '../../store/store-ref';
 import type { RootState } from '../../store/root-state';
-import { KIT_COMPONENTS } from '../../kit';
 import { installFramework } from '../../testing/framework';
 import PageNotFound from './page-not-found.vue';
 
@@ -27,7 +26,7 @@ function open(f7route: Record<string, unknown>, roles: string[] = []) {
   const f7router = { back: vi.fn() };
   const wrapper = mount(PageNotFound, {
     props: { f7route, f7router },
-    global: { components: { ...f7, ...KIT_COMPONENTS } },
+    global: { stubs: f7 },
   });
   return { wrapper, f7router };
 }

@@ -1,0 +1,84 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { compileTemplate, parse } from 'vue/compiler-sfc';
+import { FRAMEWORK_MODULES, frameworkResolver, KIT_EXTRA_TAGS, kitResolver, kitTags, pascalName } from './components';
+
+const root = join(import.meta.dirname, '..');
+const kitDir = join(root, 'src/kit');
+const modulesDir = join(kitDir, 'framework');
+const kit = kitResolver(kitDir);
+const framework = frameworkResolver(join(root, 'node_modules/framework7-vue'), modulesDir);
+
+function sfcFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return sfcFiles(path);
+    return e.name.endsWith('.vue') ? [path] : [];
+  });
+}
+
+describe('the kit tags', () => {
+  it('gives each tag one file, and every extra tag an existing file and export', () => {
+    const tags = kitTags(kitDir);
+    expect(tags.get('TamorFormText')?.from).toBe(join(kitDir, 'forms/tamor-form-text.vue'));
+    for (const [tag, { file, name }] of Object.entries(KIT_EXTRA_TAGS)) {
+      const path = join(kitDir, file);
+      expect(existsSync(path), tag).toBe(true);
+      if (name) expect(readFileSync(path, 'utf8'), tag).toMatch(new RegExp(`export const ${name}\\b`));
+      else expect(readFileSync(path, 'utf8'), tag).toMatch(/export default/);
+    }
+  });
+
+  it.each([
+    ['tamor-icon', 'tamor-icon.vue', undefined],
+    ['TTemplate', 'chrome/t-template.vue', undefined],
+    ['As2Tab', 'selector/as2-tab.vue', undefined],
+    ['tamor-form-paymenttype', 'special/tamor-form-payment-type.ts', undefined],
+    ['nav-subtitle', 'tamor-navbar.vue', 'NavSubtitle'],
+  ])('%s comes from %s', (tag, file, name) => {
+    expect(kit(tag)).toEqual({ from: join(kitDir, file), name });
+  });
+
+  it('leaves other tags alone', () => {
+    expect(kit('main-menu-item')).toBeUndefined();
+    expect(kit('F7Page')).toBeUndefined();
+  });
+});
+
+describe('the framework tags', () => {
+  it('imports the component and the modules it needs', () => {
+    expect(framework('F7Sheet')).toEqual({
+      from: 'framework7-vue/components/sheet.js',
+      sideEffects: [join(modulesDir, 'sheet.ts')],
+    });
+    expect(framework('f7-list-item')).toEqual({ from: 'framework7-vue/components/list-item.js', sideEffects: [] });
+    expect(framework('F7NoSuchThing')).toBeUndefined();
+    expect(framework('TamorIcon')).toBeUndefined();
+  });
+
+  it('names only module files that exist', () => {
+    const named = new Set(Object.values(FRAMEWORK_MODULES).flat());
+    for (const m of named) expect(existsSync(join(modulesDir, m + '.ts')), m).toBe(true);
+  });
+
+  it('refuses a component whose modules the app does not bring', () => {
+    expect(() => framework('f7-messagebar')).toThrow(/f7-messagebar/);
+  });
+});
+
+describe('every template tag', () => {
+  // A tag is a kit or framework component, or one the file registers itself.
+  it.each(sfcFiles(join(root, 'src')).map((f) => [f.slice(root.length + 1), f]))('in %s resolves', (_name, file) => {
+    const source = readFileSync(file, 'utf8');
+    const { descriptor } = parse(source, { filename: file });
+    if (!descriptor.template) return;
+    const { code } = compileTemplate({ source: descriptor.template.content, filename: file, id: 'x' });
+    const script = (descriptor.script?.content ?? '') + (descriptor.scriptSetup?.content ?? '');
+    const missing = [...code.matchAll(/_resolveComponent\("(.+?)"\)/g)]
+      .map((m) => m[1])
+      .filter((tag) => !kit(tag) && !framework(tag))
+      .filter((tag) => !script.includes(pascalName(tag)) && !script.includes(`'${tag}'`));
+    expect(missing).toEqual([]);
+  });
+});

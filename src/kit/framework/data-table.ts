@@ -1,0 +1,2 @@
+// Data tables.
+import 'framework7/components/data-table/css';

@@ -1,0 +1,6 @@
+// The `grid` layout classes.
+import Grid from 'framework7/components/grid';
+import 'framework7/components/grid/css';
+import { ensureModules } from './ensure';
+
+ensureModules(Grid);

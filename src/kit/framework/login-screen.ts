@@ -1,0 +1,2 @@
+// The login screen page styles.
+import 'framework7/components/login-screen/css';

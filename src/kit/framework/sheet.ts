@@ -1,0 +1,6 @@
+// Sheets (f7-sheet, `.sheet-open` links).
+import Sheet from 'framework7/components/sheet';
+import 'framework7/components/sheet/css';
+import { ensureModules } from './ensure';
+
+ensureModules(Sheet);
