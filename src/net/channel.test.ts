@@ -219,3 +219,35 @@ describe('socket.io client settings', () => {
     s.close();
   });
 });
+
+describe('the socket while its client loads', () => {
+  it('replays the calls made before, in order, then passes calls straight on', async () => {
+    const real = new FakeSocket('https://acc.example', {});
+    let arrive!: (s: FakeSocket) => void;
+    const s = ch.deferredSocket(new Promise((resolve) => (arrive = resolve)));
+    const seen: unknown[] = [];
+    s.on('connect', () => seen.push('connect'));
+    s.io.on('reconnect', () => seen.push('reconnect'));
+    s.emit('fromClient', { a: 1 });
+    expect(s.io.opts).toEqual({});
+
+    arrive(real);
+    await Promise.resolve();
+    s.emit('second');
+    real.fire('connect');
+    real.io.fire('reconnect');
+    expect(seen).toEqual(['connect', 'reconnect']);
+    expect(real.emitted).toEqual([['fromClient', { a: 1 }], ['second']]);
+    expect(s.io.opts).toBe(real.io.opts);
+    s.close();
+    expect(real.closed).toBe(true);
+  });
+
+  it('stays quiet when the client cannot load', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const s = ch.deferredSocket(Promise.reject(new Error('offline')));
+    s.emit('x');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(error).toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,6 @@
 // The real-time channel to the account's server: one per run of the app.
 import { f7 } from 'framework7-vue';
-import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 import { AppConfig } from '../platform/app-config';
 import { LocalStorage } from '../platform/local-storage';
 import { eventbus, type RefreshNotice } from '../core/eventbus';
@@ -51,7 +51,38 @@ export const CHANNEL_OPTIONS: ChannelOptions = {
   randomizationFactor: 0.5,
 };
 
-const defaultSocketFactory: SocketFactory = (url, options) => io(url, options) as unknown as ChannelSocket;
+/**
+ * A socket over one that is still loading: the calls made on it before are
+ * replayed, in order, on the real socket once it is there.
+ */
+export function deferredSocket(load: Promise<ChannelSocket>): ChannelSocket {
+  let real: ChannelSocket | null = null;
+  const pending: ((s: ChannelSocket) => unknown)[] = [];
+  const call = (f: (s: ChannelSocket) => unknown) => (real ? f(real) : void pending.push(f));
+  load.then(
+    (s) => {
+      real = s;
+      for (const f of pending.splice(0)) f(s);
+    },
+    (error: unknown) => logger.error('ws => no client:', error),
+  );
+  return {
+    on: (event, listener) => call((s) => s.on(event, listener)),
+    emit: (event, ...args) => call((s) => s.emit(event, ...args)),
+    close: () => call((s) => s.close()),
+    io: {
+      on: (event, listener) => call((s) => s.io.on(event, listener)),
+      // Read by the reconnection handlers, which run once the real socket is there.
+      get opts() {
+        return real ? real.io.opts : {};
+      },
+    },
+  };
+}
+
+// The client library loads with the first connection (after login), not with the first screen.
+const defaultSocketFactory: SocketFactory = (url, options) =>
+  deferredSocket(import('socket.io-client').then(({ io }) => io(url, options) as unknown as ChannelSocket));
 
 const defaultNoticeFactory: NoticeFactory = () => {
   if (!f7?.notification) return null;
