@@ -1,10 +1,14 @@
 // Test-only page: the object actions of the object `?id=` in a framework page,
 // with the real store, services and kit. Counts the component's `updated`
 // reports; any other address of the view shows that address.
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, type Component } from 'vue';
 import { platform } from '../src/platform';
 import { preloadToken } from '../src/platform/session-token';
-import TamorObjectActions from '../src/kit/actions/tamor-object-actions.vue';
+// The framework first: its core styles come before the components'.
+import { installFramework } from '../src/shell/framework';
+
+// Loaded once the session token is read (the kit reaches the store).
+let TamorObjectActions: Component;
 
 const HomePage = defineComponent({
   name: 'harness-actions-home',
@@ -45,15 +49,16 @@ void (async () => {
   await platform.ready();
   // The store reads the saved login when it is created: the token first.
   await preloadToken();
-  const [{ createApp }, { f7App, f7View }, { createAppStore }, framework, { installServices }, filters] =
+  const [{ createApp }, { f7App, f7View }, { createAppStore }, { installServices }, filters, actions] =
     await Promise.all([
       import('vue'),
       import('framework7-vue'),
       import('../src/store'),
-      import('../src/shell/framework'),
       import('../src/shell/startup'),
       import('../src/kit/filters'),
+      import('../src/kit/actions/tamor-object-actions.vue'),
     ]);
+  TamorObjectActions = actions.default;
   const store = createAppStore();
   const routes = [
     { path: '/', component: HomePage },
@@ -65,7 +70,7 @@ void (async () => {
       h(f7App, { theme: 'md', routes }, () => h(f7View, { main: true, url: '/', class: 'view-main' })),
   });
   installServices(app);
-  framework.installFramework();
+  installFramework();
   app.config.globalProperties.$filters = filters.filters;
   app.config.globalProperties.$t = filters.term;
   app.use(store);

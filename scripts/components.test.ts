@@ -33,15 +33,17 @@ describe('the kit tags', () => {
   it.each([
     ['tamor-icon', 'tamor-icon.vue', undefined],
     ['TTemplate', 'chrome/t-template.vue', undefined],
-    ['As2Tab', 'selector/as2-tab.vue', undefined],
+    ['As2Title', 'selector/as2-title.vue', undefined],
     ['tamor-form-paymenttype', 'special/tamor-form-payment-type.ts', undefined],
     ['nav-subtitle', 'tamor-navbar.vue', 'NavSubtitle'],
   ])('%s comes from %s', (tag, file, name) => {
     expect(kit(tag)).toEqual({ from: join(kitDir, file), name });
   });
 
-  it('leaves other tags alone', () => {
+  it('leaves other tags alone, and the parts the kit loads on first use itself', () => {
     expect(kit('main-menu-item')).toBeUndefined();
+    expect(kit('as2-tab')).toBeUndefined();
+    expect(kit('roles-field')).toBeUndefined();
     expect(kit('F7Page')).toBeUndefined();
   });
 });

@@ -54,10 +54,13 @@ export function kitTags(kitDir: string): Map<string, ComponentImport> {
   return tags;
 }
 
+/** Parts a kit component registers itself, loaded on first use: the resolver leaves their tags alone. */
+export const KIT_LAZY_PARTS = new Set(['As2Tab', 'As2Footer', 'RolesField']);
+
 /** The kit's resolver. */
 export function kitResolver(kitDir: string): (name: string) => ComponentImport | undefined {
   const tags = kitTags(kitDir);
-  return (name) => tags.get(pascalName(name));
+  return (name) => (KIT_LAZY_PARTS.has(pascalName(name)) ? undefined : tags.get(pascalName(name)));
 }
 
 /**

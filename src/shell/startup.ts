@@ -1,6 +1,8 @@
 // Start-up: shared services on every component, the framework, the filters,
 // the platform check, then the root instance. Components are not registered on
 // the app: each template imports the ones it uses (see vite.config.ts).
+// First: the framework's core styles come before the styles of every component.
+import { installFramework } from './framework';
 import { createApp, type App } from 'vue';
 import { $api, $apidebuglist, $download, $http, $upload, $websocket, setDeviceFileReader } from '../net';
 import { cFiles } from '../platform/device-files';
@@ -14,7 +16,6 @@ import { APP_VERSION } from '../platform/build-info';
 import { store } from '../store';
 import { eventbus } from '../core/eventbus';
 import { holdApp } from '../core/app-holder';
-import { installFramework } from './framework';
 import { installRoutePlugin } from './route-plugin';
 import { filters, term } from '../kit/filters';
 import { noTag } from './no-tag';
