@@ -6,6 +6,7 @@ import { platform } from '../src/platform';
 import { preloadToken } from '../src/platform/session-token';
 // The framework first: its core styles come before the components'.
 import { installFramework } from '../src/shell/framework';
+import { f7App, f7View } from 'framework7-vue';
 
 // Loaded once the session token is read (the kit reaches the store).
 let TamorObjectActions: Component;
@@ -49,10 +50,9 @@ void (async () => {
   await platform.ready();
   // The store reads the saved login when it is created: the token first.
   await preloadToken();
-  const [{ createApp }, { f7App, f7View }, { createAppStore }, { installServices }, filters, actions] =
+  const [{ createApp }, { createAppStore }, { installServices }, filters, actions] =
     await Promise.all([
       import('vue'),
-      import('framework7-vue'),
       import('../src/store'),
       import('../src/shell/startup'),
       import('../src/kit/filters'),
