@@ -7,8 +7,8 @@ import { eventbus } from '../../core/eventbus';
 import { createAppStore } from '../../store';
 import type { QuorMenuItem } from '../../store/quor-menu';
 import type { RootState } from '../../store/root-state';
-import { boardRows } from './home-quor-board.vue';
-import HomeQuorMain from './home-quor-main.vue';
+import { boardRows } from './quor-main-component.vue';
+import QuorMain from './quor-main.vue';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -60,7 +60,7 @@ beforeEach(() => {
 });
 
 function open() {
-  return mount(HomeQuorMain, {
+  return mount(QuorMain, {
     attachTo: document.body,
     global: {
       plugins: [store],

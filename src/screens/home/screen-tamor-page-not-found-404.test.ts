@@ -6,7 +6,7 @@ import { storeRef } from '../../store/store-ref';
 import type { RootState } from '../../store/root-state';
 import { KIT_COMPONENTS } from '../../kit';
 import { installFramework } from '../../testing/framework';
-import PageNotFound from './page-not-found.vue';
+import PageNotFound from './screen-tamor-page-not-found-404.vue';
 
 // The framework's components as plain wrappers: the page's own markup is what is tested.
 const plain = (name: string) =>

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { createStore } from 'vuex';
 import type { LoadStatus } from '../../store/types';
-import RefsScreen from './refs-screen.vue';
+import RefsScreen from './screen-refs-loading.vue';
 import { stepView } from './refs-info.vue';
 
 const plain = (name: string) =>

@@ -8,8 +8,8 @@ import { eventbus } from '../../core/eventbus';
 import { filters, term } from '../../kit/filters';
 import { createAppStore } from '../../store';
 import type { RootState } from '../../store/root-state';
-import HomeMainFab from './home-main-fab.vue';
-import HomePage, { REFRESHABLE } from './home-page.vue';
+import MainFab from './main-fab.vue';
+import HomePage, { REFRESHABLE } from './screen-main-page.vue';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -161,7 +161,7 @@ describe('screen-main-page', () => {
 
 describe('main-fab', () => {
   function openFab(asSheet = true) {
-    return mount(HomeMainFab, { props: { asSheet }, attachTo: document.body, global: { plugins: [store], mocks, stubs: { 'svg-icon': true } } });
+    return mount(MainFab, { props: { asSheet }, attachTo: document.body, global: { plugins: [store], mocks, stubs: { 'svg-icon': true } } });
   }
   const titles = (w: ReturnType<typeof openFab>) =>
     (w.props('asSheet') ? w.findAll('.main-fab-action .item-title') : w.findAll('.main-fab-action .fab-label')).map((n) => n.text());

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { createStore } from 'vuex';
 import { platform, usePlatform, type PhoneServices } from '../../platform';
-import UpgradeScreen, { storeTarget } from './upgrade-screen.vue';
+import UpgradeScreen, { storeTarget } from './screen-ol-upgrade-required.vue';
 
 const stores = { googlePlay: 'ru.orlenta.mobile', appStore: 'https://apps.example/app', web: 'orlenta.example' };
 

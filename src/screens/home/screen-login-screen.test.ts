@@ -16,7 +16,7 @@ vi.mock('../../platform/app-config', async (original) => ({
   isKelvaroEdition: vi.fn(() => false),
 }));
 
-import LoginScreen, { AUTOCOMPLETE_DELAY } from './login-screen.vue';
+import LoginScreen, { AUTOCOMPLETE_DELAY } from './screen-login-screen.vue';
 import LoginDemoPopover from './login-demo-popover.vue';
 
 // The framework's components as plain markup: the screen's own behaviour is what is tested.
