@@ -17,8 +17,12 @@ import TplPlanToFact from './tpl-form-finance-plan-to-fact.vue';
 import TplInstructionEdit from './tpl-form-instruction-edit.vue';
 import TplInstructionExecution from './tpl-form-instruction-execution.vue';
 import TplInventoryTransfer from './tpl-form-inventory-transfer.vue';
-import { TplFormStatusTextOptional as TplStatusTextOptional, TplFormStatusTextRequired as TplStatusTextRequired } from './tpl-form-status-text.vue';
-import { TplFormTaskExecutedFull as TplExecutedFull, TplFormTaskNotExecuted as TplNotExecuted } from './tpl-form-task-outcome.vue';
+import {
+  TplFormStatusTextOptional as TplStatusTextOptional,
+  TplFormStatusTextRequired as TplStatusTextRequired,
+  TplFormTaskExecutedFull as TplExecutedFull,
+  TplFormTaskNotExecuted as TplNotExecuted,
+} from './comment-templates';
 import TplExecutedPartially from './tpl-form-task-executed-partially.vue';
 import TplPriority from './tpl-form-task-priority-change.vue';
 import TplReAssigned from './tpl-form-task-re-assigned.vue';
