@@ -20,5 +20,9 @@ export interface Demo {
   publicRoute(path: string, handler: PublicHandler): void;
 }
 
-/** A fixture file's entry point: seeds its rows and registers its handlers. */
+/**
+ * A fixture file's entry point, one per area (`fixtures/<area>.ts`): seeds its
+ * rows through the object store and registers thin handlers over it. Its paths
+ * are described in the area's section of CONTRACT.md.
+ */
 export type Fixture = (demo: Demo) => void;

@@ -9,7 +9,7 @@ import Fastify from 'fastify';
 import {
   ApiError, compareVersions, formValue, jsonField, Router, type PublicContext,
 } from './api.ts';
-import { registerAuth } from './auth.ts';
+import { registerAuth } from './fixtures/auth.ts';
 import { ensureCert } from './cert.ts';
 import { attachChannel } from './channel.ts';
 import type { Demo, Fixture } from './demo.ts';

@@ -1,33 +1,16 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
+import { dispatch, loginThroughApi, openApp, type AppRoot } from './helpers/app';
+import { HomePage } from './pages/home.page';
+import { LoginPage } from './pages/login.page';
+import { LeftPanel } from './pages/left-panel.page';
+import { RefsLoadingPage } from './pages/refs-loading.page';
+import { UpgradePage } from './pages/upgrade.page';
 
 type Steps = Record<string, { status: string | null; required: boolean }>;
 
-/** The login screen, by what a user sees and does on it. */
-class LoginPage {
-  constructor(readonly page: Page) {}
-
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="login"]');
-  readonly accountLabel = () => this.page.locator('.account-label');
-  readonly submit = () => this.page.locator('.tamor-button-submit');
-  readonly wrongLine = () => this.page.locator('.wrong-credentials');
-
-  async open(url = '/') {
-    await this.page.goto(url);
-    await expect(this.screen()).toBeVisible();
-  }
-
-  async pickPersona(label: string) {
-    await this.page.locator('.demo-button').click();
-    await this.page.locator('.demo-popover').getByText(label, { exact: true }).click();
-    await expect(this.page.locator('.demo-popover')).toBeHidden();
-  }
-}
-
 const steps = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { App: { $store: { state: { User: { loadStatuses: Steps } } } } }).App.$store.state.User.loadStatuses,
-  );
+  page.evaluate(() => (window as unknown as { App: AppRoot }).App.$store.state.User.loadStatuses as Steps);
 
 for (const [width, height] of [
   [390, 844],
@@ -45,7 +28,7 @@ for (const [width, height] of [
 
       await login.pickPersona('Директор организации');
       await expect(login.accountLabel()).toHaveClass(/text-color-green/);
-      await expect(page.locator('#username')).toHaveValue('director');
+      await expect(login.username()).toHaveValue('director');
       await expect(login.submit()).toBeEnabled();
 
       // The configuration answer is held back, so that the loading screen can be watched.
@@ -57,11 +40,10 @@ for (const [width, height] of [
       });
       await login.submit().click();
 
-      const refs = page.locator('.view-main .page-current[data-name="refs-loading"]');
-      await expect(refs).toBeVisible();
-      await expect(refs.getByText('Идет загрузка справочников')).toBeVisible();
-      const row = (title: string) => refs.locator('.refs-step', { hasText: title });
-      await expect(row('Конфигурация').locator('.fa-refresh.fa-spin')).toBeVisible();
+      const refs = new RefsLoadingPage(page);
+      await expect(refs.screen()).toBeVisible();
+      await expect(refs.screen().getByText('Идет загрузка справочников')).toBeVisible();
+      await expect(refs.running('Конфигурация')).toBeVisible();
       for (const title of [
         'Информация о пользователе',
         'Базовые справочники',
@@ -71,13 +53,13 @@ for (const [width, height] of [
         'fileSystemDevice',
         'Подготовка устройства',
       ]) {
-        await expect(row(title).locator('.fa-check'), title).toBeVisible();
+        await expect(refs.done(title), title).toBeVisible();
       }
-      expect(await refs.locator('.refs-step').count()).toBe(9);
+      expect(await refs.steps().count()).toBe(9);
       release();
 
-      const home = page.locator('.view-main .page-current[data-name="home"]');
-      await expect(home).toBeVisible();
+      const home = new HomePage(page);
+      await expect(home.screen()).toBeVisible();
       const settled = await steps(page);
       expect(Object.keys(settled)).toHaveLength(9);
       for (const [key, s] of Object.entries(settled)) {
@@ -86,21 +68,16 @@ for (const [width, height] of [
         else expect(s.status, key).toBe('success');
       }
       // The home page with its widgets.
-      await expect(home.locator('.home-account')).toHaveText(/localhost/);
-      await expect(home.locator('.home-widgets')).toBeVisible();
+      await expect(home.account()).toHaveText(/localhost/);
+      await expect(home.widgets()).toBeVisible();
 
       // The quick-add menu offers the director's entries.
-      await page.locator('.main-fab-open').click();
-      const actions = page.locator('.main-fab-actions');
-      await expect(actions).toBeVisible();
-      await expect(actions).toContainText('Проект');
-      await page.locator('.main-fab-cancel').click();
-      await expect(actions).toBeHidden();
+      await home.openQuickAdd();
+      await expect(home.quickAddEntries()).toContainText('Проект');
+      await home.cancelQuickAdd();
 
       // Logging out restarts the app at the login screen.
-      await page.evaluate(() =>
-        (window as unknown as { App: { $store: { dispatch(n: string): Promise<unknown> } } }).App.$store.dispatch('USER_logout'),
-      );
+      await dispatch(page, 'USER_logout');
       await expect(login.screen()).toBeVisible();
       expect(errors).toEqual([]);
     });
@@ -109,7 +86,7 @@ for (const [width, height] of [
       const login = new LoginPage(page);
       await login.open();
       await login.pickPersona('Финансовый директор');
-      await page.locator('#password').fill('wrong');
+      await login.password().fill('wrong');
       await expect(login.submit()).toBeEnabled();
       await login.submit().click();
       await expect(login.wrongLine()).toHaveText(
@@ -134,22 +111,20 @@ for (const [width, height] of [
     test('the server check opens the upgrade screen, and later requests are refused', async ({ page }) => {
       const login = new LoginPage(page);
       await login.open(server.url + '/');
-      await page.locator('#username').focus();
-      // Leaving the field checks the account.
-      await page.keyboard.press('Tab');
+      await login.leaveUsername();
 
-      const upgrade = page.locator('.view-main .page-current[data-name="upgrade-required"]');
-      await expect(upgrade).toBeVisible();
-      await expect(upgrade.locator('.navbar')).toContainText('Требуется обновление системы');
-      await expect(upgrade.locator('.server-card')).toContainText('9.0.0');
-      await expect(upgrade.getByText('Перейти на обновление')).toBeVisible();
+      const upgrade = new UpgradePage(page);
+      await expect(upgrade.screen()).toBeVisible();
+      await expect(upgrade.bar()).toContainText('Требуется обновление системы');
+      await expect(upgrade.serverCard()).toContainText('9.0.0');
+      await expect(upgrade.storeButton()).toBeVisible();
 
       const sent: string[] = [];
       page.on('request', (r) => {
         if (r.url().includes('/api/')) sent.push(r.url());
       });
       const refused = await page.evaluate(() =>
-        (window as unknown as { App: { $api(path: string): Promise<unknown> } }).App.$api('/ref/configs').then(
+        (window as unknown as { App: AppRoot }).App.$api('/ref/configs').then(
           () => false,
           () => true,
         ),
@@ -163,21 +138,14 @@ for (const [width, height] of [
 test('a developer on a developer host reaches the developer paths', async ({ page, baseURL }) => {
   // The developer hosts are 127.0.0.1 on the app's own port; opening the app there keeps the API same-origin.
   const devUrl = baseURL!.replace('localhost', '127.0.0.1');
-  await page.goto(devUrl + '/');
-  await page.waitForFunction(() => !!(window as unknown as { App?: unknown }).App);
-  await page.evaluate(async () => {
-    const app = (window as unknown as { App: { $store: { dispatch(n: string, p?: unknown): Promise<unknown> } } }).App;
-    await app.$store.dispatch('USER_authenticate', { account: location.host, username: 'developer', password: 'demo' });
-  });
+  await openApp(page, devUrl + '/');
+  await loginThroughApi(page, 'developer');
   // The developer entries are settled when the app starts: restart it, as the next start would.
   await page.reload();
-  const home = page.locator('.view-main .page-current[data-name="home"]');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  const dev = await page.evaluate(() => {
-    const app = (window as unknown as { App: { $store: { getters: Record<string, unknown> } } }).App;
-    return app.$store.getters.SERVER_isDevelopment;
-  });
+  const home = new HomePage(page);
+  await expect(home.screen()).toBeVisible({ timeout: 15_000 });
+  const dev = await page.evaluate(() => (window as unknown as { App: AppRoot }).App.$store.getters.SERVER_isDevelopment);
   expect(dev).toBe(true);
-  await expect(page.locator('.home-developer')).toBeVisible();
-  await expect(page.locator('#panel-left')).toContainText('Developer');
+  await expect(home.developerButton()).toBeVisible();
+  await expect(new LeftPanel(page).panel()).toContainText('Developer');
 });

@@ -1,15 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-type Root = {
-  $store: { dispatch(name: string, payload?: unknown): Promise<unknown>; state: Record<string, any>; getters: Record<string, any> };
-  $api(path: string, data?: unknown, options?: unknown): Promise<any>;
-  $eventbus: { on(name: string, h: (v: any) => void): void };
-};
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as { App?: unknown }).App);
-}
+import { expect, test } from '@playwright/test';
+import { openApp, type AppRoot as Root } from './helpers/app';
 
 test('a wrong password is refused without logging in', async ({ page }) => {
   await openApp(page);

@@ -1,4 +1,15 @@
 // Shapes shared by the kit's controls and behaviours.
+import type { ComponentPublicInstance } from 'vue';
+
+/**
+ * The name of a store action or getter a behaviour is configured with.
+ * TODO: narrow to the store's declared action and getter names once the store's dispatch is typed.
+ */
+export type StoreActionName = string;
+export type StoreGetterName = string;
+
+/** A component as the contract check sees it. */
+export type CheckedVm = ComponentPublicInstance & Record<string, unknown>;
 
 /**
  * The value of `tamor-form-date-range`: both keys always present. Each holds
@@ -24,12 +35,14 @@ export type DatasCheckKind = 'Function' | 'String' | 'Number' | 'Boolean' | 'Arr
  * A rule of `datasCheck`. `required`: a flag; a text (required, printed with
  * the error); or a function called on the component at check time whose
  * result is read the same way. `validator` documents the allowed values; its
- * outcome is not reported.
+ * outcome is not reported. `source`: where the member is looked up, when not
+ * on the component itself (a behaviour's configuration, say).
  */
 export interface DatasCheckRule {
   type?: DatasCheckKind | FunctionConstructor | StringConstructor | NumberConstructor | BooleanConstructor | ArrayConstructor | ObjectConstructor;
-  required?: boolean | string | ((vm: Record<string, unknown>) => unknown);
+  required?: boolean | string | ((vm: CheckedVm) => unknown);
   validator?: (value: unknown) => boolean;
+  source?: (vm: CheckedVm) => object | undefined;
 }
 
 /** Member name → rule. */

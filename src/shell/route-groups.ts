@@ -1,8 +1,21 @@
-// The features' route groups, joined after the root routes in a fixed order.
-// A feature adds its group to `routeGroups` under its path.
+// Where the areas join the route table. Each area exports its routes from its
+// own `routes.ts`: root routes (home, admin) are listed in `areaRoutes`; a
+// feature area's group (its root route with child `routes`) goes into
+// `routeGroups` under its path, e.g. `'/project': projectRoutes`.
 import type { Router } from 'framework7/types';
+import { adminRoutes, notBuilt } from '../screens/admin/routes';
+import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 
 export type RouteRecord = Router.RouteParameters;
+
+/** The areas' root routes, in table order. */
+export const areaRoutes: RouteRecord[] = [...adminRoutes, ...homeRoutes];
+
+/** The stand-in of the root table's screens still to be built. */
+export const placeholder = notBuilt;
+
+/** The last route: addresses that match nothing. */
+export { notFoundRoute };
 
 /** The join order of the groups. */
 export const GROUP_ORDER = [
@@ -38,7 +51,7 @@ export const GROUP_ORDER = [
 
 export type GroupPath = (typeof GROUP_ORDER)[number];
 
-/** Each group's root route (with its child `routes`); absent until its feature is built. */
+/** Each feature area's group, by its path; absent until the area is built. */
 export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {};
 
 /** The groups present, in the join order. */

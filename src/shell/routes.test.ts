@@ -1,59 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
-import { storeRef } from '../store/store-ref';
-import type { RootState } from '../store/root-state';
+import { describe, expect, it, vi } from 'vitest';
 import { Framework7 } from './framework';
 import { joinGroups, GROUP_ORDER, type RouteRecord } from './route-groups';
 import { routes } from './routes';
-import loginScreen from '../screens/home/login-screen.vue';
-import refsScreen from '../screens/home/refs-screen.vue';
-
-function session(getters: Record<string, unknown> | null) {
-  storeRef.current = getters === null ? null : ({ getters } as unknown as Store<RootState>);
-}
-
-const route = (path: string) => routes.find((r) => r.path === path)!;
-
-afterEach(() => {
-  storeRef.current = null;
-});
-
-describe('the route "/"', () => {
-  it.each([
-    ['logged in, references loaded', '/home', { USER_isLogined: true, Refs_areOk: true }],
-    ['logged in, references not loaded', '/refs', { USER_isLogined: true, Refs_areOk: false }],
-    ['not logged in', '/login', { USER_isLogined: false, Refs_areOk: true }],
-    ['getters not there yet', '/login', {}],
-    ['no store yet', '/login', null],
-  ])('%s: leads to %s', (_case, address, getters) => {
-    session(getters);
-    const resolve = vi.fn();
-    (route('/').redirect as (ctx: unknown) => void)({ resolve });
-    expect(resolve).toHaveBeenCalledWith(address);
-  });
-});
-
-describe('the route "/home/:quickAdd"', () => {
-  it.each([
-    ['logged in, references loaded', { USER_isLogined: true, Refs_areOk: true }, null],
-    ['logged in, references not loaded', { USER_isLogined: true, Refs_areOk: false }, '  REFS'],
-    ['not logged in', { USER_isLogined: false }, ' NotLogined'],
-  ])('%s', async (_case, getters, note) => {
-    session(getters);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const resolve = vi.fn();
-    route('/home/:quickAdd').async!({ resolve } as never);
-    await vi.waitFor(() => expect(resolve).toHaveBeenCalled());
-    const [opened] = resolve.mock.calls[0];
-    if (note === null) {
-      expect(log).not.toHaveBeenCalled();
-      expect(opened.popup.component.name).toBe('quick-add-dummy');
-    } else {
-      expect(log).toHaveBeenCalledWith(note);
-      expect(opened.component).toBe(note === '  REFS' ? refsScreen : loginScreen);
-    }
-  });
-});
 
 describe('the joined table', () => {
   it('joins the groups in their fixed order, whatever order they are given in', () => {
@@ -71,6 +19,9 @@ describe('the joined table', () => {
     const matched = (url: string) => router.findMatchingRoute(url)?.route.path;
 
     expect(routes[routes.length - 1].path).toBe('(.*)');
+    expect(matched('/')).toBe('/');
+    expect(matched('/home')).toBe('/home');
+    expect(matched('/under-construction')).toBe('/under-construction');
     expect(matched('/object/id/5/ot/61617')).toBe('/object/id/:ObjectID/ot/:ObjectTypeID');
     expect(matched('/object/id/5')).toBe('/object/id/:ObjectID');
     expect(matched('/information/system')).toBe('/information/system');

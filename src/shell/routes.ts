@@ -1,81 +1,40 @@
-// The route table: the app's own screens, the features' route groups, and a
-// last route for addresses that match nothing.
-import { defineComponent, h, markRaw } from 'vue';
+// The route table: the areas' root routes, the screens of the root table
+// still to be built, the feature areas' groups, and a last route for addresses
+// that match nothing. Areas join through route-groups.ts.
+import { markRaw } from 'vue';
 import type { Router } from 'framework7/types';
-import { storeRef } from '../store/store-ref';
 import { ObjectRoute_get } from './object-route';
-import { joinGroups, type RouteRecord } from './route-groups';
-import underConstruction from '../screens/admin/screen-under-construction-page.vue';
-import loginScreen from '../screens/home/login-screen.vue';
-import refsScreen from '../screens/home/refs-screen.vue';
+import { areaRoutes, joinGroups, notFoundRoute, placeholder, type RouteRecord } from './route-groups';
 
 type Ctx = Router.RouteCallbackCtx;
 
-/** Where "/" leads: home when logged in with the references loaded, else loading, else login. */
-export function rootAddress(): '/home' | '/refs' | '/login' {
-  const getters = storeRef.current?.getters as Record<string, unknown> | undefined;
-  if (!getters?.USER_isLogined) return '/login';
-  return getters.Refs_areOk ? '/home' : '/refs';
-}
-
-// The popup of a quick-add address; what the parameter should pick is not decided yet.
-const quickAddDummy = defineComponent({
-  name: 'quick-add-dummy',
-  inheritAttrs: false,
-  props: { f7route: Object, f7router: Object, quickAdd: String },
-  render: () => h('div', { class: 'popup' }, [h('div', { class: 'block' }, 'DUMMY')]),
-});
-
 // Screens still to be built open the under-construction page.
 const screens = {
-  login: loginScreen,
-  manual: underConstruction,
-  refsLoading: refsScreen,
-  bankAccountAdd: underConstruction,
-  bankAccountItem: underConstruction,
-  bankAccountList: underConstruction,
-  information: underConstruction,
-  informationSystem: underConstruction,
-  informationClient: underConstruction,
-  informationManagement: underConstruction,
-  supportInfo: underConstruction,
-  favoriteList: underConstruction,
-  contactList: underConstruction,
-  newClient: underConstruction,
-  objectItem: underConstruction,
-  objectDefault: underConstruction,
-  historyItem: underConstruction,
-  notificationList: underConstruction,
-  reports: underConstruction,
-  references: underConstruction,
-  objectList: underConstruction,
-  support: underConstruction,
+  manual: placeholder,
+  bankAccountAdd: placeholder,
+  bankAccountItem: placeholder,
+  bankAccountList: placeholder,
+  information: placeholder,
+  informationSystem: placeholder,
+  informationClient: placeholder,
+  informationManagement: placeholder,
+  supportInfo: placeholder,
+  favoriteList: placeholder,
+  contactList: placeholder,
+  newClient: placeholder,
+  objectItem: placeholder,
+  objectDefault: placeholder,
+  historyItem: placeholder,
+  notificationList: placeholder,
+  reports: placeholder,
+  references: placeholder,
+  objectList: placeholder,
+  support: placeholder,
 };
 
-function quickAdd({ resolve }: Ctx): void {
-  const where = rootAddress();
-  if (where === '/home') {
-    // The popup module loads with the first popup address, not with the first screen.
-    void import('../kit/framework/popup').then(() => resolve({ popup: { component: quickAddDummy } }));
-  } else if (where === '/refs') {
-    console.log('  REFS');
-    resolve({ component: screens.refsLoading });
-  } else {
-    console.log(' NotLogined');
-    resolve({ component: screens.login });
-  }
-}
-
 export const rootRoutes: RouteRecord[] = [
-  { path: '/under-construction', component: underConstruction },
-  { path: '/temporarily-not-available', component: underConstruction },
-  { path: '/', redirect: ({ resolve }: Ctx) => resolve(rootAddress()) },
-  { path: '/login', component: screens.login },
-  { path: '/upgrade', asyncComponent: () => import('../screens/home/upgrade-screen.vue') },
-  { path: '/home', asyncComponent: () => import('../screens/home/home-page.vue') },
-  { path: '/home/:quickAdd', async: quickAdd },
+  ...areaRoutes,
   { path: '/manual', component: screens.manual },
-  { path: '/refs', component: screens.refsLoading },
   {
     path: '/bank-account',
     routes: [
@@ -122,13 +81,7 @@ export const rootRoutes: RouteRecord[] = [
     ],
   },
   { path: '/support', component: screens.support },
-  { path: '/quit', asyncComponent: () => import('../screens/home/home-page.vue') },
 ];
-
-export const notFoundRoute: RouteRecord = {
-  path: '(.*)',
-  asyncComponent: () => import('../screens/home/page-not-found.vue'),
-};
 
 /** The joined table, handed to the framework once at start-up. */
 export const routes = markRaw([...rootRoutes, ...joinGroups(), notFoundRoute]);

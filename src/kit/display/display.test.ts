@@ -1,10 +1,8 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import type { Store } from 'vuex';
-import { f7App } from 'framework7-vue';
-import { installFramework } from '../../testing/framework';
-import { createAppStore } from '../../store';
+import { freshStore, mountScreen } from '../../testing/mount';
 import type { RootState } from '../../store/root-state';
 import TableNomenclatures from './table-nomenclatures.vue';
 import TamorContacts from './tamor-contacts.vue';
@@ -28,10 +26,6 @@ vi.mock('../../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-beforeAll(() => {
-  installFramework();
-  mount(f7App, { props: { theme: 'md' }, attachTo: document.body });
-});
 enableAutoUnmount(afterEach);
 
 const TTemplate = defineComponent({
@@ -59,11 +53,11 @@ beforeEach(() => {
     if (heldBack.has(id)) return never();
     return Promise.resolve(records[id] ?? null);
   });
-  store = createAppStore();
+  store = freshStore();
 });
 
 function draw(component: Component, props: Record<string, unknown>) {
-  return mount(component, { props, global: { plugins: [store], components: { 't-template': TTemplate } } });
+  return mountScreen(component, { store, props, attach: false, components: { 't-template': TTemplate } }).wrapper;
 }
 
 describe('one request per id, however many readers', () => {
@@ -134,10 +128,7 @@ describe('what the name displays show: nothing while loading, "~" for an empty f
     records[6] = { id: 6, _workplace: '' };
     records[9] = { id: 9, shortName: 'ООО «Ромашка»' };
     const events: unknown[] = [];
-    const found = mount(TamorObjectInfo, {
-      props: { id: 5, lookup: '_workplace', info: 'shortName', onInfo: (r: unknown) => events.push(r) },
-      global: { plugins: [store] },
-    });
+    const found = draw(TamorObjectInfo, { id: 5, lookup: '_workplace', info: 'shortName', onInfo: (r: unknown) => events.push(r) });
     const reserved = draw(TamorObjectInfo, { id: 6, lookup: '_workplace', info: 'shortName', reserved: 'без места' });
     const bare = draw(TamorObjectInfo, { id: 6, lookup: '_workplace', info: 'shortName' });
     await flushPromises();

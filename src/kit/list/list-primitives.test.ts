@@ -1,17 +1,14 @@
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { f7App } from 'framework7-vue';
-import { installFramework } from '../../testing/framework';
-import { createAppStore } from '../../store';
+import { defineComponent, h, type Component } from 'vue';
+import { mountFramework, mountScreen } from '../../testing/mount';
 import DataTableFooter, { type TablePaging } from './data-table-footer.vue';
 import TamorListCount from './tamor-list-count.vue';
 import TamorLoading, { type LoadingType } from './tamor-loading.vue';
 import TamorNoDatas, { type NoDatasType } from './tamor-no-datas.vue';
 
 beforeAll(() => {
-  installFramework();
-  mount(f7App, { props: { theme: 'md' }, attachTo: document.body });
+  mountFramework();
 });
 enableAutoUnmount(afterEach);
 
@@ -22,11 +19,8 @@ const TTemplate = defineComponent({
   },
 });
 
-const withStore = (roles?: string[]) => {
-  const store = createAppStore();
-  if (roles) store.commit('USER_INFO_set', { _roles: roles });
-  return { global: { plugins: [store], components: { 't-template': TTemplate } } };
-};
+const draw = (component: Component, props: Record<string, unknown>, roles?: string[]) =>
+  mountScreen(component, { props, user: roles ? { roles } : null, attach: false, components: { 't-template': TTemplate } }).wrapper;
 
 describe('tamor-list-count', () => {
   it.each([
@@ -35,11 +29,11 @@ describe('tamor-list-count', () => {
     { count: 0, text: 'Записей: 0' },
     { count: null, text: 'Записей: 0' },
   ])('count $count shows "$text"', ({ count, text }) => {
-    expect(mount(TamorListCount, { props: { count }, ...withStore() }).text()).toBe(text);
+    expect(draw(TamorListCount, { count }).text()).toBe(text);
   });
 
   it('is hidden from a forbidden role', () => {
-    const wrapper = mount(TamorListCount, { props: { count: 3, forbiddenRoles: ['guest'] }, ...withStore(['guest']) });
+    const wrapper = draw(TamorListCount, { count: 3, forbiddenRoles: ['guest'] }, ['guest']);
     expect(wrapper.text()).toBe('');
   });
 });
@@ -51,7 +45,7 @@ describe('tamor-no-datas', () => {
     { type: 'layer', selector: 'div.tamor-no-datas' },
     { type: 'text', selector: '.t-template' },
   ])('$type shows "Нет данных" in the given colour', ({ type, selector }) => {
-    const wrapper = mount(TamorNoDatas, { props: { type: type as NoDatasType, color: 'red' }, ...withStore() });
+    const wrapper = draw(TamorNoDatas, { type: type as NoDatasType, color: 'red' });
     expect(wrapper.find(selector).text()).toBe('Нет данных');
     expect(wrapper.find('.text-color-red').exists()).toBe(true);
   });

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { defineComponent, h, type ComponentOptions } from 'vue';
 import { createAppStore } from '../../store';
 import type { DatasCheckMap } from '../types';
-import { mixinAddingEditing } from './mixin-adding-editing';
+import { mixinAddingEditing, type AddEditConfig } from './mixin-adding-editing';
 import { mixinDatasCheck } from './datas-check';
 
 let error: ReturnType<typeof vi.spyOn>;
@@ -83,21 +83,32 @@ describe('the add and edit contract', () => {
     createAppStore();
   });
 
+  // A screen's members, each where a screen states it: its data, a hook or the configuration.
+  const HOOKS = ['buttonActive', 'initialFormData'];
+  const STATE = ['type', 'objectID', 'postData'];
+  function screen(name: string, members: Record<string, unknown>) {
+    const part = (keep: (k: string) => boolean) => Object.fromEntries(Object.entries(members).filter(([k]) => keep(k)));
+    return create({
+      name,
+      mixins: [mixinAddingEditing],
+      // Cast: these screens break the contract the compiler would hold a real one to.
+      addingEditing: part((k) => !HOOKS.includes(k) && !STATE.includes(k)) as unknown as AddEditConfig,
+      data: () => part((k) => STATE.includes(k)),
+      methods: part((k) => HOOKS.includes(k)),
+    });
+  }
+
   it('a screen that forgets initialFormData is told so, and still opens', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const w = create({
-      name: 'screen-org-add',
-      mixins: [mixinAddingEditing],
-      data: () => ({
-        type: 'adding',
-        enable: 'adding',
-        objectID: 0,
-        buttonActive: () => true,
-        actionName_add: 'ORG_add',
-        actionText_add: 'Добавить',
-        successText_add: 'Добавлено',
-        failText_add: 'Не добавлено',
-      }),
+    const w = screen('screen-org-add', {
+      type: 'adding',
+      enable: 'adding',
+      objectID: 0,
+      buttonActive: () => true,
+      actionName_add: 'ORG_add',
+      actionText_add: 'Добавить',
+      successText_add: 'Добавлено',
+      failText_add: 'Не добавлено',
     });
     expect(errors()).toEqual(['MIXIN: initialFormData REQUIRED! NO_INITIAL_FORM_DATA @screen-org-add']);
     expect((w.vm as unknown as { formData: unknown }).formData).toEqual({});
@@ -119,11 +130,16 @@ describe('the add and edit contract', () => {
       { enable: 'updating', buttonActive: undefined, actionName_update: 'X_update', actionName_info: 'X_info', actionText_update: 'Сохранить', successText_update: 'Да', failText_update: 'Нет' },
       ['MIXIN: buttonActive REQUIRED! NO_BUTTON_ACTIVE_DEFINED @screen'],
     ],
+    [
+      'a screen without its mode',
+      { type: undefined, enable: 'updating', actionName_update: 'X_update', actionName_info: 'X_info', actionText_update: 'Сохранить', successText_update: 'Да', failText_update: 'Нет' },
+      ['MIXIN: type REQUIRED!  @screen'],
+    ],
   ])('%s', (_n, own, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const members: Record<string, unknown> = { type: 'adding', initialFormData: () => ({}), buttonActive: () => true, ...own };
     for (const [k, v] of Object.entries(members)) if (v === undefined) delete members[k];
-    create({ name: 'screen', mixins: [mixinAddingEditing], data: () => members });
+    screen('screen', members);
     expect(errors()).toEqual(expected);
   });
 });

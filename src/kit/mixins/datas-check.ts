@@ -8,7 +8,7 @@
 // shallowly, and would keep only one map): the check joins the option maps of
 // the component, its mixins and extends, and then the data map.
 import { defineComponent } from 'vue';
-import type { DatasCheckKind, DatasCheckMap, DatasCheckRule } from '../types';
+import type { CheckedVm, DatasCheckKind, DatasCheckMap, DatasCheckRule } from '../types';
 
 interface OptionsTree {
   mixins?: OptionsTree[];
@@ -61,7 +61,7 @@ function shown(value: unknown): string {
 }
 
 /** Whether a rule makes its member required now, and the message it gives. */
-function requirement(required: DatasCheckRule['required'], vm: Record<string, unknown>): { required: boolean; message: string } {
+function requirement(required: DatasCheckRule['required'], vm: CheckedVm): { required: boolean; message: string } {
   const resolved = typeof required === 'function' ? required.call(vm, vm) : required;
   if (typeof resolved === 'string') return { required: resolved !== '', message: resolved };
   return { required: !!resolved, message: '' };
@@ -87,7 +87,7 @@ export const mixinDatasCheck = defineComponent({
   methods: {
     /** Runs the check; true when nothing was reported. */
     Check(): boolean {
-      const vm = this as unknown as Record<string, unknown>;
+      const vm = this as unknown as CheckedVm;
       const maps: DatasCheckMap[] = [];
       optionMaps(this.$.type as OptionsTree, maps, new Set());
       if ('datasCheck' in vm && vm.datasCheck && typeof vm.datasCheck === 'object') maps.push(vm.datasCheck as DatasCheckMap);
@@ -100,12 +100,13 @@ export const mixinDatasCheck = defineComponent({
 
     /** Checks each named member against its rule. Calls none of the members. */
     Validate_datas(map: DatasCheckMap): boolean {
-      const vm = this as unknown as Record<string, unknown>;
+      const vm = this as unknown as CheckedVm;
       let ok = true;
       for (const [name, rule] of Object.entries(map)) {
         if (!rule || typeof rule !== 'object') continue;
         const need = requirement(rule.required, vm);
-        const has = name in vm;
+        const holder = (rule.source ? (rule.source(vm) ?? {}) : vm) as Record<string, unknown>;
+        const has = name in holder;
         if (need.required && !has) {
           console.error(`MIXIN: ${name} REQUIRED! ${need.message} @${componentName(this)}`);
           ok = false;
@@ -113,9 +114,9 @@ export const mixinDatasCheck = defineComponent({
         }
         if (rule.type && has) {
           const expected = expectedKind(rule.type);
-          const actual = kindOf(vm[name]);
+          const actual = kindOf(holder[name]);
           if (actual !== expected) {
-            console.error(`MIXIN: ${shown(vm[name])} NOT_PROPER_TYPE ${expected}! Given:`, actual);
+            console.error(`MIXIN: ${shown(holder[name])} NOT_PROPER_TYPE ${expected}! Given:`, actual);
             ok = false;
           }
         }

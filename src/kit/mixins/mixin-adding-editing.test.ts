@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
-import { installFramework } from '../../testing/framework';
-import { createAppStore, type RootState } from '../../store';
+import { freshStore, mountFramework, mountScreen } from '../../testing/mount';
+import type { RootState } from '../../store';
 import TamorButtonSubmit from '../forms/tamor-button-submit.vue';
-import { mixinAddingEditing } from './mixin-adding-editing';
+import { mixinAddingEditing, type AddEditConfig } from './mixin-adding-editing';
 
 type Answer = unknown;
 type Handler = (payload: unknown) => Promise<Answer>;
@@ -23,8 +23,8 @@ let dialogs: Array<[string, unknown?]>;
 let userConfirms: boolean;
 
 beforeAll(() => {
-  installFramework();
-  store = createAppStore();
+  mountFramework();
+  store = freshStore();
   store.registerModule('ScreenUnderTest', {
     actions: {
       TEST_add: (_c, p) => (sent.push(['TEST_add', JSON.parse(JSON.stringify(p))]), actions.add(p)),
@@ -62,32 +62,42 @@ interface ScreenVm {
   Object_action(): Promise<void>;
 }
 
-/** An add/edit screen with the whole contract; `own` overrides its members. */
+const CONFIG = {
+  enable: 'both',
+  actionName_add: 'TEST_add',
+  actionName_update: 'TEST_update',
+  actionName_info: 'TEST_info',
+  actionText_add: 'Добавить',
+  actionText_update: 'Сохранить',
+  successText_add: 'Организация добавлена',
+  successText_update: 'Изменения сохранены',
+  failText_add: 'Не удалось добавить',
+  failText_update: 'Не удалось сохранить',
+} satisfies AddEditConfig;
+
+const HOOKS = ['buttonActive', 'initialFormData', 'beforeFormData', 'afterFormData'];
+const STATE = ['type', 'objectID', 'postData'];
+
+/**
+ * An add/edit screen with the whole contract; `own` overrides its members,
+ * each where a screen states it: the configuration, a hook or its data.
+ */
 function openScreen(own: Record<string, unknown> = {}) {
+  const pick = (names: string[]) => Object.fromEntries(Object.entries(own).filter(([k]) => names.includes(k)));
+  const config = Object.fromEntries(Object.entries(own).filter(([k]) => !HOOKS.includes(k) && !STATE.includes(k)));
   const Screen = defineComponent({
     name: 'screen-under-test',
     mixins: [mixinAddingEditing],
+    addingEditing: { ...CONFIG, ...config } as AddEditConfig,
     data() {
-      return {
-        type: 'adding',
-        enable: 'both',
-        objectID: 5,
-        postData: { id: 5 },
-        actionName_add: 'TEST_add',
-        actionName_update: 'TEST_update',
-        actionName_info: 'TEST_info',
-        actionText_add: 'Добавить',
-        actionText_update: 'Сохранить',
-        successText_add: 'Организация добавлена',
-        successText_update: 'Изменения сохранены',
-        failText_add: 'Не удалось добавить',
-        failText_update: 'Не удалось сохранить',
-        buttonActive(this: ScreenVm) {
-          return !!this.formData.name;
-        },
-        initialFormData: () => ({ name: '', inn: '' }),
-        ...own,
-      };
+      return { type: 'adding', objectID: 5, postData: { id: 5 }, ...pick(STATE) };
+    },
+    methods: {
+      buttonActive(this: ScreenVm) {
+        return !!this.formData.name;
+      },
+      initialFormData: () => ({ name: '', inn: '' }),
+      ...(pick(HOOKS) as Record<string, () => unknown>),
     },
     render() {
       return h(TamorButtonSubmit, {
@@ -98,7 +108,7 @@ function openScreen(own: Record<string, unknown> = {}) {
       });
     },
   });
-  const wrapper = mount(Screen, { global: { plugins: [store] } });
+  const { wrapper } = mountScreen(Screen, { store, attach: false });
   return { wrapper, vm: wrapper.vm as unknown as ScreenVm };
 }
 

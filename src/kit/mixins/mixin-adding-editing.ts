@@ -1,12 +1,15 @@
 // mixin-adding_editing: the life of an add or edit screen.
 //
-// The host declares in its data (checked at creation, see `datasCheck` below):
-// `type` ("adding" | "updating"), `enable` ("adding" | "updating" | "both"),
-// `buttonActive()`, `initialFormData()`, optionally `beforeFormData(object)`
-// and `afterFormData(form)`, `objectID`, `postData`, the store action names
-// `actionName_add` / `actionName_update` / `actionName_info`, the button labels
-// `actionText_add` / `actionText_update`, the dialog texts `successText_*`,
-// `failText_*` and `confirmText`.
+// The screen states its store actions and texts in the component option
+// `addingEditing` (an `AddEditConfig`: `enable`, `actionName_add` /
+// `actionName_update` / `actionName_info`, the button labels `actionText_*`,
+// the dialog texts `successText_*`, `failText_*` and `confirmText`); which of
+// them it must give follows from `enable`, and the compiler holds it to that.
+// In its data it declares the instance's `type` ("adding" | "updating"; it may
+// change it while open), `objectID` and `postData` (the load request). It
+// overrides the hooks `buttonActive()` and `initialFormData()`, and where it
+// needs them `beforeFormData(object)` and `afterFormData(form)`.
+// Everything is checked at creation (see `addEditDatasCheck`).
 // The mixin adds `formData`, `submitting`, `isLoading`, `errors`,
 // `ButtonActive`, `ActionName`, `UpdatingMode`, and the operations
 // `Object_action` (bind the submit button to it), `Initial_FormData`,
@@ -18,58 +21,124 @@
 // way a second one is refused.
 import { defineComponent } from 'vue';
 import { safeDispatch } from '../../store/safe-dispatch';
-import type { DatasCheckMap, SubmitAnswer } from '../types';
+import type { CheckedVm, DatasCheckMap, StoreActionName, SubmitAnswer } from '../types';
 import { mixinDatasCheck } from './datas-check';
 
 export const DEFAULT_CONFIRM_TEXT = 'Хотите ещё добавить?';
 
 type FormRecord = Record<string, any>;
 
-/** The members a host declares; all read defensively, a host may lack any of them. */
-interface AddEditHost {
-  type?: unknown;
-  enable?: unknown;
-  buttonActive?: unknown;
-  initialFormData?: unknown;
-  beforeFormData?: unknown;
-  afterFormData?: unknown;
-  postData?: unknown;
-  actionName_add?: unknown;
-  actionName_update?: unknown;
-  actionName_info?: unknown;
-  actionText_add?: unknown;
-  actionText_update?: unknown;
-  successText_add?: unknown;
-  successText_update?: unknown;
-  failText_add?: unknown;
-  failText_update?: unknown;
-  confirmText?: unknown;
+/** What an adding screen states. */
+interface AddingTexts {
+  /** the store action that adds the object */
+  actionName_add: StoreActionName;
+  /** the submit button's label ("Добавить") */
+  actionText_add: string;
+  /** the dialog text after a success the server sends no message for */
+  successText_add: string;
+  /** the dialog text after a refusal */
+  failText_add: string;
+}
+
+/** What an editing screen states. */
+interface UpdatingTexts {
+  /** the store action that updates the object */
+  actionName_update: StoreActionName;
+  /** the store action that loads it (as a rule `OBJECT_get`) */
+  actionName_info: StoreActionName;
+  /** the submit button's label ("Сохранить") */
+  actionText_update: string;
+  successText_update: string;
+  failText_update: string;
+}
+
+interface AddEditCommon {
+  /** the question under the dialog text; empty means "Хотите ещё добавить?" */
+  confirmText?: string;
+}
+
+/** The configuration of an add or edit screen: `enable` names the modes it supports and so what it must state. */
+export type AddEditConfig = AddEditCommon &
+  (
+    | ({ enable: 'adding' } & AddingTexts & Partial<UpdatingTexts>)
+    | ({ enable: 'updating' } & UpdatingTexts & Partial<AddingTexts>)
+    | ({ enable: 'both' } & AddingTexts & UpdatingTexts)
+  );
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /** The actions and texts of a screen that takes mixin-adding_editing. */
+    addingEditing?: AddEditConfig;
+  }
 }
 
 const isRecord = (v: unknown): v is FormRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string => (v == null || v === false ? '' : String(v));
 
-const modes = (...allowed: string[]) => (vm: Record<string, unknown>) => allowed.includes(vm.enable as string);
+/** What a screen states, read as a plain record (a screen may lack any of it). */
+type Stated = Partial<AddingTexts & UpdatingTexts & AddEditCommon> & { enable?: string };
 
-/** The add and edit contract, as the check reads it. */
+const configOf = (vm: CheckedVm): Stated | undefined => vm.$options.addingEditing;
+
+// The hooks' own defaults: a screen that does not override one has not given it.
+const HOOK_DEFAULTS = {
+  buttonActive(): boolean {
+    return false;
+  },
+  initialFormData(): FormRecord {
+    return {};
+  },
+  beforeFormData(object: unknown): unknown {
+    return object;
+  },
+  afterFormData(form: FormRecord): unknown {
+    return form;
+  },
+};
+
+type Hook = keyof typeof HOOK_DEFAULTS;
+
+/** The hooks the screen gives itself. */
+function hooksOf(vm: CheckedVm): Partial<Record<Hook, unknown>> {
+  const methods = (vm.$options.methods ?? {}) as Partial<Record<Hook, unknown>>;
+  const given: Partial<Record<Hook, unknown>> = {};
+  for (const name of Object.keys(HOOK_DEFAULTS) as Hook[]) {
+    if (methods[name] !== undefined && methods[name] !== HOOK_DEFAULTS[name]) given[name] = methods[name];
+  }
+  return given;
+}
+
+const STATE = ['type', 'objectID', 'postData'] as const;
+
+/** The instance members the screen declares in its data; an undefined one counts as not declared. */
+function stateOf(vm: CheckedVm): Record<string, unknown> {
+  return Object.fromEntries(STATE.filter((name) => vm[name] !== undefined).map((name) => [name, vm[name]]));
+}
+
+const modes =
+  (...allowed: string[]) =>
+  (vm: CheckedVm) =>
+    allowed.includes(configOf(vm)?.enable as string);
+
+/** The add and edit contract, as the check reads it: the data, the hooks and the configuration. */
 export const addEditDatasCheck: DatasCheckMap = {
-  type: { type: String, required: true, validator: (v) => v === 'adding' || v === 'updating' },
-  enable: { type: String, required: true, validator: (v) => v === 'adding' || v === 'updating' || v === 'both' },
-  buttonActive: { type: Function, required: 'NO_BUTTON_ACTIVE_DEFINED' },
-  initialFormData: { type: Function, required: 'NO_INITIAL_FORM_DATA' },
-  beforeFormData: { type: Function, required: false },
-  afterFormData: { type: Function, required: false },
-  objectID: { type: Number, required: (vm) => (modes('adding', 'both')(vm) ? 'NO_OBJECTID_DEFINED' : false) },
-  actionName_add: { type: String, required: modes('adding', 'both') },
-  actionName_update: { type: String, required: modes('updating', 'both') },
-  actionName_info: { type: String, required: (vm) => 'actionName_update' in vm },
-  actionText_add: { type: String, required: modes('adding', 'both') },
-  actionText_update: { type: String, required: modes('updating', 'both') },
-  successText_add: { type: String, required: modes('adding', 'both') },
-  failText_add: { type: String, required: modes('adding', 'both') },
-  successText_update: { type: String, required: modes('updating', 'both') },
-  failText_update: { type: String, required: modes('updating', 'both') },
-  confirmText: { type: String, required: false },
+  type: { type: String, required: true, source: stateOf, validator: (v) => v === 'adding' || v === 'updating' },
+  enable: { type: String, required: true, source: configOf, validator: (v) => v === 'adding' || v === 'updating' || v === 'both' },
+  buttonActive: { type: Function, required: 'NO_BUTTON_ACTIVE_DEFINED', source: hooksOf },
+  initialFormData: { type: Function, required: 'NO_INITIAL_FORM_DATA', source: hooksOf },
+  beforeFormData: { type: Function, required: false, source: hooksOf },
+  afterFormData: { type: Function, required: false, source: hooksOf },
+  objectID: { type: Number, required: (vm) => (modes('adding', 'both')(vm) ? 'NO_OBJECTID_DEFINED' : false), source: stateOf },
+  actionName_add: { type: String, required: modes('adding', 'both'), source: configOf },
+  actionName_update: { type: String, required: modes('updating', 'both'), source: configOf },
+  actionName_info: { type: String, required: (vm) => 'actionName_update' in (configOf(vm) ?? {}), source: configOf },
+  actionText_add: { type: String, required: modes('adding', 'both'), source: configOf },
+  actionText_update: { type: String, required: modes('updating', 'both'), source: configOf },
+  successText_add: { type: String, required: modes('adding', 'both'), source: configOf },
+  failText_add: { type: String, required: modes('adding', 'both'), source: configOf },
+  successText_update: { type: String, required: modes('updating', 'both'), source: configOf },
+  failText_update: { type: String, required: modes('updating', 'both'), source: configOf },
+  confirmText: { type: String, required: false, source: configOf },
 };
 
 export const mixinAddingEditing = defineComponent({
@@ -77,6 +146,12 @@ export const mixinAddingEditing = defineComponent({
   datasCheck: addEditDatasCheck,
   data() {
     return {
+      /** The mode of this instance, declared by the screen: "adding" or "updating". */
+      type: undefined as string | undefined,
+      /** The object's id, declared by the screen (from its route). */
+      objectID: undefined as number | undefined,
+      /** The request fields that load the object, as a rule its `id`. */
+      postData: undefined as Record<string, unknown> | undefined,
       /** The form the controls are bound to. */
       formData: {} as FormRecord,
       /** True while a submission is under way. */
@@ -88,16 +163,19 @@ export const mixinAddingEditing = defineComponent({
     };
   },
   computed: {
+    /** The screen's `addingEditing` option, as a record. */
+    Stated(): Stated {
+      return this.$options.addingEditing ?? {};
+    },
     ButtonActive(): boolean {
-      const fn = this.Host_member('buttonActive');
-      return typeof fn === 'function' ? !!fn.call(this) : false;
+      return !!this.buttonActive();
     },
     ActionName(): string {
-      if (this.Host_member('type') === 'adding') return text(this.Host_member('actionText_add')) || 'Добавить';
-      return text(this.Host_member('actionText_update')) || 'Сохранить';
+      if (this.type === 'adding') return text(this.Stated.actionText_add) || 'Добавить';
+      return text(this.Stated.actionText_update) || 'Сохранить';
     },
     UpdatingMode(): boolean {
-      return this.Host_member('type') === 'updating';
+      return this.type === 'updating';
     },
   },
   created() {
@@ -105,26 +183,27 @@ export const mixinAddingEditing = defineComponent({
     else this.Initial_FormData();
   },
   methods: {
-    /** A member of the host, or nothing when it does not declare it (read without a warning). */
-    Host_member<K extends keyof AddEditHost>(name: K): unknown {
-      const vm = this as unknown as Record<string, unknown>;
-      return name in vm ? vm[name] : undefined;
-    },
+    /** Whether the form may be sent now; the screen overrides it. */
+    buttonActive: HOOK_DEFAULTS.buttonActive,
+    /** A fresh blank form; the screen overrides it. */
+    initialFormData: HOOK_DEFAULTS.initialFormData,
+    /** Turns the loaded object into the form. */
+    beforeFormData: HOOK_DEFAULTS.beforeFormData,
+    /** Turns the form into the update's payload. */
+    afterFormData: HOOK_DEFAULTS.afterFormData,
 
     Initial_FormData() {
-      const fn = this.Host_member('initialFormData');
-      const form = typeof fn === 'function' ? fn.call(this) : undefined;
+      const form: unknown = this.initialFormData();
       this.formData = isRecord(form) ? form : {};
     },
 
     /** Loads the object into the form; a failure leaves the form empty. */
     Object_info(): Promise<void> {
       this.isLoading = true;
-      return safeDispatch(text(this.Host_member('actionName_info')), this.Host_member('postData')).then(
+      return safeDispatch(text(this.Stated.actionName_info), this.postData).then(
         (answer) => {
           this.isLoading = false;
-          const before = this.Host_member('beforeFormData');
-          const form = typeof before === 'function' ? before.call(this, answer) : answer;
+          const form = this.beforeFormData(answer);
           // A missing answer would leave the controls bound to nothing.
           this.formData = isRecord(form) ? form : {};
         },
@@ -135,13 +214,11 @@ export const mixinAddingEditing = defineComponent({
     },
 
     Object_add(): Promise<unknown> {
-      return safeDispatch(text(this.Host_member('actionName_add')), this.formData);
+      return safeDispatch(text(this.Stated.actionName_add), this.formData);
     },
 
     Object_update(): Promise<unknown> {
-      const after = this.Host_member('afterFormData');
-      const payload = typeof after === 'function' ? after.call(this, this.formData) : this.formData;
-      return safeDispatch(text(this.Host_member('actionName_update')), payload);
+      return safeDispatch(text(this.Stated.actionName_update), this.afterFormData(this.formData));
     },
 
     /** The submit operation. Refused while a submission is under way. */
@@ -169,14 +246,14 @@ export const mixinAddingEditing = defineComponent({
     async Message_show(answer: unknown): Promise<void> {
       const a: SubmitAnswer = isRecord(answer) ? answer : {};
       const ok = 'status' in a ? !!a.status : !!a.success;
-      const adding = this.Host_member('type') === 'adding';
+      const adding = this.type === 'adding';
       if (!ok) {
-        const failText = text(this.Host_member(adding ? 'failText_add' : 'failText_update'));
+        const failText = text(adding ? this.Stated.failText_add : this.Stated.failText_update);
         await safeDispatch('DIALOG_alert', { text: failText }).catch(() => undefined);
         return;
       }
-      const message = text(a.message) || text(this.Host_member(adding ? 'successText_add' : 'successText_update'));
-      const question = text(this.Host_member('confirmText')) || DEFAULT_CONFIRM_TEXT;
+      const message = text(a.message) || text(adding ? this.Stated.successText_add : this.Stated.successText_update);
+      const question = text(this.Stated.confirmText) || DEFAULT_CONFIRM_TEXT;
       let again = false;
       try {
         await safeDispatch('DIALOG_confirm', { text: `${message}<hr>${question}` });

@@ -1,21 +1,13 @@
 // mixin-filters: the filter payload of a list screen.
-// Host gives: `initialFilters()` (optional), the unfiltered `ListFilter` for
-// the screen's current parameters. Adds: data `filters`, computed
-// `IsFiltered` (emitted as `isFiltered` on every change), `Filters_clear()`.
+// The screen overrides the hook `initialFilters()` with the unfiltered
+// `ListFilter` for its current parameters; without it the screen has no
+// filters to compare. Adds: data `filters`, computed `IsFiltered` (emitted as
+// `isFiltered` on every change), `Filters_clear()`.
 import { defineComponent } from 'vue';
 import { isEqual } from 'lodash-es';
 import type { DatasCheckMap } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import type { ListFilter } from './list-types';
-
-interface FiltersHost {
-  initialFilters?: () => ListFilter;
-}
-
-function initial(vm: unknown): ListFilter | undefined {
-  const make = (vm as FiltersHost).initialFilters;
-  return typeof make === 'function' ? make.call(vm) : undefined;
-}
 
 export const filtersDatasCheck: DatasCheckMap = {
   initialFilters: { type: Function },
@@ -26,12 +18,12 @@ export const mixinFilters = defineComponent({
   datasCheck: filtersDatasCheck,
   emits: ['isFiltered'],
   data() {
-    return { filters: initial(this) ?? ({} as ListFilter) };
+    return { filters: (this.initialFilters() as ListFilter | undefined) ?? ({} as ListFilter) };
   },
   computed: {
     /** Whether the filters differ from a fresh unfiltered state; undefined without `initialFilters`. */
     IsFiltered(): boolean | undefined {
-      const fresh = initial(this);
+      const fresh = this.initialFilters();
       return fresh === undefined ? undefined : !isEqual(this.filters, fresh);
     },
   },
@@ -41,8 +33,13 @@ export const mixinFilters = defineComponent({
     },
   },
   methods: {
+    /** The unfiltered state for the screen's parameters; the same value each time. */
+    initialFilters(): ListFilter | undefined {
+      return undefined;
+    },
+
     Filters_clear(): void {
-      const fresh = initial(this);
+      const fresh = this.initialFilters();
       if (fresh !== undefined) this.filters = fresh;
     },
   },

@@ -1,8 +1,8 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
-import { createAppStore } from '../../store';
+import { freshStore, mountScreen } from '../../testing/mount';
 import type { RootState } from '../../store/root-state';
 import TamorVirtualList from '../list/tamor-virtual-list.vue';
 import { mixinListingVirtual } from './mixin-listing-virtual';
@@ -35,7 +35,7 @@ function holdProjects(names: string[]) {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   net.api.mockReset().mockResolvedValue(undefined);
-  store = createAppStore();
+  store = freshStore();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -44,11 +44,11 @@ function openProjects(isVirtualList = true) {
     name: 'test-projects',
     components: { TamorVirtualList },
     mixins: [mixinListingVirtual],
-    data: () => ({
+    listingVirtual: {
       actionName: 'PROJECTS_get',
       isVirtualList,
       sorting: { fields: { name: 'Название' }, params: { field: 'name', type: -1 } },
-    }),
+    },
     methods: {
       initialFilters: () => ({ _system: { search: '', archived: null }, _custom: {} }),
     },
@@ -56,8 +56,7 @@ function openProjects(isVirtualList = true) {
       return h(TamorVirtualList, { ref: 'listData', items: this.datas.list, listItemComponent: Row });
     },
   });
-  const wrapper = mount(Screen, { global: { plugins: [store] } });
-  const vm = wrapper.vm as any;
+  const { wrapper, vm } = mountScreen(Screen, { store, attach: false, framework: false });
   const shown = () => wrapper.findAll('li').map((li) => li.text());
   return { wrapper, vm, shown };
 }

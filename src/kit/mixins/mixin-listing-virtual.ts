@@ -1,21 +1,35 @@
 // mixin-listing-virtual: the list screen contract over a list the store holds
 // on the device, read through a store getter; includes mixin-filters.
-// Host gives: `actionName` (a local list getter such as `PROJECTS_get`),
-// `initialFilters()`, `sorting`, `isVirtualList`; its virtual list has ref
-// `listData`. Adds: `datas` (taken from the getter whenever its `rtime`
-// changes), `isLoading`, `Count`, `VListData`, `Refresh(done)`,
-// `VirtualList_update(done)`, `Datas_Initial_set()`.
+// The screen states its list in the component option `listingVirtual` (the
+// local list getter such as `PROJECTS_get`, the sort it opens with, whether
+// it shows the getter's count) and gives `initialFilters()`; its virtual list
+// has ref `listData`. Adds: `datas` (taken from the getter whenever its
+// `rtime` changes), `sorting`, `isVirtualList`, `isLoading`, `Count`,
+// `VListData`, `Refresh(done)`, `VirtualList_update(done)`, `Datas_Initial_set()`.
 import { defineComponent } from 'vue';
+import { cloneDeep } from 'lodash-es';
 import type { ListAnswer, ObjectRecord } from '../../store/types';
-import type { DatasCheckMap } from '../types';
+import type { CheckedVm, DatasCheckMap, StoreGetterName } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
 import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
 import { PAGE_LIMIT } from './mixin-listing';
 
-interface VirtualHost {
-  actionName?: unknown;
+/** What a screen over a device-held list states in its `listingVirtual` option. */
+export interface ListingVirtualConfig {
+  /** the store getter over the held list */
+  actionName: StoreGetterName;
+  /** the sort the screen opens with; held in `sorting` */
   sorting?: ListSort;
+  /** `Count` follows the getter's answer at once */
+  isVirtualList?: boolean;
+}
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /** The list of a screen that takes mixin-listing-virtual. */
+    listingVirtual?: ListingVirtualConfig;
+  }
 }
 
 type Getter = (filter: unknown, fields: unknown[], orders: string[]) => ListAnswer | undefined;
@@ -32,18 +46,22 @@ export function initialVirtualDatas(): ListDatas {
   return { count: 0, maxPage: null, limit: PAGE_LIMIT, currentPage: 1, rtime: 0, ids: [], list: [] };
 }
 
+const configOf = (vm: CheckedVm): object | undefined => vm.$options.listingVirtual;
+
 export const listingVirtualDatasCheck: DatasCheckMap = {
-  actionName: { type: String, required: 'NO_ACTION_NAME' },
-  sorting: { type: Object },
+  actionName: { type: String, required: 'NO_ACTION_NAME', source: configOf },
+  sorting: { type: Object, source: configOf },
 };
 
 export const mixinListingVirtual = defineComponent({
   mixins: [mixinDatasCheck, mixinFilters],
   datasCheck: listingVirtualDatasCheck,
   data() {
+    const config = this.$options.listingVirtual;
     return {
       datas: initialVirtualDatas(),
-      isVirtualList: false,
+      sorting: cloneDeep(config?.sorting) ?? ({} as ListSort),
+      isVirtualList: config?.isVirtualList === true,
       isLoading: false,
     };
   },
@@ -51,10 +69,10 @@ export const mixinListingVirtual = defineComponent({
     /** The getter's view of the held list for the current filters and sort. */
     VListData(): ListAnswer {
       if (this.isLoading) return empty();
-      const host = this as VirtualHost;
-      const getter = this.$store.getters[String(host.actionName)] as Getter | undefined;
+      const name = this.$options.listingVirtual?.actionName;
+      const getter = (name ? this.$store.getters[name] : undefined) as Getter | undefined;
       if (typeof getter !== 'function') return empty();
-      const params = host.sorting?.params ?? undefined;
+      const params = this.sorting.params ?? undefined;
       const answer = getter(this.filters, [params?.field], [params?.type === -1 ? 'desc' : 'asc']);
       return isRecord(answer) ? answer : empty();
     },

@@ -1,11 +1,11 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
 import { eventbus } from '../../core/eventbus';
-import { createAppStore } from '../../store';
 import type { RootState } from '../../store/root-state';
-import { mixinListing } from './mixin-listing';
+import { freshStore, mountScreen } from '../../testing/mount';
+import { mixinListing, type ListingConfig } from './mixin-listing';
 import { mixinRefresh } from './mixin-refresh';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
@@ -48,7 +48,7 @@ let store: Store<RootState>;
 
 beforeEach(() => {
   net.api.mockReset();
-  store = createAppStore();
+  store = freshStore();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -56,13 +56,16 @@ enableAutoUnmount(afterEach);
 
 type Host = InstanceType<typeof mixinListing> & Record<string, any>;
 
-/** A list screen: the behaviour under test over the notification list action. */
-function openList(own: Record<string, unknown> = {}, extra: { mixins?: object[]; noFilters?: boolean } = {}) {
+type Extra = { mixins?: object[]; noFilters?: boolean; data?: Record<string, unknown> };
+
+/** A list screen: the behaviour under test over the notification list action; `listing` adds to its configuration. */
+function openList(listing: Partial<ListingConfig> = {}, extra: Extra = {}) {
   const refresh = vi.fn();
   const Screen = defineComponent({
     name: 'test-list',
     mixins: [mixinListing, ...(extra.mixins ?? [])],
-    data: () => ({ actionName: 'NOTIFICATION_list', ...own }),
+    listing: { actionName: 'NOTIFICATION_list', ...listing },
+    data: () => ({ ...extra.data }),
     methods: {
       ...(extra.noFilters ? {} : { initialFilters: () => ({ _system: { search: '', archived: 0 }, _custom: {} }) }),
       Refresh: refresh,
@@ -71,7 +74,7 @@ function openList(own: Record<string, unknown> = {}, extra: { mixins?: object[];
       return h('div', { class: 'page' }, [h('div', { class: 'page-content' }, (this as unknown as Host).List.map((r: any) => h('p', r.name)))]);
     },
   });
-  const wrapper = mount(Screen, { global: { plugins: [store], mocks: { $eventbus: eventbus } } });
+  const { wrapper } = mountScreen(Screen, { store, attach: false, framework: false });
   return { wrapper, vm: wrapper.vm as unknown as Host, refresh };
 }
 
@@ -290,9 +293,9 @@ describe('merging an answer by id', () => {
 });
 
 describe('re-reading the items a refresh notice names', () => {
-  async function heldList(own: Record<string, unknown> = {}, extra = {}) {
+  async function heldList(listing: Partial<ListingConfig> = {}, extra: Extra = {}) {
     net.api.mockImplementation(fakeServer(rows(100)));
-    const opened = openList(own, extra);
+    const opened = openList(listing, extra);
     await opened.vm.Objects_list();
     net.api.mockClear();
     return opened;
@@ -343,7 +346,7 @@ describe('re-reading the items a refresh notice names', () => {
 
   it('with mixin-refresh too: one partial re-read, then one Refresh, for a held id and the watched type', async () => {
     const order: string[] = [];
-    const { refresh } = await heldList({ refreshOTs: 5450 }, { mixins: [mixinRefresh] });
+    const { refresh } = await heldList({}, { mixins: [mixinRefresh], data: { refreshOTs: 5450 } });
     net.api.mockImplementation((...args: Parameters<ReturnType<typeof fakeServer>>) => {
       order.push('re-read');
       return fakeServer(rows(100))(...args);

@@ -1,43 +1,67 @@
 // mixin-listing: a server list loaded page by page through a store action
 // and merged by object id; includes mixin-filters and mixin-sorts.
-// Host gives: `actionName` (a store action answering a list page); optional
-// `initialFilters()`, `sorting` (its `params` go with every request as the
-// sort), `initialSorts()`, `initialDatas()`, `actionForbiddenRoles`,
-// `actionPost()`, `Options` (computed) and `options` (request options),
-// `Filters` (computed payload used instead of `filters`), `version`, `isAS2`
-// (selector mode: its virtual list has ref `listData`), `debug`.
-// Adds: `datas` and the load flags, `Allowed`, `Count`, `List`,
-// `Objects_list`, `PageFirst_refresh`, `onInfinite`, `Page_next`,
-// `Page_prev`, `Object_remove`, `Datas_Initial_set`; it follows the scroll
-// direction of the screen's scroll area and, on a `refresh` notice, re-reads
-// the held items the notice names. The screen starts the first load itself.
-import { defineComponent, toRaw } from 'vue';
+// The screen states its list in the component option `listing` (a
+// `ListingConfig`: the action, the row component, the sort it starts with,
+// forbidden roles, fixed options). It may override the hooks `initialDatas()`,
+// `listRequest()` (request parts worked out from its own state) and
+// `actionPost()` (after every answer), and gives `initialFilters()` and
+// `initialSorts()` for mixin-filters and mixin-sorts.
+// Adds: `datas` and the load flags, `sorting`, `listItemComponent`, `Allowed`,
+// `Count`, `List`, `Objects_list`, `PageFirst_refresh`, `onInfinite`,
+// `Page_next`, `Page_prev`, `Object_remove`, `Datas_Initial_set`; it follows
+// the scroll direction of the screen's scroll area and, on a `refresh` notice,
+// re-reads the held items the notice names. The screen starts the first load itself.
+import { defineComponent, markRaw, toRaw, type Component } from 'vue';
 import { cloneDeep } from 'lodash-es';
 import type { RefreshNotice } from '../../core/eventbus';
 import type { ListAnswer, ObjectRecord } from '../../store/types';
-import type { DatasCheckMap } from '../types';
+import type { CheckedVm, DatasCheckMap, StoreActionName } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
 import { mixinSorts } from './mixin-sorts';
 import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
 
+/** What a list screen states in its `listing` option. */
+export interface ListingConfig {
+  /** the store action that answers a list page */
+  actionName: StoreActionName;
+  /** the row component of the screen's virtual list */
+  listItemComponent?: Component;
+  /** the sort the screen opens with; held in `sorting`, which the sort link changes */
+  sorting?: ListSort;
+  /** users holding one of these roles get no request */
+  actionForbiddenRoles?: string[];
+  /** request options of every page; paging, sort and version override them */
+  options?: Record<string, unknown>;
+  /** sent as the `version` option */
+  version?: number;
+  /** selector mode: a re-read asks the page again, and the answer's selector members are kept */
+  isAS2?: boolean;
+  /** console traces of requests and answers */
+  debug?: boolean;
+}
+
+/** The request parts a screen works out from its own state (the `listRequest` hook). */
+export interface ListRequest {
+  /** the request fields instead of `filters` */
+  payload?: unknown;
+  /** request options under the fixed ones of the configuration */
+  options?: Record<string, unknown>;
+  /** the `version` option, over the configuration's */
+  version?: number;
+}
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /** The list of a screen that takes mixin-listing. */
+    listing?: ListingConfig;
+  }
+}
+
 export const PAGE_LIMIT = 40;
 
 type Rec = Record<string, unknown>;
 type Id = number | string;
-
-interface ListingHost {
-  actionName?: unknown;
-  sorting?: ListSort;
-  actionForbiddenRoles?: unknown;
-  actionPost?: () => void;
-  Options?: unknown;
-  options?: unknown;
-  Filters?: unknown;
-  version?: unknown;
-  isAS2?: unknown;
-  debug?: unknown;
-}
 
 interface Wiring {
   refresh: (notice: RefreshNotice) => void;
@@ -68,24 +92,29 @@ function rowsOf(list: unknown): unknown[] {
   return [];
 }
 
+const configOf = (vm: CheckedVm): object | undefined => vm.$options.listing;
+
+/** The listing contract, as the check reads it in the screen's `listing` option. */
 export const listingDatasCheck: DatasCheckMap = {
-  actionName: { type: String, required: 'NO_ACTION_NAME' },
-  listItemComponent: { type: Object },
-  sorting: { type: Object },
-  actionForbiddenRoles: { type: Array },
-  actionPost: { type: Function },
-  Options: { type: Object },
-  options: { type: Object },
-  version: { type: Number },
-  isAS2: { type: Boolean },
+  actionName: { type: String, required: 'NO_ACTION_NAME', source: configOf },
+  listItemComponent: { type: Object, source: configOf },
+  sorting: { type: Object, source: configOf },
+  actionForbiddenRoles: { type: Array, source: configOf },
+  options: { type: Object, source: configOf },
+  version: { type: Number, source: configOf },
+  isAS2: { type: Boolean, source: configOf },
 };
+
+const NO_CONFIG: ListingConfig = { actionName: '' };
 
 export const mixinListing = defineComponent({
   mixins: [mixinDatasCheck, mixinFilters, mixinSorts],
   datasCheck: listingDatasCheck,
   data() {
     return {
-      datas: (this as unknown as { initialDatas: () => ListDatas }).initialDatas(),
+      datas: this.initialDatas() as ListDatas,
+      /** the sort in force: the configuration's at first, then what the sort link set */
+      sorting: cloneDeep(this.$options.listing?.sorting) ?? ({} as ListSort),
       isLoading: false,
       firstRequest: true,
       infiniteAllow: true,
@@ -96,9 +125,17 @@ export const mixinListing = defineComponent({
     };
   },
   computed: {
+    /** The screen's `listing` option. */
+    Listing(): ListingConfig {
+      return this.$options.listing ?? NO_CONFIG;
+    },
+    listItemComponent(): Component | undefined {
+      const row = this.Listing.listItemComponent;
+      return row ? markRaw(row) : undefined;
+    },
     /** False when the user holds one of `actionForbiddenRoles`. */
     Allowed(): boolean {
-      const roles = (this as ListingHost).actionForbiddenRoles;
+      const roles = this.Listing.actionForbiddenRoles;
       if (!Array.isArray(roles) || roles.length === 0) return true;
       const exists = this.$store.getters.USER_ROLE_exists as (r: string[]) => boolean | undefined;
       return exists(roles) !== true;
@@ -135,6 +172,14 @@ export const mixinListing = defineComponent({
       return initialListDatas();
     },
 
+    /** Request parts from the screen's state; a screen whose request depends on it overrides this. */
+    listRequest(): ListRequest {
+      return {};
+    },
+
+    /** Runs after every answer has been merged; a screen may override it. */
+    actionPost(): void {},
+
     Datas_Initial_set(): void {
       this.datas = this.initialDatas();
     },
@@ -146,34 +191,34 @@ export const mixinListing = defineComponent({
 
     /** One request: a page, or (with ids) a partial re-read of held items. */
     Objects_load(reread: Id[] | null, callback?: (answer: unknown) => void): Promise<unknown> {
-      const host = this as ListingHost;
+      const { actionName, isAS2, debug } = this.Listing;
       if (!this.Allowed) {
         this.Load_end();
         return Promise.resolve(undefined);
       }
       this.isLoading = true;
       // Outside selector mode a re-read is narrowed to the ids; the selector asks its page again.
-      const narrowed = reread !== null && !host.isAS2 ? reread : null;
+      const narrowed = reread !== null && !isAS2 ? reread : null;
       const fields = this.Request_fields(narrowed);
-      if (host.debug) console.log('mixin-listing: request', host.actionName, fields);
+      if (debug) console.log('mixin-listing: request', actionName, fields);
       let pending: Promise<unknown>;
       try {
-        pending = Promise.resolve(this.$store.dispatch(String(host.actionName), fields));
+        pending = Promise.resolve(this.$store.dispatch(actionName, fields));
       } catch (failure) {
         pending = Promise.reject(failure);
       }
       return pending
         .then(
           (answer) => {
-            if (host.debug) console.log('mixin-listing: answer', answer);
+            if (debug) console.log('mixin-listing: answer', answer);
             this.Answer_merge(answer, reread !== null, narrowed !== null);
-            if (host.isAS2 && isRecord(answer)) {
+            if (isAS2 && isRecord(answer)) {
               for (const key of ['isFavorite', 'searchable', 'filters', 'legacy', 'oneLevel'] as const) {
                 this.datas[key] = answer[key];
               }
               (this.$refs.listData as { renderList?: () => void } | undefined)?.renderList?.();
             }
-            if (typeof host.actionPost === 'function') host.actionPost();
+            this.actionPost();
             if (typeof callback === 'function') callback(answer);
             return answer;
           },
@@ -188,18 +233,19 @@ export const mixinListing = defineComponent({
 
     /** The request fields: the re-read condition, the payload, then the options. */
     Request_fields(narrowed: Id[] | null): Rec {
-      const host = this as ListingHost;
-      const payload = cloneDeep(toRaw(host.Filters !== undefined ? host.Filters : this.filters));
+      const request = this.listRequest();
+      const payload = cloneDeep(toRaw('payload' in request ? request.payload : this.filters));
       const options: Rec = {
-        ...(isRecord(host.Options) ? host.Options : {}),
-        ...(isRecord(host.options) ? host.options : {}),
+        ...(isRecord(request.options) ? request.options : {}),
+        ...(isRecord(this.Listing.options) ? this.Listing.options : {}),
         ...(isRecord(payload) && isRecord(payload.options) ? payload.options : {}),
         page: this.datas.currentPage,
         limit: this.datas.limit,
       };
-      const params = isRecord(host.sorting) ? host.sorting.params : undefined;
+      const params = isRecord(this.sorting) ? this.sorting.params : undefined;
       if (isRecord(params)) options.sort = { ...params };
-      if (host.version !== undefined && host.version !== null) options.version = host.version;
+      const version = request.version ?? this.Listing.version;
+      if (version !== undefined && version !== null) options.version = version;
       const fields: Rec = {};
       if (narrowed) {
         fields.id = { $in: narrowed };

@@ -17,11 +17,13 @@ import TplPlanToFact from './tpl-form-finance-plan-to-fact.vue';
 import TplInstructionEdit from './tpl-form-instruction-edit.vue';
 import TplInstructionExecution from './tpl-form-instruction-execution.vue';
 import TplInventoryTransfer from './tpl-form-inventory-transfer.vue';
-import TplStatusTextOptional from './tpl-form-status-text-optional.vue';
-import TplStatusTextRequired from './tpl-form-status-text-required.vue';
-import TplExecutedFull from './tpl-form-task-executed-full.vue';
+import {
+  TplFormStatusTextOptional as TplStatusTextOptional,
+  TplFormStatusTextRequired as TplStatusTextRequired,
+  TplFormTaskExecutedFull as TplExecutedFull,
+  TplFormTaskNotExecuted as TplNotExecuted,
+} from './comment-templates';
 import TplExecutedPartially from './tpl-form-task-executed-partially.vue';
-import TplNotExecuted from './tpl-form-task-not-executed.vue';
 import TplPriority from './tpl-form-task-priority-change.vue';
 import TplReAssigned from './tpl-form-task-re-assigned.vue';
 import TplUserRoles from './tpl-form-user-role-select.vue';
@@ -300,6 +302,20 @@ describe('what each template sets over the execution request', () => {
     await settle();
     if (act) await act(w);
     expect(request(w)).toEqual(expected);
+    w.unmount();
+  });
+
+  it.each([
+    ['tpl-form-task-executed-full', TplExecutedFull, true, 'Пояснение'],
+    ['tpl-form-task-not-executed', TplNotExecuted, true, 'Причина не исполнения'],
+    ['tpl-form-status-text-optional', TplStatusTextOptional, false, 'Пояснение'],
+    ['tpl-form-status-text-required', TplStatusTextRequired, true, 'Пояснение'],
+  ] as const)('%s keeps its name, its required mark and its hint', (name, component, required, hint) => {
+    const w = mountTemplate(component, {});
+    expect(w.vm.$options.name).toBe(name);
+    expect(w.classes()).toContain(name);
+    expect(w.findComponent({ name: 'template-comment' }).props()).toMatchObject({ required, placeholder: hint });
+    expect(w.find('textarea').attributes('placeholder')).toBe(hint);
     w.unmount();
   });
 

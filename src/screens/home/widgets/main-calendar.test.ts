@@ -1,11 +1,7 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
-import { f7App } from 'framework7-vue';
-import { installFramework } from '../../../testing/framework';
-import { filters, term } from '../../../kit/filters';
-import { createAppStore } from '../../../store';
+import { freshStore, mountScreen, plainComponents, type ApiStandIn } from '../../../testing/mount';
 import type { RootState } from '../../../store/root-state';
 import MainCalendar, { monthPeriod, safeColor } from './main-calendar.vue';
 import { SETTINGS_KEY } from './mixin-settings';
@@ -17,10 +13,6 @@ vi.mock('./on-demand', () => ({
   makeCalendar: ui.calendar,
 }));
 
-beforeAll(() => {
-  installFramework();
-  mount(f7App, { props: { theme: 'md' }, attachTo: document.body });
-});
 enableAutoUnmount(afterEach);
 
 interface FakeCalendar {
@@ -32,7 +24,7 @@ interface FakeCalendar {
 }
 
 let store: Store<RootState>;
-let api: ReturnType<typeof vi.fn>;
+let api: ApiStandIn;
 let calendar: FakeCalendar;
 let events: unknown[];
 
@@ -42,13 +34,11 @@ const TYPES = [
   { value: 'task', title: 'Задачи (ещё раз)', reserved: true },
 ];
 
-const Plain = (name: string) => defineComponent({ name, setup: (_p, { slots }) => () => h('div', { class: name }, slots.default?.()) });
 
 type Sent = { start: Date; end: Date; cts: unknown[]; mode: string };
 const sent = (): Sent[] => api.mock.calls.filter(([p]) => p === '/report/calendar/list').map(([, fields]) => fields as Sent);
 
 beforeEach(() => {
-  localStorage.clear();
   events = [];
   api = vi.fn(async () => ({ list: structuredClone(events) }));
   ui.navigate.mockReset();
@@ -57,18 +47,15 @@ beforeEach(() => {
     calendar = { params, update: vi.fn(), destroy: vi.fn(), prevMonth: vi.fn(), nextMonth: vi.fn() };
     return calendar;
   });
-  store = createAppStore();
+  store = freshStore();
   store.commit('INITIAL_set', { calendarTypeRefList: TYPES });
 });
 
 async function draw() {
-  const w = mount(MainCalendar, {
-    attachTo: document.body,
-    global: {
-      plugins: [store],
-      mocks: { $api: api, $filters: filters, $t: term },
-      stubs: { 'f7-sheet': Plain('f7-sheet'), 'f7-popover': Plain('f7-popover'), 'tamor-no-datas': true },
-    },
+  const { wrapper: w } = mountScreen(MainCalendar, {
+    store,
+    api,
+    stubs: { ...plainComponents('f7-sheet', 'f7-popover'), 'tamor-no-datas': true },
   });
   await flushPromises();
   return w;

@@ -1,10 +1,8 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
-import { f7App } from 'framework7-vue';
-import { installFramework } from '../../../testing/framework';
 import { eventbus } from '../../../core/eventbus';
-import { createAppStore } from '../../../store';
+import { freshStore, mountScreen } from '../../../testing/mount';
 import type { RootState } from '../../../store/root-state';
 import WidgetIndicators, { REBUILD_DELAY, SLIDER_PARAMS } from './widget-indicators.vue';
 
@@ -21,10 +19,6 @@ vi.mock('./on-demand', () => ({
   makeCalendar: vi.fn(),
 }));
 
-beforeAll(() => {
-  installFramework();
-  mount(f7App, { props: { theme: 'md' }, attachTo: document.body });
-});
 enableAutoUnmount(afterEach);
 
 let store: Store<RootState>;
@@ -43,11 +37,11 @@ beforeEach(() => {
   ui.destroy.mockReset();
   ui.slider.mockReset();
   ui.slider.mockImplementation(async () => ({ destroy: ui.destroy }));
-  store = createAppStore();
+  store = freshStore();
 });
 
 function draw(props: Record<string, unknown> = {}) {
-  return mount(WidgetIndicators, { props, attachTo: document.body, global: { plugins: [store], mocks: { $eventbus: eventbus } } });
+  return mountScreen(WidgetIndicators, { store, props }).wrapper;
 }
 
 describe('widget-indicators', () => {

@@ -1,12 +1,9 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import type { Store } from 'vuex';
-import { f7App } from 'framework7-vue';
-import { installFramework } from '../../../testing/framework';
 import { eventbus } from '../../../core/eventbus';
-import { filters, term } from '../../../kit/filters';
-import { createAppStore } from '../../../store';
+import { freshStore, mountScreen } from '../../../testing/mount';
 import type { RootState } from '../../../store/root-state';
 import MainNotifications, { titleColor } from './main-notifications.vue';
 import TamorFavorites from './tamor-favorites.vue';
@@ -30,10 +27,6 @@ vi.mock('./on-demand', () => ({
   makeCalendar: vi.fn(),
 }));
 
-beforeAll(() => {
-  installFramework();
-  mount(f7App, { props: { theme: 'md' }, attachTo: document.body });
-});
 enableAutoUnmount(afterEach);
 
 /** What each end point answers; a function is called with the request fields and options. */
@@ -60,7 +53,7 @@ beforeEach(() => {
   nav.navigate.mockReset();
   nav.slider.mockReset();
   nav.slider.mockResolvedValue({ destroy: vi.fn() });
-  store = createAppStore();
+  store = freshStore();
 });
 
 function user(roles: string[], id = 1) {
@@ -68,16 +61,13 @@ function user(roles: string[], id = 1) {
 }
 
 function draw(component: Component, props: Record<string, unknown> = {}) {
-  return mount(component, {
+  return mountScreen(component, {
+    store,
     props,
-    attachTo: document.body,
-    global: {
-      plugins: [store],
-      mocks: { $eventbus: eventbus, $filters: filters, $t: term, $api: net.api },
-      components: { 't-template': TTemplate },
-      stubs: { 'svg-icon': true, 'tamor-image': true },
-    },
-  });
+    api: net.api,
+    components: { 't-template': TTemplate },
+    stubs: { 'svg-icon': true, 'tamor-image': true },
+  }).wrapper;
 }
 
 describe('tamor-online-users', () => {

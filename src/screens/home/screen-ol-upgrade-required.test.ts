@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { createStore } from 'vuex';
 import { platform, usePlatform, type PhoneServices } from '../../platform';
-import UpgradeScreen, { storeTarget } from './upgrade-screen.vue';
+import { mountScreen, plainComponents } from '../../testing/mount';
+import ScreenOlUpgradeRequired, { storeTarget } from './screen-ol-upgrade-required.vue';
 
 const stores = { googlePlay: 'ru.orlenta.mobile', appStore: 'https://apps.example/app', web: 'orlenta.example' };
 
@@ -18,13 +18,8 @@ describe('the store of a platform', () => {
   });
 });
 
-const plain = (name: string) =>
-  defineComponent({ name, props: { title: String }, setup: (p, { slots }) => () => h('div', { class: name }, [p.title, slots.default?.()]) });
 const stubs = {
-  'f7-page': plain('f7-page'),
-  'f7-card': plain('f7-card'),
-  'f7-card-content': plain('f7-card-content'),
-  'tamor-navbar': plain('tamor-navbar'),
+  ...plainComponents('f7-page', 'f7-card', 'f7-card-content', 'tamor-navbar'),
   'f7-button': defineComponent({ name: 'f7-button', setup: (_p, { slots }) => () => h('button', slots.default?.()) }),
 };
 
@@ -35,9 +30,7 @@ function open(platformId: PhoneServices['platform']) {
   const openExternal = vi.fn();
   usePlatform({ ...original, platform: platformId, openExternal });
   const store = createStore({ state: { Global: { buildtime: 'B-2026' }, Support: { upgradeRequired: '9.0.0' } } });
-  const wrapper = mount(UpgradeScreen, {
-    global: { plugins: [store], stubs, mocks: { $t: (_k: string, d: string) => d } },
-  });
+  const { wrapper } = mountScreen(ScreenOlUpgradeRequired, { store, stubs, attach: false });
   return { wrapper, openExternal };
 }
 

@@ -1,20 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { createStore } from 'vuex';
 import type { LoadStatus } from '../../store/types';
-import RefsScreen from './refs-screen.vue';
+import { mountScreen, plainComponents } from '../../testing/mount';
+import ScreenRefsLoading from './screen-refs-loading.vue';
 import { stepView } from './refs-info.vue';
 
-const plain = (name: string) =>
-  defineComponent({ name, setup: (_p, { slots }) => () => h('div', { class: name }, [slots.title?.(), slots.subtitle?.(), slots.default?.(), slots.right?.(), slots.after?.(), slots.footer?.()]) });
 const stubs = {
-  'f7-page': plain('f7-page'),
-  'f7-block': plain('f7-block'),
-  'f7-list': plain('f7-list'),
-  'f7-list-item': plain('f7-list-item'),
-  'f7-progressbar': plain('f7-progressbar'),
-  'tamor-navbar': plain('tamor-navbar'),
+  ...plainComponents('f7-page', 'f7-block', 'f7-list', 'f7-list-item', 'f7-progressbar', 'tamor-navbar'),
   'f7-button': defineComponent({
     name: 'f7-button',
     setup: (_p, { slots }) => () => h('button', slots.default?.()),
@@ -63,9 +57,7 @@ function open(runs: Run[]) {
     },
     actions: { USER_REFs_load: load, HOMEPAGE_return: home, USER_logout: logout },
   });
-  const wrapper = mount(RefsScreen, {
-    global: { plugins: [store], stubs, mocks: { $t: (_k: string, d: string) => d } },
-  });
+  const { wrapper } = mountScreen(ScreenRefsLoading, { store, stubs, attach: false });
   return { wrapper, load, home, logout };
 }
 

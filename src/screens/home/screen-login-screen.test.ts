@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { createStore } from 'vuex';
 import { LocalStorage } from '../../platform/local-storage';
 import { isKelvaroEdition } from '../../platform/app-config';
+import { mountScreen, plainComponents } from '../../testing/mount';
 
 const f7 = vi.hoisted(() => ({
   views: { main: { router: { navigate: vi.fn() } } },
@@ -16,20 +17,13 @@ vi.mock('../../platform/app-config', async (original) => ({
   isKelvaroEdition: vi.fn(() => false),
 }));
 
-import LoginScreen, { AUTOCOMPLETE_DELAY } from './login-screen.vue';
+import ScreenLoginScreen, { AUTOCOMPLETE_DELAY } from './screen-login-screen.vue';
 import LoginDemoPopover from './login-demo-popover.vue';
 
 // The framework's components as plain markup: the screen's own behaviour is what is tested.
-const plain = (name: string, tag = 'div') =>
-  defineComponent({ name, setup: (_p, { slots }) => () => h(tag, { class: name }, slots.default?.()) });
 const stubs = {
-  'f7-page': plain('f7-page'),
-  'f7-list': plain('f7-list'),
-  'f7-block': plain('f7-block'),
-  'f7-block-footer': plain('f7-block-footer'),
-  'f7-login-screen-title': plain('f7-login-screen-title'),
-  'f7-popover': plain('f7-popover'),
-  'f7-link': plain('f7-link', 'a'),
+  ...plainComponents('f7-page', 'f7-list', 'f7-block', 'f7-block-footer', 'f7-login-screen-title', 'f7-popover'),
+  'f7-link': defineComponent({ name: 'f7-link', setup: (_p, { slots }) => () => h('a', { class: 'f7-link' }, slots.default?.()) }),
   'f7-button': defineComponent({
     name: 'f7-button',
     props: { disabled: Boolean },
@@ -82,10 +76,8 @@ function open(server: { check?: (account: string) => Promise<unknown>; login?: (
     },
     actions: { SERVER_check: check, USER_authenticate: login },
   });
-  const wrapper = mount(LoginScreen, {
-    global: { plugins: [store], stubs, mocks: { $t: (_k: string, d: string) => d } },
-    attachTo: document.body,
-  });
+  // The framework module is faked above, so its app is not started.
+  const { wrapper } = mountScreen(ScreenLoginScreen, { store, stubs, framework: false });
   const input = (id: string) => wrapper.find(`#${id}`);
   const submit = () => wrapper.find('.tamor-button-submit');
   const label = () => wrapper.find('.account-label');
@@ -322,12 +314,10 @@ describe('screen-login-screen', () => {
 
 describe('login-demo-popover', () => {
   it('closes and takes away its popover, which the framework moved to the app root, when the page goes', () => {
-    const host = document.createElement('div');
-    document.body.append(host);
-    const wrapper = mount(LoginDemoPopover, {
+    const { wrapper } = mountScreen(LoginDemoPopover, {
       props: { personas: [{ label: 'A', username: 'a', password: 'p' }] },
-      global: { stubs, mocks: { $t: (_k: string, d: string) => d } },
-      attachTo: host,
+      stubs,
+      framework: false,
     });
     const el = wrapper.find('.f7-popover').element;
     // Opened, the framework keeps the popover in its root, outside the page.

@@ -1,44 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
-import type { Store } from 'vuex';
-import { defineComponent, h } from 'vue';
-import { storeRef } from '../../store/store-ref';
-import type { RootState } from '../../store/root-state';
-import { installFramework } from '../../testing/framework';
-import PageNotFound from './page-not-found.vue';
+import { describe, expect, it } from 'vitest';
+import { mountScreen, plainComponents } from '../../testing/mount';
+import ScreenTamorPageNotFound404 from './screen-tamor-page-not-found-404.vue';
 
-// The framework's components as plain wrappers: the page's own markup is what is tested.
-const plain = (name: string) =>
-  defineComponent({
-    name,
-    props: { title: String, subtitle: String },
-    setup: (props, { slots }) => () =>
-      h('div', { class: name }, [slots.title?.(), props.title, props.subtitle, slots.default?.(), slots.right?.()]),
-  });
-// The kit draws the framework's own components, which need the framework installed.
-installFramework();
-const f7 = Object.fromEntries(['f7-page', 'f7-navbar', 'f7-block', 'f7-link'].map((n) => [n, plain(n)]));
+// The framework's components as plain blocks: the page's own markup is what is tested.
+const f7 = plainComponents('f7-page', 'f7-navbar', 'f7-block', 'f7-link');
 
 function open(f7route: Record<string, unknown>, roles: string[] = []) {
-  storeRef.current = {
-    getters: { USER_ROLE_exists: (role: string) => roles.includes(role) },
-  } as unknown as Store<RootState>;
-  const f7router = { back: vi.fn() };
-  const wrapper = mount(PageNotFound, {
-    props: { f7route, f7router },
-    global: { stubs: f7 },
+  const { wrapper, router } = mountScreen(ScreenTamorPageNotFound404, {
+    route: f7route,
+    user: { roles },
+    attach: false,
+    stubs: f7,
   });
-  return { wrapper, f7router };
+  return { wrapper, f7router: router };
 }
 
 const rows = (wrapper: ReturnType<typeof open>['wrapper'], group: string) =>
     wrapper
     .findAll(`.${group} .data-row`)
     .map((r) => [r.find('.data-name').element.textContent, r.find('.data-value').text()]);
-
-afterEach(() => {
-  storeRef.current = null;
-});
 
 describe('screen-tamor-page-not-found-404', () => {
   const unmatched = {

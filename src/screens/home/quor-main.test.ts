@@ -1,14 +1,12 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
-import { mountFramework } from '../../testing/mount';
-import { eventbus } from '../../core/eventbus';
-import { createAppStore } from '../../store';
+import { freshStore, mountScreen } from '../../testing/mount';
 import type { QuorMenuItem } from '../../store/quor-menu';
 import type { RootState } from '../../store/root-state';
-import { boardRows } from './home-quor-board.vue';
-import HomeQuorMain from './home-quor-main.vue';
+import { boardRows } from './quor-main-component.vue';
+import QuorMain from './quor-main.vue';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -23,9 +21,6 @@ vi.mock('./widgets/on-demand', () => ({
   makeCalendar: vi.fn(),
 }));
 
-beforeAll(() => {
-  mountFramework();
-});
 enableAutoUnmount(afterEach);
 
 let store: Store<RootState>;
@@ -55,19 +50,12 @@ beforeEach(() => {
   refreshes.length = 0;
   net.api.mockReset();
   ui.navigate.mockReset();
-  store = createAppStore();
+  store = freshStore();
   store.commit('ACCOUNT_set', 'dev.example');
 });
 
 function open() {
-  return mount(HomeQuorMain, {
-    attachTo: document.body,
-    global: {
-      plugins: [store],
-      mocks: { $eventbus: eventbus },
-      components: { 'quor-test-counter': Counter, 'quor-test-plain': Plain },
-    },
-  });
+  return mountScreen(QuorMain, { store, components: { 'quor-test-counter': Counter, 'quor-test-plain': Plain } }).wrapper;
 }
 
 const add = (id: string, component = 'quor-test-counter', title = id) =>

@@ -1,15 +1,12 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { Store } from 'vuex';
 import { AppHolder } from '../../core/app-holder';
-import { mountFramework } from '../../testing/mount';
-import { eventbus } from '../../core/eventbus';
-import { filters, term } from '../../kit/filters';
-import { createAppStore } from '../../store';
+import { freshStore, mountScreen } from '../../testing/mount';
 import type { RootState } from '../../store/root-state';
-import HomeMainFab from './home-main-fab.vue';
-import HomePage, { REFRESHABLE } from './home-page.vue';
+import MainFab from './main-fab.vue';
+import ScreenMainPage, { REFRESHABLE } from './screen-main-page.vue';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -25,7 +22,6 @@ vi.mock('./widgets/on-demand', () => ({
 }));
 
 beforeAll(() => {
-  mountFramework();
   // The module rules answer once the app exists.
   AppHolder.app = {} as NonNullable<typeof AppHolder.app>;
 });
@@ -42,13 +38,11 @@ beforeEach(() => {
   net.api.mockReset();
   net.api.mockImplementation(() => new Promise(() => {}));
   ui.navigate.mockReset();
-  store = createAppStore();
-  store.state.Quor.allowedHosts = [DEV_HOST];
 });
 
 function session({ logined = true, roles = [] as string[], modules = ALL_MODULES, host = 'acme.example', quor = false } = {}) {
-  store.state.User.isLogined = logined ? true : null;
-  store.commit('USER_INFO_set', { id: 1, _roles: roles });
+  store = freshStore({ id: 1, roles, logined });
+  store.state.Quor.allowedHosts = [DEV_HOST];
   store.commit('CONFIGS_set', { modules });
   store.commit('ACCOUNT_set', host);
   store.state.Quor.mode = quor;
@@ -68,21 +62,14 @@ const widget = (name: string) =>
   });
 const WIDGETS = ['tamor-favorites', 'tamor-notification-badge', 'tamor-finance-report-widget', 'widget-indicators', 'tamor-news-last', 'tamor-online-users'];
 
-const mocks = { $eventbus: eventbus, $filters: filters, $t: term };
-
 function openPage() {
   for (const k of Object.keys(reloads)) delete reloads[k];
-  const f7router = { navigate: vi.fn() };
-  const wrapper = mount(HomePage, {
-    props: { f7router, f7route: {} },
-    attachTo: document.body,
-    global: {
-      plugins: [store],
-      mocks,
-      stubs: { ...Object.fromEntries(WIDGETS.map((n) => [n, widget(n)])), 'main-fab': widget('main-fab'), 'quor-main': widget('quor-main') },
-    },
+  const { wrapper, router } = mountScreen(ScreenMainPage, {
+    store,
+    route: {},
+    stubs: { ...Object.fromEntries(WIDGETS.map((n) => [n, widget(n)])), 'main-fab': widget('main-fab'), 'quor-main': widget('quor-main') },
   });
-  return { wrapper, f7router };
+  return { wrapper, f7router: router };
 }
 
 const shown = (w: ReturnType<typeof openPage>['wrapper']) =>
@@ -132,7 +119,7 @@ describe('screen-main-page', () => {
     session({ roles: ['director'] });
     const { wrapper } = openPage();
     const done = vi.fn();
-    await (wrapper.vm as unknown as { Refresh: (d: () => void) => Promise<void> }).Refresh(done);
+    await wrapper.vm.Refresh(done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(reloads).toEqual(Object.fromEntries(WIDGETS.filter((n) => n !== 'tamor-online-users').map((n) => [n, 1])));
     expect(REFRESHABLE).toHaveLength(5);
@@ -142,7 +129,7 @@ describe('screen-main-page', () => {
     session({ logined: false });
     const { wrapper } = openPage();
     const done = vi.fn();
-    await (wrapper.vm as unknown as { Refresh: (d: () => void) => Promise<void> }).Refresh(done);
+    await wrapper.vm.Refresh(done);
     expect(reloads).toEqual({ 'widget-indicators': 1 });
     expect(done).toHaveBeenCalledTimes(1);
   });
@@ -161,10 +148,10 @@ describe('screen-main-page', () => {
 
 describe('main-fab', () => {
   function openFab(asSheet = true) {
-    return mount(HomeMainFab, { props: { asSheet }, attachTo: document.body, global: { plugins: [store], mocks, stubs: { 'svg-icon': true } } });
+    return mountScreen(MainFab, { store, props: { asSheet }, stubs: { 'svg-icon': true } }).wrapper;
   }
   const titles = (w: ReturnType<typeof openFab>) =>
-    (w.props('asSheet') ? w.findAll('.main-fab-action .item-title') : w.findAll('.main-fab-action .fab-label')).map((n) => n.text());
+    (w.vm.asSheet ? w.findAll('.main-fab-action .item-title') : w.findAll('.main-fab-action .fab-label')).map((n) => n.text());
 
   const OPEN = ['Событие', 'Показатели работ', 'Финансы', 'Поручение', 'Снабжение', 'Я здесь'];
   const GUARDED = ['Проект', 'Движение по складу', 'Организация', 'Сотрудник'];

@@ -1,0 +1,52 @@
+// The app in the test browser: opening it, and reaching its store, its API
+// client and its main view's router the way a test needs to.
+import type { Page } from '@playwright/test';
+
+/** What a test reads of the app's root instance. */
+export interface AppRoot {
+  $store: {
+    dispatch(name: string, payload?: unknown): Promise<unknown>;
+    state: Record<string, any>;
+    getters: Record<string, any>;
+  };
+  $api(path: string, data?: unknown, options?: unknown): Promise<any>;
+  $eventbus: { on(name: string, h: (v: any) => void): void };
+}
+
+/** The demo users' password when the server is started without one. */
+export const DEMO_PASSWORD = 'demo';
+
+/** Opens the app at `url` and waits until its root instance is up. */
+export async function openApp(page: Page, url = '/'): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => !!(window as unknown as { App?: unknown }).App);
+}
+
+/** Dispatches a store action in the page and gives back its outcome. */
+export function dispatch(page: Page, name: string, payload?: unknown): Promise<unknown> {
+  return page.evaluate(
+    ([n, p]) => (window as unknown as { App: AppRoot }).App.$store.dispatch(n as string, p),
+    [name, payload] as const,
+  );
+}
+
+/** Logs a demo user in through the API of the account the page was served from. */
+export function loginThroughApi(page: Page, username: string, password = DEMO_PASSWORD): Promise<unknown> {
+  return page.evaluate(
+    ([u, p]) =>
+      (window as unknown as { App: AppRoot }).App.$store.dispatch('USER_authenticate', { account: location.host, username: u, password: p }),
+    [username, password] as const,
+  );
+}
+
+type ViewElement = HTMLElement & { f7View?: { router: { url: string; navigate(url: string): void } } };
+
+/** The address the main view shows. */
+export function mainViewUrl(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => document.querySelector<ViewElement>('.view-main')?.f7View?.router.url);
+}
+
+/** Navigates the main view, as a link in the app would. */
+export function navigateMainView(page: Page, url: string): Promise<void> {
+  return page.evaluate((u) => document.querySelector<ViewElement>('.view-main')!.f7View!.router.navigate(u), url);
+}

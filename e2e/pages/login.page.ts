@@ -1,0 +1,32 @@
+// The login screen, by what a user sees and does on it.
+import { expect, type Page } from '@playwright/test';
+
+export class LoginPage {
+  constructor(readonly page: Page) {}
+
+  readonly screen = () => this.page.locator('.view-main .page-current[data-name="login"]');
+  readonly accountLabel = () => this.page.locator('.account-label');
+  readonly username = () => this.page.locator('#username');
+  readonly password = () => this.page.locator('#password');
+  readonly submit = () => this.page.locator('.tamor-button-submit');
+  readonly wrongLine = () => this.page.locator('.wrong-credentials');
+
+  /** Opens the app at `url` and waits for the login screen. */
+  async open(url = '/'): Promise<void> {
+    await this.page.goto(url);
+    await expect(this.screen()).toBeVisible();
+  }
+
+  /** Fills the form from a demo persona of the demo popover. */
+  async pickPersona(label: string): Promise<void> {
+    await this.page.locator('.demo-button').click();
+    await this.page.locator('.demo-popover').getByText(label, { exact: true }).click();
+    await expect(this.page.locator('.demo-popover')).toBeHidden();
+  }
+
+  /** Leaves the user name field, which checks the typed account. */
+  async leaveUsername(): Promise<void> {
+    await this.username().focus();
+    await this.page.keyboard.press('Tab');
+  }
+}

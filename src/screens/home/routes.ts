@@ -1,0 +1,57 @@
+// The home area's routes: where "/" leads, login, reference loading, upgrade,
+// the home page and its quick-add addresses, and the page of unknown addresses.
+import { defineComponent, h } from 'vue';
+import type { Router } from 'framework7/types';
+import { storeRef } from '../../store/store-ref';
+import ScreenLoginScreen from './screen-login-screen.vue';
+import ScreenRefsLoading from './screen-refs-loading.vue';
+
+type Ctx = Router.RouteCallbackCtx;
+
+/** Where "/" leads: home when logged in with the references loaded, else loading, else login. */
+export function rootAddress(): '/home' | '/refs' | '/login' {
+  const getters = storeRef.current?.getters as Record<string, unknown> | undefined;
+  if (!getters?.USER_isLogined) return '/login';
+  return getters.Refs_areOk ? '/home' : '/refs';
+}
+
+// The popup of a quick-add address; what the parameter should pick is not decided yet.
+const quickAddDummy = defineComponent({
+  name: 'quick-add-dummy',
+  inheritAttrs: false,
+  props: { f7route: Object, f7router: Object, quickAdd: String },
+  render: () => h('div', { class: 'popup' }, [h('div', { class: 'block' }, 'DUMMY')]),
+});
+
+function quickAdd({ resolve }: Ctx): void {
+  const where = rootAddress();
+  if (where === '/home') {
+    // The popup module loads with the first popup address, not with the first screen.
+    void import('../../kit/framework/popup').then(() => resolve({ popup: { component: quickAddDummy } }));
+  } else if (where === '/refs') {
+    console.log('  REFS');
+    resolve({ component: ScreenRefsLoading });
+  } else {
+    console.log(' NotLogined');
+    resolve({ component: ScreenLoginScreen });
+  }
+}
+
+const mainPage = () => import('./screen-main-page.vue');
+
+/** The area's root routes; the login and loading screens are in the first bundle, the rest load on first use. */
+export const homeRoutes: Router.RouteParameters[] = [
+  { path: '/', redirect: ({ resolve }: Ctx) => resolve(rootAddress()) },
+  { path: '/login', component: ScreenLoginScreen },
+  { path: '/upgrade', asyncComponent: () => import('./screen-ol-upgrade-required.vue') },
+  { path: '/home', asyncComponent: mainPage },
+  { path: '/home/:quickAdd', async: quickAdd },
+  { path: '/refs', component: ScreenRefsLoading },
+  { path: '/quit', asyncComponent: mainPage },
+];
+
+/** The last route of the table: any address that matched nothing. */
+export const notFoundRoute: Router.RouteParameters = {
+  path: '(.*)',
+  asyncComponent: () => import('./screen-tamor-page-not-found-404.vue'),
+};

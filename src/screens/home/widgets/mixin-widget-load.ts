@@ -1,0 +1,33 @@
+// mixin-widget-load: the load skeleton the home widgets share. A widget hands
+// `Widget_load` its request and what it does with the answer; the mixin keeps
+// `isLoading` and `firstRequest`, writes a failure to the console under the
+// widget's name (the widget keeps its last state) and always calls the
+// completion `done` at the end, as a pull-to-refresh needs.
+import { defineComponent } from 'vue';
+
+export const mixinWidgetLoad = defineComponent({
+  data() {
+    return {
+      /** true while a load is out */
+      isLoading: false,
+      /** true until the first load has settled */
+      firstRequest: true,
+    };
+  },
+  methods: {
+    async Widget_load<T>(request: () => Promise<T>, apply: (answer: T) => void | Promise<void>, done?: () => void): Promise<void> {
+      this.isLoading = true;
+      try {
+        await apply(await request());
+      } catch (err) {
+        console.log(`${this.$options.name}:`, err);
+      } finally {
+        this.isLoading = false;
+        this.firstRequest = false;
+        done?.();
+      }
+    },
+  },
+});
+
+export default mixinWidgetLoad;
