@@ -11,7 +11,7 @@ import { ensureDependencies, root, run } from './lib.mjs';
 
 // Modules loaded on the way to the login screen besides the entry's static imports:
 // the start-up (dynamically imported by the entry), which holds the route table and the login screen.
-const START_MODULES = ['src/shell/startup.ts', 'src/screens/home/login-screen.vue'];
+const START_MODULES = ['src/shell/startup.ts', 'src/screens/home/screen-login-screen.vue'];
 const RATIO_TARGET = 1.5;
 const CSS_LIMIT_KIB = 45;
 
@@ -46,7 +46,11 @@ function visit(key) {
 }
 
 visit('index.html');
-for (const m of START_MODULES) if (manifest[m]) visit(m);
+for (const m of START_MODULES) {
+  // A renamed file would silently drop out of the figure.
+  if (!existsSync(join(root, m))) console.warn(`size: START_MODULES names a file that is not there: ${m}`);
+  if (manifest[m]) visit(m);
+}
 
 const gzFile = (p) => (existsSync(p) ? gzipSync(readFileSync(p), { level: 9 }).length : 0);
 const gz = (dir, files) => [...files].reduce((sum, f) => sum + gzFile(join(dir, f)), 0);
