@@ -43,64 +43,6 @@ export interface SubmitAnswer {
   [field: string]: unknown;
 }
 
-/** A row of a selector level. */
-export interface As2Row {
-  /** for a leaf, the value the selector reports; for a group, the key of the level it opens */
-  id: number | string;
-  /** title, may hold markup; the title of the level a group opens */
-  name: string;
-  /** true for a pickable leaf; false or absent for a group row */
-  _e?: boolean;
-  /** badge markup of a leaf */
-  b?: string;
-  /** file id of the picture; null: no picture column; absent or empty: an initials tile */
-  img?: number | string | null;
-  /** grey subtitle */
-  desc?: string;
-  /** status id */
-  stts?: number | string;
-  /** object type id; a chosen object with it gets an information link */
-  ot?: number;
-  [field: string]: unknown;
-}
-
-/** A filter group a selector level offers: one checkbox per entry. */
-export interface As2Filter {
-  name: string;
-  data: Array<{ name: string; value: unknown }>;
-}
-
-/** The request fields of a selector level, in the order they are sent. */
-export interface As2Request {
-  level: number;
-  /** the level's server context; absent while there is none */
-  legacy?: unknown;
-  addOns?: Record<string, unknown>;
-  /** the group row that opened the level; absent at the root */
-  id?: number | string;
-  _search: string;
-  /** the chosen filter values; only once the level's first answer offered filters */
-  _filters?: unknown[];
-}
-
-/** A page of a selector level. */
-export interface As2Answer {
-  list: As2Row[];
-  count: number;
-  maxpage: number;
-  limit: number;
-  page: number;
-  isFavorite?: boolean;
-  searchable?: boolean;
-  filters?: As2Filter[];
-  /** opaque server context of the level, echoed back */
-  legacy?: unknown;
-  oneLevel?: boolean;
-  rtime?: string | number;
-  readed?: number;
-  unreaded?: number;
-}
-
 /** The value of the address control. */
 export interface GeoAddress {
   fullAddress: string;

@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { storeRef } from '../store/store-ref';
-import type { RootState } from '../store/root-state';
 import { Framework7 } from './framework';
 import { joinGroups, GROUP_ORDER, type RouteRecord } from './route-groups';
 import { routes } from './routes';
 import loginScreen from '../screens/home/login-screen.vue';
 import refsScreen from '../screens/home/refs-screen.vue';
+import type { TypedStore } from '../store/roads';
 
 function session(getters: Record<string, unknown> | null) {
-  storeRef.current = getters === null ? null : ({ getters } as unknown as Store<RootState>);
+  storeRef.current = getters === null ? null : ({ getters } as unknown as TypedStore);
 }
 
 const route = (path: string) => routes.find((r) => r.path === path)!;

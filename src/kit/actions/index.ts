@@ -7,13 +7,5 @@ export const actionsComponents: Record<string, Component> = {
 
 export { actionFormTemplate, actionFormTemplates, isTemplateName } from '../templates';
 export { mixinTemplate, type TemplateForm } from './mixin-template';
-export type {
-  ActionForm,
-  ActionFormButton,
-  ActionInfo,
-  ActionPreparation,
-  ObjectAction,
-  ObjectActionGroup,
-  PreparedAction,
-  TemplatePayload,
-} from './types';
+export type { PreparedAction, TemplatePayload } from './types';
+export type { ActionForm, ActionFormButton, ActionInfo, ActionPreparation, ObjectAction, ObjectActionGroup } from '../../core/wire';

@@ -19,6 +19,7 @@ export const filesComponents: Record<string, Component> = {
   'file-list-item': FileListItem,
 };
 
-export type { AttachmentEntry, FileRecord } from './files';
+export type { AttachmentEntry } from './files';
+export type { FileRecord } from '../../core/wire';
 export { shownFileName, followUpload, useProgressDialogs } from './files';
 export type { FileListAddOns } from './file-list-item.vue';

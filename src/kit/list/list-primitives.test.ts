@@ -8,6 +8,7 @@ import DataTableFooter, { type TablePaging } from './data-table-footer.vue';
 import TamorListCount from './tamor-list-count.vue';
 import TamorLoading, { type LoadingType } from './tamor-loading.vue';
 import TamorNoDatas, { type NoDatasType } from './tamor-no-datas.vue';
+import type { UserInfo } from '../../store/user';
 
 beforeAll(() => {
   installFramework();
@@ -24,7 +25,7 @@ const TTemplate = defineComponent({
 
 const withStore = (roles?: string[]) => {
   const store = createAppStore();
-  if (roles) store.commit('USER_INFO_set', { _roles: roles });
+  if (roles) store.commit('USER_INFO_set', { _roles: roles } as UserInfo);
   return { global: { plugins: [store], components: { 't-template': TTemplate } } };
 };
 

@@ -1,5 +1,5 @@
 // Shapes shared by the list behaviours and their screens.
-import type { ListOptions, ObjectRecord } from '../../store/types';
+import type { AnyRecord, ListOptions } from '../../core/wire';
 import { isRecord } from '../../core/guards';
 
 export { isRecord };
@@ -50,7 +50,7 @@ export interface ListSort {
 }
 
 /** The list state of a list screen. */
-export interface ListDatas<T = ObjectRecord> {
+export interface ListDatas<T = AnyRecord> {
   count: number | null;
   maxPage: number | null;
   limit: number;

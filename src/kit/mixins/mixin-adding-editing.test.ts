@@ -1,16 +1,17 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { installFramework } from '../../testing/framework';
 import { createAppStore, type RootState } from '../../store';
 import TamorButtonSubmit from '../forms/tamor-button-submit.vue';
 import { mixinAddingEditing } from './mixin-adding-editing';
+import type { TypedStore } from '../../store/roads';
+import type { ActionName } from '../../store/roads';
 
 type Answer = unknown;
 type Handler = (payload: unknown) => Promise<Answer>;
 
-let store: Store<RootState>;
+let store: TypedStore;
 // What the screen's store actions do in each test.
 const actions: Record<'add' | 'update' | 'info', Handler> = {
   add: async () => ({ status: true }),
@@ -46,8 +47,8 @@ beforeEach(() => {
     if (name === 'DIALOG_alert') return dialogs.push(['alert', payload]), Promise.resolve();
     if (name === 'DIALOG_confirm') return dialogs.push(['confirm', payload]), userConfirms ? Promise.resolve() : Promise.reject();
     if (name === 'BACKBUTTON') return dialogs.push(['back']), Promise.resolve();
-    return real(name, payload);
-  }) as Store<RootState>['dispatch']);
+    return real(name as ActionName, payload);
+  }) as TypedStore['dispatch']);
 });
 
 interface ScreenVm {

@@ -17,6 +17,7 @@
 // a success asks "add another?" and resets on yes. While a submission is under
 // way a second one is refused.
 import { defineComponent } from 'vue';
+import type { ActionName } from '../../store/roads';
 import { safeDispatch } from '../../store/safe-dispatch';
 import type { DatasCheckMap, SubmitAnswer } from '../types';
 import { mixinDatasCheck } from './datas-check';
@@ -120,7 +121,7 @@ export const mixinAddingEditing = defineComponent({
     /** Loads the object into the form; a failure leaves the form empty. */
     Object_info(): Promise<void> {
       this.isLoading = true;
-      return safeDispatch(text(this.Host_member('actionName_info')), this.Host_member('postData')).then(
+      return safeDispatch(text(this.Host_member('actionName_info')) as ActionName, this.Host_member('postData')).then(
         (answer) => {
           this.isLoading = false;
           const before = this.Host_member('beforeFormData');
@@ -135,13 +136,13 @@ export const mixinAddingEditing = defineComponent({
     },
 
     Object_add(): Promise<unknown> {
-      return safeDispatch(text(this.Host_member('actionName_add')), this.formData);
+      return safeDispatch(text(this.Host_member('actionName_add')) as ActionName, this.formData);
     },
 
     Object_update(): Promise<unknown> {
       const after = this.Host_member('afterFormData');
       const payload = typeof after === 'function' ? after.call(this, this.formData) : this.formData;
-      return safeDispatch(text(this.Host_member('actionName_update')), payload);
+      return safeDispatch(text(this.Host_member('actionName_update')) as ActionName, payload);
     },
 
     /** The submit operation. Refused while a submission is under way. */

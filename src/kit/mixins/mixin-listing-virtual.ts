@@ -6,7 +6,9 @@
 // changes), `isLoading`, `Count`, `VListData`, `Refresh(done)`,
 // `VirtualList_update(done)`, `Datas_Initial_set()`.
 import { defineComponent } from 'vue';
-import type { ListAnswer, ObjectRecord } from '../../store/types';
+import type { AnyRecord } from '../../core/wire';
+import type { HeldList } from '../../store/list-wrapper';
+import type { GetterName } from '../../store/roads';
 import type { DatasCheckMap } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
@@ -18,13 +20,13 @@ interface VirtualHost {
   sorting?: ListSort;
 }
 
-type Getter = (filter: unknown, fields: unknown[], orders: string[]) => ListAnswer | undefined;
+type Getter = (filter: unknown, fields: unknown[], orders: string[]) => HeldList | undefined;
 
-const empty = (): ListAnswer => ({ count: 0, list: [] });
+const empty = (): HeldList => ({ count: 0, list: [] });
 
-function rowsOf(list: unknown): ObjectRecord[] {
+function rowsOf(list: unknown): AnyRecord[] {
   if (Array.isArray(list)) return list;
-  if (isRecord(list)) return Object.values(list) as ObjectRecord[];
+  if (isRecord(list)) return Object.values(list) as AnyRecord[];
   return [];
 }
 
@@ -49,10 +51,10 @@ export const mixinListingVirtual = defineComponent({
   },
   computed: {
     /** The getter's view of the held list for the current filters and sort. */
-    VListData(): ListAnswer {
+    VListData(): HeldList {
       if (this.isLoading) return empty();
       const host = this as VirtualHost;
-      const getter = this.$store.getters[String(host.actionName)] as Getter | undefined;
+      const getter = this.$store.getters[String(host.actionName) as GetterName] as Getter | undefined;
       if (typeof getter !== 'function') return empty();
       const params = host.sorting?.params ?? undefined;
       const answer = getter(this.filters, [params?.field], [params?.type === -1 ? 'desc' : 'asc']);
@@ -68,7 +70,7 @@ export const mixinListingVirtual = defineComponent({
     // A reload of the held list (a new rtime) replaces the list state at once.
     VListData: {
       immediate: true,
-      handler(answer: ListAnswer) {
+      handler(answer: HeldList) {
         if ((answer.rtime ?? null) === this.datas.rtime) return;
         const d = this.datas;
         d.count = answer.count;

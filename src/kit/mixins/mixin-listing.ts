@@ -14,7 +14,8 @@
 import { defineComponent, toRaw } from 'vue';
 import { cloneDeep } from 'lodash-es';
 import type { RefreshNotice } from '../../core/eventbus';
-import type { ListAnswer, ObjectRecord } from '../../store/types';
+import type { AnyRecord, ListAnswer } from '../../core/wire';
+import type { ActionName } from '../../store/roads';
 import type { DatasCheckMap } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
@@ -107,7 +108,7 @@ export const mixinListing = defineComponent({
       const count = this.datas.count;
       return typeof count === 'number' && count >= 0 ? count : null;
     },
-    List(): ObjectRecord[] {
+    List(): AnyRecord[] {
       return this.datas.list;
     },
   },
@@ -158,7 +159,7 @@ export const mixinListing = defineComponent({
       if (host.debug) console.log('mixin-listing: request', host.actionName, fields);
       let pending: Promise<unknown>;
       try {
-        pending = Promise.resolve(this.$store.dispatch(String(host.actionName), fields));
+        pending = Promise.resolve(this.$store.dispatch(String(host.actionName) as ActionName, fields));
       } catch (failure) {
         pending = Promise.reject(failure);
       }
@@ -249,9 +250,9 @@ export const mixinListing = defineComponent({
       const held = datas.ids.length;
       const at = new Map<unknown, number>(datas.ids.map((id, i) => [id, i]));
       const ids: Id[] = [];
-      const items: ObjectRecord[] = [];
+      const items: AnyRecord[] = [];
       for (const row of rowsOf(list)) {
-        const item = row as ObjectRecord;
+        const item = row as AnyRecord;
         const i = at.get(item?.id);
         if (i === undefined) {
           if (!appendNew) continue;

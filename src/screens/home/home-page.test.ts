@@ -1,15 +1,16 @@
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { AppHolder } from '../../core/app-holder';
 import { mountFramework } from '../../testing/mount';
 import { eventbus } from '../../core/eventbus';
 import { filters, term } from '../../kit/filters';
 import { createAppStore } from '../../store';
-import type { RootState } from '../../store/root-state';
 import HomeMainFab from './home-main-fab.vue';
 import HomePage, { REFRESHABLE } from './home-page.vue';
+import { writeState } from '../../store/test-store';
+import type { TypedStore } from '../../store/roads';
+import type { UserInfo } from '../../store/user';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -34,7 +35,7 @@ afterAll(() => {
 });
 enableAutoUnmount(afterEach);
 
-let store: Store<RootState>;
+let store: TypedStore;
 const DEV_HOST = 'dev.example';
 const ALL_MODULES = ['activity', 'resource', 'finance', 'task', 'supply', 'document', 'iamhere', 'inventory'];
 
@@ -43,15 +44,15 @@ beforeEach(() => {
   net.api.mockImplementation(() => new Promise(() => {}));
   ui.navigate.mockReset();
   store = createAppStore();
-  store.state.Quor.allowedHosts = [DEV_HOST];
+  writeState(store, (s) => { s.Quor.allowedHosts = [DEV_HOST]; });
 });
 
 function session({ logined = true, roles = [] as string[], modules = ALL_MODULES, host = 'acme.example', quor = false } = {}) {
-  store.state.User.isLogined = logined ? true : null;
-  store.commit('USER_INFO_set', { id: 1, _roles: roles });
+  writeState(store, (s) => { s.User.isLogined = logined ? true : null; });
+  store.commit('USER_INFO_set', { id: 1, _roles: roles } as UserInfo);
   store.commit('CONFIGS_set', { modules });
   store.commit('ACCOUNT_set', host);
-  store.state.Quor.mode = quor;
+  writeState(store, (s) => { s.Quor.mode = quor; });
 }
 
 // The widgets stand in by name; each one's reload is counted.
@@ -149,7 +150,7 @@ describe('screen-main-page', () => {
 
   it('the title opens the information screen and shows the app title as text', async () => {
     session({ roles: ['director'] });
-    store.state.Global.titleHTML = '<b>Orlenta</b><img src=x onerror=alert(1)>';
+    writeState(store, (s) => { s.Global.titleHTML = '<b>Orlenta</b><img src=x onerror=alert(1)>'; });
     const { wrapper, f7router } = openPage();
     const title = wrapper.find('.home-title');
     expect(title.text()).toContain('Orlenta');
@@ -187,7 +188,7 @@ describe('main-fab', () => {
     const w = openFab(false);
     expect(titles(w)).toEqual(['Финансы']);
     store.commit('CONFIGS_set', { modules: ALL_MODULES });
-    store.commit('USER_INFO_set', { id: 1, _roles: ['director'] });
+    store.commit('USER_INFO_set', { id: 1, _roles: ['director'] } as UserInfo);
     await flushPromises();
     expect(titles(w)).toEqual(['Проект', 'Финансы', ...GUARDED.slice(1)]);
   });

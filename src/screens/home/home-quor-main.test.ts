@@ -1,14 +1,14 @@
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { mountFramework } from '../../testing/mount';
 import { eventbus } from '../../core/eventbus';
 import { createAppStore } from '../../store';
 import type { QuorMenuItem } from '../../store/quor-menu';
-import type { RootState } from '../../store/root-state';
 import { boardRows } from './home-quor-board.vue';
 import HomeQuorMain from './home-quor-main.vue';
+import { writeState } from '../../store/test-store';
+import type { TypedStore } from '../../store/roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -28,7 +28,7 @@ beforeAll(() => {
 });
 enableAutoUnmount(afterEach);
 
-let store: Store<RootState>;
+let store: TypedStore;
 const refreshes: string[] = [];
 
 // A tab content that keeps a typed value and counts its refreshes.
@@ -176,7 +176,7 @@ describe('quor-main-component', () => {
     const menu: Record<string, QuorMenuItem> = {
       both: { name: 'both', title: 'Оба', level: 0, icon: '', iconFa: 'gear', color: 'pink', url: '/quor/x', action: () => order.push('action') },
     };
-    store.state.Quor.Menu.mainMenu = menu;
+    writeState(store, (s) => { s.Quor.Menu.mainMenu = menu; });
     ui.navigate.mockImplementation((url: string) => order.push(url));
     const w = open();
     await flushPromises();

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import type { Store } from 'vuex';
 import { defineComponent, h } from 'vue';
 import { storeRef } from '../../store/store-ref';
-import type { RootState } from '../../store/root-state';
 import { KIT_COMPONENTS } from '../../kit';
 import { installFramework } from '../../testing/framework';
 import PageNotFound from './page-not-found.vue';
+import type { TypedStore } from '../../store/roads';
 
 // The framework's components as plain wrappers: the page's own markup is what is tested.
 const plain = (name: string) =>
@@ -23,7 +22,7 @@ const f7 = Object.fromEntries(['f7-page', 'f7-navbar', 'f7-block', 'f7-link'].ma
 function open(f7route: Record<string, unknown>, roles: string[] = []) {
   storeRef.current = {
     getters: { USER_ROLE_exists: (role: string) => roles.includes(role) },
-  } as unknown as Store<RootState>;
+  } as unknown as TypedStore;
   const f7router = { back: vi.fn() };
   const wrapper = mount(PageNotFound, {
     props: { f7route, f7router },

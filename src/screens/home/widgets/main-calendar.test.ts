@@ -1,14 +1,13 @@
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { f7App } from 'framework7-vue';
 import { installFramework } from '../../../testing/framework';
 import { filters, term } from '../../../kit/filters';
 import { createAppStore } from '../../../store';
-import type { RootState } from '../../../store/root-state';
 import MainCalendar, { monthPeriod, safeColor } from './main-calendar.vue';
 import { SETTINGS_KEY } from './mixin-settings';
+import type { TypedStore } from '../../../store/roads';
 
 const ui = vi.hoisted(() => ({ navigate: vi.fn(), calendar: vi.fn() }));
 vi.mock('./on-demand', () => ({
@@ -31,7 +30,7 @@ interface FakeCalendar {
   nextMonth: ReturnType<typeof vi.fn>;
 }
 
-let store: Store<RootState>;
+let store: TypedStore;
 let api: ReturnType<typeof vi.fn>;
 let calendar: FakeCalendar;
 let events: unknown[];

@@ -1,12 +1,11 @@
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { f7App } from 'framework7-vue';
 import { installFramework } from '../../../testing/framework';
 import { eventbus } from '../../../core/eventbus';
 import { createAppStore } from '../../../store';
-import type { RootState } from '../../../store/root-state';
 import WidgetIndicators, { REBUILD_DELAY, SLIDER_PARAMS } from './widget-indicators.vue';
+import type { TypedStore } from '../../../store/roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../../net', async (importOriginal) => ({
@@ -27,7 +26,7 @@ beforeAll(() => {
 });
 enableAutoUnmount(afterEach);
 
-let store: Store<RootState>;
+let store: TypedStore;
 let answer: Record<string, { count: number; ids: number[] }>;
 
 const none = { count: 0, ids: [] as number[] };
