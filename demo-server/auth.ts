@@ -8,7 +8,7 @@ export function registerAuth(demo: Demo): void {
 
   demo.publicRoute('/user/auth', ({ fields }) => {
     const session = demo.sessions.login(text(fields.username), text(fields.password));
-    return session ? { utoken: session.token, id: session.userId, status: true } : { status: false };
+    return session ? { utoken: session.token, id: session.userId, status: true as const } : { status: false as const };
   });
 
   demo.route('/user/logout', ({ token }) => {

@@ -334,12 +334,16 @@ export type CalendarTypeEntry = {
   reserved?: boolean;
 };
 
-/** The answer of `/ref/initial`: the base references. */
+/**
+ * The answer of `/ref/initial`: the base references. The entries of the
+ * status, document type, role and payment method lists are the records of
+ * those names.
+ */
 export type InitialAnswer = {
-  statusRefList: RefList<StatusRecord>;
-  documentTypeRefList: RefList<DocumentTypeRecord>;
-  roleRefList: RefList<RoleRecord>;
-  financePaymentMethodRefList: RefList<PaymentMethodRecord>;
+  statusRefList: RefList;
+  documentTypeRefList: RefList;
+  roleRefList: RefList;
+  financePaymentMethodRefList: RefList;
   financeItemsOfExpendituresRefList: RefList;
   supplyTypeRefList: RefList;
   contactTypeRefList: RefList;
@@ -476,8 +480,9 @@ export type As2Request = {
 };
 
 /** A page of a selector level: `list` is always an array. */
-export type As2Answer = Omit<ListAnswer<As2Row>, 'list'> & {
+export type As2Answer = Omit<ListAnswer<As2Row>, 'list' | 'ids'> & {
   list: As2Row[];
+  ids: Array<As2Row['id']>;
   /** offer the favourites star */
   isFavorite?: boolean;
   /** offer the search box */

@@ -28,7 +28,7 @@ import type {
   ServerConfig,
   TermDictionary,
   UserRecord,
-} from '../core/wire';
+} from '../core/wire.ts';
 
 export type ApiFields = Record<string, unknown>;
 export type ApiOptions = ListOptions;
@@ -405,7 +405,8 @@ export interface ApiAnswers {
   '/ref/user/list': ListAnswer<PersonRecord>;
   '/task/executor/list': ListAnswer;
   '/user/auth': AuthAnswer;
-  '/user/info': UserRecord;
+  /** null for an id the server does not know */
+  '/user/info': UserRecord | null;
   '/user/news/list': ListAnswer<NewsRecord>;
 }
 
