@@ -1,6 +1,5 @@
 // Activities: activity journal end points. Keeps no state.
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type ActivitiesState = Record<string, never>;

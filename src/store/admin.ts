@@ -1,7 +1,6 @@
 // Admin: demo-system renewal and the developer page shortcut. Keeps no state.
 import { f7 } from 'framework7-vue';
 import { $api } from '../net';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type AdminState = Record<string, never>;

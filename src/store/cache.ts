@@ -1,5 +1,4 @@
 // Cache: an empty map kept for the getter that hands it out; nothing fills it.
-import type { RootState } from './root-state';
 import { defineSlice, type GettersOf } from './roads';
 
 export interface CacheState {

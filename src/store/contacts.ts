@@ -1,7 +1,6 @@
 // Contacts: the organisation's contact list.
 import { $api } from '../net';
 import type { HeldList } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface ContactsState {

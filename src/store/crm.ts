@@ -1,6 +1,5 @@
 // CRM: sales order and delivery sheet end points. Keeps no state.
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type CrmState = Record<string, never>;

@@ -1,6 +1,5 @@
 // Discussions: all discussions held on the device, and the discussion end points.
 import { callWrapped, isRecord, listWrapper, type HeldList } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface DiscussionsState {

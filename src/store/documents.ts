@@ -2,7 +2,6 @@
 import type { ModuleButton, ModuleButtonsBlock } from './module-buttons';
 import { listWrapper } from './list-wrapper';
 import { getterValue, hasRole } from './rules';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf } from './roads';
 
 export interface DocumentsState {

@@ -1,6 +1,5 @@
 // Estimations: estimate end points. Keeps no state.
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type EstimationsState = Record<string, never>;

@@ -12,7 +12,7 @@ import { eventbus } from '../core/eventbus';
 import { callWrapped, isRecord } from './list-wrapper';
 import { wholeId } from './objects';
 import { storeRef } from './store-ref';
-import type { AnyRecord } from '../core/wire';
+import type { AnyRecord, FolderListing } from '../core/wire';
 import type { RootState } from './root-state';
 import { defineSlice, type MutationEffects, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
@@ -23,13 +23,6 @@ export interface RootFolder {
   active: boolean;
   iconFa?: string;
   iconSvg?: string;
-}
-
-/** A folder listing as the file list end point answers it. */
-export interface FolderListing {
-  data: { list: AnyRecord[]; [field: string]: unknown };
-  info: { id: number; parentId?: number | null; [field: string]: unknown };
-  [field: string]: unknown;
 }
 
 /** One offline copy, keyed by the remote address it came from. */

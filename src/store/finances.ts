@@ -3,7 +3,6 @@ import { $api } from '../net';
 import { callWrapped, isRecord, listWrapper } from './list-wrapper';
 import type { AnyRecord } from '../core/wire';
 import type { ApiPath } from '../platform/apis';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface FinancesState {

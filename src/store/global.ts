@@ -8,20 +8,9 @@ import { eventbus } from '../core/eventbus';
 import { status as readiness } from '../platform/suitability';
 import { BACK_ORDER, isBackButtonDisallowed, overlays } from './overlays';
 import { safeDispatch } from './safe-dispatch';
-import type { RootState } from './root-state';
 import { isRecord } from '../core/guards';
+import type { ServerConfig } from '../core/wire';
 import { defineSlice, type MutationEffects, type ActionArgs, type ActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
-
-/** The answer of the server configuration end point; fields the app reads. */
-export interface ServerConfig {
-  modules?: string[];
-  api_domain?: string;
-  file_domain?: string;
-  supply?: {
-    email?: { title?: string; appeal?: string; preText?: string; postText?: string; signature?: string };
-  };
-  [field: string]: unknown;
-}
 
 export interface GlobalState {
   demoAccount: string;

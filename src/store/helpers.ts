@@ -2,7 +2,6 @@
 import { $api } from '../net';
 import type { ApiData, ApiPath } from '../platform/apis';
 import { endpointRequest, isRecord } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type HelpersState = Record<string, never>;

@@ -1,7 +1,6 @@
 // Indicators: the home counters of objects awaiting the user's review.
 import { $api } from '../net';
 import { OBJECT_TYPES } from '../platform/constants';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 const { OBJTYPE_USER, OBJTYPE_INSTRUCTION, OBJTYPE_PROJECT, OBJTYPE_SUPPLY, OBJTYPE_NOMENCLATURE_FLOW, OBJTYPE_FINANCE_PLANS } =

@@ -1,7 +1,6 @@
 // Informations: the client's screen and browser description, and the server
 // information end points.
 import { $api } from '../net';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export interface ScreenInfo {

@@ -3,7 +3,6 @@ import { $api } from '../net';
 import { listToTree } from '../platform/helpers/objects';
 import { isRecord, same } from './list-wrapper';
 import type { CalendarTypeEntry, DocumentTypeRecord, PaymentMethodRecord, RefList, RoleRecord, StatusRecord } from '../core/wire';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** Type-constant names the reference state carries; only OBJECT_FAVORITE has a value. */

@@ -1,6 +1,5 @@
 // Instructions: instruction end points. Keeps no state.
 import { callWrapped, listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type InstructionsState = Record<string, never>;

@@ -1,5 +1,4 @@
 // Interfaces: an empty slice. Keeps no state.
-import type { RootState } from './root-state';
 import { defineSlice } from './roads';
 
 export type InterfacesState = Record<string, never>;

@@ -1,6 +1,5 @@
 // Inventories: inventory end points. Keeps no state.
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type InventoriesState = Record<string, never>;

@@ -7,7 +7,6 @@ import { AppConfig, KELVARO_EDITION } from '../platform/app-config';
 import { switchRule, versionRule } from './rules';
 import { safeDispatch } from './safe-dispatch';
 import { storeRef } from './store-ref';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf } from './roads';
 
 /** Availability: yes, no, "from this app version on", or a rule giving one of these. */

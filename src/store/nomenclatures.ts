@@ -1,7 +1,6 @@
 // Nomenclatures: nomenclature and recipe end points. Keeps no state.
 import { listWrapper } from './list-wrapper';
 import type { ListOptions } from '../core/wire';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type NomenclaturesState = Record<string, never>;

@@ -5,7 +5,6 @@ import { escapeHtml, safeClassList, sanitizeHtml } from '../core/sanitize';
 import { $api } from '../net';
 import type { ChannelNotification } from '../net';
 import { callWrapped, type EndpointCall } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type NotificationsState = Record<string, never>;

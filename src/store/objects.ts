@@ -6,7 +6,6 @@ import { at, isRecord, mergeOptions, type EndpointPayload } from './list-wrapper
 import { storeRef } from './store-ref';
 import type { AnyRecord } from '../core/wire';
 import type { ObjectCacheEntry } from './types';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface ObjectsState {

@@ -14,7 +14,6 @@ import {
   type LocalListRules,
 } from './list-wrapper';
 import type { OrganizationRecord, RefList } from '../core/wire';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface OrganizationsState {

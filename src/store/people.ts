@@ -1,6 +1,5 @@
 // People: the people list end point. Keeps no state.
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type PeopleState = Record<string, never>;

@@ -16,7 +16,6 @@ import {
   type LocalSort,
 } from './list-wrapper';
 import type { ListAnswer, PersonRecord } from '../core/wire';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** A user's open connections to the real-time channel. */

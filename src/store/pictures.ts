@@ -5,7 +5,6 @@ import objectHash from 'object-hash';
 import { $api } from '../net';
 import type { ListOptions, PictureRecord } from '../core/wire';
 import { isRecord, optionsOf, same, splitPayload } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type MutationsOf, type TypedCommit } from './roads';
 
 export interface PicturesState {

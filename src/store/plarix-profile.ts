@@ -1,6 +1,5 @@
 // PlarixProfile: the trading-network profile.
 import { $api } from '../net';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface PlarixProfileForm {

@@ -1,6 +1,5 @@
 // PlarixPurchase: the user's purchase announcements. Keeps no state.
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type PlarixPurchaseState = Record<string, never>;

@@ -1,6 +1,5 @@
 // PlarixSale: the user's sale offers. Keeps no state.
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type PlarixSaleState = Record<string, never>;

@@ -2,7 +2,6 @@
 import { callWrapped, listWrapper, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type HeldList, type LocalListRules } from './list-wrapper';
 import { storeRef } from './store-ref';
 import type { ProjectRecord } from '../core/wire';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface ProjectsState {

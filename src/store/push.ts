@@ -2,7 +2,6 @@
 import { markRaw } from 'vue';
 import { $api } from '../net';
 import { platform } from '../platform';
-import type { RootState } from './root-state';
 import { isRecord } from '../core/guards';
 import { defineSlice, type ActionName, type TypedCommit, type ActionsOf, type MutationsOf } from './roads';
 

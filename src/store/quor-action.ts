@@ -1,7 +1,6 @@
 // Quor.Action: the server's catalogue of object actions.
 import { $api } from '../net';
 import type { AnyRecord } from '../core/wire';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface QuorActionCode {

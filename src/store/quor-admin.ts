@@ -1,7 +1,6 @@
 // Quor.Admin: release making and the release list. Keeps no state.
 import { $api } from '../net';
 import type { ApiData } from '../platform/apis';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type QuorAdminState = Record<string, never>;

@@ -1,7 +1,6 @@
 // Quor.Menu: the menu of the administrator workspace's main tab.
 import { safeDispatch } from './safe-dispatch';
 import { storeRef } from './store-ref';
-import type { RootState } from './root-state';
 import { defineSlice } from './roads';
 
 export interface QuorMenuItem {

@@ -1,6 +1,5 @@
 // Quor.Statuses: object status definitions, kept like the type definitions.
 import { listDefinitions, objectTypeRelations, storeDefinitions, type ObjectStructureStore } from './quor-structure';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface QuorStatusesState {

@@ -2,7 +2,6 @@
 import { CONSTANTS } from '../platform/constants';
 import type { ApiPath } from '../platform/apis';
 import { callWrapped, isRecord } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** A field definition of an object type; `subs` has the same shape. */

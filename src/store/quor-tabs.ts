@@ -1,5 +1,4 @@
 // Quor.Tabs: the open tabs of the administrator workspace and their history.
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface QuorTab {

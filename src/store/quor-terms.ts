@@ -4,7 +4,6 @@ import { $api } from '../net';
 import { BUILT_IN_TERMS } from './built-in-terms';
 import { storeRef } from './store-ref';
 import type { TermDictionary, TermEntry } from '../core/wire';
-import type { RootState } from './root-state';
 import { isRecord } from '../core/guards';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 

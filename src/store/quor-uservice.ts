@@ -1,6 +1,5 @@
 // Quor.UService: micro-services.
 import { callWrapped, isRecord } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface QuorUServiceState {

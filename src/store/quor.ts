@@ -11,7 +11,6 @@ import { QuorTabs, type QuorTabsState } from './quor-tabs';
 import { QuorTerms, type QuorTermsState } from './quor-terms';
 import { QuorUService, type QuorUServiceState } from './quor-uservice';
 import { rowsOf } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type MutationEffects, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface QuorState {

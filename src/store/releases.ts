@@ -1,5 +1,4 @@
 // Releases: the built-in change log.
-import type { RootState } from './root-state';
 import { defineSlice } from './roads';
 
 export type ReleaseGroup = 'other' | 'global' | 'file' | 'user' | 'finance' | 'organization' | 'activity';

@@ -1,7 +1,6 @@
 // Reports: the reports menu, gated by the user's roles and the finance switch.
 import type { ModuleButton, ModuleButtons } from './module-buttons';
 import { configSwitch, getterValue, hasAnyRole } from './rules';
-import type { RootState } from './root-state';
 import { defineSlice, type GettersOf } from './roads';
 
 export type ReportsState = ModuleButtons;

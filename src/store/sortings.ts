@@ -1,7 +1,6 @@
 // Sortings: the sort choice saved per list screen.
 import { LocalStorage } from '../platform/local-storage';
 import type { SortChoice } from '../core/wire';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface SortingsState {

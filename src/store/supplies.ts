@@ -1,6 +1,5 @@
 // Supplies: supply request end points. Keeps no state.
 import { callWrapped, listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type SuppliesState = Record<string, never>;

@@ -2,7 +2,6 @@
 import { f7 } from 'framework7-vue';
 import { isKelvaroEdition } from '../platform/app-config';
 import { isRecord } from '../core/guards';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface SupportFaq {

@@ -2,7 +2,6 @@
 import { callWrapped, isRecord, listWrapper } from './list-wrapper';
 import { storeRef } from './store-ref';
 import type { AnyRecord, ListRecords } from '../core/wire';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** An executor row of a task; the kit's executor control reads its fields. */

@@ -1,5 +1,4 @@
 // Testings: problems met by the developer route-walk test, in order.
-import type { RootState } from './root-state';
 import { defineSlice, type GettersOf, type MutationsOf } from './roads';
 
 export interface TestingProblem {

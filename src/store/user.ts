@@ -8,7 +8,6 @@ import { forgetToken, getToken, saveToken } from '../platform/session-token';
 import { hasAction, safeDispatch } from './safe-dispatch';
 import type { AnyRecord } from '../core/wire';
 import type { LoadStatus } from './types';
-import type { RootState } from './root-state';
 import { isRecord } from '../core/guards';
 import { defineSlice, type MutationEffects, type PlainActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 

@@ -1,7 +1,6 @@
 // Vehicles: vehicle request wrappers. Keeps no state.
 import { isRecord, listWrapper } from './list-wrapper';
 import type { AnyRecord } from '../core/wire';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type VehiclesState = Record<string, never>;

@@ -3,7 +3,6 @@
 import { callWrapped, isRecord, listWrapper } from './list-wrapper';
 import type { AnyRecord } from '../core/wire';
 import type { ApiPath } from '../platform/apis';
-import type { RootState } from './root-state';
 import { defineSlice, type ActionsOf, type GettersOf } from './roads';
 
 /** One stock-movement flow type; `api` is the end point its add form posts to. */

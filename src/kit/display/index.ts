@@ -33,6 +33,5 @@ export const displayComponents: Record<string, Component> = {
   'table-nomenclatures': defineAsyncComponent(() => import('./table-nomenclatures.vue')),
 };
 
-export type { ObjectReference } from './tamor-contragent.vue';
-export type { ContactEntry } from './tamor-contacts.vue';
+export type { ContactEntry, ObjectReference } from '../../core/wire';
 export type { NomenclatureRow } from './table-nomenclatures.vue';
