@@ -6,7 +6,9 @@
 //
 // The catalogue is also the path table of `$api`: its paths, the paths the app
 // calls beyond it (`BEYOND`), the fields each declares and the answer shapes
-// known for them. A path outside this table does not compile.
+// known for them. A path outside this table does not compile. The demo server
+// types its answers by the same table (hence the ".ts" of the import below,
+// which its Node resolution needs).
 import type {
   ActionPreparation,
   AnyRecord,

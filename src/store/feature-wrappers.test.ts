@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
 import { writeState } from './test-store';
 import type { ApiPath } from '../platform/apis';
-import type { TypedStore } from './roads';
-import type { ActionName } from './roads';
+import type { ActionName, TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({

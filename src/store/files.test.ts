@@ -6,8 +6,7 @@ import { LocalStorage } from '../platform/local-storage';
 import { safeFileName } from '../platform/safe-name';
 import { eventbus } from '../core/eventbus';
 import { createAppStore } from './index';
-import type { TypedStore } from './roads';
-import type { ActionName } from './roads';
+import type { ActionName, TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn(), download: vi.fn(), upload: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({

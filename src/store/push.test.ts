@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { createStore } from 'vuex';
 import { Push, PUSH_ACTIONS, pushAction, RELAY_PATH, type PhonePushSession } from './push';
-import type { TypedStore } from './roads';
+import type { ActionName, TypedStore } from './roads';
 import type { RootState } from './root-state';
-import type { ActionName } from './roads';
 
 const api = vi.hoisted(() => ({ $api: vi.fn() }));
 vi.mock('../net', () => api);

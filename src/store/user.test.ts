@@ -6,8 +6,7 @@ import { createAppStore } from './index';
 import { hasAction } from './safe-dispatch';
 import { sessionHooks, type LoadStepKey } from './user';
 import { writeState } from './test-store';
-import type { PlainActionName } from './roads';
-import type { TypedStore } from './roads';
+import type { PlainActionName, TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn(), post: vi.fn(), run: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({

@@ -5,8 +5,7 @@ import { installFramework } from '../../testing/framework';
 import { createAppStore, type RootState } from '../../store';
 import TamorButtonSubmit from '../forms/tamor-button-submit.vue';
 import { mixinAddingEditing } from './mixin-adding-editing';
-import type { TypedStore } from '../../store/roads';
-import type { ActionName } from '../../store/roads';
+import type { ActionName, TypedStore } from '../../store/roads';
 
 type Answer = unknown;
 type Handler = (payload: unknown) => Promise<Answer>;
