@@ -4,7 +4,7 @@ import { statusId } from './fixtures/refs.ts';
 import { userIdOf } from './fixtures/users.ts';
 import { OT } from './object-types.ts';
 import { connected, nextEvent, useDemoServer } from './testing.ts';
-import type { NewsRecord, ObjectAction, ObjectActionGroup, ProjectRecord, RefreshNotice } from './types.ts';
+import type { NewsRecord, ObjectAction, ObjectActionGroup, ProjectRecord, RefreshNotice } from '../src/core/wire.ts';
 
 const t = useDemoServer();
 

@@ -1,10 +1,7 @@
 import { badRequest, forbidden } from './api.ts';
 import { OT } from './object-types.ts';
 import { titleOf, type ObjectStore } from './store.ts';
-import type {
-  ActionForm, ActionPreparation, Id, ObjectAction, ObjectActionGroup, ObjectActionList, ObjectRecord, StatusRecord,
-  UserRecord, WriteAnswer,
-} from './types.ts';
+import type { ActionForm, ActionPreparation, Id, ObjectAction, ObjectActionGroup, ObjectActionList, ObjectRecord, StatusRecord, UserRecord, WriteAnswer } from '../src/core/wire.ts';
 
 /** The longest comment an action keeps. */
 export const MAX_STATUS_TEXT = 2000;

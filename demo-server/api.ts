@@ -1,4 +1,8 @@
-import type { ListOptions, UserRecord } from './types.ts';
+import type { ListOptions, UserRecord } from '../src/core/wire.ts';
+import type { ApiAnswer, ApiPath } from '../src/platform/apis.ts';
+
+/** What a handler of `path` answers: for a path of the app's table, the shape the app reads. */
+export type AnswerOf<P extends string> = P extends ApiPath ? ApiAnswer<P> : unknown;
 
 /** A request as handlers see it: the parsed envelope plus who is asking. */
 export interface PublicContext {
@@ -19,8 +23,8 @@ export interface RequestContext extends PublicContext {
   user: UserRecord;
 }
 
-export type Handler = (ctx: RequestContext) => unknown;
-export type PublicHandler = (ctx: PublicContext) => unknown;
+export type Handler<A = unknown> = (ctx: RequestContext) => A | Promise<A>;
+export type PublicHandler<A = unknown> = (ctx: PublicContext) => A | Promise<A>;
 
 /** Thrown by a handler to answer with another HTTP status. */
 export class ApiError extends Error {
@@ -53,11 +57,11 @@ interface Entry {
 export class Router {
   private readonly entries = new Map<string, Entry>();
 
-  route(path: string, handler: Handler): void {
+  route<P extends string>(path: P, handler: Handler<AnswerOf<P>>): void {
     this.add(path, handler as PublicHandler, false);
   }
 
-  publicRoute(path: string, handler: PublicHandler): void {
+  publicRoute<P extends string>(path: P, handler: PublicHandler<AnswerOf<P>>): void {
     this.add(path, handler, true);
   }
 

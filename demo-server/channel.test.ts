@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Socket } from 'socket.io-client';
 import { connected, nextEvent, useDemoServer } from './testing.ts';
-import type { ChannelNotification } from './types.ts';
+import type { ChannelNotification } from '../src/core/wire.ts';
 
 const t = useDemoServer();
 

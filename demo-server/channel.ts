@@ -4,7 +4,7 @@ import { ApiError, objectValue } from './api.ts';
 import { OT } from './object-types.ts';
 import type { Sessions } from './sessions.ts';
 import type { Notify } from './store.ts';
-import type { ChannelNotification, Id, ListOptions, RefreshNotice } from './types.ts';
+import type { ChannelNotification, Id, ListOptions, RefreshNotice } from '../src/core/wire.ts';
 
 interface SocketData {
   userId: Id;

@@ -1,4 +1,4 @@
-import type { Handler, PublicHandler } from './api.ts';
+import type { AnswerOf, Handler, PublicHandler } from './api.ts';
 import type { Channel } from './channel.ts';
 import type { Favorites } from './favorites.ts';
 import type { FileContents } from './file-contents.ts';
@@ -15,9 +15,9 @@ export interface Demo {
   /** Each user's favourite objects. */
   favorites: Favorites;
   /** Adds a handler for `POST /api<path>`; the caller must be logged in. */
-  route(path: string, handler: Handler): void;
+  route<P extends string>(path: P, handler: Handler<AnswerOf<P>>): void;
   /** Adds a handler that also answers without a valid token. */
-  publicRoute(path: string, handler: PublicHandler): void;
+  publicRoute<P extends string>(path: P, handler: PublicHandler<AnswerOf<P>>): void;
 }
 
 /**

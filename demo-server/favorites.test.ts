@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CLIENT_ORG } from './fixtures/organizations.ts';
 import { OT } from './object-types.ts';
 import { connected, nextEvent, useDemoServer } from './testing.ts';
-import type { NotificationRecord, OrganizationRecord, ProjectRecord, RefreshNotice, UserRecord } from './types.ts';
+import type { NotificationRecord, OrganizationRecord, ProjectRecord, RefreshNotice, UserRecord } from '../src/core/wire.ts';
 
 const t = useDemoServer();
 

@@ -1,4 +1,4 @@
-import type { Id } from './types.ts';
+import type { Id } from '../src/core/wire.ts';
 
 /** Each user's favourite objects, the latest marked first. */
 export class Favorites {

@@ -1,4 +1,4 @@
-import type { Id } from './types.ts';
+import type { Id } from '../src/core/wire.ts';
 
 /** The bytes behind file records, and the spreadsheets by name. */
 export class FileContents {

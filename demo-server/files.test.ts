@@ -7,7 +7,7 @@ import { DEMO_SHEET, LOGO_PNG, README_TEXT, RULES_PDF } from './fixtures/files.t
 import { OT } from './object-types.ts';
 import { startServer } from './server.ts';
 import { connected, nextEvent, useDemoServer } from './testing.ts';
-import type { FileRecord } from './types.ts';
+import type { FileRecord } from '../src/core/wire.ts';
 import { XLSX_TYPE } from './xlsx.ts';
 
 const MAX = 1024;

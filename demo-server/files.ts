@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { compareVersions } from './api.ts';
 import type { Demo } from './demo.ts';
 import { OT } from './object-types.ts';
-import type { FileRecord, Id, UserRecord } from './types.ts';
+import type { FileRecord, Id, UserRecord } from '../src/core/wire.ts';
 import { XLSX_TYPE } from './xlsx.ts';
 
 // 1×1 grey PNG.

@@ -1,6 +1,6 @@
 import { OT } from './object-types.ts';
 import { DEFAULT_PASSWORD, startServer } from './server.ts';
-import type { RoleRecord, UserRecord } from './types.ts';
+import type { RoleRecord, UserRecord } from '../src/core/wire.ts';
 
 const env = process.env;
 const passwordSet = env.DEMO_PASSWORD !== undefined && env.DEMO_PASSWORD !== '';

@@ -1,4 +1,4 @@
-import type { NameForms } from './types.ts';
+import type { NameForms } from '../src/core/wire.ts';
 
 const initial = (word: string): string => (word ? `${word[0]}.` : '');
 const join = (...parts: string[]): string => parts.filter(Boolean).join(' ');

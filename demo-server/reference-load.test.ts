@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { personas } from './fixtures/users.ts';
 import { OT, PAYMENT_CASH, PAYMENT_CASHLESS, SUBSTATUS_USER, SUPPLY_TYPE_DEFAULT } from './object-types.ts';
 import { connected, nextEvent, useDemoServer } from './testing.ts';
-import type { FileRecord, ProjectRecord } from './types.ts';
+import type { FileRecord, ProjectRecord } from '../src/core/wire.ts';
 
 const t = useDemoServer();
 

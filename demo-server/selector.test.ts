@@ -6,7 +6,7 @@ import { OT } from './object-types.ts';
 import { selectorHandler, type SelectorSource } from './selector.ts';
 import { ObjectStore } from './store.ts';
 import { useDemoServer } from './testing.ts';
-import type { As2Answer, ListOptions, ObjectRecord, ProjectRecord, UserRecord } from './types.ts';
+import type { As2Answer, ListOptions, ObjectRecord, ProjectRecord, UserRecord } from '../src/core/wire.ts';
 
 const GROUP = 9100;
 const LEAF = 9101;

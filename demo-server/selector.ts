@@ -1,7 +1,7 @@
 import { badRequest, type Handler } from './api.ts';
 import type { Demo } from './demo.ts';
 import { pageOf, titleOf } from './store.ts';
-import type { As2Answer, As2Filter, As2Row, Id, ObjectRecord, UserRecord } from './types.ts';
+import type { As2Answer, As2Filter, As2Row, Id, ObjectRecord, UserRecord } from '../src/core/wire.ts';
 
 /** Page size of a level when the client names none. */
 export const SELECTOR_LIMIT = 50;

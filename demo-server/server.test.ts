@@ -7,7 +7,7 @@ import { io, type Socket } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OT } from './object-types.ts';
 import { startServer, type RunningServer } from './server.ts';
-import type { UserRecord } from './types.ts';
+import type { UserRecord } from '../src/core/wire.ts';
 
 let certDir: string;
 let server: RunningServer;

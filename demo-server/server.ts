@@ -33,7 +33,7 @@ import { registerUsers } from './fixtures/users.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
 import { ObjectStore } from './store.ts';
-import type { Id, ListOptions, UserRecord } from './types.ts';
+import type { Id, ListOptions, UserRecord } from '../src/core/wire.ts';
 
 // Seeded in this order; later files may look up what earlier ones added.
 const FIXTURES: Fixture[] = [

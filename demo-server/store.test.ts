@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nameForms } from './names.ts';
 import { ObjectStore } from './store.ts';
-import type { ListOptions, ObjectRecord } from './types.ts';
+import type { ListOptions, ObjectRecord } from '../src/core/wire.ts';
 
 const OT_THING = 9000;
 

@@ -1,4 +1,5 @@
-import type { Id, ListAnswer, ListOptions, NewRecord, ObjectRecord, RefreshNotice } from './types.ts';
+import type { Id, ListAnswer, ListOptions, ObjectRecord, RefreshNotice } from '../src/core/wire.ts';
+import type { NewRecord } from './types.ts';
 
 export type Notify = (event: string, payload: unknown) => void;
 

@@ -1,7 +1,8 @@
 // App-wide event bus: handlers run at once, in the order they subscribed.
 import mitt, { type Emitter } from 'mitt';
+import type { RefreshNotice } from './wire';
 
-export type RefreshNotice = { ots?: Array<number | string>; ids?: number[] };
+export type { RefreshNotice };
 
 export type TransferProgress = { loaded: number; total: number; percentage: number; done?: boolean };
 

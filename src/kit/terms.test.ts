@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStore, type Store } from 'vuex';
+import { createStore } from 'vuex';
 import { term } from './filters';
 import { QuorTerms } from '../store/quor-terms';
 import { storeRef } from '../store/store-ref';
+import { writeState } from '../testing/store';
+import type { TypedStore } from '../store/roads';
 import type { RootState } from '../store/root-state';
 
 const api = vi.hoisted(() => ({ $api: vi.fn() }));
@@ -10,7 +12,7 @@ vi.mock('../net', () => api);
 
 type Lookup = (key: string, def?: string) => string | undefined;
 
-function makeStore(dev: boolean): Store<RootState> {
+function makeStore(dev: boolean): TypedStore {
   const store = createStore<RootState>({
     modules: {
       Quor: { modules: { Terms: QuorTerms } },
@@ -21,7 +23,7 @@ function makeStore(dev: boolean): Store<RootState> {
   return store;
 }
 
-const lookup = (store: Store<RootState>): Lookup => store.getters.QUOR_TERM_get;
+const lookup = (store: TypedStore): Lookup => store.getters.QUOR_TERM_get;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
@@ -43,13 +45,15 @@ describe('term lookup on an ordinary host', () => {
     ['a blank request note', 'fix.null.blank', 'd', '[{d}]'],
   ])('%s', (_case, key, def, expected) => {
     const store = makeStore(false);
-    store.state.Quor.Terms.list.fix = {
-      null: {
-        requested: { ru: '', _request: 'Запрошено' },
-        described: { ru: '', _request: 'Запрошено', _description: 'Описание' },
-        blank: { ru: '', _request: ' ', _description: null },
-      },
-    };
+    writeState(store, (s) => {
+      s.Quor.Terms.list.fix = {
+        null: {
+          requested: { ru: '', _request: 'Запрошено' },
+          described: { ru: '', _request: 'Запрошено', _description: 'Описание' },
+          blank: { ru: '', _request: ' ', _description: null },
+        },
+      };
+    });
     expect(lookup(store)(key, def)).toBe(expected);
     expect(api.$api).not.toHaveBeenCalled();
   });

@@ -1,12 +1,10 @@
 // Shapes shared by the kit's controls and behaviours.
 import type { ComponentPublicInstance } from 'vue';
+import type { ActionName, GetterName } from '../store/roads';
 
-/**
- * The name of a store action or getter a behaviour is configured with.
- * TODO: narrow to the store's declared action and getter names once the store's dispatch is typed.
- */
-export type StoreActionName = string;
-export type StoreGetterName = string;
+/** The name of a store action or getter a behaviour is configured with. */
+export type StoreActionName = ActionName;
+export type StoreGetterName = GetterName;
 
 /** A component as the contract check sees it. */
 export type CheckedVm = ComponentPublicInstance & Record<string, unknown>;
@@ -54,64 +52,6 @@ export interface SubmitAnswer {
   success?: unknown;
   message?: string;
   [field: string]: unknown;
-}
-
-/** A row of a selector level. */
-export interface As2Row {
-  /** for a leaf, the value the selector reports; for a group, the key of the level it opens */
-  id: number | string;
-  /** title, may hold markup; the title of the level a group opens */
-  name: string;
-  /** true for a pickable leaf; false or absent for a group row */
-  _e?: boolean;
-  /** badge markup of a leaf */
-  b?: string;
-  /** file id of the picture; null: no picture column; absent or empty: an initials tile */
-  img?: number | string | null;
-  /** grey subtitle */
-  desc?: string;
-  /** status id */
-  stts?: number | string;
-  /** object type id; a chosen object with it gets an information link */
-  ot?: number;
-  [field: string]: unknown;
-}
-
-/** A filter group a selector level offers: one checkbox per entry. */
-export interface As2Filter {
-  name: string;
-  data: Array<{ name: string; value: unknown }>;
-}
-
-/** The request fields of a selector level, in the order they are sent. */
-export interface As2Request {
-  level: number;
-  /** the level's server context; absent while there is none */
-  legacy?: unknown;
-  addOns?: Record<string, unknown>;
-  /** the group row that opened the level; absent at the root */
-  id?: number | string;
-  _search: string;
-  /** the chosen filter values; only once the level's first answer offered filters */
-  _filters?: unknown[];
-}
-
-/** A page of a selector level. */
-export interface As2Answer {
-  list: As2Row[];
-  count: number;
-  maxpage: number;
-  limit: number;
-  page: number;
-  isFavorite?: boolean;
-  searchable?: boolean;
-  filters?: As2Filter[];
-  /** opaque server context of the level, echoed back */
-  legacy?: unknown;
-  oneLevel?: boolean;
-  rtime?: string | number;
-  readed?: number;
-  unreaded?: number;
 }
 
 /** The value of the address control. */

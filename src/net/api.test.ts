@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { dropNetSession, netDispatch, useNetSession } from '../testing/net-hooks';
-import { $api, $apidebuglist, requestHash, requestRecord, sizeText } from './api';
+import { $api as typedApi, $apidebuglist, requestHash, requestRecord, sizeText } from './api';
 import { fakeServer, formFields, type FakeReply, type FakeServer } from './fake-http';
 import { $http, setApiAccount } from './http';
 import type { HttpFailure } from './types';
 
+// The client is tried on paths of its own, outside the path table.
+const $api = typedApi as unknown as (path: string, data?: unknown, options?: unknown) => Promise<unknown>;
 const dispatched = netDispatch;
 let server: FakeServer | null = null;
 let n = 0;
@@ -192,7 +194,7 @@ describe('status table', () => {
 
   it.each([
     [400, { bad: 1 }, [], { bad: 1 }],
-    [401, {}, [['USER_logout', undefined]], failure(401)],
+    [401, {}, [['USER_logout']], failure(401)],
     [403, { error: { message: 'нет роли' } }, [['TOAST_show', { text: 'ЗАПРЕЩЕНО API:/p/x<hr>нет роли', closeTimeout: 8000, position: 'center' }]], { forbidden: true }],
     [403, {}, [['TOAST_show', { text: 'ЗАПРЕЩЕНО API:/p/x', closeTimeout: 8000, position: 'center' }]], { forbidden: true }],
     [404, {}, [['WS_not_found', { api: '/api/p/x', silent: true }]], failure(404)],

@@ -3,8 +3,9 @@
 import objectHash from 'object-hash';
 import { isRecord } from './envelope';
 import { $http, toHttpFailure } from './http';
-import { netHooks, type NetAction } from './hooks';
+import { netHooks, type NetAction, type NetActions } from './hooks';
 import { logger } from '../core/logger';
+import type { ApiPath } from '../platform/apis';
 import type { ApiCall, HttpFailure } from './types';
 import { escapeHtml } from '../core/sanitize';
 
@@ -66,9 +67,9 @@ function forbiddenText(path: string, body: unknown): string {
   return 'ЗАПРЕЩЕНО API:' + escapeHtml(path) + text;
 }
 
-function dispatch(name: NetAction, payload?: unknown): void {
+function dispatch<K extends NetAction>(name: K, ...payload: NetActions[K]): void {
   netHooks()
-    .dispatch(name, payload).catch((err: unknown) => logger.error('dispatch ' + name + ':', err));
+    .dispatch(name, ...payload).catch((err: unknown) => logger.error('dispatch ' + name + ':', err));
 }
 
 /** The failure value of the status table. */
@@ -169,11 +170,19 @@ function send(path: string, fields: unknown, options: unknown): Promise<unknown>
   );
 }
 
-/** Calls the end point "/api" + `path`; settles with the answer body or fails with the status table's value. */
-export const $api: ApiCall = (path, fields, options) => {
+function request(path: ApiPath, fields?: unknown, options?: unknown): Promise<unknown> {
   try {
     return send(path, fields, options);
   } catch (error) {
     return Promise.reject(toHttpFailure(error));
   }
-};
+}
+
+/**
+ * Calls the end point "/api" + `path`; settles with the answer body or fails
+ * with the status table's value. The path, its declared fields and its answer
+ * are typed from the catalogue's path table (the answer is the server's word).
+ * Callers whose fields come from a payload (the list wrapper, the selector,
+ * the catalogue) call it as `ApiRequest`: the path checked, the fields theirs.
+ */
+export const $api = request as ApiCall;

@@ -163,7 +163,7 @@ describe('server events', () => {
     ['refresh', {}, [['refresh', {}]], []],
     ['debug-memory', { rss: 1 }, [['debug-memory', { rss: 1 }]], []],
     ['notification', { title: 'T', body: 'B', icon: 'fa fa-bell' }, [], [['NOTIFICATION_show', { title: 'T', body: 'B', icon: 'fa fa-bell' }]]],
-    ['initial', { any: 1 }, [], [['INITIAL_load', undefined]]],
+    ['initial', { any: 1 }, [], [['INITIAL_load']]],
     ['online', [3, 3, 7], [], [['SOCKET_USERS_ONLINE_load', [3, 3, 7]]]],
     ['fromServer', { x: 1 }, [], []],
     ['menu', { x: 1 }, [], []],

@@ -4,7 +4,7 @@ import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 import { AppConfig } from '../platform/app-config';
 import { LocalStorage } from '../platform/local-storage';
 import { eventbus, type RefreshNotice } from '../core/eventbus';
-import { netHooks, type NetAction } from './hooks';
+import { netHooks, type NetAction, type NetActions } from './hooks';
 import { isRecord } from './envelope';
 import { sessionToken } from './http';
 import { logger } from '../core/logger';
@@ -119,9 +119,9 @@ function theNotice(): ConnectionNotice | null {
   return notice;
 }
 
-function dispatch(name: NetAction, payload?: unknown): void {
+function dispatch<K extends NetAction>(name: K, ...payload: NetActions[K]): void {
   netHooks()
-    .dispatch(name, payload).catch((err: unknown) => logger.error('dispatch ' + name + ':', err));
+    .dispatch(name, ...payload).catch((err: unknown) => logger.error('dispatch ' + name + ':', err));
 }
 
 function commit(name: 'SOCKET_USERS_ONLINE_set', payload: unknown): void {

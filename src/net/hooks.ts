@@ -1,17 +1,23 @@
 // What the network layer needs of the session, handed in at start-up: the
 // values the envelope carries, and the store actions that answer a status or
 // a channel event. Until then requests go out with the held token only.
+import type { ChannelNotification } from '../core/wire';
 import { getToken } from '../platform/session-token';
 
-/** Store actions the network layer starts. */
-export type NetAction =
-  | 'USER_logout'
-  | 'TOAST_show'
-  | 'WS_not_found'
-  | 'UPGRADEREQUIRED_show'
-  | 'NOTIFICATION_show'
-  | 'INITIAL_load'
-  | 'SOCKET_USERS_ONLINE_load';
+/** Store actions the network layer starts, with what it hands each of them. */
+export interface NetActions {
+  USER_logout: [];
+  TOAST_show: [toast: { text: string; closeTimeout?: number; position: 'center' }];
+  WS_not_found: [missing: { api: string; silent: true }];
+  /** the body of an HTTP 426 answer */
+  UPGRADEREQUIRED_show: [answer: unknown];
+  NOTIFICATION_show: [notice: ChannelNotification];
+  INITIAL_load: [];
+  /** the channel's `online` payload */
+  SOCKET_USERS_ONLINE_load: [ids: unknown];
+}
+
+export type NetAction = keyof NetActions;
 
 /** Store mutations the channel applies. */
 export type NetMutation = 'SOCKET_USERS_ONLINE_set';
@@ -25,7 +31,7 @@ export interface SessionValues {
 
 export interface NetHooks {
   session(): SessionValues;
-  dispatch(name: NetAction, payload?: unknown): Promise<unknown>;
+  dispatch<K extends NetAction>(name: K, ...payload: NetActions[K]): Promise<unknown>;
   commit(name: NetMutation, payload: unknown): void;
 }
 

@@ -1,5 +1,8 @@
-// Shapes of the server wires.
-export type { RefreshNotice, TransferProgress } from '../core/eventbus';
+// Shapes of the network layer; the server's own shapes are in core/wire.
+import type { ApiAnswer, ApiArgs, ApiPath } from '../platform/apis';
+
+export type { ChannelNotification, RefreshNotice, UploadAnswer } from '../core/wire';
+export type { TransferProgress } from '../core/eventbus';
 
 /** The failure of a request that failed in transport or got a status outside 2xx. */
 export interface HttpFailure {
@@ -14,25 +17,11 @@ export interface HttpFailure {
   };
 }
 
-/** `$api`: an end point's path below "/api", its request fields and options. */
-export type ApiCall = (path: string, data?: unknown, options?: unknown) => Promise<unknown>;
-
-/** The payload of the channel's `notification` event. */
-export interface ChannelNotification {
-  from?: { imageid?: number | string | null; [field: string]: unknown } | null;
-  title?: string;
-  subtitle?: string;
-  body?: string;
-  date?: string;
-  icon?: string;
-}
-
-/** The answer of an upload. */
-export interface UploadAnswer {
-  result?: unknown;
-  data?: Array<{ id: number | string; [field: string]: unknown }>;
-  [field: string]: unknown;
-}
+/**
+ * `$api`: an end point's path below "/api" (a path of the catalogue's table),
+ * its request fields and options; settles with the path's answer shape.
+ */
+export type ApiCall = <P extends ApiPath>(path: P, ...request: ApiArgs<P>) => Promise<ApiAnswer<P>>;
 
 /** A finished download. */
 export interface DownloadResult {

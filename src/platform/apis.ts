@@ -3,26 +3,58 @@
 // sends exactly its declared fields, in their order, and one without passes
 // the caller's fields on whole. Every call goes through the request function
 // that start-up sets.
+//
+// The catalogue is also the path table of `$api`: its paths, the paths the app
+// calls beyond it (`BEYOND`), the fields each declares and the answer shapes
+// known for them. A path outside this table does not compile. The demo server
+// types its answers by the same table (hence the ".ts" of the import below,
+// which its Node resolution needs).
+import type {
+  ActionPreparation,
+  AnyRecord,
+  As2Answer,
+  AuthAnswer,
+  FavoriteEntry,
+  FolderListing,
+  InitialAnswer,
+  ListAnswer,
+  ListOptions,
+  NewsRecord,
+  NotificationRecord,
+  ObjectActionList,
+  ObjectMicro,
+  OrganizationRecord,
+  PersonRecord,
+  PictureRecord,
+  ProjectRecord,
+  ServerConfig,
+  TermDictionary,
+  UserRecord,
+} from '../core/wire.ts';
 
 export type ApiFields = Record<string, unknown>;
-export type ApiOptions = Record<string, unknown>;
-export type ApiRequest = (path: string, data?: ApiFields, options?: ApiOptions) => Promise<unknown>;
+export type ApiOptions = ListOptions;
+/** `$api` as callers whose fields come from a payload call it: the path checked, the fields and options theirs. */
+export type ApiRequest = (path: ApiPath, data?: unknown, options?: unknown) => Promise<unknown>;
 
 export interface ApiSettings {
   api: ApiRequest;
 }
 
-interface FieldList<Required extends boolean> {
+/** The declared field names, blank-separated: the required ones and the optional ones. */
+interface FieldList<Required extends string = string, Optional extends string = string> {
   readonly fields: readonly string[];
-  readonly required: Required;
+  readonly required: boolean;
+  /** Only the compiler reads this. */
+  readonly names?: { required: Required; optional: Optional };
 }
 
 /** A field list: required names, then optional names, each a blank-separated text. */
-function f<R extends string>(required: R, optional: string): FieldList<R extends '' ? false : true> {
+function f<R extends string, O extends string>(required: R, optional: O): FieldList<R, O> {
   const names = (text: string) => text.split(' ').filter(Boolean);
   return {
     fields: [...names(required), ...names(optional)],
-    required: (required !== '') as R extends '' ? false : true,
+    required: required !== '',
   };
 }
 
@@ -296,14 +328,118 @@ const ENDPOINTS = {
   '/user/validation/username': f('', 'username password id'),
 } as const;
 
+/**
+ * End points the app calls that the catalogue lacks. They are in the path
+ * table of `$api` but have no entry in `$apis`.
+ */
+const BEYOND = {
+  '/activity/add': null,
+  '/activity/list': null,
+  '/activity/update': null,
+  '/admin/demorenew': null,
+  '/crm/delivery/list': null,
+  '/crm/order/info': null,
+  '/crm/order/list': null,
+  '/estimate/add': null,
+  '/estimate/info': null,
+  '/estimate/list': null,
+  // The store's spelling of the catalogue's /finance/report/11/…
+  '/finance/report/r11/list': null,
+  '/finance/report/r11/list/details': null,
+  '/finance/report/r11/user': null,
+  '/file/picture/list': f('files', ''),
+  '/instruction/add': null,
+  '/instruction/info': null,
+  '/instruction/list': null,
+  '/inventory/keeper/as2': null,
+  '/inventory/update': null,
+  '/nomenclature/recipe/list': null,
+  '/plarix/mine/purchase/add': null,
+  '/plarix/mine/purchase/info': null,
+  '/plarix/mine/purchase/list': null,
+  '/plarix/mine/sale/add': null,
+  '/plarix/mine/sale/info': null,
+  '/plarix/mine/sale/list': null,
+  '/plarix/profile/info': null,
+  '/quor/object/status/list': null,
+  '/ref/indicator/list': null,
+  '/ref/notifications': null,
+  '/ref/organization/list': null,
+  '/ref/user/list': null,
+  '/report/calendar/list': null,
+  '/user/inventory/list': null,
+  '/vehicle/add': null,
+  '/vehicle/list': null,
+  '/warehouse/list': null,
+  '/warehouse/nomenclature/flow/list': null,
+  '/warehouse/transportation/vacant': null,
+} as const;
+
 type Endpoints = typeof ENDPOINTS;
 type Path = keyof Endpoints;
+type Table = Endpoints & typeof BEYOND;
+
+/** A path of the catalogue. */
+export type CataloguePath = Path;
+/** A path `$api` may call: the catalogue's and those beyond it. */
+export type ApiPath = keyof Table;
+
+/** The answers known for a path; any other path answers `unknown`. */
+export interface ApiAnswers {
+  '/admin/term/list': TermDictionary;
+  '/discussion/list': ListAnswer;
+  '/file/list': FolderListing;
+  '/file/picture/list': Array<PictureRecord | null>;
+  '/notification/list': ListAnswer<NotificationRecord>;
+  '/object/action/list': ObjectActionList;
+  '/object/action/preparation': ActionPreparation;
+  '/object/actions/favorite/list': ListAnswer<FavoriteEntry>;
+  '/object/actions/favorite/set': { result: boolean; status: boolean };
+  '/object/actions/favorite/status': { status: boolean };
+  /** null for an id the server does not know */
+  '/object/info': AnyRecord | null;
+  '/object/micro': ObjectMicro | null;
+  '/project/list': ListAnswer<ProjectRecord>;
+  '/ref/configs': ServerConfig;
+  '/ref/contacts/list': ListAnswer;
+  '/ref/initial': InitialAnswer;
+  '/ref/organization/list': ListAnswer<OrganizationRecord>;
+  '/ref/user/list': ListAnswer<PersonRecord>;
+  '/task/executor/list': ListAnswer;
+  '/user/auth': AuthAnswer;
+  /** null for an id the server does not know */
+  '/user/info': UserRecord | null;
+  '/user/news/list': ListAnswer<NewsRecord>;
+}
+
+// Every answer belongs to a path of the table.
+const answersInTable: [Exclude<keyof ApiAnswers, ApiPath>] extends [never] ? true : never = true;
+void answersInTable;
+
+/** A selector end point of the As2 protocol. */
+type SelectorPath = `${string}/as2/${'select' | 'all' | 'type'}${string}` | `${string}/as2`;
+
+/** What the end point answers. */
+export type ApiAnswer<P extends ApiPath> = P extends keyof ApiAnswers
+  ? ApiAnswers[P]
+  : P extends SelectorPath
+    ? As2Answer
+    : unknown;
+
+type Words<T extends string> = T extends `${infer W} ${infer Rest}` ? Words<W> | Words<Rest> : T extends '' ? never : T;
+
+/** The request fields of a path: its declared required fields, its optional ones, and any others the caller adds. */
+export type ApiData<P extends ApiPath> = Table[P] extends FieldList<infer R, infer O>
+  ? { [K in Words<R>]: unknown } & { [K in Words<O>]?: unknown } & ApiFields
+  : ApiFields;
+
+/** The fields and options after the path: the fields are required when the path declares required ones. */
+export type ApiArgs<P extends ApiPath> = Table[P] extends FieldList<infer R, string>
+  ? [R] extends [''] ? [data?: ApiData<P>, options?: ApiOptions] : [data: ApiData<P>, options?: ApiOptions]
+  : [data?: ApiData<P>, options?: ApiOptions];
 
 /** One end point: (fields, options) -> the request's result. */
-export type ApiEntry<P extends Path = Path> =
-  Endpoints[P] extends FieldList<true>
-    ? (fields: ApiFields, options?: ApiOptions) => Promise<unknown>
-    : (fields?: ApiFields, options?: ApiOptions) => Promise<unknown>;
+export type ApiEntry<P extends Path = Path> = (...request: ApiArgs<P>) => Promise<ApiAnswer<P>>;
 
 type Bare<P extends string> = P extends `/${infer R}` ? R : never;
 type Heads<P extends string> = P extends `${infer H}/${string}` ? H : P;
@@ -320,6 +456,9 @@ export type ApiCatalogue = Level<Bare<Path>, ''>;
 /** The end points' paths, in the catalogue's order. */
 export const API_PATHS: readonly Path[] = Object.keys(ENDPOINTS) as Path[];
 
+/** Every path of the table: the catalogue's, then those beyond it. */
+export const TABLE_PATHS: readonly ApiPath[] = [...API_PATHS, ...(Object.keys(BEYOND) as ApiPath[])];
+
 const notConfigured: ApiRequest = () => {
   console.warn('API_FABRIC_NOT_CONFIGURED! DEFINE_API!');
   return Promise.reject(new Error('API_FABRIC_NOT_CONFIGURED'));
@@ -327,7 +466,7 @@ const notConfigured: ApiRequest = () => {
 
 const settings: ApiSettings = { api: notConfigured };
 
-function pick(list: FieldList<boolean>, fields: ApiFields | undefined): ApiFields {
+function pick(list: FieldList, fields: ApiFields | undefined): ApiFields {
   const out: ApiFields = {};
   for (const name of list.fields) {
     if (fields && Object.prototype.hasOwnProperty.call(fields, name)) out[name] = fields[name];
@@ -336,15 +475,13 @@ function pick(list: FieldList<boolean>, fields: ApiFields | undefined): ApiField
 }
 
 function entry(path: Path): (fields?: ApiFields, options?: ApiOptions) => Promise<unknown> {
-  const list: FieldList<boolean> | null = ENDPOINTS[path];
+  const list: FieldList | null = ENDPOINTS[path];
   return (fields, options) => settings.api(path, list ? pick(list, fields) : fields, options);
 }
 
-type Node = Record<string, unknown>;
-
 function build(): ApiCatalogue {
-  const root: Node = {};
-  const nodes = new Map<string, Node>([['', root]]);
+  const root: object = {};
+  const nodes = new Map<string, object>([['', root]]);
   // Shorter paths first, so an end point that also has deeper ones becomes their parent.
   const paths = [...API_PATHS].sort((a, b) => a.split('/').length - b.split('/').length);
   for (const path of paths) {
@@ -355,7 +492,7 @@ function build(): ApiCatalogue {
       at += '/' + seg;
       let node = nodes.get(at);
       if (!node) {
-        node = i === segs.length - 1 ? (entry(path) as unknown as Node) : {};
+        node = i === segs.length - 1 ? entry(path) : {};
         Object.defineProperty(parent, seg, { value: node, enumerable: true });
         nodes.set(at, node);
       }

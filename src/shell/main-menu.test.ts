@@ -7,6 +7,7 @@ import { quorRestart } from '../store/quor';
 import { AppHolder } from '../core/app-holder';
 import { installFramework } from './framework';
 import MainMenu from './main-menu.vue';
+import { writeState } from '../testing/store';
 
 // The edition is read when the store is made; the framework's app is what closes panels.
 const fake = vi.hoisted(() => ({ edition: 'Orlenta', f7: undefined as unknown }));
@@ -42,7 +43,8 @@ async function drawMenu(setup: Setup = {}) {
   const store = createAppStore();
   AppHolder.app = {} as NonNullable<typeof AppHolder.app>;
   if (setup.modules) store.commit('CONFIGS_set', { modules: setup.modules });
-  if (setup.version) store.state.Global.version = setup.version;
+  const version = setup.version;
+  if (version) writeState(store, (s) => { s.Global.version = version; });
   if (setup.roles) store.commit('USER_INFO_set', { id: 1, _roles: setup.roles, _workplaces: [] });
   const wrapper = mount(MainMenu, { global: { plugins: [store] } });
   await flushPromises();
@@ -127,7 +129,7 @@ describe('main menu gates', () => {
     const { wrapper, store } = await drawMenu();
     const badge = () => wrapper.find('li[data-menu-id="projectList"] .main-menu-badge');
     expect(badge().exists()).toBe(false);
-    store.state.Menu.mainMenu[0][1].badge = 3;
+    writeState(store, (s) => { s.Menu.mainMenu[0][1].badge = 3; });
     await flushPromises();
     expect(badge().classes()).toContain('color-blue');
   });

@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Store } from 'vuex';
 import { CONSTANTS } from '../platform/constants';
 import { storeRef } from '../store/store-ref';
-import type { RootState } from '../store/root-state';
 import { ObjectRoute_get } from './object-route';
+import type { TypedStore } from '../store/roads';
 
 function switches(on: string[] | null) {
   storeRef.current =
     on === null
       ? null
-      : ({ getters: { CONFIGS_get: Object.fromEntries(on.map((m) => [m, true])) } } as unknown as Store<RootState>);
+      : ({ getters: { CONFIGS_get: Object.fromEntries(on.map((m) => [m, true])) } } as unknown as TypedStore);
 }
 
 afterEach(() => {

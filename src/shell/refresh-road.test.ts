@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { refreshRoad } from './refresh-road';
 import { CONSTANTS } from '../platform/constants';
+import type { RefreshNotice } from '../core/wire';
 
 function runNotice(notice: Parameters<typeof refreshRoad>[0], cached: number[] = [], userId = 7) {
   const calls: [string, unknown][] = [];
   refreshRoad(notice, {
     userId,
     cached: (id) => cached.includes(id),
-    dispatch: (name, payload) => calls.push([name, payload]),
+    dispatch: (name: string, payload?: unknown) => calls.push([name, payload]),
   });
   return calls;
 }
@@ -43,8 +44,8 @@ describe('refresh road', () => {
   it.each([
     ['an empty notice', {}],
     ['no notice', null],
-    ['ids as text', { ids: ['1'] as unknown as number[], ots: ['61617'] }],
-    ['the favourite pseudo type', { ots: ['favorite'] }],
+    ['ids as text', { ids: ['1'], ots: ['61617'] } as unknown as RefreshNotice],
+    ['the favourite pseudo type', { ots: ['favorite'] } as RefreshNotice],
   ])('does nothing for %s', (_what, notice) => {
     expect(runNotice(notice, [1])).toEqual([]);
   });

@@ -1,10 +1,11 @@
 // Turns a server refresh notice into reloads of the shared data it names.
 import { CONSTANTS } from '../platform/constants';
 import type { RefreshNotice } from '../core/eventbus';
+import type { ActionArgs, ActionName, PlainActionName } from '../store/roads';
 
-type Dispatch = (name: string, payload?: unknown) => unknown;
+type Dispatch = <K extends ActionName>(name: K, ...payload: ActionArgs<K>) => unknown;
 
-const RELOADS: [number, string][] = [
+const RELOADS: [number, PlainActionName][] = [
   [CONSTANTS.OBJTYPE_ORGANIZATION, 'ORGANIZATIONS_load'],
   [CONSTANTS.OBJTYPE_USER, 'PERSONS_load'],
   [CONSTANTS.OBJTYPE_PROJECT, 'PROJECTS_load'],

@@ -6,7 +6,7 @@ import { installFramework } from './framework';
 import { createApp, type App } from 'vue';
 import { $api, $apidebuglist, $download, $http, $upload, $websocket, setDeviceFileReader } from '../net';
 import { cFiles } from '../platform/device-files';
-import { $apis } from '../platform/apis';
+import { $apis, type ApiRequest } from '../platform/apis';
 import { CONSTANTS } from '../platform/constants';
 import { helpers } from '../platform/helpers';
 import { look4Value } from '../platform/helpers/look4value';
@@ -47,7 +47,7 @@ function notSupported(error: unknown): void {
 /** Runs the start-up; resolves with the root instance, or null when the platform is unsuitable. */
 export async function start(selector = '#app') {
   servicesRef.current = platform;
-  $apis.setRequest((path, data, options) => $api(path, data, options));
+  $apis.setRequest($api as ApiRequest);
   // Uploads by device address read the file through the device storage.
   setDeviceFileReader(async (uri) => {
     const file = await cFiles.file.name.get(uri);

@@ -1,7 +1,6 @@
 // Activities: activity journal end points. Keeps no state.
-import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type ActivitiesState = Record<string, never>;
 
@@ -10,7 +9,7 @@ function givenId(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0 && !Number.isNaN(id);
 }
 
-export const Activities: Module<ActivitiesState, RootState> = {
+export const Activities = defineSlice<ActivitiesState>()({
   state: (): ActivitiesState => ({}),
   getters: {},
   mutations: {},
@@ -18,7 +17,7 @@ export const Activities: Module<ActivitiesState, RootState> = {
     ACTIVITY_list: listWrapper({ path: '/activity/list', order: 'defaultsWin', options: { flat: true, isReaded: true } }),
 
     /** The number of activities of one project, through the activity list. */
-    async PROJECT_ACTIVITY_count({ dispatch }, projectId?: unknown) {
+    async PROJECT_ACTIVITY_count({ dispatch }, projectId?: unknown): Promise<unknown> {
       if (!givenId(projectId)) throw NaN;
       return dispatch('ACTIVITY_list', { _system: { selectedProjects: [projectId] }, options: { isCount: true } });
     },
@@ -26,10 +25,14 @@ export const Activities: Module<ActivitiesState, RootState> = {
     ACTIVITY_add: listWrapper({ path: '/activity/add', order: 'passThrough' }),
     ACTIVITY_update: listWrapper({ path: '/activity/update', order: 'passThrough' }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Activities: ActivitiesState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Activities.actions> {}
 }

@@ -1,12 +1,11 @@
 // Admin: demo-system renewal and the developer page shortcut. Keeps no state.
 import { f7 } from 'framework7-vue';
-import type { Module } from 'vuex';
 import { $api } from '../net';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type AdminState = Record<string, never>;
 
-export const Admin: Module<AdminState, RootState> = {
+export const Admin = defineSlice<AdminState>()({
   state: (): AdminState => ({}),
   getters: {},
   mutations: {},
@@ -20,10 +19,14 @@ export const Admin: Module<AdminState, RootState> = {
       f7?.views?.main?.router.navigate('/devel/current');
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Admin: AdminState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Admin.actions> {}
 }

@@ -1,22 +1,25 @@
 // Cache: an empty map kept for the getter that hands it out; nothing fills it.
-import type { Module } from 'vuex';
-import type { RootState } from './root-state';
+import { defineSlice, type GettersOf } from './roads';
 
 export interface CacheState {
   caches: Record<string, unknown>;
 }
 
-export const Cache: Module<CacheState, RootState> = {
+export const Cache = defineSlice<CacheState>()({
   state: (): CacheState => ({ caches: {} }),
   getters: {
     CACHE_get: (state) => state.caches,
   },
   mutations: {},
   actions: {},
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Cache: CacheState;
   }
+}
+
+declare module './roads' {
+  interface StoreGetters extends GettersOf<typeof Cache.getters> {}
 }

@@ -1,11 +1,10 @@
 // CRM: sales order and delivery sheet end points. Keeps no state.
-import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type CrmState = Record<string, never>;
 
-export const CRM: Module<CrmState, RootState> = {
+export const CRM = defineSlice<CrmState>()({
   state: (): CrmState => ({}),
   getters: {},
   mutations: {},
@@ -22,10 +21,14 @@ export const CRM: Module<CrmState, RootState> = {
       options: { flat: true, isFavorite: true, isReaded: true },
     }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     CRM: CrmState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof CRM.actions> {}
 }

@@ -1,21 +1,19 @@
 // Discussions: all discussions held on the device, and the discussion end points.
-import type { Module } from 'vuex';
-import { callWrapped, isRecord, listWrapper } from './list-wrapper';
-import type { ListAnswer, ObjectRecord } from './types';
-import type { RootState } from './root-state';
+import { callWrapped, isRecord, listWrapper, type HeldList } from './list-wrapper';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface DiscussionsState {
   /** The whole discussion list (an array once loaded). */
-  data: ListAnswer<ObjectRecord>;
+  data: HeldList;
 }
 
-export const Discussions: Module<DiscussionsState, RootState> = {
+export const Discussions = defineSlice<DiscussionsState>()({
   state: (): DiscussionsState => ({ data: { list: {}, count: 0 } }),
   getters: {
     DISCUSSIONS_get: (state) => () => state.data,
   },
   mutations: {
-    DISCUSSIONS_set(state, answer: ListAnswer<ObjectRecord>) {
+    DISCUSSIONS_set(state, answer: HeldList) {
       state.data = answer;
     },
   },
@@ -56,10 +54,16 @@ export const Discussions: Module<DiscussionsState, RootState> = {
       return answer;
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Discussions: DiscussionsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Discussions.actions> {}
+  interface StoreGetters extends GettersOf<typeof Discussions.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Discussions.mutations> {}
 }

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import { asUser, enabled, freshStore, url } from './test-store';
-import type { RootState } from './root-state';
+import { asUser, enabled, freshStore, url } from '../testing/store';
+import type { TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -10,7 +9,10 @@ vi.mock('../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+// Getters named by the test tables, called with the tables' arguments.
+const named = (store: TypedStore, name: string) => (store.getters as unknown as Record<string, (...args: unknown[]) => any>)[name];
+
+let store: TypedStore;
 
 beforeEach(() => {
   store = freshStore();
@@ -56,7 +58,7 @@ describe('document type names', () => {
     ['DOCUMENT_DOCTYPEID_name', 'act', 3],
     ['DOCUMENT_DOCTYPEID_name', 'memo', undefined],
   ])('%s(%j)', (getter, arg, expected) => {
-    expect(store.getters[getter](arg)).toBe(expected);
+    expect(named(store, getter)(arg)).toBe(expected);
   });
 
   it('give nothing before the reference is loaded', () => {

@@ -1,9 +1,8 @@
 // Documents: the document kinds a user may add, and the document end points.
-import type { Module } from 'vuex';
 import type { ModuleButton, ModuleButtonsBlock } from './module-buttons';
 import { listWrapper } from './list-wrapper';
 import { getterValue, hasRole } from './rules';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf, type GettersOf } from './roads';
 
 export interface DocumentsState {
   /** The blocks of the document kinds menu; the screens draw them as the module `types`. */
@@ -32,7 +31,7 @@ function types(): ModuleButtonsBlock[] {
   ];
 }
 
-export const Documents: Module<DocumentsState, RootState> = {
+export const Documents = defineSlice<DocumentsState>()({
   state: (): DocumentsState => ({ types: types() }),
   getters: {
     /** The name of a document type; nothing for a type the reference lacks. */
@@ -60,10 +59,15 @@ export const Documents: Module<DocumentsState, RootState> = {
     }),
     DOCUMENT_INTERNAL_add: listWrapper({ path: '/document/internal/add', order: 'passThrough' }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Documents: DocumentsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Documents.actions> {}
+  interface StoreGetters extends GettersOf<typeof Documents.getters> {}
 }

@@ -1,11 +1,10 @@
 // Estimations: estimate end points. Keeps no state.
-import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type EstimationsState = Record<string, never>;
 
-export const Estimations: Module<EstimationsState, RootState> = {
+export const Estimations = defineSlice<EstimationsState>()({
   state: (): EstimationsState => ({}),
   getters: {},
   mutations: {},
@@ -18,10 +17,14 @@ export const Estimations: Module<EstimationsState, RootState> = {
     ESTIMATE_add: listWrapper({ path: '/estimate/add', order: 'passThrough' }),
     ESTIMATE_info: listWrapper({ path: '/estimate/info', order: 'passThrough', options: { flat: true } }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Estimations: EstimationsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Estimations.actions> {}
 }

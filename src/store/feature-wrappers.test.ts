@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import type { RootState } from './root-state';
+import { writeState } from '../testing/store';
+import type { ApiPath } from '../platform/apis';
+import type { ActionName, TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -10,7 +11,7 @@ vi.mock('../net', async (importOriginal) => ({
 }));
 
 const ANSWER = { count: 0, list: [] };
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeEach(() => {
   net.api.mockReset().mockResolvedValue(ANSWER);
@@ -30,7 +31,7 @@ const BY_ID_DESC = { type: -1, field: 'id' };
 
 describe('feature request wrappers', () => {
   // [action, end point, request fields, options sent]
-  const table: Array<[string, string, unknown, unknown]> = [
+  const table: Array<[ActionName, string, unknown, unknown]> = [
     ['INSTRUCTIONS_list', '/instruction/list', REST, { asArray: true, isReaded: true, flat: false, ...PAGE }],
     ['INSTRUCTION_add', '/instruction/add', payload(), undefined],
     ['INSTRUCTION_info', '/instruction/info', REST, { flat: true, isFavorite: true, isReaded: true, ...PAGE }],
@@ -96,7 +97,7 @@ describe('feature request wrappers', () => {
   });
 
   // [action, argument, end point, request fields, options sent]
-  const byId: Array<[string, unknown, string, unknown, unknown]> = [
+  const byId: Array<[ActionName, unknown, string, unknown, unknown]> = [
     ['OBJECT_INSTRUCTIONS_load', 7, '/instruction/list', { objectID: 7 }, { asArray: true, flat: true, all: true, sort: { field: 'c_date', type: 1 } }],
     ['PROJECT_ACTIVITY_count', 7, '/activity/list', { _system: { selectedProjects: [7] } }, { isCount: true, flat: true, isReaded: true }],
     ['PERSONS_count', 7, '/ref/user/list', { _custom: { selectedOrganizations: [7] } }, { isCount: true, flat: true, title: true, asArray: true }],
@@ -112,7 +113,7 @@ describe('feature request wrappers', () => {
     expect(sent()).toEqual({ path, fields, options });
   });
 
-  it.each(['INSTRUCTIONS_list', 'INVENTORY_list', 'VEHICLES_load', 'FINANCE_PLANS_list', 'ACTIVITY_add', 'PROJECT_TASK_count'])(
+  it.each<ActionName>(['INSTRUCTIONS_list', 'INVENTORY_list', 'VEHICLES_load', 'FINANCE_PLANS_list', 'ACTIVITY_add', 'PROJECT_TASK_count'])(
     '%s fails with the request failure',
     async (action) => {
       net.api.mockRejectedValue({ message: 'Network Error' });
@@ -125,7 +126,7 @@ describe('feature request wrappers', () => {
     expect(net.api).not.toHaveBeenCalled();
   });
 
-  it.each(['WAREHOUSE_NOMENCLATURE_FLOW_list', 'FINANCE_PLANS_list'])('%s writes its values into the caller options', async (action) => {
+  it.each<ActionName>(['WAREHOUSE_NOMENCLATURE_FLOW_list', 'FINANCE_PLANS_list'])('%s writes its values into the caller options', async (action) => {
     const options = { flat: false, page: 3 };
     await store.dispatch(action, { a: 1, options });
     expect(options).toMatchObject({ flat: true, asArray: true, page: 3 });
@@ -141,7 +142,7 @@ describe('feature request wrappers', () => {
     expect(net.api).toHaveBeenCalledWith('/finance/facts/minireport', {}, undefined);
   });
 
-  it.each([
+  it.each<[ActionName, unknown]>([
     ['VEHICLE_get', { id: 9, options: { refid: 'card', flat: false } }],
     ['WAREHOUSE_get', { id: 9, options: { refid: 'card', flat: false } }],
   ])('%s reads through the object cache', async (action, arg) => {
@@ -173,10 +174,12 @@ describe('PERSON_USERNAMEPASSWORD_isValid', () => {
 
 describe('WAREHOUSE_FLOW_add', () => {
   beforeEach(() => {
-    store.state.Warehouses.flowTypes = {
-      income: { title: 'Приход', icon: 'plus', api: '/warehouse/nomenclature/flow/income/add' },
-      transferin: { title: 'Перемещение', icon: 'arrow' },
-    };
+    writeState(store, (s) => {
+      s.Warehouses.flowTypes = {
+        income: { title: 'Приход', icon: 'plus', api: '/warehouse/nomenclature/flow/income/add' as ApiPath },
+        transferin: { title: 'Перемещение', icon: 'arrow' },
+      };
+    });
   });
 
   it('posts the other fields to the end point of the flow type', async () => {
@@ -235,7 +238,8 @@ describe('discussion and project wrappers with their own shapes', () => {
   });
 
   it('USER_PROJECTS_remove sends the user and the projects only', async () => {
-    await store.dispatch('USER_PROJECTS_remove', { userid: 4, projects: [1, 2], options: { x: 1 } });
+    const withMore = { userid: 4, projects: [1, 2], options: { x: 1 } };
+    await store.dispatch('USER_PROJECTS_remove', withMore);
     expect(sent()).toEqual({ path: '/user/project/delete', fields: { userid: 4, projects: [1, 2] }, options: undefined });
   });
 });

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { computed, defineComponent, nextTick, ref } from 'vue';
-import type { Store } from 'vuex';
 import { platform, usePlatform, type PhoneServices } from '../platform';
 import { LocalStorage } from '../platform/local-storage';
 import { safeFileName } from '../platform/safe-name';
 import { eventbus } from '../core/eventbus';
 import { createAppStore } from './index';
-import type { RootState } from './root-state';
+import type { ActionName, TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn(), download: vi.fn(), upload: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -37,7 +36,7 @@ const ui = vi.hoisted(() => ({
 }));
 vi.mock('framework7-vue', () => ({ f7: { dialog: { progress: ui.progress, alert: ui.alert } } }));
 
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeEach(() => {
   localStorage.clear();
@@ -177,7 +176,8 @@ describe('FILES_refresh, FOLDER_add, FILE_remove', () => {
 
   it('FILE_remove posts the id', async () => {
     net.api.mockResolvedValue({ status: true });
-    await store.dispatch('FILE_remove', { id: 31, other: 1 });
+    const withMore = { id: 31, other: 1 };
+    await store.dispatch('FILE_remove', withMore);
     expect(net.api).toHaveBeenCalledExactlyOnceWith('/user/file/delete', { id: 31 });
   });
 });
@@ -200,7 +200,7 @@ describe('downloads and offline copies', () => {
     });
   });
 
-  it.each([
+  it.each<[ActionName, unknown, string]>([
     ['FILE_THUMB_download', { id: 9, width: 80, height: 80, format: 'webp' }, THUMB],
     ['FILE_ID_download', { id: '9' }, `https://${ACC}/api/file/download/9.file`],
     ['FILE_URL_download', { url: `https://${ACC}/api/excel/download/r.xlsx` }, `https://${ACC}/api/excel/download/r.xlsx`],
@@ -259,7 +259,7 @@ describe('downloads and offline copies', () => {
     expect(store.state.Files.offlines).toEqual({});
   });
 
-  it.each([
+  it.each<[string, ActionName, unknown, string]>([
     ['a file id of letters', 'FILE_ID_download', { id: 'abc' }, 'FILE_ID_IS_NOT_INTEGER'],
     ['a file id 0', 'FILE_ID_download', { id: 0 }, 'FILE_ID_IS_NOT_INTEGER'],
     ['a thumbnail without sizes', 'FILE_download', { id: 9 }, 'NOT_PROPER_DATA'],

@@ -1,7 +1,7 @@
 // Files: folder listings, offline copies of downloaded files, uploads from the
 // phone's camera, and the file end points.
 import { f7 } from 'framework7-vue';
-import type { Module, Store } from 'vuex';
+import type { Store } from 'vuex';
 import { $api, $download, $upload, type TransferProgress, type UploadAnswer } from '../net';
 import { APP_FOLDER, cFiles } from '../platform/device-files';
 import { platform } from '../platform';
@@ -12,8 +12,9 @@ import { eventbus } from '../core/eventbus';
 import { callWrapped, isRecord } from './list-wrapper';
 import { wholeId } from './objects';
 import { storeRef } from './store-ref';
-import type { ObjectRecord } from './types';
+import type { AnyRecord, FolderListing } from '../core/wire';
 import type { RootState } from './root-state';
+import { defineSlice, type MutationEffects, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** One root folder, shown as a tab by the file chooser and the file browser. */
 export interface RootFolder {
@@ -22,13 +23,6 @@ export interface RootFolder {
   active: boolean;
   iconFa?: string;
   iconSvg?: string;
-}
-
-/** A folder listing as the file list end point answers it. */
-export interface FolderListing {
-  data: { list: ObjectRecord[]; [field: string]: unknown };
-  info: { id: number; parentId?: number | null; [field: string]: unknown };
-  [field: string]: unknown;
 }
 
 /** One offline copy, keyed by the remote address it came from. */
@@ -136,6 +130,12 @@ function downloadName(headers: Record<string, unknown>, remote: string): string 
 const folderRequests = new WeakMap<FilesState, Set<string>>();
 
 /** Starts one listing of a folder that a reader found missing; later readers wait for it. */
+/** Records the folder last asked for, in the store this state belongs to. */
+function markCurrentFolder(state: FilesState, folderID: number): void {
+  const store = storeRef.current;
+  if (store?.state.Files === state) store.commit('FILES_CURRENT_set', folderID);
+}
+
 function requestFolder(state: FilesState, folderID: number | string, ownerID: number | string): void {
   const store = storeRef.current;
   // Only the store this state belongs to may list into it.
@@ -165,10 +165,10 @@ function idOrZero(id: unknown): number | string {
   return id as number | string;
 }
 
-function listRows(listing: unknown): ObjectRecord[] {
+function listRows(listing: unknown): AnyRecord[] {
   const data = isRecord(listing) ? listing.data : undefined;
   const list = isRecord(data) ? data.list : undefined;
-  return Array.isArray(list) ? list.filter(isRecord).map((r) => r as ObjectRecord) : [];
+  return Array.isArray(list) ? list.filter(isRecord).map((r) => r as AnyRecord) : [];
 }
 
 /**
@@ -198,7 +198,7 @@ function rootFolders(listing: unknown): Record<string, RootFolder> {
   return roots;
 }
 
-export const Files: Module<FilesState, RootState> = {
+export const Files = defineSlice<FilesState>()({
   state: (): FilesState => ({
     initial: {},
     folders: {},
@@ -223,7 +223,7 @@ export const Files: Module<FilesState, RootState> = {
     FOLDER_CONTENT_list: (state) => (folderID?: unknown, ownerID?: unknown, field?: unknown) => {
       const f = idOrZero(folderID);
       const o = idOrZero(ownerID);
-      if (state.currentFolderID !== f) state.currentFolderID = f as number;
+      if (state.currentFolderID !== f) markCurrentFolder(state, f as number);
       let key: number | string | undefined;
       if (f !== 0) key = f;
       else if (o === 0) key = 0;
@@ -248,11 +248,12 @@ export const Files: Module<FilesState, RootState> = {
       const key = String(remote);
       if (Object.hasOwn(state.offlines, key)) return;
       state.offlines[key] = { local: String(local), mimetype: mimetype as string, size: size as number, fullPath: fullPath as string };
-      saveOfflines(state.offlines);
     },
     FILE_Offline_clear(state) {
       state.offlines = {};
-      saveOfflines(state.offlines);
+    },
+    FILES_CURRENT_set(state, folderID: number) {
+      state.currentFolderID = folderID;
     },
     FILES_ROOT_set(state, roots: Record<string, RootFolder>) {
       state.initial = roots;
@@ -317,7 +318,7 @@ export const Files: Module<FilesState, RootState> = {
      * Uploads a picture from the phone's camera or photo library into a folder,
      * with a progress dialog; settles with the answer and the new files' ids.
      */
-    async FILE_MOBILE_attach({ dispatch }, payload?: { Source?: unknown; ParentID?: unknown }): Promise<MobileAttachAnswer> {
+    async FILE_MOBILE_attach({ dispatch }, payload?: { Source?: string; ParentID?: number | string | null }): Promise<MobileAttachAnswer> {
       const { Source, ParentID } = isRecord(payload) ? payload : {};
       if (inBrowser()) {
         console.log('NOT_REALIZED');
@@ -356,11 +357,11 @@ export const Files: Module<FilesState, RootState> = {
       eventbus.on('fileUploadProgress', onProgress);
       eventbus.on('fileUploadResult', onResult);
       try {
-        const answer = (await dispatch('REMOTE_FILE_upload', {
+        const answer = await dispatch('REMOTE_FILE_upload', {
           FileUrlAtDevice: pictureAddress(source, path),
           ParentID,
           RefID: tag,
-        })) as UploadAnswer;
+        });
         const data = Array.isArray(answer.data) ? answer.data : [];
         return { ...answer, ids: data.map((d) => d?.id) };
       } catch (failure) {
@@ -409,18 +410,18 @@ export const Files: Module<FilesState, RootState> = {
       return copy;
     },
 
-    FILE_THUMB_download: ({ dispatch }, payload?: FileDownloadRequest) => {
+    FILE_THUMB_download: ({ dispatch }, payload?: FileDownloadRequest): Promise<DownloadedFile> => {
       const { id, width, height, quality, format, system } = isRecord(payload) ? payload : ({} as FileDownloadRequest);
       return dispatch('FILE_download', { id, width, height, quality: quality ?? 80, format, system, type: 'thumb', offline: true });
     },
 
-    async FILE_ID_download({ dispatch }, payload?: { id?: unknown }) {
+    async FILE_ID_download({ dispatch }, payload?: { id?: unknown }): Promise<DownloadedFile> {
       const id = wholeId(payload?.id);
       if (id === null) throw 'FILE_ID_IS_NOT_INTEGER';
       return dispatch('FILE_download', { id, type: 'file', offline: true });
     },
 
-    FILE_URL_download: ({ dispatch }, payload?: { url?: unknown }) =>
+    FILE_URL_download: ({ dispatch }, payload?: { url?: unknown }): Promise<DownloadedFile> =>
       dispatch('FILE_download', { url: payload?.url, type: 'url', offline: true }),
 
     /** Opens a device file with the system viewer (a browser downloads it); settles at once. */
@@ -437,10 +438,22 @@ export const Files: Module<FilesState, RootState> = {
       return root;
     },
   },
+});
+
+/** The offline copies are saved on the device. */
+export const filesEffects: MutationEffects = {
+  FILE_Offline_set: (state) => saveOfflines(state.Files.offlines),
+  FILE_Offline_clear: (state) => saveOfflines(state.Files.offlines),
 };
 
 declare module './root-state' {
   interface RootState {
     Files: FilesState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Files.actions> {}
+  interface StoreGetters extends GettersOf<typeof Files.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Files.mutations> {}
 }

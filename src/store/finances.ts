@@ -1,28 +1,28 @@
 // Finances: finance end points.
-import type { Module } from 'vuex';
 import { $api } from '../net';
 import { callWrapped, isRecord, listWrapper } from './list-wrapper';
-import type { ObjectRecord } from './types';
-import type { RootState } from './root-state';
+import type { AnyRecord } from '../core/wire';
+import type { ApiPath } from '../platform/apis';
+import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface FinancesState {
   /** Written by this slice's handler of the shared PROJECT_set mutation; nothing reads it. */
-  projects: Record<string, ObjectRecord>;
+  projects: Record<string, AnyRecord>;
 }
 
-const passThrough = (path: string) => listWrapper({ path, order: 'passThrough' });
+const passThrough = <P extends ApiPath>(path: P) => listWrapper({ path, order: 'passThrough' });
 
 /** Waits until the events already queued have run. */
 const laterTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-export const Finances: Module<FinancesState, RootState> = {
+export const Finances = defineSlice<FinancesState>()({
   state: (): FinancesState => ({ projects: {} }),
   getters: {},
   mutations: {
     // The Projects slice defines the same mutation; both run on a commit.
     PROJECT_set(state, record: unknown) {
       if (!isRecord(record) || record.id === undefined || record.id === null) return;
-      state.projects[String(record.id)] = record as ObjectRecord;
+      state.projects[String(record.id)] = record as AnyRecord;
     },
   },
   actions: {
@@ -66,10 +66,15 @@ export const Finances: Module<FinancesState, RootState> = {
     FINANCE_REPORT_PROJECT_SUPER: passThrough('/finance/report/project/super'),
     FINANCE_REPORT_PROJECTS_SUPER: passThrough('/finance/report/projects/super'),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Finances: FinancesState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Finances.actions> {}
+  interface StoreMutations extends MutationsOf<typeof Finances.mutations> {}
 }

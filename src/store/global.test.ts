@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { platform } from '../platform';
 import { AppConfig } from '../platform/app-config';
 import { eventbus } from '../core/eventbus';
 import { createAppStore } from './index';
 import { setDisallowBackButton, useOverlays, type OverlayKind, type Overlays, type PanelSide } from './overlays';
 import { hasAction } from './safe-dispatch';
-import type { RootState } from './root-state';
+import type { TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn(), post: vi.fn(), setApiAccount: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -43,7 +42,7 @@ class FakeOverlays implements Overlays {
   }
 }
 
-let store: Store<RootState>;
+let store: TypedStore;
 let fake: FakeOverlays;
 let dispatched: Array<{ type: string; payload: unknown }>;
 

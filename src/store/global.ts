@@ -1,5 +1,4 @@
 // Global: the server and account, the build's values and the server configuration.
-import type { Module } from 'vuex';
 import { $api, $http, setApiAccount } from '../net';
 import { platform } from '../platform';
 import { LocalStorage } from '../platform/local-storage';
@@ -9,19 +8,9 @@ import { eventbus } from '../core/eventbus';
 import { status as readiness } from '../platform/suitability';
 import { BACK_ORDER, isBackButtonDisallowed, overlays } from './overlays';
 import { safeDispatch } from './safe-dispatch';
-import type { RootState } from './root-state';
 import { isRecord } from '../core/guards';
-
-/** The answer of the server configuration end point; fields the app reads. */
-export interface ServerConfig {
-  modules?: string[];
-  api_domain?: string;
-  file_domain?: string;
-  supply?: {
-    email?: { title?: string; appeal?: string; preText?: string; postText?: string; signature?: string };
-  };
-  [field: string]: unknown;
-}
+import type { ServerConfig } from '../core/wire';
+import { defineSlice, type MutationEffects, type ActionArgs, type ActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface GlobalState {
   demoAccount: string;
@@ -54,8 +43,8 @@ function savedAccount(): string | null {
 }
 
 
-function fireAndForget(name: string, payload?: unknown): void {
-  safeDispatch(name, payload).catch((err: unknown) => console.warn(name, err));
+function fireAndForget<K extends ActionName>(name: K, ...payload: ActionArgs<K>): void {
+  safeDispatch(name, ...payload).catch((err: unknown) => console.warn(name, err));
 }
 
 // The exit count of the back-button policy lives for the run, that is for one store.
@@ -84,7 +73,7 @@ function pageElement(page: unknown): Element | null {
   return typeof Element !== 'undefined' && el instanceof Element ? el : null;
 }
 
-export const Global: Module<GlobalState, RootState> = {
+export const Global = defineSlice<GlobalState>()({
   state: (): GlobalState => ({
     demoAccount: AppConfig.demoAccount,
     develAccounts: [...AppConfig.develHosts],
@@ -114,7 +103,6 @@ export const Global: Module<GlobalState, RootState> = {
     ACCOUNT_set(state, account: unknown = '') {
       if (typeof account !== 'string' || account === '') return;
       state.account = account;
-      setApiAccount(account);
     },
     CONFIGS_set(state, configs: unknown) {
       // An empty answer leaves every module off rather than breaking the readers.
@@ -237,10 +225,23 @@ export const Global: Module<GlobalState, RootState> = {
       return $api('/debug/fake', { date: new Date().toISOString(), ...fields }, isRecord(options) ? options : undefined);
     },
   },
+});
+
+/** The API client follows the account, when a host was given. */
+export const globalEffects: MutationEffects = {
+  ACCOUNT_set: (_state, account) => {
+    if (typeof account === 'string' && account !== '') setApiAccount(account);
+  },
 };
 
 declare module './root-state' {
   interface RootState {
     Global: GlobalState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Global.actions> {}
+  interface StoreGetters extends GettersOf<typeof Global.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Global.mutations> {}
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import type { RootState } from './root-state';
+import type { TypedStore } from './roads';
+import type { ApiPath } from '../platform/apis';
+import type { UniversalApiPayload } from './helpers';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -9,7 +10,7 @@ vi.mock('../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+let store: TypedStore;
 let warn: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -39,16 +40,16 @@ describe('UNIVERSAL_api', () => {
     },
   ])('settles with $case, writing its shape faults', async ({ answer, lines }) => {
     net.api.mockResolvedValue(answer);
-    await expect(store.dispatch('UNIVERSAL_api', { api: '/project/as2/list', postdata: { search: 'a' } })).resolves.toBe(answer);
+    await expect(store.dispatch('UNIVERSAL_api', { api: '/project/as2/list' as ApiPath, postdata: { search: 'a' } })).resolves.toBe(answer);
     expect(net.api).toHaveBeenCalledWith('/project/as2/list', { search: 'a' }, {});
     expect(warn.mock.calls).toEqual(lines.map((l) => [l, '/project/as2/list']));
   });
 
-  it.each([
+  it.each<[string, UniversalApiPayload | undefined]>([
     ['no payload', undefined],
-    ['an empty path', { api: '' }],
-    ['null request fields', { api: '/x', postdata: null }],
-    ['null options', { api: '/x', options: null }],
+    ['an empty path', { api: '' as ApiPath }],
+    ['null request fields', { api: '/x' as ApiPath, postdata: null }],
+    ['null options', { api: '/x' as ApiPath, options: null }],
   ])('refuses %s with the failure marker, without a request', async (_case, payload) => {
     await expect(store.dispatch('UNIVERSAL_api', payload)).rejects.toBeNaN();
     expect(warn).toHaveBeenCalledWith('UNIVERSAL_api::SOME_ERROR!');
@@ -58,7 +59,7 @@ describe('UNIVERSAL_api', () => {
   it('fails with the failure of the request', async () => {
     const failure = { message: 'Network Error' };
     net.api.mockRejectedValue(failure);
-    await expect(store.dispatch('UNIVERSAL_api', { api: '/x', options: { page: 2 } })).rejects.toBe(failure);
+    await expect(store.dispatch('UNIVERSAL_api', { api: '/x' as ApiPath, options: { page: 2 } })).rejects.toBe(failure);
     expect(net.api).toHaveBeenCalledWith('/x', {}, { page: 2 });
   });
 });

@@ -1,13 +1,13 @@
 // Helpers: the async selector's list action and the IP address lookup. Keeps no state.
-import type { Module } from 'vuex';
 import { $api } from '../net';
-import { isRecord } from './list-wrapper';
-import type { RootState } from './root-state';
+import type { ApiData, ApiPath } from '../platform/apis';
+import { endpointRequest, isRecord } from './list-wrapper';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type HelpersState = Record<string, never>;
 
 export interface UniversalApiPayload {
-  api?: string;
+  api?: ApiPath;
   postdata?: Record<string, unknown> | null;
   options?: Record<string, unknown> | null;
 }
@@ -31,30 +31,34 @@ export function checkSelectorAnswer(api: string, answer: unknown): string[] {
   return failed;
 }
 
-export const Helpers: Module<HelpersState, RootState> = {
+export const Helpers = defineSlice<HelpersState>()({
   state: (): HelpersState => ({}),
   getters: {},
   mutations: {},
   actions: {
     async UNIVERSAL_api(_ctx, payload?: UniversalApiPayload) {
       const { api, postdata = {}, options = {} } = payload ?? {};
-      if (typeof api !== 'string' || api === '' || postdata === null || options === null) {
+      if (typeof api !== 'string' || !api || postdata === null || options === null) {
         console.warn('UNIVERSAL_api::SOME_ERROR!');
         throw NaN;
       }
-      const answer = await $api(api, postdata, options);
+      const answer = await endpointRequest(api, postdata, options);
       checkSelectorAnswer(api, answer);
       return answer;
     },
 
-    HELPER_IpAddress(_ctx, payload?: { ipaddress?: string }) {
+    HELPER_IpAddress(_ctx, payload: ApiData<'/helper/ipaddress'>) {
       return $api('/helper/ipaddress', payload);
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Helpers: HelpersState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Helpers.actions> {}
 }

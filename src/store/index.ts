@@ -1,6 +1,6 @@
 // The state store: 42 slices, not namespaced, so every action, mutation and
 // getter is known store-wide by its bare name.
-import { createStore, type ModuleTree, type Store } from 'vuex';
+import { createStore, type ModuleTree } from 'vuex';
 import { Activities } from './activities';
 import { Admin } from './admin';
 import { Cache } from './cache';
@@ -8,10 +8,11 @@ import { Contacts } from './contacts';
 import { CRM } from './crm';
 import { Discussions } from './discussions';
 import { Documents } from './documents';
+import { mutationEffects } from './effects';
 import { Estimations } from './estimations';
-import { Files } from './files';
+import { Files, filesEffects } from './files';
 import { Finances } from './finances';
-import { Global } from './global';
+import { Global, globalEffects } from './global';
 import { Helpers } from './helpers';
 import { Indicators } from './indicators';
 import { Informations } from './informations';
@@ -32,7 +33,7 @@ import { PlarixPurchase } from './plarix-purchase';
 import { PlarixSale } from './plarix-sale';
 import { Projects } from './projects';
 import { Push } from './push';
-import { Quor } from './quor';
+import { Quor, quorEffects } from './quor';
 import { Releases } from './releases';
 import { Reports } from './reports';
 import { Sortings } from './sortings';
@@ -42,7 +43,8 @@ import { Support } from './support';
 import { Tasks } from './tasks';
 import { Testings } from './testings';
 import type { RootState } from './root-state';
-import { User } from './user';
+import type { TypedStore } from './roads';
+import { User, userEffects } from './user';
 import { Vehicles } from './vehicles';
 import { Warehouses } from './warehouses';
 import { wireStore } from './wiring';
@@ -50,6 +52,7 @@ import './vue-augment';
 
 export type { RootState } from './root-state';
 export { storeRef } from './store-ref';
+export type { TypedStore } from './roads';
 
 /** The slices in registration order; each one's state sits under its key. */
 export function slices(): ModuleTree<RootState> {
@@ -100,9 +103,13 @@ export function slices(): ModuleTree<RootState> {
 }
 
 /** Creates the store, reading the device-side values the slices start from. */
-export function createAppStore(): Store<RootState> {
-  // Slices write their own state outside mutations in a few places.
-  const store = createStore<RootState>({ strict: false, modules: slices() });
+export function createAppStore(): TypedStore {
+  // Strict outside a production build: a state write outside a mutation throws.
+  const store: TypedStore = createStore<RootState>({
+    strict: !import.meta.env.PROD,
+    modules: slices(),
+    plugins: [mutationEffects(userEffects, globalEffects, quorEffects, filesEffects)],
+  });
   storeRef.current = store;
   wireStore(store);
   return store;

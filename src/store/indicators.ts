@@ -1,8 +1,7 @@
 // Indicators: the home counters of objects awaiting the user's review.
-import type { Module } from 'vuex';
 import { $api } from '../net';
 import { OBJECT_TYPES } from '../platform/constants';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 const { OBJTYPE_USER, OBJTYPE_INSTRUCTION, OBJTYPE_PROJECT, OBJTYPE_SUPPLY, OBJTYPE_NOMENCLATURE_FLOW, OBJTYPE_FINANCE_PLANS } =
   OBJECT_TYPES;
@@ -51,7 +50,7 @@ function answerKey(e: IndicatorEntry): string {
   return e.block ? `${e.module}-${e.block}` : e.module;
 }
 
-export const Indicators: Module<IndicatorsState, RootState> = {
+export const Indicators = defineSlice<IndicatorsState>()({
   state: (): IndicatorsState => ({ list: entries() }),
   getters: {
     INDICATORS_get: (state) => state.list.filter((e) => e.active && e.count !== 0),
@@ -80,10 +79,16 @@ export const Indicators: Module<IndicatorsState, RootState> = {
       return answer;
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Indicators: IndicatorsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Indicators.actions> {}
+  interface StoreGetters extends GettersOf<typeof Indicators.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Indicators.mutations> {}
 }

@@ -1,8 +1,7 @@
 // Informations: the client's screen and browser description, and the server
 // information end points.
-import type { Module } from 'vuex';
 import { $api } from '../net';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf } from './roads';
 
 export interface ScreenInfo {
   devicePixelRatio: number;
@@ -69,7 +68,7 @@ function navigatorInfo(): NavigatorInfo {
   };
 }
 
-export const Informations: Module<InformationsState, RootState> = {
+export const Informations = defineSlice<InformationsState>()({
   state: (): InformationsState => ({ client: { screenInfo: screenInfo(), navigatorInfo: navigatorInfo() } }),
   getters: {},
   mutations: {},
@@ -79,10 +78,14 @@ export const Informations: Module<InformationsState, RootState> = {
     INFORMATION_Diskspace: () => $api('/ref/diskspace', {}),
     INFORMATION_Config: () => $api('/ref/configs', {}),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Informations: InformationsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Informations.actions> {}
 }

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import type { RootState } from './root-state';
+import type { TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -9,7 +8,10 @@ vi.mock('../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+// Getters named by the test tables, called with the tables' arguments.
+const named = (store: TypedStore, name: string) => (store.getters as unknown as Record<string, (...args: unknown[]) => any>)[name];
+
+let store: TypedStore;
 
 beforeEach(() => {
   net.api.mockReset();
@@ -78,7 +80,7 @@ describe('reference getters', () => {
     ['DocCodeNameByTypeID', [99], false],
     ['DocCodeNameByTypeID', [''], false],
   ])('%s%j', (getter, args, expected) => {
-    const value = store.getters[getter](...args);
+    const value = named(store, getter)(...args);
     if (typeof expected === 'object') expect(value).toMatchObject(expected);
     else expect(value).toBe(expected);
   });

@@ -1,10 +1,9 @@
 // Initial: the server's reference lists, kept for the run.
-import type { Module } from 'vuex';
 import { $api } from '../net';
 import { listToTree } from '../platform/helpers/objects';
 import { isRecord, same } from './list-wrapper';
-import type { RefEntry, RefList } from './types';
-import type { RootState } from './root-state';
+import type { CalendarTypeEntry, DocumentTypeRecord, PaymentMethodRecord, RefList, RoleRecord, StatusRecord } from '../core/wire';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** Type-constant names the reference state carries; only OBJECT_FAVORITE has a value. */
 const CONSTANT_NAMES = [
@@ -60,42 +59,23 @@ const CONSTANT_NAMES = [
 
 export type InitialConstantName = (typeof CONSTANT_NAMES)[number];
 
-/** A status entry of the status reference. */
-export interface StatusEntry extends RefEntry {
-  objectTypeId?: number;
-  codeName?: string;
-  rank?: number;
-  color?: string;
-  bgColor?: string;
-  textColor?: string;
-}
-
-/** A role entry of the role reference. */
-export interface RoleEntry extends RefEntry {
-  keyName?: string;
-  description?: string;
-  isMultiple?: boolean;
-  isFolder?: boolean;
-  parentID?: number | null;
-}
-
 export interface InitialState {
   /** The names carry no value (null), except OBJECT_FAVORITE. */
   CONSTANTS: Record<InitialConstantName, string | null>;
   /** The disk space answer; empty until loaded. */
   diskSpace: Record<string, unknown>;
-  roleRefList: RefList<RoleEntry>;
+  roleRefList: RefList<RoleRecord>;
   // The lists below, and any other key of the reference answer, are set
   // under their own names when the references load; absent before.
-  statusRefList?: RefList<StatusEntry>;
-  documentTypeRefList?: RefList;
-  financePaymentMethodRefList?: RefList;
+  statusRefList?: RefList<StatusRecord>;
+  documentTypeRefList?: RefList<DocumentTypeRecord>;
+  financePaymentMethodRefList?: RefList<PaymentMethodRecord>;
   financeItemsOfExpendituresRefList?: RefList;
   supplyTypeRefList?: RefList;
   contactTypeRefList?: RefList;
   portfolioRefList?: RefList;
   nomenclatureKindRefList?: RefList;
-  calendarTypeRefList?: Array<{ value: unknown; reserved?: boolean; [field: string]: unknown }>;
+  calendarTypeRefList?: CalendarTypeEntry[];
   /** Finance settings of the reference answer, not the server configuration. */
   configs?: Record<string, unknown>;
   [key: string]: unknown;
@@ -124,7 +104,8 @@ export interface RoleTree {
   ids: number[];
 }
 
-type RoleNode = RoleEntry & { _children: RoleNode[] | null };
+// A copy of an entry, as a plain record the tree helper can add to.
+type RoleNode = { [K in keyof RoleRecord]: RoleRecord[K] } & { _children: RoleNode[] | null };
 
 function roleLevel(nodes: RoleNode[], multiple: boolean): RoleTree {
   return {
@@ -140,12 +121,12 @@ function roleLevel(nodes: RoleNode[], multiple: boolean): RoleTree {
 }
 
 /** The role reference as a tree; the entries are copied, the state is not touched. */
-export function roleTree(ref: RefList<RoleEntry> | undefined): RoleTree {
+export function roleTree(ref: RefList<RoleRecord> | undefined): RoleTree {
   const copies = Object.values(ref?.list ?? {}).map((e) => ({ ...e }) as RoleNode);
   return roleLevel(listToTree(copies), false);
 }
 
-export const Initial: Module<InitialState, RootState> = {
+export const Initial = defineSlice<InitialState>()({
   state: (): InitialState => ({ CONSTANTS: constants(), diskSpace: {}, roleRefList: { list: {} } }),
   getters: {
     /** The status entry under "_" + id, or "~". */
@@ -198,10 +179,16 @@ export const Initial: Module<InitialState, RootState> = {
       return answer;
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Initial: InitialState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Initial.actions> {}
+  interface StoreGetters extends GettersOf<typeof Initial.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Initial.mutations> {}
 }

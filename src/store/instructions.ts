@@ -1,11 +1,10 @@
 // Instructions: instruction end points. Keeps no state.
-import type { Module } from 'vuex';
 import { callWrapped, listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type InstructionsState = Record<string, never>;
 
-export const Instructions: Module<InstructionsState, RootState> = {
+export const Instructions = defineSlice<InstructionsState>()({
   state: (): InstructionsState => ({}),
   getters: {},
   mutations: {},
@@ -33,10 +32,14 @@ export const Instructions: Module<InstructionsState, RootState> = {
       options: { flat: true, isFavorite: true, isReaded: true },
     }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Instructions: InstructionsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Instructions.actions> {}
 }

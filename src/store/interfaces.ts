@@ -1,15 +1,14 @@
 // Interfaces: an empty slice. Keeps no state.
-import type { Module } from 'vuex';
-import type { RootState } from './root-state';
+import { defineSlice } from './roads';
 
 export type InterfacesState = Record<string, never>;
 
-export const Interfaces: Module<InterfacesState, RootState> = {
+export const Interfaces = defineSlice<InterfacesState>()({
   state: (): InterfacesState => ({}),
   getters: {},
   mutations: {},
   actions: {},
-};
+});
 
 declare module './root-state' {
   interface RootState {

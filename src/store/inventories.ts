@@ -1,11 +1,10 @@
 // Inventories: inventory end points. Keeps no state.
-import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type InventoriesState = Record<string, never>;
 
-export const Inventories: Module<InventoriesState, RootState> = {
+export const Inventories = defineSlice<InventoriesState>()({
   state: (): InventoriesState => ({}),
   getters: {},
   mutations: {},
@@ -24,10 +23,14 @@ export const Inventories: Module<InventoriesState, RootState> = {
       options: { flat: true, isReaded: true, sort: { type: -1, field: 'id' } },
     }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Inventories: InventoriesState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Inventories.actions> {}
 }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
 import { callWrapped, localOrder, sortsOf } from './list-wrapper';
-import type { RootState } from './root-state';
+import type { TypedStore } from './roads';
+import type { ApiPath } from '../platform/apis';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -10,7 +10,14 @@ vi.mock('../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+let store: TypedStore;
+
+// A path of no end point, for the merge orders alone.
+const X_LIST = '/x/list' as ApiPath;
+/** A payload with options that its action leaves unread. */
+const withOptions = <T>(fields: T, options: Record<string, unknown>) => ({ ...fields, options });
+/** Dispatch past the typed roads, for a payload the action does not take. */
+const loose = (s: TypedStore) => s.dispatch as unknown as (name: string, payload?: unknown) => Promise<unknown>;
 
 beforeEach(() => {
   net.api.mockReset().mockResolvedValue({ count: 0, list: [] });
@@ -37,22 +44,22 @@ describe('merge orders of the list wrapper', () => {
     },
     {
       case: 'fixed: the caller options are ignored',
-      run: () => store.dispatch('FILES_load', { folderID: 12, options: { limit: 5, flat: false } }),
+      run: () => store.dispatch('FILES_load', withOptions({ folderID: 12 }, { limit: 5, flat: false })),
       sent: ['/file/list', { folderID: 12, ownerID: 0 }, { flat: true, __archived: 0, isReaded: true, asArray: true }],
     },
     {
       case: 'fixed: a wrapper with no fields sends none of the payload',
-      run: () => store.dispatch('DISCUSSIONS_load', { _system: { search: 'x' }, options: { page: 4 } }),
+      run: () => loose(store)('DISCUSSIONS_load', { _system: { search: 'x' }, options: { page: 4 } }),
       sent: ['/discussion/list', {}, { flat: true, title: true, asArray: true, limit: 999 }],
     },
     {
       case: 'written into the caller options: sent like defaults win',
-      run: () => callWrapped({ path: '/x/list', order: 'writtenInto', options: { flat: true, asArray: true } }, { a: 1, options: written }),
+      run: () => callWrapped({ path: X_LIST, order: 'writtenInto', options: { flat: true, asArray: true } }, { a: 1, options: written }),
       sent: ['/x/list', { a: 1 }, { flat: true, page: 3, asArray: true }],
     },
     {
       case: 'written into: empty options are made when none came',
-      run: () => callWrapped({ path: '/x/list', order: 'writtenInto', options: { flat: true } }, { a: 1 }),
+      run: () => callWrapped({ path: X_LIST, order: 'writtenInto', options: { flat: true } }, { a: 1 }),
       sent: ['/x/list', { a: 1 }, { flat: true }],
     },
     {
@@ -70,21 +77,21 @@ describe('merge orders of the list wrapper', () => {
 
   it('written into: the caller keeps the values in its own options afterwards', async () => {
     const options: Record<string, unknown> = { flat: false };
-    await callWrapped({ path: '/x/list', order: 'writtenInto', options: { flat: true, asArray: true } }, { options });
+    await callWrapped({ path: X_LIST, order: 'writtenInto', options: { flat: true, asArray: true } }, { options });
     expect(options).toEqual({ flat: true, asArray: true });
     expect(net.api.mock.calls[0][2]).toBe(options);
   });
 
   it("gives every call its own copy of the wrapper's options", async () => {
-    const spec = { path: '/x/list', order: 'defaultsWin' as const, options: { sort: { field: 'id', type: -1 as const } } };
-    await callWrapped(spec, {});
+    const call = { path: X_LIST, order: 'defaultsWin' as const, options: { sort: { field: 'id', type: -1 as const } } };
+    await callWrapped(call, {});
     (net.api.mock.calls[0][2] as { sort: { field: string } }).sort.field = 'changed';
-    await callWrapped(spec, {});
+    await callWrapped(call, {});
     expect(net.api.mock.calls[1][2]).toEqual({ sort: { field: 'id', type: -1 } });
   });
 
   it('loses a second argument to dispatch', async () => {
-    await (store.dispatch as (t: string, p: unknown, o: unknown) => Promise<unknown>)('PERSON_info', { id: 1 }, { id: 2 });
+    await (store.dispatch as unknown as (t: string, p: unknown, o: unknown) => Promise<unknown>)('PERSON_info', { id: 1 }, { id: 2 });
     expect(net.api.mock.calls[0][1]).toEqual({ id: 1 });
   });
 });

@@ -2,9 +2,11 @@
 // request options with the caller's), and the local list getter (a filtered,
 // ordered view of a list held on the device, in the shape of a list answer).
 import { $api } from '../net';
+import type { ApiAnswer, ApiPath, ApiRequest } from '../platform/apis';
 import { getValByDotNotation } from '../platform/helpers/objects';
+import type { PlainActionName } from './roads';
 import { storeRef } from './store-ref';
-import type { ListAnswer, ListOptions } from './types';
+import type { AnyRecord, ListAnswer, ListOptions } from '../core/wire';
 import { isRecord } from '../core/guards';
 
 export { isRecord };
@@ -49,6 +51,11 @@ export function mergeOptions(order: MergeOrder, own: ListOptions, caller: unknow
   }
 }
 
+/** The caller's options as they are sent: a record, or none. */
+export function optionsOf(options: unknown): ListOptions | undefined {
+  return isRecord(options) ? options : undefined;
+}
+
 /** Splits a payload into its request fields and the caller's options. */
 export function splitPayload(payload: unknown): { fields: Rec; options: unknown } {
   if (!isRecord(payload)) return { fields: {}, options: undefined };
@@ -56,8 +63,15 @@ export function splitPayload(payload: unknown): { fields: Rec; options: unknown 
   return { fields, options };
 }
 
-export interface WrapperSpec {
-  path: string;
+/** A list as the store holds and gives it: a list answer, or only its count and rows (before the first answer, or a view of a held list). */
+export type HeldList<T = AnyRecord> = Pick<ListAnswer<T>, 'count' | 'list'> & Partial<ListAnswer<T>>;
+
+/** What a wrapper action is given: the request fields, and the caller's options under `options`. */
+export type EndpointPayload = { options?: ListOptions; [field: string]: unknown };
+
+/** One end point and how a wrapper calls it. */
+export interface EndpointCall<P extends ApiPath = ApiPath> {
+  path: P;
   order: MergeOrder;
   /** The wrapper's own options; the flags stand for true. */
   options?: ListOptions;
@@ -68,22 +82,28 @@ export interface WrapperSpec {
   fields?: (payload: unknown, rest: Rec) => unknown;
 }
 
+/** `$api` for fields that come from a payload: the path is checked, the fields are the caller's. */
+export function endpointRequest(path: ApiPath, fields: unknown, options?: unknown): Promise<unknown> {
+  return ($api as ApiRequest)(path, fields, options);
+}
+
 /** Calls a wrapper's end point for one payload, and settles with the answer. */
-export function callWrapped(spec: WrapperSpec, payload?: unknown): Promise<unknown> {
+export function callWrapped<P extends ApiPath>(call: EndpointCall<P>, payload?: unknown): Promise<ApiAnswer<P>> {
   const { fields: rest, options: caller } = splitPayload(payload);
-  const own = spec.options ?? {};
-  const options = mergeOptions(spec.order, own, caller);
+  const own = call.options ?? {};
+  const options = mergeOptions(call.order, own, caller);
   let fields: unknown;
-  if (spec.fields) fields = spec.fields(payload, rest);
-  else if (spec.order === 'passThrough') fields = payload;
-  else if (spec.order === 'fixed') fields = {};
+  if (call.fields) fields = call.fields(payload, rest);
+  else if (call.order === 'passThrough') fields = payload;
+  else if (call.order === 'fixed') fields = {};
   else fields = rest;
-  return $api(spec.path, fields, options);
+  // The answer is the path's, as the table gives it.
+  return endpointRequest(call.path, fields, options) as Promise<ApiAnswer<P>>;
 }
 
 /** A store action that wraps one end point. */
-export function listWrapper(spec: WrapperSpec): (context: unknown, payload?: unknown) => Promise<unknown> {
-  return (_context, payload) => callWrapped(spec, payload);
+export function listWrapper<P extends ApiPath>(call: EndpointCall<P>): (context: unknown, payload?: EndpointPayload) => Promise<ApiAnswer<P>> {
+  return (_context, payload) => callWrapped(call, payload);
 }
 
 // ---- The local list getter -------------------------------------------------
@@ -97,7 +117,7 @@ export interface LocalCriterion<T> {
   match: (item: T, wanted: unknown) => boolean;
 }
 
-export interface LocalListSpec<T> {
+export interface LocalListRules<T> {
   /** The texts the search is tested against, in order. */
   search: (item: T) => unknown[];
   criteria: LocalCriterion<T>[];
@@ -149,7 +169,7 @@ function isSet(kind: 'list' | 'value', value: unknown): boolean {
 }
 
 /** The test an item must pass for a filter; null when the filter sets nothing. */
-export function localFilter<T>(spec: LocalListSpec<T>, filter: unknown): ((item: T) => boolean) | null {
+export function localFilter<T>(rules: LocalListRules<T>, filter: unknown): ((item: T) => boolean) | null {
   if (!isRecord(filter)) return null;
   const parts = {
     _system: isRecord(filter._system) ? filter._system : {},
@@ -160,10 +180,10 @@ export function localFilter<T>(spec: LocalListSpec<T>, filter: unknown): ((item:
   if (search !== '') {
     const pattern = searchPattern(search);
     tests.push((item) =>
-      spec.search(item).some((v) => (typeof v === 'string' || typeof v === 'number') && pattern.test(String(v))),
+      rules.search(item).some((v) => (typeof v === 'string' || typeof v === 'number') && pattern.test(String(v))),
     );
   }
-  for (const c of spec.criteria) {
+  for (const c of rules.criteria) {
     const wanted = parts[c.part][c.key];
     if (isSet(c.kind, wanted)) tests.push((item) => c.match(item, wanted));
   }
@@ -216,15 +236,15 @@ export function sortsOf(fields: unknown[], orders: unknown[]): LocalSort[] {
  * list answer whose other fields still describe the whole held list.
  */
 export function localList<T>(
-  held: ListAnswer<T> | null | undefined,
+  held: HeldList<T> | null | undefined,
   test: ((item: T) => boolean) | null,
   sorts: LocalSort[],
   rtime?: string | number,
-): ListAnswer<T> {
+): HeldList<T> {
   if (!isRecord(held)) return { count: 0, list: [] };
   const rows = rowsOf<T>(held.list);
   const list = localOrder(test ? rows.filter(test) : rows.slice(), sorts);
-  const view: ListAnswer<T> = { ...held, count: list.length, list };
+  const view: HeldList<T> = { ...held, count: list.length, list };
   if (rtime !== undefined) view.rtime = rtime;
   return view;
 }
@@ -237,7 +257,7 @@ const askedFor = new WeakSet<object>();
  * Starts the load of a shared list the first time a reader finds it not
  * loaded yet. A failed load may be started again by a later reader.
  */
-export function loadOnFirstUse(state: { ref: unknown }, action: string): void {
+export function loadOnFirstUse(state: { ref: unknown }, action: PlainActionName): void {
   if (state.ref !== null || askedFor.has(state)) return;
   const store = storeRef.current;
   if (!store) return;

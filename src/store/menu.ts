@@ -2,13 +2,12 @@
 // Both are built once, with the store; availability rules read the server's
 // module switches each time they are called.
 import { f7 } from 'framework7-vue';
-import type { Module } from 'vuex';
 import { LocalStorage } from '../platform/local-storage';
 import { AppConfig, KELVARO_EDITION } from '../platform/app-config';
 import { switchRule, versionRule } from './rules';
 import { safeDispatch } from './safe-dispatch';
 import { storeRef } from './store-ref';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf, type GettersOf } from './roads';
 
 /** Availability: yes, no, "from this app version on", or a rule giving one of these. */
 export type Availability = boolean | string | undefined;
@@ -415,7 +414,7 @@ function quickAdd(): QuickAddAction[] {
   ];
 }
 
-export const Menu: Module<MenuState, RootState> = {
+export const Menu = defineSlice<MenuState>()({
   state: (): MenuState => {
     const appName = AppConfig.app.name;
     // Decided once: a login to a developer host shows these entries from the next start.
@@ -443,10 +442,15 @@ export const Menu: Module<MenuState, RootState> = {
       router.navigate('/home', { clearPreviousHistory: true });
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Menu: MenuState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Menu.actions> {}
+  interface StoreGetters extends GettersOf<typeof Menu.getters> {}
 }

@@ -1,14 +1,13 @@
 // Nomenclatures: nomenclature and recipe end points. Keeps no state.
-import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { ListOptions } from './types';
-import type { RootState } from './root-state';
+import type { ListOptions } from '../core/wire';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type NomenclaturesState = Record<string, never>;
 
 const LIST_OPTIONS: ListOptions = { flat: true, title: true, availability: true, isReaded: true, asArray: true };
 
-export const Nomenclatures: Module<NomenclaturesState, RootState> = {
+export const Nomenclatures = defineSlice<NomenclaturesState>()({
   state: (): NomenclaturesState => ({}),
   getters: {},
   mutations: {},
@@ -26,10 +25,14 @@ export const Nomenclatures: Module<NomenclaturesState, RootState> = {
       options: LIST_OPTIONS,
     }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Nomenclatures: NomenclaturesState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Nomenclatures.actions> {}
 }

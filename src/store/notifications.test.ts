@@ -1,8 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStore, type Store } from 'vuex';
+import { createStore } from 'vuex';
 import { fixDomForPurify } from '../testing/purify-test-dom';
 import { Notifications } from './notifications';
+import type { TypedStore } from './roads';
 import type { RootState } from './root-state';
+import type { ChannelNotification } from '../core/wire';
+import type { ToastRequest } from './notifications';
 
 // The framework's widgets, recorded; each created widget is handed back with spies.
 const fake = vi.hoisted(() => {
@@ -26,7 +29,7 @@ vi.mock('framework7-vue', () => ({ f7: fake.f7 }));
 const api = vi.hoisted(() => ({ $api: vi.fn() }));
 vi.mock('../net', () => api);
 
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeAll(() => fixDomForPurify());
 
@@ -60,7 +63,7 @@ describe('TOAST_show', () => {
     ['its own settings', { text: 'x', closeTimeout: 3000, position: 'center', cssClass: 'c' }, { closeTimeout: 3000, position: 'center', cssClass: 'c' }],
     ['markup from the server', { text: UNSAFE, icon: '<i class="fa fa-check" onclick="x()"></i>' }, { text: SAFE, icon: '<i class="fa fa-check"></i>' }],
   ])('%s', async (_case, request, expected) => {
-    const toast = await store.dispatch('TOAST_show', request);
+    const toast = await store.dispatch('TOAST_show', request as ToastRequest);
     const params = fake.f7.toast.create.mock.calls[0][0];
     expect(params).toMatchObject(expected);
     if (!('icon' in request)) expect(params).not.toHaveProperty('icon');
@@ -122,7 +125,8 @@ describe('NOTIFICATION_show', () => {
     ['a sender without a picture', { from: { imageid: null }, icon: 'fa fa-bell' }, '<i class="fa fa-bell"></i>'],
     ['icon classes that try to leave the attribute', { icon: 'fa" onmouseover="alert(1)' }, '<i class=""></i>'],
   ])('%s', async (_case, n, icon) => {
-    await store.dispatch('NOTIFICATION_show', { title: '<b>Задача</b><script>1</script>', body: UNSAFE, ...n });
+    // Notices as the channel may bring them, with some fields missing.
+    await store.dispatch('NOTIFICATION_show', { title: '<b>Задача</b><script>1</script>', body: UNSAFE, ...n } as ChannelNotification);
     expect(fake.f7.notification.create.mock.calls[0][0]).toMatchObject({
       icon,
       subtitle: '<b>Задача</b>',
@@ -135,8 +139,8 @@ describe('NOTIFICATION_show', () => {
   });
 
   it('destroys each notification when it itself closes', async () => {
-    await store.dispatch('NOTIFICATION_show', { title: 'a' });
-    await store.dispatch('NOTIFICATION_show', { title: 'b' });
+    await store.dispatch('NOTIFICATION_show', { title: 'a' } as ChannelNotification);
+    await store.dispatch('NOTIFICATION_show', { title: 'b' } as ChannelNotification);
     const [first, second] = fake.created.notification as Array<{ destroy: () => void }>;
     fake.f7.notification.create.mock.calls[0][0].on.closed(first);
     expect(first.destroy).toHaveBeenCalledOnce();

@@ -1,12 +1,11 @@
 // Notifications: dialogs, toasts, in-app notifications and the notification end points. Keeps no state.
 // Every text handed to the framework's widgets is inserted as markup, so all of it is sanitised.
 import { f7 } from 'framework7-vue';
-import type { Module } from 'vuex';
 import { escapeHtml, safeClassList, sanitizeHtml } from '../core/sanitize';
 import { $api } from '../net';
 import type { ChannelNotification } from '../net';
-import { callWrapped, type WrapperSpec } from './list-wrapper';
-import type { RootState } from './root-state';
+import { callWrapped, type EndpointCall } from './list-wrapper';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type NotificationsState = Record<string, never>;
 
@@ -38,7 +37,8 @@ export interface ToastRequest {
   text: string;
   icon?: string;
   closeTimeout?: number;
-  cssClass?: string;
+  /** false: no class at all */
+  cssClass?: string | false;
   position?: 'top' | 'center' | 'bottom';
   closeButtonText?: string;
   // Accepted from callers and not used: a store toast never shows a close button.
@@ -49,7 +49,7 @@ export interface ToastRequest {
 }
 
 const THUMB = '/api/file/thumb/150/150/100/';
-const NOTIFICATION_LIST: WrapperSpec = {
+const NOTIFICATION_LIST: EndpointCall<'/notification/list'> = {
   path: '/notification/list',
   order: 'callerOverrides',
   options: { flat: true, asArray: true },
@@ -70,7 +70,8 @@ function defaultButtons(): DialogButton[] {
 
 /** The icon of an in-app notification: the sender's picture, else the given icon classes. */
 export function notificationIcon(n: ChannelNotification, serverUrl: string | undefined): string {
-  const imageid = n.from?.imageid;
+  // The channel's payload is the server's word: an empty text counts as no picture too.
+  const imageid: unknown = n.from?.imageid;
   if (imageid != null && imageid !== '' && imageid !== 0 && serverUrl) {
     const src = serverUrl + THUMB + encodeURIComponent(String(imageid)) + '.jpg';
     return `<img src="${escapeHtml(src)}" width="20" height="20">`;
@@ -78,7 +79,7 @@ export function notificationIcon(n: ChannelNotification, serverUrl: string | und
   return `<i class="${safeClassList(n.icon)}"></i>`;
 }
 
-export const Notifications: Module<NotificationsState, RootState> = {
+export const Notifications = defineSlice<NotificationsState>()({
   state: (): NotificationsState => ({}),
   getters: {},
   mutations: {},
@@ -140,7 +141,8 @@ export const Notifications: Module<NotificationsState, RootState> = {
         text: markup(p?.text),
         ...(p?.icon != null && p.icon !== '' ? { icon: markup(p.icon) } : {}),
         closeTimeout: p?.closeTimeout ?? 1200,
-        cssClass: p?.cssClass ?? 'tamor-toast',
+        // The framework takes false as "no class"; its typings say text only.
+        cssClass: (p?.cssClass ?? 'tamor-toast') as string,
         position: p?.position ?? 'bottom',
         closeButtonText: p?.closeButtonText ?? 'Ok',
         closeButton: false,
@@ -178,10 +180,14 @@ export const Notifications: Module<NotificationsState, RootState> = {
       return $api('/notification/readed', { id });
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Notifications: NotificationsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Notifications.actions> {}
 }

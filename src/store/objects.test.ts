@@ -1,9 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed, defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import type { RootState } from './root-state';
+import type { ActionName, TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -22,8 +21,8 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-let store: Store<RootState>;
-const info = (...args: unknown[]) => store.getters.Object_Info(...args);
+let store: TypedStore;
+const info = (...args: Parameters<TypedStore['getters']['Object_Info']>) => store.getters.Object_Info(...args);
 const infoCalls = () => net.api.mock.calls.filter(([path]) => path === '/object/info');
 
 beforeEach(() => {
@@ -162,7 +161,7 @@ describe('OBJECT_get', () => {
 });
 
 describe('object end points', () => {
-  it.each([
+  it.each<{ action: ActionName; payload: unknown; refusal: unknown }>([
     { action: 'OBJECT_ACTIONS_FAVORITE_set', payload: { id: 3, status: 1 }, refusal: null },
     { action: 'OBJECT_ACTIONS_FAVORITE_set', payload: { status: true }, refusal: null },
     { action: 'OBJECT_MICRO', payload: { id: '12' }, refusal: NaN },

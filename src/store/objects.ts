@@ -1,11 +1,12 @@
 import { toRaw } from 'vue';
 // Objects: the object cache and the generic object end points.
-import type { Module } from 'vuex';
 import { $api } from '../net';
-import { at, isRecord, mergeOptions } from './list-wrapper';
+import type { ActionExecutionRequest, ActionPreparationRequest } from '../core/wire';
+import { at, isRecord, mergeOptions, type EndpointPayload } from './list-wrapper';
 import { storeRef } from './store-ref';
-import type { ObjectCacheEntry, ObjectRecord } from './types';
-import type { RootState } from './root-state';
+import type { AnyRecord } from '../core/wire';
+import type { ObjectCacheEntry } from './types';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface ObjectsState {
   /** object id → cache entry; an id never asked for has none */
@@ -54,7 +55,7 @@ function askedIds(state: object): Set<number> {
   return set;
 }
 
-export const Objects: Module<ObjectsState, RootState> = {
+export const Objects = defineSlice<ObjectsState>()({
   state: (): ObjectsState => ({ items: {} }),
   getters: {
     /**
@@ -129,7 +130,7 @@ export const Objects: Module<ObjectsState, RootState> = {
       // An unknown id answers empty: the entry stays as it was.
       if (!isRecord(answer)) throw null;
       commit('OBJECT_set', { id, data: answer, set: true });
-      return answer as ObjectRecord;
+      return answer as AnyRecord;
     },
 
     async OBJECT_readed(_ctx, id?: unknown) {
@@ -137,7 +138,7 @@ export const Objects: Module<ObjectsState, RootState> = {
       return $api('/object/actions/readed', { id });
     },
 
-    OBJECT_update: (_ctx, payload?: unknown) => $api('/object/update', payload),
+    OBJECT_update: (_ctx, payload: { id: unknown; object: unknown; [field: string]: unknown }) => $api('/object/update', payload),
 
     OBJECT_HISTORY_versions: (_ctx, id?: unknown) => $api('/object/history/versions', { id }),
 
@@ -149,12 +150,12 @@ export const Objects: Module<ObjectsState, RootState> = {
 
     OBJECT_ACTIONS_list: (_ctx, id?: unknown) => $api('/object/action/list', { id }),
 
-    OBJECT_ACTIONS_prepare: (_ctx, payload?: unknown) =>
+    OBJECT_ACTIONS_prepare: (_ctx, payload: ActionPreparationRequest) =>
       $api('/object/action/preparation', payload, { flat: true }),
 
-    OBJECT_ACTIONS_execute: (_ctx, payload?: unknown) => $api('/object/action/execution', payload),
+    OBJECT_ACTIONS_execute: (_ctx, payload: ActionExecutionRequest) => $api('/object/action/execution', payload),
 
-    OBJECT_ACTIONS_FAVORITE_list: (_ctx, payload?: unknown) => $api('/object/actions/favorite/list', payload),
+    OBJECT_ACTIONS_FAVORITE_list: (_ctx, payload?: EndpointPayload) => $api('/object/actions/favorite/list', payload),
 
     OBJECT_ACTIONS_FAVORITE_status: (_ctx, id?: unknown) => $api('/object/actions/favorite/status', { id }),
 
@@ -167,10 +168,16 @@ export const Objects: Module<ObjectsState, RootState> = {
       throw false;
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Objects: ObjectsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Objects.actions> {}
+  interface StoreGetters extends GettersOf<typeof Objects.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Objects.mutations> {}
 }

@@ -1,10 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import type { OrganizationRecord } from './organizations';
-import type { RootState } from './root-state';
+import type { OrganizationRecord } from '../core/wire';
+import type { TypedStore } from './roads';
+import type { RefEntry } from '../core/wire';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -12,19 +12,23 @@ vi.mock('../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+// Getters named by the test tables, called with the tables' arguments.
+const named = (store: TypedStore, name: string) => (store.getters as unknown as Record<string, (...args: unknown[]) => any>)[name];
+
+let store: TypedStore;
 
 beforeEach(() => {
   net.api.mockReset();
   store = createAppStore();
 });
 
-const ORGS: OrganizationRecord[] = [
+// Records as a list screen needs them; the first carries contacts in their older form.
+const ORGS = [
   { id: 1, shortName: 'Бета', fullName: 'ООО Бета', INN: '7701', isOur: false, type: [3], c_user: 5, contacts: { content: { a: 'beta@mail.ru' }, description: ['бухгалтерия'] } },
   { id: 2, shortName: 'Альфа', fullName: 'ООО Альфа', isOur: true, type: [4], c_user: 6 },
   { id: 3, shortName: 'Гамма', fullName: 'АО Гамма', isOur: false, parent: 1, type: [3, 4], u_user: 5 },
   { id: 4, shortName: 'Вега', isOur: true, parent: 1, contacts: [{ type: 1, content: '+7 900', description: 'склад' }] },
-];
+] as unknown as OrganizationRecord[];
 const answer = () => ({ count: 4, list: ORGS.map((o) => ({ ...o })), ids: [1, 2, 3, 4], limit: 999, rtime: 'T1' });
 
 describe('shared lists load on first use', () => {
@@ -35,11 +39,11 @@ describe('shared lists load on first use', () => {
   ])('$getter gives the empty result at once and loads the list once', async ({ getter, path, empty }) => {
     let settle!: (v: unknown) => void;
     net.api.mockReturnValue(new Promise((r) => (settle = r)));
-    for (let i = 0; i < 5; i++) expect(store.getters[getter]()).toEqual(empty);
+    for (let i = 0; i < 5; i++) expect(named(store, getter)()).toEqual(empty);
     expect(net.api.mock.calls.map((c) => c[0])).toEqual([path]);
     settle({ count: 1, list: [{ id: 2, isOur: true, shortName: 'A' }] });
     await flushPromises();
-    expect(store.getters[getter]()).not.toEqual(empty);
+    expect(named(store, getter)()).not.toEqual(empty);
     expect(net.api).toHaveBeenCalledTimes(1);
   });
 
@@ -73,7 +77,7 @@ describe('ORGANIZATIONS_get', () => {
     await store.dispatch('ORGANIZATIONS_load');
   });
 
-  const ids = (...args: unknown[]) => store.getters.ORGANIZATIONS_get(...args).list.map((o: OrganizationRecord) => o.id);
+  const ids = (...args: unknown[]) => named(store, 'ORGANIZATIONS_get')(...args).list.map((o: OrganizationRecord) => o.id);
   const filter = (system: object, custom: object = {}) => ({ _system: { search: '', ...system }, _custom: custom });
 
   it.each([
@@ -101,10 +105,10 @@ describe('ORGANIZATIONS_get', () => {
 
   it('keeps the own organisations apart, and the organisation types', () => {
     expect(store.state.Organizations.our!.map((o) => o.id)).toEqual([2, 4]);
-    store.commit('ORGANIZATION_TYPES_set', { list: { _3: { id: 3, name: 'Банк', description: 'кредитная организация', extra: 1 } } });
+    store.commit('ORGANIZATION_TYPES_set', { list: { _3: { id: 3, name: 'Банк', description: 'кредитная организация', extra: 1 } as unknown as RefEntry } });
     expect(store.getters.ORGANIZATION_TYPE_get(3)).toEqual({ id: 3, name: 'Банк', desc: 'кредитная организация' });
     expect(store.getters.ORGANIZATION_TYPE_get(9)).toEqual({});
     expect(store.getters.ORGANIZATION_TYPES_get(true)).toEqual({ _3: { id: 3, name: 'Банк', desc: 'кредитная организация' } });
-    expect(store.getters.ORGANIZATION_TYPES_get()._3.extra).toBe(1);
+    expect((store.getters.ORGANIZATION_TYPES_get()._3 as unknown as { extra: unknown }).extra).toBe(1);
   });
 });

@@ -1,5 +1,4 @@
 // Organizations: all organisations held on the device, and the organisation types.
-import type { Module } from 'vuex';
 import { $api } from '../net';
 import {
   inList,
@@ -11,25 +10,15 @@ import {
   rowsOf,
   same,
   sortsOf,
-  type LocalListSpec,
+  type HeldList,
+  type LocalListRules,
 } from './list-wrapper';
-import type { ListAnswer, ObjectRecord, RefList } from './types';
-import type { RootState } from './root-state';
-
-export interface OrganizationRecord extends ObjectRecord {
-  fullName?: string;
-  shortName?: string;
-  INN?: string;
-  /** {content, description} collections, or a list of contacts as the server sends them */
-  contacts?: { content?: unknown; description?: unknown } | Array<{ type?: unknown; content?: unknown; description?: unknown }>;
-  isOur?: boolean;
-  type?: number[];
-  parent?: number | null;
-}
+import type { OrganizationRecord, RefList } from '../core/wire';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface OrganizationsState {
   /** All organisations (array list); null until the first load. */
-  ref: ListAnswer<OrganizationRecord> | null;
+  ref: HeldList<OrganizationRecord> | null;
   /** The own organisations among them, in list order; null until the first load. */
   our: OrganizationRecord[] | null;
   /** Organisation types; null until the reference load commits them. */
@@ -53,7 +42,7 @@ function contactTexts(contacts: unknown): unknown[] {
   return [...rowsOf<unknown>(contacts.content), ...rowsOf<unknown>(contacts.description)];
 }
 
-const ORGANIZATIONS: LocalListSpec<OrganizationRecord> = {
+const ORGANIZATIONS: LocalListRules<OrganizationRecord> = {
   search: (o) => [o.fullName, o.shortName, o.INN, ...contactTexts(o.contacts)],
   criteria: [
     { part: '_system', key: 'selectedCreators', kind: 'list', match: (o, w) => inList(w, o.c_user) },
@@ -77,7 +66,7 @@ const shortType = (e: { id: number; name: string; description?: unknown }): Orga
 
 const given = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
 
-export const Organizations: Module<OrganizationsState, RootState> = {
+export const Organizations = defineSlice<OrganizationsState>()({
   state: (): OrganizationsState => ({ ref: null, our: null, organizationTypeRefList: null }),
   getters: {
     /** The held organisations filtered and ordered: own ones first, then by short name, unless told otherwise. */
@@ -109,7 +98,7 @@ export const Organizations: Module<OrganizationsState, RootState> = {
     },
   },
   mutations: {
-    ORGANIZATIONS_set(state, answer: ListAnswer<OrganizationRecord>) {
+    ORGANIZATIONS_set(state, answer: HeldList<OrganizationRecord>) {
       state.ref = answer;
     },
     ORGANIZATIONS_OUR_set(state, rows: OrganizationRecord[]) {
@@ -137,10 +126,16 @@ export const Organizations: Module<OrganizationsState, RootState> = {
       return answer;
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Organizations: OrganizationsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Organizations.actions> {}
+  interface StoreGetters extends GettersOf<typeof Organizations.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Organizations.mutations> {}
 }

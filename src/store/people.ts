@@ -1,11 +1,10 @@
 // People: the people list end point. Keeps no state.
-import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type PeopleState = Record<string, never>;
 
-export const People: Module<PeopleState, RootState> = {
+export const People = defineSlice<PeopleState>()({
   state: (): PeopleState => ({}),
   getters: {},
   mutations: {},
@@ -16,10 +15,14 @@ export const People: Module<PeopleState, RootState> = {
       options: { flat: true, title: true, asArray: true, shortcut: true, isReaded: true },
     }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     People: PeopleState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof People.actions> {}
 }

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import type { PersonRecord } from './persons';
-import type { RootState } from './root-state';
+import type { PersonRecord } from '../core/wire';
+import type { TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -10,13 +9,17 @@ vi.mock('../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+// Getters named by the test tables, called with the tables' arguments.
+const named = (store: TypedStore, name: string) => (store.getters as unknown as Record<string, (...args: unknown[]) => any>)[name];
 
-const person = (id: number, name: string, extra: Partial<PersonRecord> = {}): PersonRecord => ({
-  id,
-  General_information: { Surname: 'Фам' + String(id), Name: name },
-  ...extra,
-});
+let store: TypedStore;
+
+const person = (id: number, name: string, extra: Partial<PersonRecord> = {}): PersonRecord =>
+  ({
+    id,
+    General_information: { Surname: 'Фам' + String(id), Name: name },
+    ...extra,
+  }) as PersonRecord;
 const PEOPLE = [
   person(1, 'Борис', { __subStatus: 72362, Staffs_organizational_information: [{ Work_place: 10 }] }),
   person(2, 'Анна', { username: 'anna', Staffs_organizational_information: [{ Work_place: 11 }, { Work_place: 10 }] }),
@@ -38,7 +41,7 @@ describe('PERSONS_load', () => {
 });
 
 describe('PERSONS_get', () => {
-  const ids = (...args: unknown[]) => store.getters.PERSONS_get(...args).list.map((p: PersonRecord) => p.id);
+  const ids = (...args: unknown[]) => named(store, 'PERSONS_get')(...args).list.map((p: PersonRecord) => p.id);
 
   it.each([
     { case: 'no argument: all, by name descending', args: [], expected: [4, 3, 1, 2] },

@@ -1,5 +1,4 @@
 // Persons: all persons held on the device, their places and online marks.
-import type { Module } from 'vuex';
 import { $api } from '../net';
 import {
   at,
@@ -12,20 +11,12 @@ import {
   localList,
   rowsOf,
   same,
-  type LocalListSpec,
+  type HeldList,
+  type LocalListRules,
   type LocalSort,
 } from './list-wrapper';
-import type { ListAnswer, ObjectRecord } from './types';
-import type { RootState } from './root-state';
-
-export interface PersonRecord extends ObjectRecord {
-  General_information?: { Surname?: string; Name?: string; Patronymic?: string };
-  Staffs_organizational_information?: Array<{ Work_place?: number }>;
-  description?: string;
-  about?: string;
-  uniqID?: string;
-  username?: string;
-}
+import type { ListAnswer, PersonRecord } from '../core/wire';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** A user's open connections to the real-time channel. */
 export interface OnlineEntry {
@@ -35,7 +26,7 @@ export interface OnlineEntry {
 
 export interface PersonsState {
   /** All persons (array list); null until the first load. */
-  ref: ListAnswer<PersonRecord> | null;
+  ref: HeldList<PersonRecord> | null;
   /** When the slice was created, in ms since the epoch; loads do not renew it. */
   rtime: number;
   /** user id → the answer of the user's place list */
@@ -47,7 +38,7 @@ export interface PersonsState {
 /** The sub-status of persons who are users. */
 export const USER_SUBSTATUS = 72362;
 
-const PERSONS: LocalListSpec<PersonRecord> = {
+const PERSONS: LocalListRules<PersonRecord> = {
   search: (p) => [
     p.General_information?.Surname,
     p.General_information?.Name,
@@ -72,7 +63,7 @@ const PERSONS: LocalListSpec<PersonRecord> = {
 
 const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
 
-export const Persons: Module<PersonsState, RootState> = {
+export const Persons = defineSlice<PersonsState>()({
   state: (): PersonsState => ({ ref: null, rtime: Date.now(), places: {}, online: {} }),
   getters: {
     /**
@@ -95,7 +86,7 @@ export const Persons: Module<PersonsState, RootState> = {
     PersonIsOnline: (state) => (userId: unknown): OnlineEntry | undefined => state.online[String(userId)],
   },
   mutations: {
-    PERSONS_set(state, answer: ListAnswer<PersonRecord>) {
+    PERSONS_set(state, answer: HeldList<PersonRecord>) {
       state.ref = answer;
     },
     PERSON_PLACES_set(state, payload: { id: unknown; data: unknown }) {
@@ -122,7 +113,7 @@ export const Persons: Module<PersonsState, RootState> = {
 
     PERSON_info: listWrapper({ path: '/user/info', order: 'defaultsWin', options: { flat: true, title: true } }),
 
-    async PERSONS_load({ commit, dispatch }) {
+    async PERSONS_load({ commit, dispatch }): Promise<ListAnswer<PersonRecord>> {
       const answer = await dispatch('PERSONS_list', {
         options: { flat: true, title: true, asArray: true, shortcut: true, isReaded: true, limit: 999 },
       });
@@ -143,7 +134,7 @@ export const Persons: Module<PersonsState, RootState> = {
     },
 
     /** The number of persons of one organisation, through the person list. */
-    PERSONS_count: ({ dispatch }, organizationId?: unknown) =>
+    PERSONS_count: ({ dispatch }, organizationId?: unknown): Promise<unknown> =>
       dispatch('PERSONS_list', { _custom: { selectedOrganizations: [organizationId] }, options: { isCount: true } }),
 
     PERSON_SESSIONS_list: (_ctx, userId?: unknown) => $api('/user/session/list', { id: userId }),
@@ -163,10 +154,16 @@ export const Persons: Module<PersonsState, RootState> = {
 
     STATISTICS_event: listWrapper({ path: '/statistics/event', order: 'passThrough' }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Persons: PersonsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Persons.actions> {}
+  interface StoreGetters extends GettersOf<typeof Persons.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Persons.mutations> {}
 }

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import type { RootState } from './root-state';
+import type { TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -9,7 +8,7 @@ vi.mock('../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+let store: TypedStore;
 const pic = (id: number) => ({ id, filetype: 'application/pdf', _pdf: { pages: [1, 2] } });
 
 /** The server: one record per asked id, in order. */

@@ -2,15 +2,10 @@
 // Readers asking in the same turn are served by one request per set of fields
 // and options, and a file already being fetched is not asked for again.
 import objectHash from 'object-hash';
-import type { Commit, Module } from 'vuex';
 import { $api } from '../net';
-import { isRecord, same, splitPayload } from './list-wrapper';
-import type { RootState } from './root-state';
-
-export interface PictureRecord {
-  id: number;
-  [field: string]: unknown;
-}
+import type { ListOptions, PictureRecord } from '../core/wire';
+import { isRecord, optionsOf, same, splitPayload } from './list-wrapper';
+import { defineSlice, type ActionsOf, type MutationsOf, type TypedCommit } from './roads';
 
 export interface PicturesState {
   pictures: Record<string, PictureRecord>;
@@ -27,7 +22,7 @@ interface Wanted {
 /** One request on its way out: the joined file lists of its readers. */
 interface Batch {
   fields: Record<string, unknown>;
-  options: unknown;
+  options: ListOptions | undefined;
   files: Array<unknown>;
   wanted: Wanted[];
 }
@@ -53,7 +48,7 @@ function fileKey(id: unknown): string | null {
   return null;
 }
 
-async function send(t: Traffic, commit: Commit, batch: Batch): Promise<void> {
+async function send(t: Traffic, commit: TypedCommit, batch: Batch): Promise<void> {
   try {
     const answer = await $api('/file/picture/list', { ...batch.fields, files: batch.files }, batch.options);
     commit('PictureInfo_set', answer);
@@ -61,7 +56,7 @@ async function send(t: Traffic, commit: Commit, batch: Batch): Promise<void> {
     for (const w of batch.wanted) {
       // Matched by id: whether the server answers per position or per id, no picture lands on another file.
       const row = rows.find((r) => isRecord(r) && same(r.id, w.key));
-      w.resolve(row ? (row as PictureRecord) : null);
+      w.resolve(row ?? null);
     }
   } catch (failure) {
     for (const w of batch.wanted) w.reject(failure);
@@ -70,7 +65,7 @@ async function send(t: Traffic, commit: Commit, batch: Batch): Promise<void> {
   }
 }
 
-export const Pictures: Module<PicturesState, RootState> = {
+export const Pictures = defineSlice<PicturesState>()({
   state: (): PicturesState => ({ pictures: {} }),
   getters: {},
   mutations: {
@@ -124,7 +119,7 @@ export const Pictures: Module<PicturesState, RootState> = {
         const group = objectHash({ fields, options: options ?? null });
         let batch = t.gathering.get(group);
         if (!batch) {
-          batch = { fields, options, files: [], wanted: [] };
+          batch = { fields, options: optionsOf(options), files: [], wanted: [] };
           t.gathering.set(group, batch);
           const leaving = batch;
           queueMicrotask(() => {
@@ -138,10 +133,15 @@ export const Pictures: Module<PicturesState, RootState> = {
       return Promise.all(waits).then(() => result);
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Pictures: PicturesState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Pictures.actions> {}
+  interface StoreMutations extends MutationsOf<typeof Pictures.mutations> {}
 }

@@ -1,7 +1,6 @@
 // PlarixProfile: the trading-network profile.
-import type { Module } from 'vuex';
 import { $api } from '../net';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface PlarixProfileForm {
   fio: string;
@@ -16,7 +15,7 @@ export interface PlarixProfileState {
   info: PlarixProfileForm | null;
 }
 
-export const PlarixProfile: Module<PlarixProfileState, RootState> = {
+export const PlarixProfile = defineSlice<PlarixProfileState>()({
   state: (): PlarixProfileState => ({ info: null }),
   getters: {},
   mutations: {
@@ -38,10 +37,15 @@ export const PlarixProfile: Module<PlarixProfileState, RootState> = {
       return Promise.reject('NOT_SAVED_ON_SERVER');
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     PlarixProfile: PlarixProfileState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof PlarixProfile.actions> {}
+  interface StoreMutations extends MutationsOf<typeof PlarixProfile.mutations> {}
 }

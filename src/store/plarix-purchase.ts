@@ -1,11 +1,10 @@
 // PlarixPurchase: the user's purchase announcements. Keeps no state.
-import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type PlarixPurchaseState = Record<string, never>;
 
-export const PlarixPurchase: Module<PlarixPurchaseState, RootState> = {
+export const PlarixPurchase = defineSlice<PlarixPurchaseState>()({
   state: (): PlarixPurchaseState => ({}),
   getters: {},
   mutations: {},
@@ -18,10 +17,14 @@ export const PlarixPurchase: Module<PlarixPurchaseState, RootState> = {
     }),
     PLARIX_PURCHASE_info: listWrapper({ path: '/plarix/mine/purchase/info', order: 'callerOverrides', options: { flat: true } }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     PlarixPurchase: PlarixPurchaseState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof PlarixPurchase.actions> {}
 }

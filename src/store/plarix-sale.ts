@@ -1,11 +1,10 @@
 // PlarixSale: the user's sale offers. Keeps no state.
-import type { Module } from 'vuex';
 import { listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type PlarixSaleState = Record<string, never>;
 
-export const PlarixSale: Module<PlarixSaleState, RootState> = {
+export const PlarixSale = defineSlice<PlarixSaleState>()({
   state: (): PlarixSaleState => ({}),
   getters: {},
   mutations: {},
@@ -18,10 +17,14 @@ export const PlarixSale: Module<PlarixSaleState, RootState> = {
     }),
     PLARIX_SALE_info: listWrapper({ path: '/plarix/mine/sale/info', order: 'callerOverrides', options: { flat: true } }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     PlarixSale: PlarixSaleState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof PlarixSale.actions> {}
 }

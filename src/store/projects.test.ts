@@ -1,9 +1,8 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import type { ProjectRecord } from './projects';
-import type { RootState } from './root-state';
+import type { ProjectRecord } from '../core/wire';
+import type { TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -11,13 +10,16 @@ vi.mock('../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+// Getters named by the test tables, called with the tables' arguments.
+const named = (store: TypedStore, name: string) => (store.getters as unknown as Record<string, (...args: unknown[]) => any>)[name];
 
-const PROJECTS: Record<string, ProjectRecord> = {
+let store: TypedStore;
+
+const PROJECTS = {
   _5: { id: 5, name: 'Альфа', __archived: 0, client: { o: 1125, v: 1 }, participants: [7, 8], portfolio: 2 },
   _3: { id: 3, name: 'Бета', __archived: 1, participants: [9], projectManager: 7 },
   _9: { id: 9, name: 'Вега', description: 'склад', client: { o: 1125, v: 2 }, participants: null as unknown as number[] },
-};
+} as unknown as Record<string, ProjectRecord>;
 
 beforeEach(async () => {
   net.api.mockReset().mockResolvedValue({ count: 3, list: PROJECTS, maxpage: 1 });
@@ -36,7 +38,7 @@ describe('PROJECTS_load', () => {
 });
 
 describe('PROJECTS_get', () => {
-  const ids = (...args: unknown[]) => store.getters.PROJECTS_get(...args).list.map((p: ProjectRecord) => p.id);
+  const ids = (...args: unknown[]) => named(store, 'PROJECTS_get')(...args).list.map((p: ProjectRecord) => p.id);
 
   it.each([
     { case: 'the archive filter null: every project, in loaded order', args: [{ _system: { archived: null } }], expected: [5, 3, 9] },

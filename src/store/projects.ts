@@ -1,29 +1,19 @@
 // Projects: all projects held on the device, and full project records.
-import type { Module } from 'vuex';
-import { callWrapped, listWrapper, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type LocalListSpec } from './list-wrapper';
+import { callWrapped, listWrapper, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type HeldList, type LocalListRules } from './list-wrapper';
 import { storeRef } from './store-ref';
-import type { ListAnswer, ObjectRecord } from './types';
-import type { RootState } from './root-state';
-
-export interface ProjectRecord extends ObjectRecord {
-  name?: string;
-  description?: string;
-  portfolio?: number | null;
-  client?: { o?: number; v?: number } | null;
-  projectManager?: number | null;
-  participants?: number[];
-}
+import type { ProjectRecord } from '../core/wire';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface ProjectsState {
   /** All projects, archived ones too (list keyed "_" + id, by name); null until the first load. */
-  ref: ListAnswer<ProjectRecord> | null;
+  ref: HeldList<ProjectRecord> | null;
   /** Time of the last load in ms since the epoch; the slice's creation time before it. */
   rtime: number;
   /** project id → the full project record */
   items: Record<string, ProjectRecord>;
 }
 
-const PROJECTS: LocalListSpec<ProjectRecord> = {
+const PROJECTS: LocalListRules<ProjectRecord> = {
   search: (p) => [p.name, p.description],
   criteria: [
     { part: '_system', key: 'selectedCreators', kind: 'list', match: (p, w) => inList(w, p.c_user) },
@@ -52,7 +42,7 @@ const PROJECTS: LocalListSpec<ProjectRecord> = {
   ],
 };
 
-export const Projects: Module<ProjectsState, RootState> = {
+export const Projects = defineSlice<ProjectsState>()({
   state: (): ProjectsState => ({ ref: null, rtime: Date.now(), items: {} }),
   getters: {
     /** The held projects filtered; in the loaded order (by name) unless fields are given. */
@@ -80,7 +70,7 @@ export const Projects: Module<ProjectsState, RootState> = {
     },
   },
   mutations: {
-    PROJECTS_set(state, answer: ListAnswer<ProjectRecord>) {
+    PROJECTS_set(state, answer: HeldList<ProjectRecord>) {
       state.ref = answer;
       state.rtime = Date.now();
     },
@@ -124,10 +114,16 @@ export const Projects: Module<ProjectsState, RootState> = {
       return answer;
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Projects: ProjectsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Projects.actions> {}
+  interface StoreGetters extends GettersOf<typeof Projects.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Projects.mutations> {}
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { createStore, type Store } from 'vuex';
+import { createStore } from 'vuex';
 import { Push, PUSH_ACTIONS, pushAction, RELAY_PATH, type PhonePushSession } from './push';
+import type { ActionName, TypedStore } from './roads';
 import type { RootState } from './root-state';
 
 const api = vi.hoisted(() => ({ $api: vi.fn() }));
@@ -10,7 +11,7 @@ vi.mock('../platform', () => phone);
 
 const DEVICE = { platform: 'Android', uuid: 'u-1', model: 'M' };
 let ran: Mock<() => void>;
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeEach(() => {
   api.$api.mockReset();
@@ -31,7 +32,7 @@ describe('push actions', () => {
     expect(Object.isFrozen(PUSH_ACTIONS)).toBe(true);
   });
 
-  const allowed = ['INDICATORS_load'];
+  const allowed: ActionName[] = ['INDICATORS_load'];
   it.each([
     ['an allowed action with a record payload', { additionalData: { dispatch: { name: 'INDICATORS_load', payload: { a: 1 } } } }, { name: 'INDICATORS_load', payload: { a: 1 } }],
     ['an action off the list', { additionalData: { dispatch: { name: 'UNIVERSAL_api', payload: { api: '/x' } } } }, null],

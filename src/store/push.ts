@@ -1,10 +1,9 @@
 // Push: push registration of this device, and the push messages that may run a store action.
 import { markRaw } from 'vue';
-import type { Module } from 'vuex';
 import { $api } from '../net';
 import { platform } from '../platform';
-import type { RootState } from './root-state';
 import { isRecord } from '../core/guards';
+import { defineSlice, type ActionName, type TypedCommit, type ActionsOf, type MutationsOf } from './roads';
 
 /** A registration event of the phone's push service. */
 export interface PushRegistration {
@@ -68,7 +67,7 @@ export interface PhonePush {
  * app, so only actions that change nothing on the server and take no path or
  * markup may ever be listed here; none are needed yet.
  */
-export const PUSH_ACTIONS: readonly string[] = Object.freeze([]);
+export const PUSH_ACTIONS: readonly ActionName[] = Object.freeze([]);
 
 /** The address of the web-push relay on the app's own origin. */
 export const RELAY_PATH = '/static/sw';
@@ -78,13 +77,14 @@ const RELAY_REPLY = "Client 1 Says 'Hello back!'";
 /** The action a push message names, when the allow-list holds it and its payload is a record. */
 export function pushAction(
   message: unknown,
-  allowed: readonly string[] = PUSH_ACTIONS,
-): { name: string; payload: Record<string, unknown> } | null {
+  allowed: readonly ActionName[] = PUSH_ACTIONS,
+): { name: ActionName; payload: Record<string, unknown> } | null {
   const data = isRecord(message) && isRecord(message.additionalData) ? message.additionalData : {};
   const dispatch = isRecord(data.dispatch) ? data.dispatch : {};
   const { name, payload } = dispatch;
-  if (typeof name !== 'string' || !allowed.includes(name) || !isRecord(payload)) return null;
-  return { name, payload };
+  const allowedName = typeof name === 'string' ? allowed.find((a) => a === name) : undefined;
+  if (allowedName === undefined || !isRecord(payload)) return null;
+  return { name: allowedName, payload };
 }
 
 function pushService(): PhonePush | null {
@@ -127,7 +127,7 @@ function webPushKey(): string {
   return import.meta.env.VITE_WEBPUSH_KEY?.trim() ?? '';
 }
 
-async function initBrowser(state: PushState, commit: (type: string, payload?: unknown) => void): Promise<boolean> {
+async function initBrowser(commit: TypedCommit): Promise<boolean> {
   const container = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
   const pushManager = typeof window !== 'undefined' && 'PushManager' in window;
   if (!container || (!pushManager && !pushService())) {
@@ -139,7 +139,7 @@ async function initBrowser(state: PushState, commit: (type: string, payload?: un
   if (existing.length > 0) return true;
 
   const registration = await container.register(RELAY_PATH);
-  state.sw = markRaw(registration);
+  commit('PUSH_SW_set', markRaw(registration));
   const key = webPushKey();
   if (!key) {
     console.log('PUSH: no web-push key configured');
@@ -154,18 +154,27 @@ async function initBrowser(state: PushState, commit: (type: string, payload?: un
   return true;
 }
 
-export const Push: Module<PushState, RootState> = {
+export const Push = defineSlice<PushState>()({
   state: (): PushState => ({ registration: null, errors: [], token: null, sw: null }),
   getters: {},
   mutations: {
     PUSH_TOKEN_update(state, token: string) {
       state.token = token;
     },
+    PUSH_SW_set(state, registration: PushState['sw']) {
+      state.sw = registration;
+    },
+    PUSH_REGISTRATION_set(state, registration: PushState['registration']) {
+      state.registration = registration;
+    },
+    PUSH_ERROR_add(state, entry: PushState['errors'][number]) {
+      state.errors.push(entry);
+    },
   },
   actions: {
-    PUSH_init({ state, commit, dispatch, rootState }): Promise<unknown> {
+    PUSH_init({ commit, dispatch, rootState }): Promise<unknown> {
       const id = platform.platform;
-      if (id !== 'android' && id !== 'ios') return initBrowser(state, commit);
+      if (id !== 'android' && id !== 'ios') return initBrowser(commit);
 
       const push = pushService();
       if (!push) {
@@ -180,7 +189,7 @@ export const Push: Module<PushState, RootState> = {
             : { ios: { alert: true, badge: true, sound: true, clearBadge: false } },
         );
         session.on('registration', (e) => {
-          state.registration = e;
+          commit('PUSH_REGISTRATION_set', e);
           const deviceData = rootState.User?.device;
           $api('/push/registration', {
             deviceData,
@@ -202,7 +211,7 @@ export const Push: Module<PushState, RootState> = {
           void dispatch('PUSH_onNotification', m);
         });
         session.on('error', (error) => {
-          state.errors.push({ time: Date.now(), error });
+          commit('PUSH_ERROR_add', { time: Date.now(), error });
           $api('/push/error', { logName: 'push.on==error', logData: error }).catch(() => {});
           if (!settled) {
             settled = true;
@@ -221,10 +230,15 @@ export const Push: Module<PushState, RootState> = {
       Promise.resolve(dispatch(action.name, action.payload)).catch((err) => console.log('PUSH:', action.name, err));
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Push: PushState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Push.actions> {}
+  interface StoreMutations extends MutationsOf<typeof Push.mutations> {}
 }

@@ -1,8 +1,7 @@
 // Quor.Action: the server's catalogue of object actions.
-import type { Module } from 'vuex';
 import { $api } from '../net';
-import type { ObjectRecord } from './types';
-import type { RootState } from './root-state';
+import type { AnyRecord } from '../core/wire';
+import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface QuorActionCode {
   case?: string;
@@ -12,7 +11,7 @@ export interface QuorActionCode {
   [field: string]: unknown;
 }
 
-export interface QuorActionRecord extends ObjectRecord {
+export interface QuorActionRecord extends AnyRecord {
   objectTypeID?: number;
   actionGroup?: string;
   name?: string;
@@ -29,7 +28,7 @@ export interface QuorActionState {
   actions: Record<string, QuorActionRecord>;
 }
 
-export const QuorAction: Module<QuorActionState, RootState> = {
+export const QuorAction = defineSlice<QuorActionState>()({
   state: (): QuorActionState => ({ actions: {} }),
   getters: {},
   mutations: {
@@ -42,10 +41,16 @@ export const QuorAction: Module<QuorActionState, RootState> = {
       // Settles at once; the catalogue tab shows `actions` as they arrive.
       $api('/quor/actions/list').then(
         (answer) => {
-          if (answer !== null && typeof answer === 'object') commit('QUOR_ACTIONS_set', answer);
+          // The catalogue is kept as the server sends it.
+          if (answer !== null && typeof answer === 'object') commit('QUOR_ACTIONS_set', answer as QuorActionState['actions']);
         },
         (err) => console.log('QUOR_ACTIONS_load:', err),
       );
     },
   },
-};
+});
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof QuorAction.actions> {}
+  interface StoreMutations extends MutationsOf<typeof QuorAction.mutations> {}
+}

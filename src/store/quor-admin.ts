@@ -1,16 +1,16 @@
 // Quor.Admin: release making and the release list. Keeps no state.
-import type { Module } from 'vuex';
 import { $api } from '../net';
-import type { RootState } from './root-state';
+import type { ApiData } from '../platform/apis';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type QuorAdminState = Record<string, never>;
 
-export const QuorAdmin: Module<QuorAdminState, RootState> = {
+export const QuorAdmin = defineSlice<QuorAdminState>()({
   state: (): QuorAdminState => ({}),
   getters: {},
   mutations: {},
   actions: {
-    QUOR_RELEASE_make(_ctx, form: Record<string, unknown>) {
+    QUOR_RELEASE_make(_ctx, form: ApiData<'/quor/admin/release/make'>) {
       return $api('/quor/admin/release/make', form);
     },
 
@@ -18,4 +18,8 @@ export const QuorAdmin: Module<QuorAdminState, RootState> = {
       return $api('/quor/admin/release/list');
     },
   },
-};
+});
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof QuorAdmin.actions> {}
+}

@@ -1,8 +1,7 @@
 // Quor.Menu: the menu of the administrator workspace's main tab.
-import type { Module } from 'vuex';
 import { safeDispatch } from './safe-dispatch';
 import { storeRef } from './store-ref';
-import type { RootState } from './root-state';
+import { defineSlice } from './roads';
 
 export interface QuorMenuItem {
   /** the entry's key */
@@ -79,9 +78,9 @@ function mainMenu(): Record<string, QuorMenuItem> {
   return menu;
 }
 
-export const QuorMenu: Module<QuorMenuState, RootState> = {
+export const QuorMenu = defineSlice<QuorMenuState>()({
   state: (): QuorMenuState => ({ mainMenu: mainMenu() }),
   getters: {},
   mutations: {},
   actions: {},
-};
+});

@@ -1,13 +1,12 @@
 // Quor.Statuses: object status definitions, kept like the type definitions.
-import type { Module } from 'vuex';
 import { listDefinitions, objectTypeRelations, storeDefinitions, type ObjectStructureStore } from './quor-structure';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface QuorStatusesState {
   objects: ObjectStructureStore;
 }
 
-export const QuorStatuses: Module<QuorStatusesState, RootState> = {
+export const QuorStatuses = defineSlice<QuorStatusesState>()({
   state: (): QuorStatusesState => ({ objects: { count: 0, list: {} } }),
   getters: {
     QUOR_STATUS_OBJECTS_get: (state) => state.objects,
@@ -20,7 +19,15 @@ export const QuorStatuses: Module<QuorStatusesState, RootState> = {
   },
   actions: {
     QUOR_STATUS_list({ commit }, payload?: unknown) {
-      return listDefinitions(commit, '/quor/object/status/list', 'QUOR_STATUS_set', payload);
+      return listDefinitions('/quor/object/status/list', payload, (list) => {
+        commit('QUOR_STATUS_set', list);
+      });
     },
   },
-};
+});
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof QuorStatuses.actions> {}
+  interface StoreGetters extends GettersOf<typeof QuorStatuses.getters> {}
+  interface StoreMutations extends MutationsOf<typeof QuorStatuses.mutations> {}
+}

@@ -1,8 +1,8 @@
 // Quor.Structure: object type definitions, and the relations between types.
-import type { Module } from 'vuex';
 import { CONSTANTS } from '../platform/constants';
+import type { ApiPath } from '../platform/apis';
 import { callWrapped, isRecord } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** A field definition of an object type; `subs` has the same shape. */
 export interface StructureField {
@@ -87,18 +87,13 @@ export function storeDefinitions(objects: ObjectStructureStore, map: unknown): v
 }
 
 /** Posts a definition list request and hands the answer's `list` to a mutation. */
-export async function listDefinitions(
-  commit: (mutation: string, payload: unknown) => void,
-  path: string,
-  mutation: string,
-  payload: unknown,
-): Promise<unknown> {
+export async function listDefinitions(path: ApiPath, payload: unknown, keep: (list: unknown) => void): Promise<unknown> {
   const answer = await callWrapped({ path, order: 'passThrough' }, payload);
-  if (isRecord(answer)) commit(mutation, answer.list);
+  if (isRecord(answer)) keep(answer.list);
   return answer;
 }
 
-export const QuorStructure: Module<QuorStructureState, RootState> = {
+export const QuorStructure = defineSlice<QuorStructureState>()({
   state: (): QuorStructureState => ({ objects: { count: 0, list: {} } }),
   getters: {
     QUOR_STRUCTURE_OBJECTS_get: (state) => state.objects,
@@ -111,10 +106,12 @@ export const QuorStructure: Module<QuorStructureState, RootState> = {
   },
   actions: {
     QUOR_STRUCTURE_list({ commit }, payload?: unknown) {
-      return listDefinitions(commit, '/quor/object/structure/list', 'QUOR_STRUCTURE_set', payload);
+      return listDefinitions('/quor/object/structure/list', payload, (list) => {
+        commit('QUOR_STRUCTURE_set', list);
+      });
     },
 
-    QUOR_STRUCTURE_open({ state, dispatch }, id: number | string) {
+    QUOR_STRUCTURE_open({ state, dispatch }, id: number | string): Promise<void> | undefined {
       const structure = state.objects.list[String(id)];
       if (!structure) return undefined;
       return dispatch('QUOR_TAB_add', {
@@ -126,4 +123,10 @@ export const QuorStructure: Module<QuorStructureState, RootState> = {
       });
     },
   },
-};
+});
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof QuorStructure.actions> {}
+  interface StoreGetters extends GettersOf<typeof QuorStructure.getters> {}
+  interface StoreMutations extends MutationsOf<typeof QuorStructure.mutations> {}
+}

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
 import { registerTabContent, TAB_LOADING_ICON } from './quor-tabs';
-import type { RootState } from './root-state';
+import type { TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -10,7 +9,7 @@ vi.mock('../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+let store: TypedStore;
 const taken: Array<() => void> = [];
 
 beforeEach(() => {

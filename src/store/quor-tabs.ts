@@ -1,6 +1,5 @@
 // Quor.Tabs: the open tabs of the administrator workspace and their history.
-import type { Module } from 'vuex';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface QuorTab {
   id: string;
@@ -71,7 +70,7 @@ function refreshContent(id: string): void {
 
 const without = (list: string[], id: string) => list.filter((x) => x !== id);
 
-export const QuorTabs: Module<QuorTabsState, RootState> = {
+export const QuorTabs = defineSlice<QuorTabsState>()({
   state: (): QuorTabsState => ({
     tabs: [
       { id: MAIN_TAB_ID, title: '', iconFa: 'home', component: 'quor-main-component', active: true, noCloseable: true },
@@ -102,7 +101,7 @@ export const QuorTabs: Module<QuorTabsState, RootState> = {
   },
 
   actions: {
-    QUOR_TAB_add({ state, commit, dispatch }, request: QuorTabRequest = {}) {
+    QUOR_TAB_add({ state, commit, dispatch }, request: QuorTabRequest = {}): Promise<void> | undefined {
       const id = request.id ?? request.url;
       if (typeof id !== 'string') return undefined;
       if (!state.tabs.some((t) => t.id === id)) {
@@ -162,4 +161,10 @@ export const QuorTabs: Module<QuorTabsState, RootState> = {
       commit('QUOR_TAB_HISTORY_set', [...without(state.history, id), id]);
     },
   },
-};
+});
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof QuorTabs.actions> {}
+  interface StoreGetters extends GettersOf<typeof QuorTabs.getters> {}
+  interface StoreMutations extends MutationsOf<typeof QuorTabs.mutations> {}
+}

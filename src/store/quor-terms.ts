@@ -1,12 +1,11 @@
 // Quor.Terms: the UI term dictionary, starting from the built-in terms.
 import { toRaw } from 'vue';
-import type { Module } from 'vuex';
 import { $api } from '../net';
 import { BUILT_IN_TERMS } from './built-in-terms';
 import { storeRef } from './store-ref';
-import type { TermDictionary, TermEntry } from './types';
-import type { RootState } from './root-state';
+import type { TermDictionary, TermEntry } from '../core/wire';
 import { isRecord } from '../core/guards';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface QuorTermsState {
   /** the language key lookups read */
@@ -69,7 +68,7 @@ function proposedIn(state: QuorTermsState): Set<string> {
   return set;
 }
 
-export const QuorTerms: Module<QuorTermsState, RootState> = {
+export const QuorTerms = defineSlice<QuorTermsState>()({
   state: (): QuorTermsState => ({
     defaultLanguage: 'ru',
     list: builtInTerms(),
@@ -132,15 +131,19 @@ export const QuorTerms: Module<QuorTermsState, RootState> = {
     /** Proposes a term to the server, then reloads the list. Reports nothing. */
     QUOR_TERM_request({ commit, dispatch }, p: TermRequest) {
       commit('QUOR_TERM_request', p);
-      const fields: Record<string, unknown> = {};
-      for (const key of ['module', 'block', 'name', 'request'] as const) {
-        const v = p[key];
-        if (v !== undefined && v !== '') fields[key] = v;
-      }
+      // Parts that are absent or empty are left out.
+      const part = (v: string | undefined) => (v !== undefined && v !== '' ? v : undefined);
+      const fields = { module: part(p.module), block: part(p.block), name: part(p.name), request: part(p.request) };
       $api('/admin/term/request', fields).then(
         () => dispatch('QUOR_TERM_list').catch(() => {}),
         () => {},
       );
     },
   },
-};
+});
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof QuorTerms.actions> {}
+  interface StoreGetters extends GettersOf<typeof QuorTerms.getters> {}
+  interface StoreMutations extends MutationsOf<typeof QuorTerms.mutations> {}
+}

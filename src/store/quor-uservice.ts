@@ -1,14 +1,13 @@
 // Quor.UService: micro-services.
-import type { Module } from 'vuex';
 import { callWrapped, isRecord } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface QuorUServiceState {
   /** The last answer of the micro-service list, whose `list` holds the rows; empty at first. */
   uServices: { list?: Record<string, unknown>; [field: string]: unknown };
 }
 
-export const QuorUService: Module<QuorUServiceState, RootState> = {
+export const QuorUService = defineSlice<QuorUServiceState>()({
   state: (): QuorUServiceState => ({ uServices: {} }),
   getters: {},
   mutations: {
@@ -31,4 +30,9 @@ export const QuorUService: Module<QuorUServiceState, RootState> = {
       return callWrapped({ path: '/quor/uservice/add', order: 'passThrough' }, record);
     },
   },
-};
+});
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof QuorUService.actions> {}
+  interface StoreMutations extends MutationsOf<typeof QuorUService.mutations> {}
+}

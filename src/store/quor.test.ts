@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { createAppStore } from './index';
-import type { RootState } from './root-state';
+import type { ActionName, TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -9,7 +8,7 @@ vi.mock('../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeEach(() => {
   localStorage.clear();
@@ -22,7 +21,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('administrator-mode end points', () => {
   // Each wrapper sends its payload whole; options inside it travel as they came.
   const PAYLOAD = { _custom: { name: 'x' }, options: { flat: false } };
-  it.each([
+  it.each<[ActionName, string]>([
     ['QUOR_STRUCTURE_list', '/quor/object/structure/list'],
     ['QUOR_STATUS_list', '/quor/object/status/list'],
     ['QUOR_USERVICE_list', '/quor/uservice/list'],
@@ -40,7 +39,7 @@ describe('administrator-mode end points', () => {
     expect(store.state.Quor.modules).toEqual(modules);
   });
 
-  it.each([
+  it.each<[ActionName, unknown, () => unknown, unknown]>([
     ['QUOR_MODULES_list', undefined, () => store.state.Quor.modules, []],
     ['QUOR_STRUCTURE_list', {}, () => store.state.Quor.Structure.objects, { count: 0, list: {} }],
     ['QUOR_STATUS_list', {}, () => store.state.Quor.Statuses.objects, { count: 0, list: {} }],

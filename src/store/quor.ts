@@ -1,5 +1,4 @@
 // Quor: the administrator mode, with the sub-slices of its workspace.
-import type { Module } from 'vuex';
 import { $api } from '../net';
 import { LocalStorage } from '../platform/local-storage';
 import { AppConfig } from '../platform/app-config';
@@ -12,7 +11,7 @@ import { QuorTabs, type QuorTabsState } from './quor-tabs';
 import { QuorTerms, type QuorTermsState } from './quor-terms';
 import { QuorUService, type QuorUServiceState } from './quor-uservice';
 import { rowsOf } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type MutationEffects, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface QuorState {
   /** the administrator mode; saved on the device */
@@ -40,7 +39,7 @@ export const quorRestart: { reload: () => void } = {
   reload: () => window.location.reload(),
 };
 
-export const Quor: Module<QuorState, RootState> = {
+export const Quor = defineSlice<QuorState>()({
   state: (): QuorState => ({
     mode: LocalStorage.get<unknown>('quorMode', false) === true,
     allowedHosts: [...AppConfig.develHosts],
@@ -56,19 +55,18 @@ export const Quor: Module<QuorState, RootState> = {
     },
   },
   mutations: {
+    QUOR_MODULES_set(state, modules: QuorState['modules']) {
+      state.modules = modules;
+    },
     QUOR_MODE_toggle(state) {
       state.mode = !state.mode;
-      LocalStorage.set('quorMode', state.mode);
-      // The restart applies the theme and the looks of the mode.
-      quorRestart.reload();
     },
   },
   actions: {
-    async QUOR_MODULES_list({ state }) {
+    async QUOR_MODULES_list({ state, commit }) {
       const answer = await $api('/quor/modules/list');
       const names = rowsOf<unknown>(answer);
-      // The module list is written here directly.
-      state.modules = names.map((v) => ({ id: v as string, name: v as string }));
+      commit('QUOR_MODULES_set', names.map((v) => ({ id: v as string, name: v as string })));
       return state.modules;
     },
   },
@@ -82,10 +80,24 @@ export const Quor: Module<QuorState, RootState> = {
     UService: QuorUService,
     Statuses: QuorStatuses,
   },
+});
+
+/** The mode is saved on the device; the restart applies its theme and looks. */
+export const quorEffects: MutationEffects = {
+  QUOR_MODE_toggle: (state) => {
+    LocalStorage.set('quorMode', state.Quor.mode);
+    quorRestart.reload();
+  },
 };
 
 declare module './root-state' {
   interface RootState {
     Quor: QuorTreeState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Quor.actions> {}
+  interface StoreGetters extends GettersOf<typeof Quor.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Quor.mutations> {}
 }

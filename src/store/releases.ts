@@ -1,6 +1,5 @@
 // Releases: the built-in change log.
-import type { Module } from 'vuex';
-import type { RootState } from './root-state';
+import { defineSlice } from './roads';
 
 export type ReleaseGroup = 'other' | 'global' | 'file' | 'user' | 'finance' | 'organization' | 'activity';
 
@@ -34,7 +33,7 @@ function notes(): ReleaseNote[] {
   ];
 }
 
-export const Releases: Module<ReleasesState, RootState> = {
+export const Releases = defineSlice<ReleasesState>()({
   state: (): ReleasesState => ({
     groups: {
       other: { name: 'Другое' },
@@ -50,7 +49,7 @@ export const Releases: Module<ReleasesState, RootState> = {
   getters: {},
   mutations: {},
   actions: {},
-};
+});
 
 declare module './root-state' {
   interface RootState {

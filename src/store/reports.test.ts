@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
-import { asUser, enabled, freshStore, url } from './test-store';
-import type { RootState } from './root-state';
+import { asUser, enabled, freshStore, url, writeState } from '../testing/store';
+import type { TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -9,7 +8,7 @@ vi.mock('../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeEach(() => {
   store = freshStore();
@@ -44,7 +43,7 @@ describe('reports menu', () => {
   });
 
   it('a module whose active mark is false is left out', () => {
-    store.state.Reports.nomenclatures.active = false;
+    writeState(store, (s) => { s.Reports.nomenclatures.active = false; });
     expect(Object.keys(store.getters.REPORT_list)).toEqual(['finances', 'users']);
   });
 

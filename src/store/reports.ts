@@ -1,8 +1,7 @@
 // Reports: the reports menu, gated by the user's roles and the finance switch.
-import type { Module } from 'vuex';
 import type { ModuleButton, ModuleButtons } from './module-buttons';
 import { configSwitch, getterValue, hasAnyRole } from './rules';
-import type { RootState } from './root-state';
+import { defineSlice, type GettersOf } from './roads';
 
 export type ReportsState = ModuleButtons;
 
@@ -70,7 +69,7 @@ function reports(): ReportsState {
   };
 }
 
-export const Reports: Module<ReportsState, RootState> = {
+export const Reports = defineSlice<ReportsState>()({
   state: reports,
   getters: {
     /** The modules that may be shown; an `active` function is left for the drawing to call. */
@@ -84,10 +83,14 @@ export const Reports: Module<ReportsState, RootState> = {
   },
   mutations: {},
   actions: {},
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Reports: ReportsState;
   }
+}
+
+declare module './roads' {
+  interface StoreGetters extends GettersOf<typeof Reports.getters> {}
 }

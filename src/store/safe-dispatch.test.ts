@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
-import { hasAction, safeDispatch } from './safe-dispatch';
+import { hasAction, safeDispatch as typedDispatch } from './safe-dispatch';
+
+// The actions here are registered by the test itself, outside the store's tables.
+const safeDispatch = typedDispatch as unknown as (name: string, payload?: unknown) => Promise<unknown>;
 import { storeRef } from './store-ref';
 
 describe('safeDispatch', () => {

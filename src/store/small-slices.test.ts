@@ -1,15 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStore, type ModuleTree, type Store } from 'vuex';
+import { createStore, type ModuleTree } from 'vuex';
 import { LocalStorage } from '../platform/local-storage';
 import { Admin } from './admin';
 import { Contacts } from './contacts';
 import { Indicators } from './indicators';
 import { PlarixProfile } from './plarix-profile';
-import { Quor, quorRestart } from './quor';
+import { mutationEffects } from './effects';
+import { Quor, quorEffects, quorRestart } from './quor';
 import { Sortings } from './sortings';
 import { Support } from './support';
 import { Testings } from './testings';
 import type { RootState } from './root-state';
+import type { TypedStore } from './roads';
 
 const fake = vi.hoisted(() => ({
   f7: { views: { main: { router: { navigate: vi.fn() } } }, loginScreen: { close: vi.fn() } },
@@ -18,9 +20,10 @@ vi.mock('framework7-vue', () => ({ f7: fake.f7 }));
 const api = vi.hoisted(() => ({ $api: vi.fn() }));
 vi.mock('../net', () => api);
 
-function makeStore(extra: ModuleTree<RootState> = {}): Store<RootState> {
+function makeStore(extra: ModuleTree<RootState> = {}): TypedStore {
   return createStore<RootState>({
     modules: { Support, Sortings, Indicators, Contacts, PlarixProfile, Quor, Testings, Admin, ...extra },
+    plugins: [mutationEffects(quorEffects)],
   });
 }
 

@@ -1,8 +1,7 @@
 // Sortings: the sort choice saved per list screen.
-import type { Module } from 'vuex';
 import { LocalStorage } from '../platform/local-storage';
-import type { SortChoice } from './types';
-import type { RootState } from './root-state';
+import type { SortChoice } from '../core/wire';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface SortingsState {
   /** list screen name → its saved sort choice */
@@ -19,7 +18,7 @@ export interface SortingRequest {
   params: SortChoice;
 }
 
-export const Sortings: Module<SortingsState, RootState> = {
+export const Sortings = defineSlice<SortingsState>()({
   state: (): SortingsState => ({ pages: savedPages() }),
   getters: {
     SORTING_get:
@@ -42,10 +41,16 @@ export const Sortings: Module<SortingsState, RootState> = {
       commit('SORTING_set', pages);
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Sortings: SortingsState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Sortings.actions> {}
+  interface StoreGetters extends GettersOf<typeof Sortings.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Sortings.mutations> {}
 }

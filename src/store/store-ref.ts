@@ -1,6 +1,5 @@
 // The store of this run, for code that cannot import the store module without
 // a cycle (getters that dispatch, menu rules, plain helpers).
-import type { Store } from 'vuex';
-import type { RootState } from './root-state';
+import type { TypedStore } from './roads';
 
-export const storeRef: { current: Store<RootState> | null } = { current: null };
+export const storeRef: { current: TypedStore | null } = { current: null };

@@ -7,6 +7,7 @@ import { AppHolder } from '../core/app-holder';
 import { createAppStore, slices } from './index';
 import { switchRule, versionRule } from './rules';
 import type { RootState } from './root-state';
+import { writeState } from '../testing/store';
 
 const ORDER = [
   'Indicators', 'Instructions', 'People', 'Pictures', 'Admin', 'Activities', 'Cache', 'Contacts', 'CRM',
@@ -33,9 +34,9 @@ describe('store assembly', () => {
   it('gives every store its own state', () => {
     const a = createAppStore();
     const b = createAppStore();
-    a.state.Quor.Terms.list.finance = {};
-    a.state.User.loadStatuses.push.status = 'fail';
-    a.state.Menu.mainMenu[0][1].badge = 5;
+    writeState(a, (s) => { s.Quor.Terms.list.finance = {}; });
+    writeState(a, (s) => { s.User.loadStatuses.push.status = 'fail'; });
+    writeState(a, (s) => { s.Menu.mainMenu[0][1].badge = 5; });
     expect(Object.keys(b.state.Quor.Terms.list.finance.reportBankroll)).toHaveLength(6);
     expect(b.state.User.loadStatuses.push.status).toBeNull();
     expect(b.state.Menu.mainMenu[0][1].badge).toBeNull();

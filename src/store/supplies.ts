@@ -1,11 +1,10 @@
 // Supplies: supply request end points. Keeps no state.
-import type { Module } from 'vuex';
 import { callWrapped, listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type SuppliesState = Record<string, never>;
 
-export const Supplies: Module<SuppliesState, RootState> = {
+export const Supplies = defineSlice<SuppliesState>()({
   state: (): SuppliesState => ({}),
   getters: {},
   mutations: {},
@@ -19,10 +18,14 @@ export const Supplies: Module<SuppliesState, RootState> = {
     PROJECT_SUPPLY_count: (_ctx, projectId?: unknown) =>
       callWrapped({ path: '/project/supply/list', order: 'fixed', options: { isCount: true }, fields: () => ({ id: projectId }) }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Supplies: SuppliesState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Supplies.actions> {}
 }

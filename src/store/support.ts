@@ -1,8 +1,8 @@
 // Support: the support screen's tabs and the upgrade-required flag.
 import { f7 } from 'framework7-vue';
-import type { Module } from 'vuex';
 import { isKelvaroEdition } from '../platform/app-config';
-import type { RootState } from './root-state';
+import { isRecord } from '../core/guards';
+import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface SupportFaq {
   question: string;
@@ -104,7 +104,7 @@ function openUpgradeScreen(loggedIn: boolean): void {
   f7?.views?.main?.router.navigate('/upgrade');
 }
 
-export const Support: Module<SupportState, RootState> = {
+export const Support = defineSlice<SupportState>()({
   state: (): SupportState => ({ upgradeRequired: false, tabs: tabs() }),
   getters: {},
   mutations: {
@@ -113,20 +113,26 @@ export const Support: Module<SupportState, RootState> = {
     },
   },
   actions: {
-    UPGRADEREQUIRED_show({ state, commit, rootGetters }, answer: UpgradeAnswer | null | undefined): void {
+    UPGRADEREQUIRED_show({ state, commit, rootGetters }, body: unknown): void {
       console.log('UPGRADE REQUIRED');
       if (state.upgradeRequired !== false) return;
-      const min = answer?.minVersion;
-      if (answer?.status === 426 && (typeof min === 'string' || typeof min === 'number') && String(min) !== '') {
+      const answer: UpgradeAnswer = isRecord(body) ? body : {};
+      const min = answer.minVersion;
+      if (answer.status === 426 && (typeof min === 'string' || typeof min === 'number') && String(min) !== '') {
         commit('UPGRADEREQUIRED_enable', String(min));
       }
       openUpgradeScreen(Boolean(rootGetters.USER_isLogined));
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Support: SupportState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Support.actions> {}
+  interface StoreMutations extends MutationsOf<typeof Support.mutations> {}
 }

@@ -1,12 +1,11 @@
 // Tasks: executors held per task, and the task end points.
-import type { Module } from 'vuex';
 import { callWrapped, isRecord, listWrapper } from './list-wrapper';
 import { storeRef } from './store-ref';
-import type { ListRecords, ObjectRecord } from './types';
-import type { RootState } from './root-state';
+import type { AnyRecord, ListRecords } from '../core/wire';
+import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** An executor row of a task; the kit's executor control reads its fields. */
-export type TaskExecutor = ObjectRecord;
+export type TaskExecutor = AnyRecord;
 
 export interface TasksState {
   /**
@@ -16,7 +15,7 @@ export interface TasksState {
   taskExecutors: Record<string, ListRecords<TaskExecutor>>;
 }
 
-export const Tasks: Module<TasksState, RootState> = {
+export const Tasks = defineSlice<TasksState>()({
   state: (): TasksState => ({ taskExecutors: {} }),
   getters: {
     /**
@@ -51,13 +50,19 @@ export const Tasks: Module<TasksState, RootState> = {
     TASK_add: listWrapper({ path: '/task/add', order: 'passThrough' }),
 
     /** The number of tasks of one project, through the task list. */
-    PROJECT_TASK_count: ({ dispatch }, projectId?: unknown) =>
+    PROJECT_TASK_count: ({ dispatch }, projectId?: unknown): Promise<unknown> =>
       dispatch('TASK_list', { _system: { selectedProjects: [projectId] }, options: { isCount: true } }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Tasks: TasksState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Tasks.actions> {}
+  interface StoreGetters extends GettersOf<typeof Tasks.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Tasks.mutations> {}
 }

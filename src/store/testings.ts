@@ -1,6 +1,5 @@
 // Testings: problems met by the developer route-walk test, in order.
-import type { Module } from 'vuex';
-import type { RootState } from './root-state';
+import { defineSlice, type GettersOf, type MutationsOf } from './roads';
 
 export interface TestingProblem {
   /** "user" or "from catch" */
@@ -13,7 +12,7 @@ export interface TestingsState {
   errors: TestingProblem[];
 }
 
-export const Testings: Module<TestingsState, RootState> = {
+export const Testings = defineSlice<TestingsState>()({
   state: (): TestingsState => ({ errors: [] }),
   getters: {
     TESTINGS_get: (state) => (): TestingProblem[] => state.errors,
@@ -24,10 +23,15 @@ export const Testings: Module<TestingsState, RootState> = {
     },
   },
   actions: {},
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Testings: TestingsState;
   }
+}
+
+declare module './roads' {
+  interface StoreGetters extends GettersOf<typeof Testings.getters> {}
+  interface StoreMutations extends MutationsOf<typeof Testings.mutations> {}
 }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { platform } from '../platform';
 import { LocalStorage } from '../platform/local-storage';
 import { forgetToken, getToken, preloadToken, saveToken } from '../platform/session-token';
 import { createAppStore } from './index';
 import { hasAction } from './safe-dispatch';
-import type { RootState } from './root-state';
 import { sessionHooks, type LoadStepKey } from './user';
+import { writeState } from '../testing/store';
+import type { PlainActionName, TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn(), post: vi.fn(), run: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -28,7 +28,7 @@ function serve(routes: Record<string, Route>) {
   });
 }
 
-let store: Store<RootState>;
+let store: TypedStore;
 const restart = vi.fn();
 
 beforeEach(async () => {
@@ -115,7 +115,7 @@ describe('server check after login', () => {
   it('retries every 10 s until the server answers, then starts the channel', async () => {
     vi.useFakeTimers();
     LocalStorage.set('account', 'acc.example');
-    store.state.User.isLogined = true;
+    writeState(store, (s) => { s.User.isLogined = true; });
     net.post.mockRejectedValueOnce({ message: 'down' }).mockRejectedValueOnce({ message: 'down' });
 
     await store.dispatch('USER_logined');
@@ -193,7 +193,7 @@ describe('reference load', () => {
     const actions: Record<string, () => Promise<unknown>> = {};
     for (const key of KEYS) {
       const name = 'TEST_step_' + key;
-      store.state.User.loadStatuses[key].dispatch = name;
+      writeState(store, (s) => { s.User.loadStatuses[key].dispatch = name as PlainActionName; });
       actions[name] = () => {
         runs[key] = (runs[key] ?? 0) + 1;
         const b = behaviour[key] ?? 'ok';
@@ -224,7 +224,7 @@ describe('reference load', () => {
   ] as Array<{ case: string; set: Record<string, Behaviour>; ok: boolean }>)('$case', async ({ set, ok }) => {
     behaviour = set;
     for (const [key, b] of Object.entries(set)) {
-      if (b === 'missing') store.state.User.loadStatuses[key as LoadStepKey].dispatch = 'NO_SUCH_step';
+      if (b === 'missing') writeState(store, (s) => { s.User.loadStatuses[key as LoadStepKey].dispatch = 'NO_SUCH_step' as PlainActionName; });
     }
     const done = store.dispatch('USER_REFs_load');
     if (ok) await expect(done).resolves.toBeUndefined();
@@ -268,7 +268,7 @@ describe('current user', () => {
     if (!hasAction('PERSON_info')) {
       store.registerModule('FakePersons', { actions: { PERSON_info: (_c, p: unknown) => net.api('/user/info', p, { flat: true, title: true }) } });
     }
-    store.state.User.id = 7;
+    writeState(store, (s) => { s.User.id = 7; });
     serve({
       '/user/info': () => {
         if (answer === 'FAIL') throw 'FAIL';
@@ -300,7 +300,7 @@ describe('current user', () => {
     { roles: ['finance'], ask: 'finance', neg: true, is: true },
     { roles: 'junk', ask: 'finance', neg: undefined, is: undefined },
   ])('USER_ROLE_exists($ask, $neg) for $roles is $is', ({ roles, ask, neg, is }) => {
-    store.state.User.info = { id: 7, _roles: roles as string[], _workplaces: [] };
+    writeState(store, (s) => { s.User.info = { id: 7, _roles: roles as string[], _workplaces: [] }; });
     expect(store.getters.USER_ROLE_exists(ask, neg)).toBe(is);
   });
 
@@ -309,7 +309,7 @@ describe('current user', () => {
     { roles: ['finance'], guest: false },
     { roles: [], guest: false },
   ])('USER_isGuest for $roles', ({ roles, guest }) => {
-    store.state.User.info = { id: 7, _roles: roles, _workplaces: [] };
+    writeState(store, (s) => { s.User.info = { id: 7, _roles: roles, _workplaces: [] }; });
     expect(store.getters.USER_isGuest).toBe(guest);
   });
 });

@@ -1,19 +1,21 @@
 // User: the session, the current user and the reference load table.
-import type { Module } from 'vuex';
 import { $api, run as runChannel } from '../net';
+import type { ApiData } from '../platform/apis';
 import { platform } from '../platform';
+import type { DeviceRecord } from '../platform/services';
 import { LocalStorage } from '../platform/local-storage';
 import { forgetToken, getToken, saveToken } from '../platform/session-token';
 import { hasAction, safeDispatch } from './safe-dispatch';
-import type { LoadStatus, ObjectRecord } from './types';
-import type { RootState } from './root-state';
+import type { AnyRecord } from '../core/wire';
+import type { LoadStatus } from './types';
 import { isRecord } from '../core/guards';
+import { defineSlice, type MutationEffects, type PlainActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** The logged-in mark as the login answer gave it; null or false when logged out. */
 export type LoginMark = boolean | number | string | null;
 
 /** The current user's record; the store and the screens rely on these fields. */
-export interface UserInfo extends Partial<Omit<ObjectRecord, 'id'>> {
+export interface UserInfo extends Partial<Omit<AnyRecord, 'id'>> {
   id: number | null;
   _roles: string[];
   _workplaces: number[];
@@ -61,7 +63,7 @@ export interface UserState {
   refsLoadStatus: boolean | null;
 }
 
-function step(dispatch: string, required: boolean, name?: string, comment?: string): LoadStatus {
+function step(dispatch: PlainActionName, required: boolean, name?: string, comment?: string): LoadStatus {
   const s: LoadStatus = { status: null, dispatch, active: true, required };
   if (name !== undefined) s.name = name;
   if (comment !== undefined) s.comment = comment;
@@ -128,7 +130,7 @@ export function withAccount(history: unknown, account: string): string[] {
 }
 
 /** The step's action, or a failure when no slice defines it (a missing step never passes). */
-function runAction(name: string): Promise<unknown> {
+function runAction(name: PlainActionName): Promise<unknown> {
   if (!hasAction(name)) return Promise.reject('NO_ACTION');
   return safeDispatch(name);
 }
@@ -142,17 +144,17 @@ function bounded(run: Promise<unknown>, ms: number): Promise<unknown> {
   return Promise.race([run, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** Runs one step unless it already succeeded; true when it counts as done. */
-async function runStep(step: LoadStatus): Promise<boolean> {
+/** Runs one step unless it already succeeded, marking its status; true when it counts as done. */
+async function runStep(step: LoadStatus, mark: (status: LoadStatus['status']) => void): Promise<boolean> {
   if (step.status === 'success') return true;
-  step.status = 'start';
+  mark('start');
   const run = runAction(step.dispatch);
   try {
     await (step.required ? run : bounded(run, OPTIONAL_STEP_TIMEOUT));
-    step.status = 'success';
+    mark('success');
     return true;
   } catch {
-    step.status = 'fail';
+    mark('fail');
     return !step.required;
   }
 }
@@ -183,7 +185,7 @@ async function logOut(id: number | null, restart: () => void): Promise<unknown> 
   return answer;
 }
 
-export const User: Module<UserState, RootState> = {
+export const User = defineSlice<UserState>()({
   state: (): UserState => ({
     isLogined: LocalStorage.get<LoginMark>('isLogined', false),
     utoken: getToken(),
@@ -220,11 +222,27 @@ export const User: Module<UserState, RootState> = {
 
   mutations: {
     USER_authenticated(state, p: { account: string; username: string; utoken: string; id: number | null; status: LoginMark }) {
-      LocalStorage.set('account', p.account);
-      LocalStorage.set('username', p.username);
-      state.id = asId(LocalStorage.set('id', p.id));
-      state.isLogined = LocalStorage.set<LoginMark>('isLogined', p.status);
+      state.id = asId(p.id);
+      state.isLogined = p.status;
       state.utoken = p.utoken;
+    },
+    USER_LOAD_STEP_set(state, p: { key: LoadStepKey; status: LoadStatus['status'] }) {
+      state.loadStatuses[p.key].status = p.status;
+    },
+    USER_REFS_STATUS_set(state, loaded: boolean) {
+      state.refsLoadStatus = loaded;
+    },
+    /** Copies the phone's own device record over the placeholder; fields it lacks stay. */
+    USER_DEVICE_set(state, record: DeviceRecord) {
+      const d = state.device;
+      d.platform = record.platform;
+      d.uuid = record.uuid;
+      if (record.model !== undefined) d.model = record.model;
+      if (record.version !== undefined) d.version = record.version;
+      if (record.manufacturer !== undefined) d.manufacturer = record.manufacturer;
+      if (record.isVirtual !== undefined) d.isVirtual = record.isVirtual;
+      if (record.serial !== undefined) d.serial = record.serial;
+      if (record.cordova !== undefined) d.cordova = record.cordova;
     },
     USER_INFO_set(state, record: UserInfo) {
       if (record._imageid !== undefined) state.imageID = record._imageid ?? null;
@@ -233,7 +251,6 @@ export const User: Module<UserState, RootState> = {
     USER_logout(state) {
       state.isLogined = null;
       state.utoken = '';
-      sessionHooks.restart();
     },
   },
 
@@ -272,18 +289,20 @@ export const User: Module<UserState, RootState> = {
     },
 
     /** Runs the load table; a retry runs only the steps that have not succeeded. */
-    async USER_REFs_load({ state }) {
-      const steps = Object.values(state.loadStatuses).filter((s) => s.active);
-      const done = await Promise.all(steps.map(runStep));
+    async USER_REFs_load({ state, commit }) {
+      const steps = (Object.entries(state.loadStatuses) as Array<[LoadStepKey, LoadStatus]>).filter(([, s]) => s.active);
+      const done = await Promise.all(
+        steps.map(([key, step]) => runStep(step, (status) => commit('USER_LOAD_STEP_set', { key, status }))),
+      );
       if (done.filter(Boolean).length < steps.length) {
-        state.refsLoadStatus = false;
+        commit('USER_REFS_STATUS_set', false);
         return Promise.reject('REFS_NOT_LOADED');
       }
-      state.refsLoadStatus = true;
+      commit('USER_REFS_STATUS_set', true);
       vibrateLoaded();
     },
 
-    async USER_info({ state, commit }) {
+    async USER_info({ state, commit }): Promise<Record<string, unknown>> {
       try {
         const record = await safeDispatch('PERSON_info', { id: state.id });
         if (!isRecord(record)) throw record;
@@ -296,18 +315,10 @@ export const User: Module<UserState, RootState> = {
     },
 
     /** Copies the phone's own device record in, when the platform has one. */
-    async onDeviceReady({ state }) {
+    async onDeviceReady({ commit }) {
       const record = await platform.device();
       if (!record) return;
-      const d = state.device;
-      d.platform = record.platform;
-      d.uuid = record.uuid;
-      if (record.model !== undefined) d.model = record.model;
-      if (record.version !== undefined) d.version = record.version;
-      if (record.manufacturer !== undefined) d.manufacturer = record.manufacturer;
-      if (record.isVirtual !== undefined) d.isVirtual = record.isVirtual;
-      if (record.serial !== undefined) d.serial = record.serial;
-      if (record.cordova !== undefined) d.cordova = record.cordova;
+      commit('USER_DEVICE_set', record);
     },
 
     /** Logs out on the server and on the device, then restarts the app. */
@@ -328,7 +339,7 @@ export const User: Module<UserState, RootState> = {
       return $api('/user/session/leaveexcept');
     },
 
-    IMHERE_add(_ctx, record: unknown) {
+    IMHERE_add(_ctx, record: ApiData<'/user/imhere/add'>) {
       return $api('/user/imhere/add', record);
     },
 
@@ -336,10 +347,27 @@ export const User: Module<UserState, RootState> = {
       return $api('/user/news/list', {}, { flat: true, limit: 3, isReaded: true, sort: { field: 'id', type: -1 } });
     },
   },
+});
+
+/** The login is kept on the device; a logout restarts the app. */
+export const userEffects: MutationEffects = {
+  USER_authenticated: (_state, p) => {
+    LocalStorage.set('account', p.account);
+    LocalStorage.set('username', p.username);
+    LocalStorage.set('id', p.id);
+    LocalStorage.set<LoginMark>('isLogined', p.status);
+  },
+  USER_logout: () => sessionHooks.restart(),
 };
 
 declare module './root-state' {
   interface RootState {
     User: UserState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof User.actions> {}
+  interface StoreGetters extends GettersOf<typeof User.getters> {}
+  interface StoreMutations extends MutationsOf<typeof User.mutations> {}
 }

@@ -1,11 +1,11 @@
 // Vehicles: vehicle request wrappers. Keeps no state.
-import type { Module } from 'vuex';
 import { isRecord, listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
+import type { AnyRecord } from '../core/wire';
+import { defineSlice, type ActionsOf } from './roads';
 
 export type VehiclesState = Record<string, never>;
 
-export const Vehicles: Module<VehiclesState, RootState> = {
+export const Vehicles = defineSlice<VehiclesState>()({
   state: (): VehiclesState => ({}),
   getters: {},
   mutations: {},
@@ -18,17 +18,21 @@ export const Vehicles: Module<VehiclesState, RootState> = {
     }),
 
     /** One vehicle through the object cache's read. */
-    VEHICLE_get: ({ dispatch }, payload?: unknown) => {
+    VEHICLE_get: ({ dispatch }, payload?: unknown): Promise<AnyRecord> => {
       const { id, options } = isRecord(payload) ? payload : {};
-      return dispatch('OBJECT_get', { id, options });
+      return dispatch('OBJECT_get', { id, options: isRecord(options) ? options : undefined });
     },
 
     VEHICLE_add: listWrapper({ path: '/vehicle/add', order: 'passThrough' }),
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Vehicles: VehiclesState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Vehicles.actions> {}
 }

@@ -1,10 +1,9 @@
-// Types `this.$store` in components.
-import type { Store } from 'vuex';
-import type { RootState } from './root-state';
+// Types `this.$store` in components: the store with its roads typed.
+import type { TypedStore } from './roads';
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $store: Store<RootState>;
+    $store: TypedStore;
   }
 }
 

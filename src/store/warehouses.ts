@@ -1,8 +1,9 @@
 // Warehouses: request wrappers for warehouses and stock movements, and the
 // stock-movement flow types.
-import type { Module } from 'vuex';
 import { callWrapped, isRecord, listWrapper } from './list-wrapper';
-import type { RootState } from './root-state';
+import type { AnyRecord } from '../core/wire';
+import type { ApiPath } from '../platform/apis';
+import { defineSlice, type ActionsOf, type GettersOf } from './roads';
 
 /** One stock-movement flow type; `api` is the end point its add form posts to. */
 export interface FlowType {
@@ -10,7 +11,7 @@ export interface FlowType {
   icon: string;
   title2?: string;
   url?: string;
-  api?: string;
+  api?: ApiPath;
   active?: boolean;
   [caption: string]: unknown;
 }
@@ -24,7 +25,7 @@ export interface WarehousesState {
 // rows) once that table exists; until then no flow type is known.
 const flowTypesTable: Record<string, FlowType> = {};
 
-export const Warehouses: Module<WarehousesState, RootState> = {
+export const Warehouses = defineSlice<WarehousesState>()({
   state: (): WarehousesState => ({ flowTypes: { ...flowTypesTable } }),
   getters: {
     WAREHOUSE_NOMENCLATURE_FLOW_TYPES_get: (state) => state.flowTypes,
@@ -39,9 +40,9 @@ export const Warehouses: Module<WarehousesState, RootState> = {
     }),
 
     /** One warehouse through the object cache's read. */
-    WAREHOUSE_get: ({ dispatch }, payload?: unknown) => {
+    WAREHOUSE_get: ({ dispatch }, payload?: unknown): Promise<AnyRecord> => {
       const { id, options } = isRecord(payload) ? payload : {};
-      return dispatch('OBJECT_get', { id, options });
+      return dispatch('OBJECT_get', { id, options: isRecord(options) ? options : undefined });
     },
 
     WAREHOUSE_TRANSPORTATION_vacant: listWrapper({
@@ -65,14 +66,19 @@ export const Warehouses: Module<WarehousesState, RootState> = {
       const flowType =
         typeof _flowType === 'string' && Object.hasOwn(state.flowTypes, _flowType) ? state.flowTypes[_flowType] : undefined;
       const api = flowType?.api;
-      if (typeof api !== 'string' || api === '') throw null;
+      if (api === undefined) throw null;
       return callWrapped({ path: api, order: 'passThrough' }, request);
     },
   },
-};
+});
 
 declare module './root-state' {
   interface RootState {
     Warehouses: WarehousesState;
   }
+}
+
+declare module './roads' {
+  interface StoreActions extends ActionsOf<typeof Warehouses.actions> {}
+  interface StoreGetters extends GettersOf<typeof Warehouses.getters> {}
 }

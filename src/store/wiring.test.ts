@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Store } from 'vuex';
-import type { RootState } from './root-state';
 import { netHooksOf, pictureContextOf } from './wiring';
+import type { TypedStore } from './roads';
 
 const storeOf = (state: Record<string, unknown>, getters: Record<string, unknown> = {}) =>
-  ({ state, getters }) as unknown as Store<RootState>;
+  ({ state, getters }) as unknown as TypedStore;
 
 describe('what the store hands down', () => {
   it('gives the picture addresses the account, the configuration getter and the token', () => {

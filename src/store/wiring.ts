@@ -1,14 +1,24 @@
 // What the store hands down to the layers below it when it is created: the
 // session values and status answers of the network layer, and the context of
 // picture addresses.
-import type { Store } from 'vuex';
-import { setNetHooks, type NetHooks } from '../net/hooks';
+import { setNetHooks, type NetAction, type NetActions, type NetHooks } from '../net/hooks';
 import { getToken } from '../platform/session-token';
 import { setPictureContextSource, type PictureContext } from '../platform/pictures';
-import { safeDispatch } from './safe-dispatch';
-import type { RootState } from './root-state';
+import { hasMutation, safeDispatch } from './safe-dispatch';
+import type { TypedStore } from './roads';
 
-export function netHooksOf(store: Store<RootState>): NetHooks {
+/** The store actions the network layer starts; each must take what the network layer hands it. */
+const netActions: { [K in NetAction]: (...payload: NetActions[K]) => Promise<unknown> } = {
+  USER_logout: () => safeDispatch('USER_logout'),
+  TOAST_show: (toast) => safeDispatch('TOAST_show', toast),
+  WS_not_found: (missing) => safeDispatch('WS_not_found', missing),
+  UPGRADEREQUIRED_show: (answer) => safeDispatch('UPGRADEREQUIRED_show', answer),
+  NOTIFICATION_show: (notice) => safeDispatch('NOTIFICATION_show', notice),
+  INITIAL_load: () => safeDispatch('INITIAL_load'),
+  SOCKET_USERS_ONLINE_load: (ids) => safeDispatch('SOCKET_USERS_ONLINE_load', ids),
+};
+
+export function netHooksOf(store: TypedStore): NetHooks {
   return {
     session: () => {
       const { User, Global, Support } = store.state;
@@ -20,15 +30,14 @@ export function netHooksOf(store: Store<RootState>): NetHooks {
         upgradeRequired: Support?.upgradeRequired,
       };
     },
-    dispatch: (name, payload) => safeDispatch(name, payload),
+    dispatch: (name, ...payload) => netActions[name](...payload),
     commit: (name, payload) => {
-      const mutations = (store as unknown as { _mutations?: Record<string, unknown> })._mutations;
-      if (mutations?.[name]) store.commit(name, payload);
+      if (hasMutation(store, name)) store.commit(name, payload);
     },
   };
 }
 
-export function pictureContextOf(store: Store<RootState>): PictureContext {
+export function pictureContextOf(store: TypedStore): PictureContext {
   const configs = (store.getters?.SYSTEM_CONFIG_get ?? store.state.Global?.configs ?? {}) as PictureContext['configs'];
   return {
     account: store.state.Global?.account ?? null,
@@ -38,7 +47,7 @@ export function pictureContextOf(store: Store<RootState>): PictureContext {
 }
 
 /** Hands the store's session to the network layer and the picture addresses. */
-export function wireStore(store: Store<RootState>): void {
+export function wireStore(store: TypedStore): void {
   setNetHooks(netHooksOf(store));
   setPictureContextSource(() => pictureContextOf(store));
 }

@@ -5,15 +5,17 @@ import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test
 import { f7App } from 'framework7-vue';
 import { defineComponent, h, type Component, type ComponentPublicInstance } from 'vue';
 import { vi, type Mock } from 'vitest';
+import type { Plugin } from 'vue';
 import type { Store } from 'vuex';
 import { eventbus } from '../core/eventbus';
 import { filters, term } from '../kit/filters';
 import { CONSTANTS } from '../platform/constants';
 import { helpers } from '../platform/helpers';
-import { LocalStorage } from '../platform/local-storage';
-import { createAppStore } from '../store';
-import type { RootState } from '../store/root-state';
+import type { TypedStore } from '../store/roads';
+import { freshStore, type TestUser } from './store';
 import { installFramework } from './framework';
+
+export { freshStore, writeState, type TestUser } from './store';
 
 let frameworkShown = false;
 
@@ -26,25 +28,6 @@ export function mountFramework(): void {
   frameworkShown = true;
 }
 
-/** The logged-in user of a fresh store. */
-export interface TestUser {
-  id?: number;
-  /** role keys, such as "director" or "guest"; none means the roles are not loaded */
-  roles?: string[];
-  /** false: the user is known but not logged in */
-  logined?: boolean;
-}
-
-/** A new app store over an empty local storage; with a user, that user is logged in. */
-export function freshStore(user?: TestUser | null): Store<RootState> {
-  localStorage.clear();
-  // The user slice reads the login mark and id from local storage when it is created.
-  if (user && user.logined !== false) LocalStorage.set('isLogined', true);
-  if (user?.id !== undefined) LocalStorage.set('id', user.id);
-  const store = createAppStore();
-  if (user) store.commit('USER_INFO_set', { id: user.id ?? 1, _roles: user.roles ?? [] });
-  return store;
-}
 
 /** Framework components drawn as plain blocks with their slots, so that only the component's own markup is tested. */
 export function plainComponents(...names: string[]): Record<string, Component> {
@@ -72,7 +55,7 @@ export interface RouterStandIn {
 export interface ScreenOptions {
   props?: Record<string, unknown>;
   /** A store of the test's own (a stand-in with only what the screen reads); a fresh app store otherwise. */
-  store?: Store<any>;
+  store?: TypedStore | Store<any>;
   /** The logged-in user of the fresh store. */
   user?: TestUser | null;
   /** The route the screen opens with, as its `f7route` property; `f7router` gets a router stand-in. */
@@ -94,7 +77,7 @@ export type Instance<V = unknown> = ComponentPublicInstance & V & Record<string,
 export interface Mounted<V> {
   wrapper: VueWrapper<Instance<V>>;
   vm: Instance<V>;
-  store: Store<any>;
+  store: TypedStore;
   router: RouterStandIn;
   api: ApiStandIn;
 }
@@ -102,7 +85,7 @@ export interface Mounted<V> {
 /** Mounts a screen or component as the app would show it. */
 export function mountScreen<V = unknown>(component: Component, o: ScreenOptions = {}): Mounted<V> {
   if (o.framework !== false) mountFramework();
-  const store = o.store ?? freshStore(o.user);
+  const store = (o.store ?? freshStore(o.user)) as TypedStore;
   const api: ApiStandIn = o.api ?? vi.fn(() => new Promise<unknown>(() => {}));
   const router: RouterStandIn = { navigate: vi.fn(), back: vi.fn() };
   const props = { ...(o.route ? { f7route: o.route, f7router: router } : {}), ...o.props };
@@ -110,7 +93,7 @@ export function mountScreen<V = unknown>(component: Component, o: ScreenOptions 
     props,
     attachTo: o.attach === false ? undefined : document.body,
     global: {
-      plugins: [store],
+      plugins: [store as unknown as Plugin],
       mocks: {
         $eventbus: eventbus,
         $filters: filters,

@@ -9,7 +9,8 @@
 // next turn and whenever the host's controls call `Updated`.
 import { defineComponent, type PropType } from 'vue';
 import { mixinDatasCheck } from '../mixins/datas-check';
-import type { ActionInfo, PreparedAction, TemplatePayload } from './types';
+import type { ActionInfo } from '../../core/wire';
+import type { PreparedAction, TemplatePayload } from './types';
 
 export interface TemplateForm {
   formData: unknown;
@@ -42,7 +43,7 @@ export const mixinTemplate = defineComponent({
       const object = this.info?.data?.object;
       return object && typeof object === 'object' ? object : {};
     },
-    ActionInfo(): ActionInfo {
+    ActionInfo(): Partial<ActionInfo> {
       return this.info?.action ?? {};
     },
     TemplateName(): string {

@@ -1,14 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { installFramework } from '../../testing/framework';
 import { createAppStore, type RootState } from '../../store';
 import TTemplate from '../chrome/t-template.vue';
 import { actionFormTemplates } from '../templates';
 import TamorObjectActionForm from './tamor-object-action-form.vue';
 import TamorObjectActions from './tamor-object-actions.vue';
-import type { ActionPreparation, ObjectActionGroup } from './types';
+import type { ActionForm, ActionPreparation, AnyRecord, ObjectActionGroup } from '../../core/wire';
+import type { TypedStore } from '../../store/roads';
 
 const fake = vi.hoisted(() => ({
   api: null as unknown as Mock<(path: string, data?: unknown) => Promise<unknown>>,
@@ -33,7 +33,7 @@ const STUBS = Object.fromEntries(
   ['tamor-form-as2', 'tamor-form-roles', 'tamor-object-info', 'tamor-user-name', 'tamor-user-avatar'].map((n) => [n, placeholder(n)]),
 );
 
-let store: Store<RootState>;
+let store: TypedStore;
 beforeAll(async () => {
   installFramework();
   store = createAppStore();
@@ -209,7 +209,7 @@ describe('tamor-object-actions: the road of a chosen action', () => {
     },
     {
       road: '"activity-form": the activity edit screen, whatever the tpl',
-      form: { name: 'activity-form', tpl: 'tpl_form_status_text_required' },
+      form: { name: 'activity-form', tpl: 'tpl_form_status_text_required' } as ActionForm,
       executed: [],
       navigated: [`/activity/edit/${OBJECT_ID}`],
       opened: false,
@@ -232,7 +232,7 @@ describe('tamor-object-actions: the road of a chosen action', () => {
     },
     {
       road: 'a template that reports nothing, a button without a name: the prepared fields only',
-      form: { name: 'f', tpl: 'tpl_print_finance_fact_as_receipt', buttons: [{ title: 'Печать', color: 'blue' }] },
+      form: { name: 'f', tpl: 'tpl_print_finance_fact_as_receipt', buttons: [{ title: 'Печать', color: 'blue' }] } as ActionForm,
       act: (w) => pressFormButton(w, 'Печать'),
       executed: [{ id: OBJECT_ID, actionID: 5, caseName: '', targetStatusID: 3, __statusText: '' }],
       navigated: [],
@@ -344,7 +344,7 @@ describe('tamor-object-action-form: buttons and fresh templates', () => {
   it.each([
     {
       case: 'a template without a validity stays usable after edits (user access)',
-      form: { name: 'f', tpl: 'tpl_form_user_role_select', buttons: STATUS_FORM.buttons },
+      form: { name: 'f', tpl: 'tpl_form_user_role_select', buttons: STATUS_FORM.buttons } as ActionForm,
       object: { id: 9, username: 'ivanov', password: '*****', roles: [1] },
       edit: (w: Wrapper) => actionForm(w).find('.tpl-user-login input').setValue('petrov'),
       before: [false, false],
@@ -352,14 +352,14 @@ describe('tamor-object-action-form: buttons and fresh templates', () => {
     },
     {
       case: 'a template that reports itself invalid disables every button, "cancel" included',
-      form: { name: 'f', tpl: 'tpl_form_document_register', buttons: STATUS_FORM.buttons },
+      form: { name: 'f', tpl: 'tpl_form_document_register', buttons: STATUS_FORM.buttons } as ActionForm,
       object: { docType: 70, docNumber: '', docDate: '2024-05-13' },
       edit: (w: Wrapper) => actionForm(w).find('.tpl-register-number input').setValue('15-А'),
       before: [true, true],
       after: [false, false],
     },
   ])('$case', async ({ form, object, edit, before, after }) => {
-    server.prepare = preparation(form, { data: { object } });
+    server.prepare = preparation(form, { data: { object: object as unknown as AnyRecord } });
     const w = mountActions();
     await openSheet(w);
     await choose(w, 'Согласовать');

@@ -1,66 +1,18 @@
-// Shapes of the server-driven object actions, and the requests built from them.
+// What the action sheet keeps of the server-driven object actions, and the
+// requests built from them; the server's shapes are in core/wire.
 import { isRecord } from '../../core/guards';
+import type {
+  ActionExecutionRequest,
+  ActionForm,
+  ActionFormButton,
+  ActionInfo,
+  ActionPreparation,
+  ActionPreparationRequest,
+  ObjectAction,
+  ObjectActionGroup,
+} from '../../core/wire';
 
 export { isRecord };
-
-/** One action the user may take on the object now. */
-export interface ObjectAction {
-  id: number;
-  title: string;
-  /** CSS icon classes drawn before the label; none when empty. */
-  icon?: string;
-  /** Colour name of the icon. */
-  color?: string;
-  /** The status the action leads to. */
-  targetStatusId?: number | null;
-  /** The action's parameters; `options.id` is the object's id. Sent back whole as `formData`. */
-  options?: Record<string, unknown>;
-}
-
-/** A group of the action sheet. */
-export interface ObjectActionGroup {
-  label?: string | null;
-  actions: ObjectAction[];
-}
-
-/** A button of the action form. */
-export interface ActionFormButton {
-  /** Sent as `caseName`. */
-  name?: string;
-  /** "cancel": closes the form without a request. */
-  value?: string;
-  title?: string;
-  color?: string;
-  icon?: string;
-}
-
-/** The form part of a preparation. */
-export interface ActionForm {
-  /** "activity-form" leads to the activity edit screen. */
-  name?: string;
-  /** The template's name, a key of `actionFormTemplates`. */
-  tpl?: string;
-  title?: string;
-  buttons?: ActionFormButton[];
-}
-
-/** The action's own description in a preparation. */
-export interface ActionInfo {
-  name?: string;
-  description?: string;
-  color?: string;
-}
-
-/** The server's answer to a preparation request. */
-export interface ActionPreparation {
-  id: number | string;
-  actionID: number | string;
-  action?: ActionInfo;
-  /** Absent or null: the action is executed at once. */
-  form?: ActionForm | null;
-  /** What the template needs; `object` is the object's record for this action. */
-  data?: Record<string, unknown> & { object?: Record<string, unknown> };
-}
 
 /** What the component keeps of a preparation with a form. */
 export interface PreparedAction {
@@ -91,7 +43,7 @@ export function actionSections(answer: unknown): ObjectActionGroup[][] {
 }
 
 /** The preparation request of a chosen action. */
-export function preparationRequest(action: ObjectAction): Record<string, unknown> {
+export function preparationRequest(action: ObjectAction): ActionPreparationRequest {
   return {
     id: action.options?.id,
     actionID: action.id,
@@ -101,7 +53,7 @@ export function preparationRequest(action: ObjectAction): Record<string, unknown
 }
 
 /** The execution of a preparation that has no form. */
-export function immediateExecution(answer: ActionPreparation, action: ObjectAction): Record<string, unknown> {
+export function immediateExecution(answer: ActionPreparation, action: ObjectAction): ActionExecutionRequest {
   return { id: answer.id, actionID: answer.actionID, targetStatusID: action.targetStatusId };
 }
 
@@ -109,8 +61,8 @@ export function immediateExecution(answer: ActionPreparation, action: ObjectActi
  * The execution from the action form: the prepared fields, then every field
  * of the template's payload set over them (a field left undefined sets nothing).
  */
-export function formExecution(prepared: PreparedAction, button: ActionFormButton, payload: TemplatePayload | null): Record<string, unknown> {
-  const request: Record<string, unknown> = {
+export function formExecution(prepared: PreparedAction, button: ActionFormButton, payload: TemplatePayload | null): ActionExecutionRequest {
+  const request: ActionExecutionRequest = {
     id: prepared.id,
     actionID: prepared.actionID,
     caseName: button.name == null ? '' : button.name,

@@ -7,6 +7,7 @@ import TamorMenuEditIconLink from './tamor-menu-edit-icon-link.vue';
 import TamorMenuSubIconLink from './tamor-menu-sub-icon-link.vue';
 import TamorRolesAdvertisement from './tamor-roles-advertisement.vue';
 import UnderConstructionText from './under-construction-text.vue';
+import type { UserInfo } from '../../store/user';
 
 beforeAll(() => installFramework());
 
@@ -25,7 +26,7 @@ function active(el: Element): string[] {
 
 function withRoles(roles: string[]) {
   const store = createAppStore();
-  store.commit('USER_INFO_set', { _roles: roles });
+  store.commit('USER_INFO_set', { _roles: roles } as UserInfo);
   return store;
 }
 

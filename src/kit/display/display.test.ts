@@ -1,7 +1,6 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
-import type { Store } from 'vuex';
 import { freshStore, mountScreen } from '../../testing/mount';
 import type { RootState } from '../../store/root-state';
 import TableNomenclatures from './table-nomenclatures.vue';
@@ -19,6 +18,9 @@ import TamorProjectName from './tamor-project-name.vue';
 import TamorUnitOfMeasurement from './tamor-unit-of-measurement.vue';
 import TamorUserAvatar from './tamor-user-avatar.vue';
 import TamorUserName from './tamor-user-name.vue';
+import { writeState } from '../../testing/store';
+import type { TypedStore } from '../../store/roads';
+import type { ProjectRecord } from '../../core/wire';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -38,7 +40,7 @@ const TTemplate = defineComponent({
 /** Records answered by /object/info; an id in `held` back never answers. */
 let records: Record<number, unknown>;
 let heldBack: Set<number>;
-let store: Store<RootState>;
+let store: TypedStore;
 
 const never = () => new Promise(() => {});
 const infoCalls = () => net.api.mock.calls.filter(([path]) => path === '/object/info');
@@ -139,7 +141,7 @@ describe('what the name displays show: nothing while loading, "~" for an empty f
   });
 
   it('a project in the held list costs no request; one outside it shows its name from the cache', async () => {
-    store.commit('PROJECTS_set', { count: 1, list: { _4: { id: 4, name: 'Мост' } } });
+    store.commit('PROJECTS_set', { count: 1, list: { _4: { id: 4, name: 'Мост' } as ProjectRecord } });
     records[8] = { id: 8, name: 'Тоннель' };
     const listed = draw(TamorProjectName, { projectId: 4, asLink: true });
     const other = draw(TamorProjectName, { projectId: 8 });
@@ -348,7 +350,7 @@ describe('tamor-object-create-update-info', () => {
   it('an edited, deleted record without a deleter: "~" after "удалил:", and a deletion row without link', async () => {
     records[1] = { id: 1, _If: 'Иван И.' };
     records[2] = { id: 2, _If: 'Пётр П.' };
-    store.state.User.id = 2;
+    writeState(store, (s) => { s.User.id = 2; });
     const w = draw(TamorObjectCreateUpdateInfo, {
       object: { id: 10, c_user: 1, c_date: '2024-05-01', u_user: 2, u_date: '2024-05-02', __deleted: true, d_date: '2024-05-03' },
     });

@@ -1,19 +1,16 @@
 // Reading the object cache from display components.
 import type { ComponentPublicInstance } from 'vue';
-import type { Store } from 'vuex';
 import { wholeId } from '../../store/objects';
-import type { RootState } from '../../store/root-state';
+import type { TypedStore } from '../../store/roads';
 
 export { wholeId };
-
-type ObjectInfoGetter = (id: unknown, refid?: string | number, path?: string) => unknown;
 
 /**
  * The cache's answer for an id: nothing while the record is on its way, the
  * field at `path` ("~" when empty) or the whole record without a path.
  */
-export function objectInfo(store: Store<RootState>, id: unknown, refid?: string | number, path?: string): unknown {
-  const getter = store.getters.Object_Info as ObjectInfoGetter;
+export function objectInfo(store: TypedStore, id: unknown, refid?: string | number, path?: string): unknown {
+  const getter = store.getters.Object_Info;
   const first = getter(id, refid, path);
   if (first !== undefined) return first;
   // A missing id was just reserved, inside the reader's own evaluation, whose

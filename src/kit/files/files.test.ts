@@ -1,7 +1,6 @@
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { installFramework } from '../../testing/framework';
 import { eventbus } from '../../core/eventbus';
 import { createAppStore, type RootState } from '../../store';
@@ -11,6 +10,7 @@ import { followUpload, toggleFile, uploadTitle, useProgressDialogs, type Progres
 import ScreenTamorFileInterfaceSelect from './screen-tamor-file-interface-select.vue';
 import TamorIcon from '../tamor-icon.vue';
 import TamorFormFile from './tamor-form-file.vue';
+import type { TypedStore } from '../../store/roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn(), upload: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -27,7 +27,7 @@ interface FakeDialog extends ProgressDialog {
 }
 
 let dialogs: FakeDialog[];
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeAll(() => {
   installFramework();

@@ -3,25 +3,8 @@
 import { f7 } from 'framework7-vue';
 import type { TransferProgress } from '../../net';
 import { eventbus } from '../../core/eventbus';
-import type { ObjectRecord } from '../../store/types';
 import { sameId } from '../mixins/mixin-form-field';
 import { escapeHtml } from '../../core/sanitize';
-
-/** A file or folder as the server describes it. */
-export interface FileRecord extends ObjectRecord {
-  id: number;
-  rid?: number;
-  fileName?: string;
-  /** MIME type; "directory" for a folder */
-  filetype?: string;
-  size?: number;
-  /** folders: number of entries */
-  filesCount?: number;
-  path?: string;
-  /** the holding folder; empty or 0 at the top level */
-  parentId?: number | null;
-  _pdf?: { pages?: unknown[] };
-}
 
 /** An entry of an attachment list: a file id, or a record carrying its name and size. */
 export type AttachmentEntry = number | string | { id: number | string; fileName?: string; size?: number };

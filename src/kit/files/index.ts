@@ -1,4 +1,3 @@
 // The file attachment helpers and shapes of the kit.
-export type { AttachmentEntry, FileRecord } from './files';
-export { shownFileName, followUpload, useProgressDialogs } from './files';
-export type { FileListAddOns } from './file-list-item.vue';
+export type { AttachmentEntry } from './files';
+export type { FileRecord } from '../../core/wire';

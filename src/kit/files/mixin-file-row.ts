@@ -1,7 +1,8 @@
 // The texts of a file or folder row: shown name, size, change date and how long ago.
 import { defineComponent, type PropType } from 'vue';
 import { bytes2Size, fullDate, hrDate } from '../filters';
-import { shownFileName, type FileRecord } from './files';
+import type { FileRecord } from '../../core/wire';
+import { shownFileName } from './files';
 
 export const mixinFileRow = defineComponent({
   props: {

@@ -1,19 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { createStore, type Store } from 'vuex';
+import { createStore } from 'vuex';
 import { platform, usePlatform, type PhoneServices } from '../../platform';
 import { Objects } from '../../store/objects';
 import { storeRef } from '../../store/store-ref';
-import type { RootState } from '../../store/root-state';
 import { fileURL, filter_Object, mapLink, noSystems, objectToArray, onlyKeys, reverse } from './objects';
+import type { TypedStore } from '../../store/roads';
+import type { RootState } from '../../store/root-state';
 
 const api = vi.hoisted(() => ({ $api: vi.fn() }));
 vi.mock('../../net', () => api);
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function makeStore(account: string | null = 'demo.example.ru'): Store<RootState> {
+function makeStore(account: string | null = 'demo.example.ru'): TypedStore {
   const store = createStore<RootState>({
     modules: { Objects, Global: { state: () => ({ account }) } },
   });
@@ -104,7 +105,7 @@ describe('fileURL', () => {
 });
 
 describe('filter_Object', () => {
-  let store: Store<RootState>;
+  let store: TypedStore;
   beforeEach(() => {
     api.$api.mockReset();
     store = makeStore();

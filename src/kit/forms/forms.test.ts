@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, nextTick, toRaw, type Component } from 'vue';
-import type { Store } from 'vuex';
 import { installFramework } from '../../testing/framework';
 import { createAppStore, type RootState } from '../../store';
 import { DateTime } from '../../platform/helpers/datetime';
@@ -17,8 +16,9 @@ import TamorFormNumber from './tamor-form-number.vue';
 import TamorFormSelect from './tamor-form-select.vue';
 import TamorFormText, { cleanText } from './tamor-form-text.vue';
 import TamorFormToggle from './tamor-form-toggle.vue';
+import type { TypedStore } from '../../store/roads';
 
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeAll(() => {
   // The framework's Vue binding; its app is never created here, so widgets stay plain markup.

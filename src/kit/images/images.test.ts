@@ -1,15 +1,15 @@
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { f7, f7App } from 'framework7-vue';
 import { cFiles } from '../../platform/device-files';
 import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
-import type { RootState } from '../../store/root-state';
 import { ViewerHolder, viewerAddresses, viewerParams } from './photo-viewer';
 import { pictureFormat, thumbAddress, thumbRequest } from './picture-addresses';
 import TamorImage from './tamor-image.vue';
 import TamorPhotoBrowser from './tamor-photo-browser.vue';
+import { writeState } from '../../testing/store';
+import type { TypedStore } from '../../store/roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn(), download: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -27,7 +27,7 @@ beforeAll(() => {
 });
 enableAutoUnmount(afterEach);
 
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeEach(() => {
   localStorage.clear();
@@ -35,7 +35,7 @@ beforeEach(() => {
   net.download.mockReset();
   store = createAppStore();
   store.commit('ACCOUNT_set', ACCOUNT);
-  store.state.User.utoken = TOKEN;
+  writeState(store, (s) => { s.User.utoken = TOKEN; });
   Object.defineProperty(window, 'devicePixelRatio', { value: 2, configurable: true });
 });
 

@@ -2,11 +2,11 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, reactive, type Component } from 'vue';
 import { f7App } from 'framework7-vue';
-import type { Store } from 'vuex';
 import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
-import type { RootState } from '../../store/root-state';
 import TamorVirtualList from './tamor-virtual-list.vue';
+import type { TypedStore } from '../../store/roads';
+import type { UserInfo } from '../../store/user';
 
 // happy-dom lays nothing out: the scroll area, the rows and the scroll offset are given here.
 const PAGE = 600;
@@ -50,7 +50,7 @@ afterAll(() => {
 
 enableAutoUnmount(afterEach);
 
-let store: Store<RootState>;
+let store: TypedStore;
 beforeEach(() => {
   scrolled = 0;
   store = createAppStore();
@@ -182,7 +182,7 @@ describe('tamor-virtual-list states', () => {
   });
 
   it('shows nothing, not even the loading slot, to a user who is not allowed', async () => {
-    store.commit('USER_INFO_set', { _roles: ['guest'] });
+    store.commit('USER_INFO_set', { _roles: ['guest'] } as UserInfo);
     const { wrapper } = openList({ items: null, forbiddenRoles: 'guest' }, { loading: () => 'loading…' });
     await settle();
     expect(wrapper.text()).toBe('');

@@ -1,46 +1,19 @@
 // Shapes shared by the list behaviours and their screens.
-import type { ListOptions, ObjectRecord } from '../../store/types';
+import type { AnyRecord, ListFilter as WireListFilter, ListFilterSystem, ListOptions, SortChoice } from '../../core/wire';
 import { isRecord } from '../../core/guards';
 
 export { isRecord };
 
-/** The conditions common to all lists; a screen puts in only those its panel offers. */
-export interface ListFilterSystem {
-  search?: string;
-  /** null all, 0 active only, 1 archived only */
-  archived?: 0 | 1 | null;
-  selectedProjects?: Array<number | string>;
-  selectedCreators?: number[];
-  selectedUpdaters?: number[];
-  selectedStatuses?: Array<number | string>;
-  selectedExecutors?: number[];
-  start?: unknown;
-  end?: unknown;
-  cDateStart?: unknown;
-  cDateEnd?: unknown;
-  uDateStart?: unknown;
-  uDateEnd?: unknown;
-  createdBy?: unknown;
-  updatedBy?: unknown;
-  [key: string]: unknown;
-}
+export type { ListFilterSystem };
 
 /** The filter payload of a list screen, sent as the request fields of its list action. */
-export interface ListFilter {
-  _system?: ListFilterSystem;
-  _custom?: Record<string, unknown>;
+export type ListFilter = WireListFilter & {
   /** merged into the request's options; paging, sort and version override it */
   options?: ListOptions;
-  /** only in a partial re-read */
-  id?: { $in: Array<number | string> };
-  [key: string]: unknown;
-}
+};
 
 /** The chosen sort: a key of `ListSort.fields` and 1 ascending, -1 descending. */
-export interface ListSortParams {
-  field: string | null;
-  type: 1 | -1 | null;
-}
+export type ListSortParams = SortChoice;
 
 /** The sort choice of a list screen. */
 export interface ListSort {
@@ -50,7 +23,7 @@ export interface ListSort {
 }
 
 /** The list state of a list screen. */
-export interface ListDatas<T = ObjectRecord> {
+export interface ListDatas<T = AnyRecord> {
   count: number | null;
   maxPage: number | null;
   limit: number;

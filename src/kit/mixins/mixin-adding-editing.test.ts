@@ -1,16 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { freshStore, mountFramework, mountScreen } from '../../testing/mount';
 import type { RootState } from '../../store';
 import TamorButtonSubmit from '../forms/tamor-button-submit.vue';
 import { mixinAddingEditing, type AddEditConfig } from './mixin-adding-editing';
+import type { ActionName, TypedStore } from '../../store/roads';
 
 type Answer = unknown;
 type Handler = (payload: unknown) => Promise<Answer>;
 
-let store: Store<RootState>;
+let store: TypedStore;
 // What the screen's store actions do in each test.
 const actions: Record<'add' | 'update' | 'info', Handler> = {
   add: async () => ({ status: true }),
@@ -46,8 +46,8 @@ beforeEach(() => {
     if (name === 'DIALOG_alert') return dialogs.push(['alert', payload]), Promise.resolve();
     if (name === 'DIALOG_confirm') return dialogs.push(['confirm', payload]), userConfirms ? Promise.resolve() : Promise.reject();
     if (name === 'BACKBUTTON') return dialogs.push(['back']), Promise.resolve();
-    return real(name, payload);
-  }) as Store<RootState>['dispatch']);
+    return real(name as ActionName, payload);
+  }) as TypedStore['dispatch']);
 });
 
 interface ScreenVm {
@@ -64,9 +64,9 @@ interface ScreenVm {
 
 const CONFIG = {
   enable: 'both',
-  actionName_add: 'TEST_add',
-  actionName_update: 'TEST_update',
-  actionName_info: 'TEST_info',
+  actionName_add: 'TEST_add' as ActionName,
+  actionName_update: 'TEST_update' as ActionName,
+  actionName_info: 'TEST_info' as ActionName,
   actionText_add: 'Добавить',
   actionText_update: 'Сохранить',
   successText_add: 'Организация добавлена',

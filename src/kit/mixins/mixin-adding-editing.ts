@@ -20,6 +20,7 @@
 // a success asks "add another?" and resets on yes. While a submission is under
 // way a second one is refused.
 import { defineComponent } from 'vue';
+import type { ActionName } from '../../store/roads';
 import { safeDispatch } from '../../store/safe-dispatch';
 import type { CheckedVm, DatasCheckMap, StoreActionName, SubmitAnswer } from '../types';
 import { mixinDatasCheck } from './datas-check';
@@ -200,7 +201,7 @@ export const mixinAddingEditing = defineComponent({
     /** Loads the object into the form; a failure leaves the form empty. */
     Object_info(): Promise<void> {
       this.isLoading = true;
-      return safeDispatch(text(this.Stated.actionName_info), this.postData).then(
+      return safeDispatch(text(this.Stated.actionName_info) as ActionName, this.postData).then(
         (answer) => {
           this.isLoading = false;
           const form = this.beforeFormData(answer);
@@ -214,11 +215,11 @@ export const mixinAddingEditing = defineComponent({
     },
 
     Object_add(): Promise<unknown> {
-      return safeDispatch(text(this.Stated.actionName_add), this.formData);
+      return safeDispatch(text(this.Stated.actionName_add) as ActionName, this.formData);
     },
 
     Object_update(): Promise<unknown> {
-      return safeDispatch(text(this.Stated.actionName_update), this.afterFormData(this.formData));
+      return safeDispatch(text(this.Stated.actionName_update) as ActionName, this.afterFormData(this.formData));
     },
 
     /** The submit operation. Refused while a submission is under way. */

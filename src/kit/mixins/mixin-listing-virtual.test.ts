@@ -1,11 +1,12 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { freshStore, mountScreen } from '../../testing/mount';
 import type { RootState } from '../../store/root-state';
 import TamorVirtualList from '../list/tamor-virtual-list.vue';
 import { mixinListingVirtual } from './mixin-listing-virtual';
+import type { TypedStore } from '../../store/roads';
+import type { ProjectRecord } from '../../core/wire';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -22,14 +23,14 @@ const Row = defineComponent({
   },
 });
 
-let store: Store<RootState>;
+let store: TypedStore;
 let clock = 1_000;
 
 /** Loads the held project list, each load with its own time. */
 function holdProjects(names: string[]) {
   clock += 1000;
   vi.setSystemTime(clock);
-  store.commit('PROJECTS_set', { count: names.length, list: names.map((name, i) => ({ id: i + 1, name })) });
+  store.commit('PROJECTS_set', { count: names.length, list: names.map((name, i) => ({ id: i + 1, name }) as ProjectRecord) });
 }
 
 beforeEach(() => {

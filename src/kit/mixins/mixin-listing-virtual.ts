@@ -8,7 +8,8 @@
 // `VListData`, `Refresh(done)`, `VirtualList_update(done)`, `Datas_Initial_set()`.
 import { defineComponent } from 'vue';
 import { cloneDeep } from 'lodash-es';
-import type { ListAnswer, ObjectRecord } from '../../store/types';
+import type { AnyRecord, ListAnswer, ObjectRecord } from '../../core/wire';
+import type { HeldList } from '../../store/list-wrapper';
 import type { CheckedVm, DatasCheckMap, StoreGetterName } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
@@ -32,13 +33,13 @@ declare module 'vue' {
   }
 }
 
-type Getter = (filter: unknown, fields: unknown[], orders: string[]) => ListAnswer | undefined;
+type Getter = (filter: unknown, fields: unknown[], orders: string[]) => HeldList | undefined;
 
-const empty = (): ListAnswer => ({ count: 0, list: [] });
+const empty = (): HeldList => ({ count: 0, list: [] });
 
-function rowsOf(list: unknown): ObjectRecord[] {
+function rowsOf(list: unknown): AnyRecord[] {
   if (Array.isArray(list)) return list;
-  if (isRecord(list)) return Object.values(list) as ObjectRecord[];
+  if (isRecord(list)) return Object.values(list) as AnyRecord[];
   return [];
 }
 
@@ -67,7 +68,7 @@ export const mixinListingVirtual = defineComponent({
   },
   computed: {
     /** The getter's view of the held list for the current filters and sort. */
-    VListData(): ListAnswer {
+    VListData(): HeldList {
       if (this.isLoading) return empty();
       const name = this.$options.listingVirtual?.actionName;
       const getter = (name ? this.$store.getters[name] : undefined) as Getter | undefined;
@@ -86,7 +87,7 @@ export const mixinListingVirtual = defineComponent({
     // A reload of the held list (a new rtime) replaces the list state at once.
     VListData: {
       immediate: true,
-      handler(answer: ListAnswer) {
+      handler(answer: HeldList) {
         if ((answer.rtime ?? null) === this.datas.rtime) return;
         const d = this.datas;
         d.count = answer.count;

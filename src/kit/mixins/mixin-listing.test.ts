@@ -1,12 +1,13 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { eventbus } from '../../core/eventbus';
 import type { RootState } from '../../store/root-state';
 import { freshStore, mountScreen } from '../../testing/mount';
 import { mixinListing, type ListingConfig } from './mixin-listing';
 import { mixinRefresh } from './mixin-refresh';
+import type { TypedStore } from '../../store/roads';
+import type { UserInfo } from '../../store/user';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -44,7 +45,7 @@ function fakeServer(rows: Row[]) {
 
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `row ${i + 1}` }));
 
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeEach(() => {
   net.api.mockReset();
@@ -208,7 +209,7 @@ describe('paging', () => {
   });
 
   it('a user with a forbidden role gets no request', async () => {
-    store.commit('USER_INFO_set', { _roles: ['guest'] });
+    store.commit('USER_INFO_set', { _roles: ['guest'] } as UserInfo);
     const { vm } = openList({ actionForbiddenRoles: ['guest'] });
     const done = vi.fn();
     await vm.Objects_list();

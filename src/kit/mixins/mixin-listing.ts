@@ -14,7 +14,8 @@
 import { defineComponent, markRaw, toRaw, type Component } from 'vue';
 import { cloneDeep } from 'lodash-es';
 import type { RefreshNotice } from '../../core/eventbus';
-import type { ListAnswer, ObjectRecord } from '../../store/types';
+import type { AnyRecord, ListAnswer, ObjectRecord } from '../../core/wire';
+import type { ActionName } from '../../store/roads';
 import type { CheckedVm, DatasCheckMap, StoreActionName } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
@@ -105,7 +106,7 @@ export const listingDatasCheck: DatasCheckMap = {
   isAS2: { type: Boolean, source: configOf },
 };
 
-const NO_CONFIG: ListingConfig = { actionName: '' };
+const NO_CONFIG: ListingConfig = { actionName: '' as ActionName };
 
 export const mixinListing = defineComponent({
   mixins: [mixinDatasCheck, mixinFilters, mixinSorts],
@@ -144,7 +145,7 @@ export const mixinListing = defineComponent({
       const count = this.datas.count;
       return typeof count === 'number' && count >= 0 ? count : null;
     },
-    List(): ObjectRecord[] {
+    List(): AnyRecord[] {
       return this.datas.list;
     },
   },
@@ -295,9 +296,9 @@ export const mixinListing = defineComponent({
       const held = datas.ids.length;
       const at = new Map<unknown, number>(datas.ids.map((id, i) => [id, i]));
       const ids: Id[] = [];
-      const items: ObjectRecord[] = [];
+      const items: AnyRecord[] = [];
       for (const row of rowsOf(list)) {
-        const item = row as ObjectRecord;
+        const item = row as AnyRecord;
         const i = at.get(item?.id);
         if (i === undefined) {
           if (!appendNew) continue;

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
-import type { Store } from 'vuex';
 import { createAppStore, type RootState } from '../../store';
 import { mixinPermissions } from './mixin-permissions';
+import type { TypedStore } from '../../store/roads';
 
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeEach(() => {
   store = createAppStore();

@@ -1,7 +1,7 @@
 // The selector's levels, requests and chosen items, apart from the components.
-import type { ObjectMicro } from '../../store/types';
+import type { ObjectMicro } from '../../core/wire';
 import { sameId } from '../mixins/mixin-form-field';
-import type { As2Filter, As2Request, As2Row } from '../types';
+import type { As2Filter, As2Request, As2Row } from '../../core/wire';
 
 /** Rows a level asks for whenever it starts over. */
 export const AS2_PAGE_LIMIT = 50;

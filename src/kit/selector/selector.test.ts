@@ -1,14 +1,14 @@
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { installFramework } from '../../testing/framework';
 import { eventbus } from '../../core/eventbus';
 import { createAppStore, type RootState } from '../../store';
 import { fixDomForPurify } from '../../testing/purify-test-dom';
-import type { As2Answer, As2Row } from '../types';
+import type { As2Answer, As2Row } from '../../core/wire';
 import TamorFormAs2 from './tamor-form-as2.vue';
 import TamorFormProjectAs2 from './tamor-form-project-as2.vue';
+import type { TypedStore } from '../../store/roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -58,7 +58,7 @@ const leaves = (n: number, from = 1): As2Row[] => Array.from({ length: n }, (_, 
 const requests = () =>
   net.api.mock.calls.filter(([path]) => path !== '/object/micro').map(([path, fields, options]) => ({ path, fields, options }));
 
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeAll(() => {
   installFramework();

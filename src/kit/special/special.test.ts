@@ -1,7 +1,6 @@
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, reactive, toRaw, type Component } from 'vue';
-import type { Store } from 'vuex';
 import { eventbus } from '../../core/eventbus';
 import { term } from '../filters';
 import { installFramework } from '../../testing/framework';
@@ -22,6 +21,8 @@ import TamorFormSubstatus from './tamor-form-substatus';
 import TamorFormTaskExecutor from './tamor-form-task-executor.vue';
 import TamorInputButtons from './tamor-input-buttons.vue';
 import { clampGeo } from './special';
+import type { TypedStore } from '../../store/roads';
+import type { OrganizationRecord } from '../../core/wire';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -29,7 +30,7 @@ vi.mock('../../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-let store: Store<RootState>;
+let store: TypedStore;
 
 beforeAll(() => {
   installFramework();
@@ -124,7 +125,7 @@ describe('reference pickers', () => {
       { id: 2, shortName: 'Альфа', isOur: false, logo: 5 },
       { id: 3, shortName: 'Вега', isOur: true, logo: 9 },
       { id: 4, shortName: 'Гамма', isOur: true },
-    ];
+    ] as OrganizationRecord[];
     store.commit('ORGANIZATIONS_set', { count: 4, list: orgs });
     store.commit('ORGANIZATIONS_OUR_set', orgs.filter((o) => o.isOur));
   });

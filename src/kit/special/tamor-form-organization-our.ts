@@ -1,7 +1,7 @@
 // The picker of the own organisations (those marked as own), by short name.
 import { defineComponent } from 'vue';
 import { fileURL } from '../filters';
-import type { OrganizationRecord } from '../../store/organizations';
+import type { OrganizationRecord } from '../../core/wire';
 import SpecialSelect from './special-select.vue';
 import { organizationOptions, type PickerGroup } from './special';
 

@@ -2,7 +2,7 @@
 // then by short name, with their logos.
 import { defineComponent } from 'vue';
 import { fileURL } from '../filters';
-import type { OrganizationRecord } from '../../store/organizations';
+import type { OrganizationRecord } from '../../core/wire';
 import SpecialSelect from './special-select.vue';
 import { organizationOptions, type PickerGroup } from './special';
 

@@ -2,7 +2,6 @@
 // each method's logo as its picture.
 import { defineComponent } from 'vue';
 import { fileURL } from '../filters';
-import type { RefList } from '../../store/types';
 import SpecialSelect from './special-select.vue';
 import { pictureOf, type PickerGroup } from './special';
 
@@ -18,7 +17,7 @@ export default defineComponent({
   },
   computed: {
     Groups(): PickerGroup[] {
-      const ref = this.$store?.state?.Initial?.financePaymentMethodRefList as RefList | undefined;
+      const ref = this.$store?.state?.Initial?.financePaymentMethodRefList;
       const options = Object.values(ref?.list ?? {}).map((m) => ({
         value: m.id,
         text: String(m.name ?? ''),

@@ -2,7 +2,6 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { cloneDeep } from 'lodash-es';
 import { defineComponent, h, nextTick, toRaw, type Component } from 'vue';
-import type { Store } from 'vuex';
 import { installFramework } from '../../testing/framework';
 import { createAppStore, type RootState } from '../../store';
 import { formExecution, type PreparedAction } from '../actions/types';
@@ -27,6 +26,8 @@ import TplExecutedPartially from './tpl-form-task-executed-partially.vue';
 import TplPriority from './tpl-form-task-priority-change.vue';
 import TplReAssigned from './tpl-form-task-re-assigned.vue';
 import TplUserRoles from './tpl-form-user-role-select.vue';
+import type { TypedStore } from '../../store/roads';
+import type { ActionFormButton } from '../../core/wire';
 
 // Controls of other kit parts, drawn as empty rows that keep what they were given.
 const PROPS = ['modelValue', 'api', 'title', 'excluded', 'multiple', 'version', 'asButton', 'required', 'iconSvg', 'userid', 'id', 'info', 'projectId', 'options'];
@@ -48,7 +49,7 @@ const STUBS = Object.fromEntries(
 );
 
 const api = vi.fn<(path: string, data?: unknown) => Promise<unknown>>();
-let store: Store<RootState>;
+let store: TypedStore;
 beforeAll(() => {
   installFramework();
   store = createAppStore();
@@ -60,7 +61,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-const PREPARED: PreparedAction = { id: 77, actionID: 5, targetStatusId: 3, form: { name: 'f', tpl: 'x' }, action: { name: 'execute' } };
+const PREPARED = { id: 77, actionID: 5, targetStatusId: 3, form: { name: 'f', tpl: 'x' }, action: { name: 'execute' } } as PreparedAction;
 
 function mountTemplate(component: Component, object: Record<string, unknown>) {
   const value = { object };
@@ -87,7 +88,7 @@ async function settle() {
 function request(w: VueWrapper): Record<string, unknown> {
   const last = <T>(name: string) => (w.emitted(name) ?? []).at(-1)?.[0] as T | undefined;
   const payload = last<Record<string, unknown>>('updated') ?? last<Record<string, unknown>>('initial') ?? null;
-  return formExecution(PREPARED, { name: 'ok' }, payload ? cloneDeep(toRaw(payload)) : null);
+  return formExecution(PREPARED, { name: 'ok' } as ActionFormButton, payload ? cloneDeep(toRaw(payload)) : null);
 }
 
 const PREPARED_FIELDS = { id: 77, actionID: 5, caseName: 'ok', targetStatusID: 3 };

@@ -1,12 +1,13 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { freshStore, mountScreen } from '../../testing/mount';
 import type { QuorMenuItem } from '../../store/quor-menu';
 import type { RootState } from '../../store/root-state';
 import { boardRows } from './quor-main-component.vue';
 import QuorMain from './quor-main.vue';
+import { writeState } from '../../testing/store';
+import type { TypedStore } from '../../store/roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -23,7 +24,7 @@ vi.mock('./widgets/on-demand', () => ({
 
 enableAutoUnmount(afterEach);
 
-let store: Store<RootState>;
+let store: TypedStore;
 const refreshes: string[] = [];
 
 // A tab content that keeps a typed value and counts its refreshes.
@@ -164,7 +165,7 @@ describe('quor-main-component', () => {
     const menu: Record<string, QuorMenuItem> = {
       both: { name: 'both', title: 'Оба', level: 0, icon: '', iconFa: 'gear', color: 'pink', url: '/quor/x', action: () => order.push('action') },
     };
-    store.state.Quor.Menu.mainMenu = menu;
+    writeState(store, (s) => { s.Quor.Menu.mainMenu = menu; });
     ui.navigate.mockImplementation((url: string) => order.push(url));
     const w = open();
     await flushPromises();

@@ -1,12 +1,14 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { Store } from 'vuex';
 import { AppHolder } from '../../core/app-holder';
 import { freshStore, mountScreen } from '../../testing/mount';
 import type { RootState } from '../../store/root-state';
 import MainFab from './main-fab.vue';
 import ScreenMainPage, { REFRESHABLE } from './screen-main-page.vue';
+import { writeState } from '../../testing/store';
+import type { TypedStore } from '../../store/roads';
+import type { UserInfo } from '../../store/user';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -30,7 +32,7 @@ afterAll(() => {
 });
 enableAutoUnmount(afterEach);
 
-let store: Store<RootState>;
+let store: TypedStore;
 const DEV_HOST = 'dev.example';
 const ALL_MODULES = ['activity', 'resource', 'finance', 'task', 'supply', 'document', 'iamhere', 'inventory'];
 
@@ -42,10 +44,10 @@ beforeEach(() => {
 
 function session({ logined = true, roles = [] as string[], modules = ALL_MODULES, host = 'acme.example', quor = false } = {}) {
   store = freshStore({ id: 1, roles, logined });
-  store.state.Quor.allowedHosts = [DEV_HOST];
+  writeState(store, (s) => { s.Quor.allowedHosts = [DEV_HOST]; });
   store.commit('CONFIGS_set', { modules });
   store.commit('ACCOUNT_set', host);
-  store.state.Quor.mode = quor;
+  writeState(store, (s) => { s.Quor.mode = quor; });
 }
 
 // The widgets stand in by name; each one's reload is counted.
@@ -136,7 +138,7 @@ describe('screen-main-page', () => {
 
   it('the title opens the information screen and shows the app title as text', async () => {
     session({ roles: ['director'] });
-    store.state.Global.titleHTML = '<b>Orlenta</b><img src=x onerror=alert(1)>';
+    writeState(store, (s) => { s.Global.titleHTML = '<b>Orlenta</b><img src=x onerror=alert(1)>'; });
     const { wrapper, f7router } = openPage();
     const title = wrapper.find('.home-title');
     expect(title.text()).toContain('Orlenta');
@@ -174,7 +176,7 @@ describe('main-fab', () => {
     const w = openFab(false);
     expect(titles(w)).toEqual(['Финансы']);
     store.commit('CONFIGS_set', { modules: ALL_MODULES });
-    store.commit('USER_INFO_set', { id: 1, _roles: ['director'] });
+    store.commit('USER_INFO_set', { id: 1, _roles: ['director'] } as UserInfo);
     await flushPromises();
     expect(titles(w)).toEqual(['Проект', 'Финансы', ...GUARDED.slice(1)]);
   });

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { createStore } from 'vuex';
 import type { LoadStatus } from '../../store/types';
+import type { PlainActionName } from '../../store/roads';
 import { mountScreen, plainComponents } from '../../testing/mount';
 import ScreenRefsLoading from './screen-refs-loading.vue';
 import { stepView } from './refs-info.vue';
@@ -16,7 +17,7 @@ const stubs = {
 };
 
 const step = (status: LoadStatus['status'], name?: string, comment?: string): LoadStatus => ({
-  status, name, comment, dispatch: 'X', active: true, required: true,
+  status, name, comment, dispatch: 'X' as PlainActionName, active: true, required: true,
 });
 
 describe('a load step row', () => {

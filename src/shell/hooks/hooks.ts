@@ -5,6 +5,7 @@ import { platform as defaultPlatform, type PhoneServices } from '../../platform'
 import type { Off } from '../../platform/services';
 import { eventbus as defaultBus, type EventBus } from '../../core/eventbus';
 import { AppHolder } from '../../core/app-holder';
+import type { PlainActionName } from '../../store/roads';
 import { safeDispatch } from '../../store/safe-dispatch';
 import { createHapticFeedback, hapticFeedback } from '../../platform/haptics';
 import { frameworkDialogs, type TopDialog } from './dialogs';
@@ -14,7 +15,7 @@ export type Orientation = 'portrait' | 'landscape';
 
 export interface ShellHooksContext {
   /** Store dispatch by name. */
-  dispatch: (name: string, payload?: unknown) => Promise<unknown>;
+  dispatch: (name: PlainActionName) => Promise<unknown>;
   platform: PhoneServices;
   eventbus: Pick<EventBus, 'emit'>;
   /** Holds the root instance once it exists. */
@@ -39,7 +40,7 @@ export function currentOrientation(): Orientation | null {
   return current;
 }
 
-function fire(ctx: ShellHooksContext, name: string): void {
+function fire(ctx: ShellHooksContext, name: PlainActionName): void {
   ctx.dispatch(name).catch((err: unknown) => {
     // The back-button policy refuses without a reason when a screen keeps the key.
     if (err !== undefined) console.error(name, err);

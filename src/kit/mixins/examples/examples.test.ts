@@ -2,11 +2,10 @@
 // list and form behaviours work from what a screen states.
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
-import type { RootState } from '../../../store/root-state';
 import { freshStore, mountScreen, plainComponents } from '../../../testing/mount';
 import ExampleOrganizationAddEdit from './example-organization-add-edit.vue';
 import ExampleOrganizationList from './example-organization-list.vue';
+import type { ActionName, TypedStore } from '../../../store/roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../../net', async (importOriginal) => ({
@@ -34,7 +33,7 @@ function server(answers: { add?: unknown; update?: unknown } = {}) {
 }
 const asked = (path: string) => net.api.mock.calls.filter(([p]) => p === path);
 
-let store: Store<RootState>;
+let store: TypedStore;
 let dialogs: Array<[string, unknown]>;
 
 beforeEach(() => {
@@ -52,8 +51,8 @@ function asUser(roles: string[]) {
       return name === 'DIALOG_alert' ? Promise.resolve() : Promise.reject();
     }
     if (name === 'BACKBUTTON') return Promise.resolve();
-    return real(name, payload);
-  }) as Store<RootState>['dispatch']);
+    return real(name as ActionName, payload);
+  }) as TypedStore['dispatch']);
 }
 
 describe('the example list screen', () => {

@@ -1,10 +1,9 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { freshStore, mountScreen, plainComponents, type ApiStandIn } from '../../../testing/mount';
-import type { RootState } from '../../../store/root-state';
 import MainCalendar, { monthPeriod, safeColor } from './main-calendar.vue';
 import { SETTINGS_KEY } from './mixin-settings';
+import type { TypedStore } from '../../../store/roads';
 
 const ui = vi.hoisted(() => ({ navigate: vi.fn(), calendar: vi.fn() }));
 vi.mock('./on-demand', () => ({
@@ -23,7 +22,7 @@ interface FakeCalendar {
   nextMonth: ReturnType<typeof vi.fn>;
 }
 
-let store: Store<RootState>;
+let store: TypedStore;
 let api: ApiStandIn;
 let calendar: FakeCalendar;
 let events: unknown[];

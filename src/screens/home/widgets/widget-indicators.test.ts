@@ -1,10 +1,10 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { eventbus } from '../../../core/eventbus';
 import { freshStore, mountScreen } from '../../../testing/mount';
 import type { RootState } from '../../../store/root-state';
 import WidgetIndicators, { REBUILD_DELAY, SLIDER_PARAMS } from './widget-indicators.vue';
+import type { TypedStore } from '../../../store/roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../../net', async (importOriginal) => ({
@@ -21,7 +21,7 @@ vi.mock('./on-demand', () => ({
 
 enableAutoUnmount(afterEach);
 
-let store: Store<RootState>;
+let store: TypedStore;
 let answer: Record<string, { count: number; ids: number[] }>;
 
 const none = { count: 0, ids: [] as number[] };

@@ -1,7 +1,6 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
-import type { Store } from 'vuex';
 import { eventbus } from '../../../core/eventbus';
 import { freshStore, mountScreen } from '../../../testing/mount';
 import type { RootState } from '../../../store/root-state';
@@ -13,6 +12,8 @@ import TamorNotificationBadge from './tamor-notification-badge.vue';
 import TamorOnlineUsers from './tamor-online-users.vue';
 import TamorUserWorkplace from './tamor-user-workplace.vue';
 import TTemplate from '../../../kit/chrome/t-template.vue';
+import type { TypedStore } from '../../../store/roads';
+import type { UserInfo } from '../../../store/user';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../../net', async (importOriginal) => ({
@@ -31,7 +32,7 @@ enableAutoUnmount(afterEach);
 
 /** What each end point answers; a function is called with the request fields and options. */
 let answers: Record<string, unknown>;
-let store: Store<RootState>;
+let store: TypedStore;
 
 // The balances request waits for the next turn of the event loop first.
 const settle = async () => {
@@ -57,7 +58,7 @@ beforeEach(() => {
 });
 
 function user(roles: string[], id = 1) {
-  store.commit('USER_INFO_set', { id, _roles: roles });
+  store.commit('USER_INFO_set', { id, _roles: roles } as UserInfo);
 }
 
 function draw(component: Component, props: Record<string, unknown> = {}) {

@@ -1,0 +1,614 @@
+// What travels between the app and the server: the record and answer shapes
+// the app reads and the demo server sends. A field that is not optional is
+// in every answer the server gives; an optional one only where its
+// condition holds (a list option, a record type, a folder and so on).
+// Nothing here is imported from the app, so `demo-server/` uses it as well.
+// The shapes are type aliases, not interfaces, so that a record also passes
+// where a reader takes any record and reads its fields by name.
+
+/** Object ids are whole numbers, unique across all object types. */
+export type Id = number;
+
+// ---- Lists -------------------------------------------------------------------
+
+/** A sort: the field (a dotted path) and the direction, 1 ascending, -1 descending; null for the server's own. */
+export type SortChoice = {
+  field: string | null;
+  type: 1 | -1 | null;
+};
+
+/** The `options` of a request; a flag is set by giving it true. */
+export type ListOptions = {
+  flat?: boolean;
+  /** adds `_title` to every record */
+  title?: boolean;
+  /** `list` as an array; without it keyed "_" + id */
+  asArray?: boolean;
+  /** adds `__readed` per record and the `readed`/`unreaded` counts */
+  isReaded?: boolean;
+  /** how the document short info spells `isReaded` */
+  isRead?: boolean;
+  /** adds `_isFavorite` per record */
+  isFavorite?: boolean;
+  shortcut?: boolean;
+  availability?: boolean;
+  getInstructions?: boolean;
+  summary?: boolean;
+  /** every matching record, no paging */
+  all?: boolean;
+  /** the caller reads only `count` */
+  isCount?: boolean;
+  limit?: number;
+  /** from 1 */
+  page?: number;
+  sort?: SortChoice;
+  /** 0 leaves archived records out */
+  __archived?: 0;
+  /** the caller's tag of a single record read */
+  refid?: string | number;
+  /** the selector protocol's version */
+  version?: number;
+  /** the selector's favourites switch */
+  favorites?: boolean;
+  /** a cache-buster */
+  random?: number;
+  /** the whole filter of a fact table */
+  filters?: unknown;
+  details?: unknown;
+  /** a spreadsheet instead of a list */
+  asExcel?: boolean;
+};
+
+/** The conditions common to every list filter; a screen sends those its panel offers. */
+export type ListFilterSystem = {
+  search?: string;
+  /** null or "*" all, 0 active only, 1 archived only */
+  archived?: 0 | 1 | '*' | null;
+  selectedProjects?: Array<Id | string>;
+  selectedCreators?: Id[];
+  selectedUpdaters?: Id[];
+  selectedStatuses?: Array<Id | string>;
+  selectedExecutors?: Id[];
+  start?: unknown;
+  end?: unknown;
+  cDateStart?: unknown;
+  cDateEnd?: unknown;
+  uDateStart?: unknown;
+  uDateEnd?: unknown;
+  createdBy?: unknown;
+  updatedBy?: unknown;
+  [key: string]: unknown;
+};
+
+/** The request fields of a list end point: the screen's filter. */
+export type ListFilter = {
+  _system?: ListFilterSystem;
+  _custom?: Record<string, unknown>;
+  /** an indicator's restriction, or the partial re-read after a refresh */
+  id?: { $in: Array<Id | string> };
+  /** top-level conditions such as docType, subStatus, "__status.value", objectID */
+  [key: string]: unknown;
+};
+
+/** Records of a list answer: an array with `asArray`, else keyed "_" + id in answer order. */
+export type ListRecords<T> = T[] | Record<string, T>;
+
+/** The answer of a list end point. `count` 0 means an empty result, whatever `list` holds. */
+export type ListAnswer<T = AnyRecord> = {
+  count: number;
+  list: ListRecords<T>;
+  ids: Id[];
+  /** the page size the app uses for its later requests */
+  limit: number;
+  page: number;
+  /** ceil(count / limit), at least 1 */
+  maxpage: number;
+  /** with `isReaded` */
+  readed?: number;
+  unreaded?: number;
+  updates: unknown;
+  /** the answer's time, ms or ISO */
+  rtime: string | number;
+};
+
+// ---- Records -----------------------------------------------------------------
+
+/** The system fields of every business record; each type adds its own. */
+export type ObjectRecord = {
+  id: Id;
+  /** running number within the type, shown as "№rid" */
+  rid: number;
+  /** object type id */
+  __ot: number;
+  c_user: Id | null;
+  c_date: string;
+  u_user: Id | null;
+  /** equal to `c_date` until the record is edited */
+  u_date: string;
+  d_user?: Id | null;
+  d_date?: string | null;
+  __archived: 0 | 1;
+  __deleted?: boolean;
+  /** with `isReaded` */
+  __readed?: boolean;
+  /** the text code: "production", "draft" … */
+  __status?: string;
+  /** the status id, looked up in the status reference */
+  __subStatus?: Id;
+  /** remark of the last status change */
+  __statusText?: string;
+  __productId?: unknown;
+  /** with `title` */
+  _title?: string;
+  /** with `isFavorite` */
+  _isFavorite?: boolean;
+};
+
+/** A record whose type the reader does not know: the system fields and whatever its type adds. */
+export type AnyRecord = ObjectRecord & {
+  [field: string]: unknown;
+};
+
+/** A reference to an object: its type and id. */
+export type ObjectReference = {
+  o: number;
+  v: Id | null;
+};
+
+/** The short description of any object (`/object/micro`). */
+export type ObjectMicro = {
+  id: Id;
+  name: string;
+  desc: string;
+  img: Id | null;
+  ot: number;
+};
+
+/** The name forms of a person. */
+export type NameForms = {
+  /** "Иванов Иван Петрович" */
+  _FIO: string;
+  /** "Иванов И. П." */
+  _Fio: string;
+  /** "Иванов Иван" */
+  _FIo: string;
+  /** "Иванов И.П." */
+  _fio: string;
+  /** "Иван И." */
+  _If: string;
+  /** "Иван Иванов" */
+  _IF: string;
+  /** "Иван" */
+  _I: string;
+};
+
+export type ContactEntry = {
+  /** a contact type id */
+  type: Id;
+  content: string;
+  description: string;
+};
+
+export type OrganizationRecord = ObjectRecord & {
+  fullName: string;
+  shortName: string;
+  INN: string;
+  contacts: ContactEntry[];
+  isOur: boolean;
+  /** organisation type ids */
+  type: Id[];
+  parent: Id | null;
+  logo: Id | null;
+};
+
+export type UserRecord = ObjectRecord & NameForms & {
+  username: string;
+  General_information: {
+    Surname: string;
+    Name: string;
+    Patronymic: string;
+    birthday: string | null;
+    Photo: Id | null;
+    uniqID: string;
+  };
+  Staffs_organizational_information: Array<{ Work_place: Id }>;
+  /** role keys: "director", "guest" … */
+  _roles: string[];
+  /** role ids */
+  roles: Id[];
+  /** organisation ids */
+  _workplaces: Id[];
+  /** the main organisation */
+  _workplace: Id | null;
+  _isOur: boolean;
+  _imageid: Id | null;
+  _position: string;
+  _about: string;
+  _lasttimeaction: string | null;
+  contacts: ContactEntry[];
+};
+
+/** A row of the shared person list (`/ref/user/list`); the rows of users are whole user records. */
+export type PersonRecord = ObjectRecord & Partial<NameForms> & {
+  General_information: { Surname: string; Name: string; Patronymic: string };
+  Staffs_organizational_information: Array<{ Work_place: Id }>;
+  description?: string;
+  about?: string;
+  uniqID?: string;
+  username?: string;
+  _imageid?: Id | null;
+};
+
+export type ProjectRecord = ObjectRecord & {
+  name: string;
+  description: string;
+  portfolio: Id | null;
+  client: ObjectReference;
+  projectManager: Id | null;
+  representatives: Id[];
+  participants: Id[];
+  planDateStart: string | null;
+  planDateEnd: string | null;
+  logo: Id | null;
+};
+
+export type NotificationRecord = ObjectRecord & {
+  recipient: Id;
+  fromWhom: Id | null;
+  /** markup */
+  theme: string;
+  __readed: boolean;
+};
+
+export type NewsRecord = ObjectRecord & {
+  /** markup */
+  report: string;
+  files: Id[];
+  projectID: Id | null;
+  dateStart: string;
+};
+
+/** A row of the favourites list (single underscores, as the app reads them). */
+export type FavoriteEntry = {
+  id: Id;
+  _ot: number;
+  _title: string;
+  desc: string;
+  _imageid: Id | null;
+  _readed: boolean;
+};
+
+// ---- References --------------------------------------------------------------
+
+/** An entry of a reference list; every entry is also an object of its own. */
+export type RefEntry = ObjectRecord & {
+  name: string;
+  codeName?: string;
+  description?: string;
+};
+
+export type StatusRecord = RefEntry & {
+  /** the object type the status belongs to */
+  objectTypeId: number;
+  /** "deleted" is hidden */
+  codeName: string;
+  codeGroup: string;
+  rank: number;
+  color: string;
+  bgColor: string;
+  textColor: string;
+};
+
+export type DocumentTypeRecord = RefEntry & {
+  namePlural: string;
+  short: string;
+  /** incoming, outgoing, internal, protocol, contract, application4payment */
+  codeName: string;
+};
+
+export type RoleRecord = RefEntry & {
+  /** "director", "finance", "guest", "developer" … */
+  keyName: string;
+  description: string;
+  isMultiple: boolean;
+  isFolder: boolean;
+  parentID: Id | null;
+};
+
+export type PaymentMethodRecord = RefEntry & {
+  /** the file id of its logo */
+  logo: Id | null;
+};
+
+/** A reference list: entries keyed "_" + id. */
+export type RefList<T = RefEntry> = {
+  list: Record<string, T>;
+};
+
+/** An entry of the calendar type list. */
+export type CalendarTypeEntry = {
+  value: unknown;
+  title?: string;
+  iconFa?: string;
+  textColor?: string;
+  reserved?: boolean;
+};
+
+/**
+ * The answer of `/ref/initial`: the base references. The entries of the
+ * status, document type, role and payment method lists are the records of
+ * those names.
+ */
+export type InitialAnswer = {
+  statusRefList: RefList;
+  documentTypeRefList: RefList;
+  roleRefList: RefList;
+  financePaymentMethodRefList: RefList;
+  financeItemsOfExpendituresRefList: RefList;
+  supplyTypeRefList: RefList;
+  contactTypeRefList: RefList;
+  portfolioRefList: RefList;
+  nomenclatureKindRefList: RefList;
+  organizationTypeRefList: RefList;
+  calendarTypeRefList: CalendarTypeEntry[];
+  /** finance settings */
+  configs: Record<string, unknown>;
+};
+
+/** The answer of `/ref/configs`: the server configuration. */
+export type ServerConfig = {
+  /** the modules that are on */
+  modules?: string[];
+  api_domain?: string;
+  file_domain?: string;
+  supply?: {
+    email?: { title?: string; appeal?: string; preText?: string; postText?: string; signature?: string };
+  };
+  [field: string]: unknown;
+};
+
+/** One UI term. */
+export type TermEntry = {
+  id?: Id;
+  ru: string;
+  en?: string;
+  _request?: string | null;
+  _description?: string | null;
+};
+
+/** A stored term: its place in the dictionary and its entry. */
+export type TermRecord = ObjectRecord & {
+  module: string;
+  /** "null" for terms without a block */
+  block: string;
+  name: string;
+  ru: string;
+  en?: string;
+  _request?: string;
+  _description?: string;
+};
+
+/** module → block ("null" when none) → term name → entry. */
+export type TermDictionary = Record<string, Record<string, Record<string, TermEntry>>>;
+
+// ---- Files -------------------------------------------------------------------
+
+/** A file or a folder (`filetype` "directory"). */
+export type FileRecord = ObjectRecord & {
+  fileName: string;
+  /** MIME type; "directory" for a folder */
+  filetype: string;
+  /** bytes; a folder's total */
+  size: number;
+  path: string;
+  /** 0 at the top level */
+  parentId: Id;
+  /** folders: files in the folder and its sub-folders */
+  filesCount?: number;
+  /** the object whose own files start at this top folder */
+  ownerId?: Id;
+  /** a folder's info only: whether the user may add to it */
+  _isFolderAddable?: boolean;
+  /** top-level folders only: the tab icons */
+  iconFa?: string;
+  iconSvg?: string;
+};
+
+/** A picture-list record: a file record, with the page list for PDF files. */
+export type PictureRecord = FileRecord & {
+  _pdf?: { pages: unknown[] };
+};
+
+/** The answer of `/file/list`: the folder itself and its entries. */
+export type FolderListing = {
+  info: Partial<FileRecord> & { id: Id; fileName: string; filetype: string; parentId: Id };
+  data: { list: ListRecords<FileRecord>; count: number };
+};
+
+/** The answer of an upload. */
+export type UploadAnswer = {
+  result: boolean;
+  /** the new files */
+  data: FileRecord[];
+};
+
+// ---- The selector protocol ---------------------------------------------------
+
+/** One row of a selector level. */
+export type As2Row = {
+  /** for a leaf the value the selector reports (a text for some selectors); for a group the key of the level it opens */
+  id: Id | string;
+  /** title, may hold markup; the title of the level a group opens */
+  name: string;
+  /** true for a pickable leaf; false or absent for a group row */
+  _e?: boolean;
+  /** badge markup of a leaf */
+  b?: string;
+  /** null: no picture column; absent or empty: an initials tile */
+  img?: Id | string | null;
+  /** grey subtitle */
+  desc?: string;
+  /** status id */
+  stts?: Id | string;
+  /** object type id; a chosen object with it gets an information link */
+  ot?: number;
+};
+
+export type As2FilterEntry = {
+  name: string;
+  /** sent back as it came */
+  value: string | number;
+};
+
+/** A filter group a selector level offers: one checkbox per entry. */
+export type As2Filter = {
+  name: string;
+  data: As2FilterEntry[];
+};
+
+/** The request fields of a selector level, in the order they are sent. */
+export type As2Request = {
+  level: number;
+  /** the level's server context; absent while there is none */
+  legacy?: unknown;
+  addOns?: Record<string, unknown>;
+  /** the group row that opened the level; absent at the root */
+  id?: Id | string;
+  _search: string;
+  /** the chosen filter values; only once the level's first answer offered filters */
+  _filters?: unknown[];
+};
+
+/** A page of a selector level: `list` is always an array. */
+export type As2Answer = Omit<ListAnswer<As2Row>, 'list' | 'ids'> & {
+  list: As2Row[];
+  ids: Array<As2Row['id']>;
+  /** offer the favourites star */
+  isFavorite?: boolean;
+  /** offer the search box */
+  searchable?: boolean;
+  filters?: As2Filter[];
+  /** the level's server context, opaque to the app, echoed back */
+  legacy?: unknown;
+  oneLevel?: boolean;
+};
+
+// ---- Server-driven object actions -------------------------------------------
+
+/** One action the user may take on the object now. */
+export type ObjectAction = {
+  id: Id;
+  title: string;
+  /** CSS icon classes; none when empty */
+  icon?: string;
+  color?: string;
+  /** the status the action leads to */
+  targetStatusId?: Id | null;
+  /** `id` is the object's id; sent back whole as the preparation's `formData` */
+  options: { id: Id; [field: string]: unknown };
+};
+
+/** A group of the action sheet. */
+export type ObjectActionGroup = {
+  label: string | null;
+  actions: ObjectAction[];
+};
+
+/** The answer of `/object/action/list`: sections, each a list of groups. */
+export type ObjectActionList = {
+  list: ObjectActionGroup[][];
+};
+
+/** A button of the action form. */
+export type ActionFormButton = {
+  /** sent as `caseName` */
+  name?: string;
+  /** "cancel": closes the form without a request */
+  value?: string;
+  title: string;
+  color: string;
+  icon?: string;
+};
+
+/** The form of a preparation. */
+export type ActionForm = {
+  /** "activity-form" leads to the activity editor */
+  name: string;
+  /** the template's name */
+  tpl: string;
+  title: string;
+  buttons: ActionFormButton[];
+};
+
+/** The action's own description in a preparation. */
+export type ActionInfo = {
+  name: string;
+  description: string;
+  color: string;
+};
+
+/** The answer of `/object/action/preparation`. */
+export type ActionPreparation = {
+  id: Id;
+  actionID: Id;
+  action: ActionInfo;
+  /** null: the action is executed at once */
+  form: ActionForm | null;
+  /** `object` is the object's record, with the fields the template reads */
+  data: { object: AnyRecord; [field: string]: unknown };
+};
+
+/** The request of `/object/action/preparation`. */
+export type ActionPreparationRequest = {
+  /** the object's id, from the action's options */
+  id: Id;
+  actionID: Id;
+  targetStatusID?: Id | null;
+  /** the action's options, whole */
+  formData: ObjectAction['options'];
+};
+
+/** The request of `/object/action/execution`; a form's template may add fields of its own. */
+export type ActionExecutionRequest = {
+  id: Id;
+  actionID: Id;
+  targetStatusID?: Id | null;
+  /** the pressed button's name; "" without one */
+  caseName?: string;
+  __statusText?: string;
+  [field: string]: unknown;
+};
+
+// ---- Writes and the session --------------------------------------------------
+
+/** The answer of a successful write, in every success convention the app reads. */
+export type WriteAnswer = {
+  status: true;
+  success: true;
+  result: true;
+  message: string;
+  messages: Array<{ id: Id; message: string }>;
+  id: Id;
+  rid: number;
+};
+
+/** The answer of `/user/auth`; wrong credentials are a refusal with status 200. */
+export type AuthAnswer = { status: true; utoken: string; id: Id } | { status: false };
+
+// ---- The channel -------------------------------------------------------------
+
+/** The `refresh` notice: object types and ids that changed; either list may be absent. */
+export type RefreshNotice = {
+  ots?: Array<number | 'favorite'>;
+  ids?: Id[];
+};
+
+/** The payload of the `notification` event. */
+export type ChannelNotification = {
+  from?: { imageid: Id | null };
+  title: string;
+  subtitle: string;
+  body: string;
+  date: string;
+  icon: string;
+};
