@@ -1,6 +1,9 @@
 // The app's one logger: levelled console diagnostics with every argument
 // redacted (passwords, tokens and `utoken=` in addresses never reach the console).
-import { redact } from './redact';
+// The endpoint catalogue uses it too, and the demo server's Node build reads
+// the catalogue: hence the ".ts" import and the build tool's type reference.
+/// <reference types="vite/client" />
+import { redact } from './redact.ts';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error' | 'silent';
 
@@ -31,7 +34,6 @@ const SINK: Record<Exclude<LogLevel, 'silent'>, Sink> = { debug: 'log', info: 'l
 function write(level: Exclude<LogLevel, 'silent'>, prefix: unknown[], args: unknown[]): void {
   if (RANK[level] < RANK[threshold]) return;
   // The console is looked up at each call, so a replaced console is honoured.
-  // eslint-disable-next-line no-console
   console[SINK[level]](...prefix, ...args.map(redact));
 }
 
@@ -47,3 +49,8 @@ export function createLogger(scope?: string): Logger {
 }
 
 export const logger: Logger = createLogger();
+
+/** Clears the console (the developer page starts on a clean one). */
+export function clearConsole(): void {
+  console.clear();
+}

@@ -1,6 +1,7 @@
 // The one way server or user markup reaches the page: an allow-list sanitiser,
 // and escaping for values pasted into markup the app builds itself.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { logger } from './logger';
 
 const ALLOWED_TAGS = [
   'a', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'br', 'hr', 'p', 'div', 'span',
@@ -58,7 +59,7 @@ function instance(): Purifier {
   // A DOM on which the library silently lets markup through (some test DOMs)
   // gets every text escaped instead.
   working = p.sanitize('<b>a</b><img src="x" onerror="1"><script>1</script>', CONFIG) === '<b>a</b>';
-  if (!working) console.error('sanitizeHtml: the sanitiser does not work on this DOM; markup is shown as text');
+  if (!working) logger.error('sanitizeHtml: the sanitiser does not work on this DOM; markup is shown as text');
   return p;
 }
 

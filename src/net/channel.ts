@@ -139,23 +139,23 @@ function setStatus(value: boolean): void {
 
 function attach(s: ChannelSocket): void {
   s.on('connect', () => {
-    console.log('ws => connect');
+    logger.info('ws => connect');
     theNotice()?.close();
     s.emit('fromClient', { data: { hello: 'server' } });
     setStatus(true);
   });
   s.on('disconnect', (reason: string) => {
-    console.warn('websocket disconnected reason:', reason);
+    logger.warn('websocket disconnected reason:', reason);
     commit('SOCKET_USERS_ONLINE_set', []);
     theNotice()?.open();
     setStatus(false);
   });
   s.io.on('reconnect', () => {
-    console.log('ws => reconnect');
+    logger.info('ws => reconnect');
     setStatus(true);
   });
   s.io.on('reconnect_attempt', (attempt: number) => {
-    console.warn('ws => reconnect attempt', attempt);
+    logger.warn('ws => reconnect attempt', attempt);
     s.io.opts.transports = [...TRANSPORTS];
   });
   s.on('notification', (payload: ChannelNotification) => {

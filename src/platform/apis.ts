@@ -31,6 +31,7 @@ import type {
   TermDictionary,
   UserRecord,
 } from '../core/wire.ts';
+import { logger } from '../core/logger.ts';
 
 export type ApiFields = Record<string, unknown>;
 export type ApiOptions = ListOptions;
@@ -460,7 +461,7 @@ export const API_PATHS: readonly Path[] = Object.keys(ENDPOINTS) as Path[];
 export const TABLE_PATHS: readonly ApiPath[] = [...API_PATHS, ...(Object.keys(BEYOND) as ApiPath[])];
 
 const notConfigured: ApiRequest = () => {
-  console.warn('API_FABRIC_NOT_CONFIGURED! DEFINE_API!');
+  logger.warn('API_FABRIC_NOT_CONFIGURED! DEFINE_API!');
   return Promise.reject(new Error('API_FABRIC_NOT_CONFIGURED'));
 };
 

@@ -150,7 +150,8 @@ describe('device file storage over the private file system', () => {
     await c.system.init();
     const failure = await c.file.write('x', 'data').catch((e: unknown) => e);
     expect(failure).toMatchObject({ code: 1 });
-    expect(console.error).toHaveBeenCalledWith('FILE_write() / FILE_create().catch => $ErrorCreateFile:', failure);
+    // The logger prints an error as its "name: message" line.
+    expect(console.error).toHaveBeenCalledWith('FILE_write() / FILE_create().catch => $ErrorCreateFile:', String(failure));
   });
 
   it('never leaves the file system through ".." segments', async () => {
@@ -192,7 +193,7 @@ describe('device file storage over the private file system', () => {
     await c.dir.remove('Orlenta/sub');
     await c.file.remove('Orlenta/a');
     await expect(c.file.remove('Orlenta/a')).rejects.toMatchObject({ code: 1 });
-    expect(console.error).toHaveBeenCalledWith('FileEntry_remove() => error:', expect.objectContaining({ code: 1 }));
+    expect(console.error).toHaveBeenCalledWith('FileEntry_remove() => error:', expect.stringMatching(/^DeviceFileFailure: /));
     await c.file.write('b', 'b');
     await c.dir.create('other');
     await c.dir.clear('');
@@ -262,8 +263,8 @@ describe('opening the file system in a browser', () => {
     const c = createCFiles({ files: () => createBrowserFiles({ storage: null }) });
     const failure = await c.system.init().catch((e: unknown) => e);
     expect(failure).toMatchObject({ code: 2 });
-    expect(console.warn).toHaveBeenCalledWith('FILE_SYSTEM_access.$Error:', failure);
-    expect(console.error).toHaveBeenCalledWith('FILE_SYSTEM_init() => error:', failure);
+    expect(console.warn).toHaveBeenCalledWith('FILE_SYSTEM_access.$Error:', String(failure));
+    expect(console.error).toHaveBeenCalledWith('FILE_SYSTEM_init() => error:', String(failure));
     expect(c.system.fsRoot()).toBeNull();
   });
 });
@@ -335,7 +336,7 @@ describe('showing and opening device files in a browser', () => {
     async (address) => {
       await expect(c.url.open(address, 'text/html')).rejects.toMatchObject({ code: 2 });
       expect(clicks).toEqual([]);
-      expect(console.error).toHaveBeenCalledWith('URL_open() => error:', expect.objectContaining({ code: 2 }));
+      expect(console.error).toHaveBeenCalledWith('URL_open() => error:', expect.stringMatching(/^DeviceFileFailure: /));
     },
   );
 });

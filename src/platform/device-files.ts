@@ -4,6 +4,7 @@
 import { platform } from './index';
 import { safeFileName } from './safe-name';
 import type { DeviceEntry, DeviceFileData, DeviceFileSystem } from './services';
+import { logger } from '../core/logger';
 
 /** The storage quota asked for where the platform asks the user for one (60 MiB). */
 export const DEFAULT_SIZE = 62914560;
@@ -199,12 +200,12 @@ export function createCFiles(deps: CFilesDeps) {
         if (used === 0) {
           alert('Нужно дать добро!');
           const granted = await fs.quota.request(size).catch(() => false);
-          if (granted) console.log('Пользователь разрешил');
+          if (granted) logger.info('Пользователь разрешил');
         }
       }
       return await fs.root();
     } catch (e) {
-      console.warn('FILE_SYSTEM_access.$Error:', e);
+      logger.warn('FILE_SYSTEM_access.$Error:', e);
       throw e;
     }
   }
@@ -212,16 +213,16 @@ export function createCFiles(deps: CFilesDeps) {
   function code(failure: unknown, operation?: string, argument?: unknown): string {
     const name = errorName(failure);
     if (operation !== undefined || argument !== undefined) {
-      console.error('Fn:' + String(operation) + ' (' + String(argument) + ')=>' + name);
+      logger.error('Fn:' + String(operation) + ' (' + String(argument) + ')=>' + name);
     } else {
-      console.error(name);
+      logger.error(name);
     }
     return name;
   }
 
   async function lookup(path: string, options: { create?: boolean; exclusive?: boolean }, operation: string) {
     if (!fsRoot) {
-      console.log('$FileName:', path, 'no globalFsRoor defined');
+      logger.info('$FileName:', path, 'no globalFsRoor defined');
       throw 'NO_GLOBALFSROOR' satisfies CFilesFailureWord;
     }
     try {
@@ -255,7 +256,7 @@ export function createCFiles(deps: CFilesDeps) {
           fsRoot = await access(size);
           return fsRoot;
         } catch (e) {
-          console.error('FILE_SYSTEM_init() => error:', e);
+          logger.error('FILE_SYSTEM_init() => error:', e);
           throw e;
         }
       },
@@ -287,7 +288,7 @@ export function createCFiles(deps: CFilesDeps) {
         try {
           await files().removeFile(path);
         } catch (e) {
-          console.error('FileEntry_remove() => error:', e);
+          logger.error('FileEntry_remove() => error:', e);
           throw e;
         }
       },
@@ -299,13 +300,13 @@ export function createCFiles(deps: CFilesDeps) {
         try {
           await files().file(path, { create: true });
         } catch (e) {
-          console.error('FILE_write() / FILE_create().catch => $ErrorCreateFile:', e);
+          logger.error('FILE_write() / FILE_create().catch => $ErrorCreateFile:', e);
           throw e;
         }
         try {
           return await files().write(path, data);
         } catch (e) {
-          console.error('FILE_write() / FILE_create().catch => $FileEnrty_writeError:', e);
+          logger.error('FILE_write() / FILE_create().catch => $FileEnrty_writeError:', e);
           throw e;
         }
       },
@@ -332,7 +333,7 @@ export function createCFiles(deps: CFilesDeps) {
           try {
             file = await files().resolve(address);
           } catch (e) {
-            console.error('failed with error code: ', errorCode(e));
+            logger.error('failed with error code: ', errorCode(e));
             throw e;
           }
           return readRecord(file);
@@ -344,9 +345,9 @@ export function createCFiles(deps: CFilesDeps) {
       async open(address: string, mediaType: string): Promise<void> {
         try {
           await files().open(encodeURI(String(address)), mediaType);
-          console.log('URL_open() => success');
+          logger.debug('URL_open() => success');
         } catch (e) {
-          console.error('URL_open() => error:', e);
+          logger.error('URL_open() => error:', e);
           throw e;
         }
       },

@@ -1,5 +1,6 @@
 // Vibration patterns. The platform is read once, when this unit loads.
 import { platform, type PhoneServices } from '.';
+import { logger } from '../core/logger';
 
 export type HapticKind = 'warning' | 'success' | 'fail' | 'backbutton';
 
@@ -23,7 +24,7 @@ export function createHapticFeedback(services: Pick<PhoneServices, 'platform' | 
   const platformId = services.platform;
   return function hapticFeedback(kind: HapticKind | string): void {
     const pattern = hapticPattern(platformId, kind);
-    if (pattern === null || !services.vibrate(pattern)) console.log('no_vibrate');
+    if (pattern === null || !services.vibrate(pattern)) logger.debug('no_vibrate');
   };
 }
 

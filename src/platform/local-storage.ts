@@ -1,5 +1,6 @@
 // Device-side settings. Every value is kept as the JSON text {"val": value};
 // a stored text that cannot be read back counts as absent.
+import { logger } from '../core/logger';
 
 function storage(): Storage | null {
   try {
@@ -43,7 +44,7 @@ export function clear(keep?: string | string[]): void {
   }
   s.clear();
   for (const [key, value] of kept) {
-    console.log('setting:', key, value);
+    logger.debug('setting:', key, value);
     set(key, value);
   }
 }

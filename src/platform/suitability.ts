@@ -1,5 +1,6 @@
 // Checks that the platform offers what the app needs before anything starts.
 import { platform } from '.';
+import { logger } from '../core/logger';
 
 /** Readiness marks read by the splash-screen action; nothing sets them yet. */
 export const status: { shell: boolean | null; vue: boolean | null } = { shell: null, vue: null };
@@ -75,7 +76,7 @@ export function isSuitable(probes: Probe[] = [includes_enabled, finally_enabled]
       if (ok) passed += 1;
       if (finished < probes.length) return;
       if (passed < probes.length) {
-        console.log('System NOT SUITABLE!');
+        logger.info('System NOT SUITABLE!');
         reject(undefined);
       } else resolve();
     };

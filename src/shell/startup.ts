@@ -21,6 +21,7 @@ import { filters, term } from '../kit/filters';
 import { noTag } from './no-tag';
 import { isSuitable } from '../platform/suitability';
 import Index from './index.vue';
+import { logger } from '../core/logger';
 
 /** Puts the shared services on every component of `app`, in their fixed order. */
 export function installServices(app: App): void {
@@ -39,7 +40,7 @@ export function installServices(app: App): void {
 }
 
 function notSupported(error: unknown): void {
-  console.error('error:', error);
+  logger.error('error:', error);
   const detail = error instanceof Error ? error.message : error == null ? APP_VERSION : String(error);
   window.alert('SYSTEM NOT SUPPORTED! version: ' + detail);
 }

@@ -2,6 +2,7 @@
 import { f7 } from 'framework7-vue';
 import { $api } from '../net';
 import { defineSlice, type ActionsOf } from './roads';
+import { logger } from '../core/logger';
 
 export type AdminState = Record<string, never>;
 
@@ -15,7 +16,7 @@ export const Admin = defineSlice<AdminState>()({
     },
 
     DEVELOPER_Current(): void {
-      console.log('DEVELOP/CURRENT');
+      logger.debug('DEVELOP/CURRENT');
       f7?.views?.main?.router.navigate('/devel/current');
     },
   },

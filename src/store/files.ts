@@ -15,6 +15,7 @@ import { storeRef } from './store-ref';
 import type { AnyRecord, FolderListing } from '../core/wire';
 import type { RootState } from './root-state';
 import { defineSlice, type MutationEffects, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
+import { logger } from '../core/logger';
 
 /** One root folder, shown as a tab by the file chooser and the file browser. */
 export interface RootFolder {
@@ -210,7 +211,7 @@ export const Files = defineSlice<FilesState>()({
     /** The offline copy of a remote address, or false; nothing for an address that is not a text. */
     FILE_isOfflined: (state) => (remote: unknown): OfflineFileEntry | false | undefined => {
       if (typeof remote !== 'string') {
-        console.error('FILE_isOfflined() => error: URL_NOT_STRING');
+        logger.error('FILE_isOfflined() => error: URL_NOT_STRING');
         return undefined;
       }
       return ownValue(state.offlines, remote) ?? false;
@@ -242,7 +243,7 @@ export const Files = defineSlice<FilesState>()({
     FILE_Offline_set(state, payload: Partial<OfflineFileEntry> & { remote?: unknown }) {
       const { remote, local, mimetype, size, fullPath } = isRecord(payload) ? payload : ({} as typeof payload);
       if (!present(remote) || !present(local)) {
-        console.error('remote or local NOT DEFINED!');
+        logger.error('remote or local NOT DEFINED!');
         return;
       }
       const key = String(remote);
@@ -321,11 +322,11 @@ export const Files = defineSlice<FilesState>()({
     async FILE_MOBILE_attach({ dispatch }, payload?: { Source?: string; ParentID?: number | string | null }): Promise<MobileAttachAnswer> {
       const { Source, ParentID } = isRecord(payload) ? payload : {};
       if (inBrowser()) {
-        console.log('NOT_REALIZED');
+        logger.info('NOT_REALIZED');
         throw { type: 'NOT_REALIZED' };
       }
       if (!PICTURE_SOURCES.includes(Source as CameraSource)) {
-        console.log('NOT_PROPER_SOURCE');
+        logger.info('NOT_PROPER_SOURCE');
         throw { type: 'NOT_PROPER_SOURCE' };
       }
       const source = Source as CameraSource;
@@ -396,13 +397,13 @@ export const Files = defineSlice<FilesState>()({
       const remote = made.remote;
       const { blob, headers } = await $download(remote, (report) => {
         if (isRecord(report)) eventbus.emit('fileDownloadProgress', { [remote]: report });
-        else console.log('PD:error', report);
+        else logger.info('PD:error', report);
       });
       let written: DeviceEntry;
       try {
         written = await cFiles.file.write(downloadName(headers, remote), blob);
       } catch (error) {
-        console.error('SAVED.error:', error);
+        logger.error('SAVED.error:', error);
         throw error;
       }
       const copy = { local: written.nativeURL, mimetype: blob.type, fullPath: written.fullPath };

@@ -11,6 +11,7 @@ import { safeDispatch } from './safe-dispatch';
 import { isRecord } from '../core/guards';
 import type { ServerConfig } from '../core/wire';
 import { defineSlice, type MutationEffects, type ActionArgs, type ActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
+import { logger } from '../core/logger';
 
 export interface GlobalState {
   demoAccount: string;
@@ -44,7 +45,7 @@ function savedAccount(): string | null {
 
 
 function fireAndForget<K extends ActionName>(name: K, ...payload: ActionArgs<K>): void {
-  safeDispatch(name, ...payload).catch((err: unknown) => console.warn(name, err));
+  safeDispatch(name, ...payload).catch((err: unknown) => logger.warn(name, err));
 }
 
 // The exit count of the back-button policy lives for the run, that is for one store.
@@ -208,13 +209,13 @@ export const Global = defineSlice<GlobalState>()({
       for (const [name, child] of Object.entries(children)) {
         const refresh = (child as { Refresh?: unknown } | null)?.Refresh;
         if (typeof refresh !== 'function') {
-          console.log('err:', name);
+          logger.info('err:', name);
           continue;
         }
         try {
           refresh.call(child);
         } catch (err) {
-          console.warn('err:', name, err);
+          logger.warn('err:', name, err);
         }
       }
       return true;

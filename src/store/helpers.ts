@@ -3,6 +3,7 @@ import { $api } from '../net';
 import type { ApiData, ApiPath } from '../platform/apis';
 import { endpointRequest, isRecord } from './list-wrapper';
 import { defineSlice, type ActionsOf } from './roads';
+import { logger } from '../core/logger';
 
 export type HelpersState = Record<string, never>;
 
@@ -27,7 +28,7 @@ const SHAPE_TESTS: Array<[string, (answer: Record<string, unknown>) => boolean]>
 export function checkSelectorAnswer(api: string, answer: unknown): string[] {
   const record = isRecord(answer) ? answer : {};
   const failed = SHAPE_TESTS.filter(([, test]) => !test(record)).map(([text]) => text);
-  for (const text of failed) console.warn(text, api);
+  for (const text of failed) logger.warn(text, api);
   return failed;
 }
 
@@ -39,7 +40,7 @@ export const Helpers = defineSlice<HelpersState>()({
     async UNIVERSAL_api(_ctx, payload?: UniversalApiPayload) {
       const { api, postdata = {}, options = {} } = payload ?? {};
       if (typeof api !== 'string' || !api || postdata === null || options === null) {
-        console.warn('UNIVERSAL_api::SOME_ERROR!');
+        logger.warn('UNIVERSAL_api::SOME_ERROR!');
         throw NaN;
       }
       const answer = await endpointRequest(api, postdata, options);

@@ -8,6 +8,7 @@ import { switchRule, versionRule } from './rules';
 import { safeDispatch } from './safe-dispatch';
 import { storeRef } from './store-ref';
 import { defineSlice, type ActionsOf, type GettersOf } from './roads';
+import { logger } from '../core/logger';
 
 /** Availability: yes, no, "from this app version on", or a rule giving one of these. */
 export type Availability = boolean | string | undefined;
@@ -436,7 +437,7 @@ export const Menu = defineSlice<MenuState>()({
     HOMEPAGE_return() {
       const router = f7?.views?.main?.router;
       if (!router) {
-        console.warn('HOMEPAGE_return: no main view yet');
+        logger.warn('HOMEPAGE_return: no main view yet');
         return;
       }
       router.navigate('/home', { clearPreviousHistory: true });

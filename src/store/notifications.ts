@@ -6,6 +6,7 @@ import { $api } from '../net';
 import type { ChannelNotification } from '../net';
 import { callWrapped, type EndpointCall } from './list-wrapper';
 import { defineSlice, type ActionsOf } from './roads';
+import { logger } from '../core/logger';
 
 export type NotificationsState = Record<string, never>;
 
@@ -171,7 +172,7 @@ export const Notifications = defineSlice<NotificationsState>()({
 
     NOTIFICATION_list(_ctx, payload?: unknown) {
       return callWrapped(NOTIFICATION_LIST, payload).catch((err: unknown) => {
-        console.log('---');
+        logger.debug('---');
         throw err;
       });
     },

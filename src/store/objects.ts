@@ -7,6 +7,7 @@ import { storeRef } from './store-ref';
 import type { AnyRecord } from '../core/wire';
 import type { ObjectCacheEntry } from './types';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
+import { logger } from '../core/logger';
 
 export interface ObjectsState {
   /** object id → cache entry; an id never asked for has none */
@@ -115,7 +116,7 @@ export const Objects = defineSlice<ObjectsState>()({
     async OBJECT_get({ commit }, payload?: ObjectGetPayload) {
       const { id, refid, options } = payload ?? {};
       if (isEmptyValue(id) || id === '0') {
-        console.warn('OBJECT_get: no id', payload);
+        logger.warn('OBJECT_get: no id', payload);
         throw FAILED;
       }
       const own: Record<string, unknown> = { flat: true, title: true };

@@ -4,6 +4,7 @@ import { $api } from '../net';
 import { platform } from '../platform';
 import { isRecord } from '../core/guards';
 import { defineSlice, type ActionName, type TypedCommit, type ActionsOf, type MutationsOf } from './roads';
+import { logger } from '../core/logger';
 
 /** A registration event of the phone's push service. */
 export interface PushRegistration {
@@ -107,7 +108,7 @@ export function fromOwnRelay(event: MessageEvent, origin: string = location.orig
 
 function onWorkerMessage(event: MessageEvent): void {
   if (!fromOwnRelay(event)) return;
-  console.log('Client Received Message: ', event.data);
+  logger.debug('Client Received Message: ', event.data);
   event.ports?.[0]?.postMessage(RELAY_REPLY);
 }
 
@@ -131,7 +132,7 @@ async function initBrowser(commit: TypedCommit): Promise<boolean> {
   const container = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
   const pushManager = typeof window !== 'undefined' && 'PushManager' in window;
   if (!container || (!pushManager && !pushService())) {
-    console.log('Service Worker and Pushing is NOT SUPPORTED');
+    logger.info('Service Worker and Pushing is NOT SUPPORTED');
     throw 'NOT_SUPPORTED';
   }
   listenToRelay(container);
@@ -142,7 +143,7 @@ async function initBrowser(commit: TypedCommit): Promise<boolean> {
   commit('PUSH_SW_set', markRaw(registration));
   const key = webPushKey();
   if (!key) {
-    console.log('PUSH: no web-push key configured');
+    logger.info('PUSH: no web-push key configured');
     throw 'NO_WEBPUSH_KEY';
   }
   const permission = await Notification.requestPermission();
@@ -178,7 +179,7 @@ export const Push = defineSlice<PushState>()({
 
       const push = pushService();
       if (!push) {
-        console.log('PUSH: the phone shell offers no push service');
+        logger.info('PUSH: the phone shell offers no push service');
         return Promise.reject('NOT_SUPPORTED');
       }
       return new Promise((resolve, reject) => {
@@ -224,10 +225,10 @@ export const Push = defineSlice<PushState>()({
     PUSH_onNotification({ dispatch }, message: unknown): void {
       const action = pushAction(message);
       if (!action) {
-        console.log('NO_ACTION');
+        logger.debug('NO_ACTION');
         return;
       }
-      Promise.resolve(dispatch(action.name, action.payload)).catch((err) => console.log('PUSH:', action.name, err));
+      Promise.resolve(dispatch(action.name, action.payload)).catch((err) => logger.info('PUSH:', action.name, err));
     },
   },
 });

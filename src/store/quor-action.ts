@@ -2,6 +2,7 @@
 import { $api } from '../net';
 import type { AnyRecord } from '../core/wire';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
+import { logger } from '../core/logger';
 
 export interface QuorActionCode {
   case?: string;
@@ -44,7 +45,7 @@ export const QuorAction = defineSlice<QuorActionState>()({
           // The catalogue is kept as the server sends it.
           if (answer !== null && typeof answer === 'object') commit('QUOR_ACTIONS_set', answer as QuorActionState['actions']);
         },
-        (err) => console.log('QUOR_ACTIONS_load:', err),
+        (err) => logger.info('QUOR_ACTIONS_load:', err),
       );
     },
   },

@@ -1,5 +1,6 @@
 // Quor.Tabs: the open tabs of the administrator workspace and their history.
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
+import { logger } from '../core/logger';
 
 export interface QuorTab {
   id: string;
@@ -62,9 +63,9 @@ function refreshContent(id: string): void {
   if (typeof content?.Refresh !== 'function') return;
   try {
     const result = content.Refresh();
-    if (result instanceof Promise) result.catch((err: unknown) => console.log('QUOR_TAB_ACTIVE_do:', id, err));
+    if (result instanceof Promise) result.catch((err: unknown) => logger.info('QUOR_TAB_ACTIVE_do:', id, err));
   } catch (err) {
-    console.log('QUOR_TAB_ACTIVE_do:', id, err);
+    logger.info('QUOR_TAB_ACTIVE_do:', id, err);
   }
 }
 

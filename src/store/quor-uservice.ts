@@ -1,6 +1,7 @@
 // Quor.UService: micro-services.
 import { callWrapped, isRecord } from './list-wrapper';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
+import { logger } from '../core/logger';
 
 export interface QuorUServiceState {
   /** The last answer of the micro-service list, whose `list` holds the rows; empty at first. */
@@ -22,7 +23,7 @@ export const QuorUService = defineSlice<QuorUServiceState>()({
         (answer) => {
           if (isRecord(answer)) commit('QUOR_USERVICES_set', answer);
         },
-        (err: unknown) => console.log('QUOR_USERVICE_list:', err),
+        (err: unknown) => logger.info('QUOR_USERVICE_list:', err),
       );
     },
 

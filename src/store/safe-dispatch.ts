@@ -3,6 +3,7 @@
 import type { ActionArgs, ActionName, ActionResult, TypedStore } from './roads';
 import './vuex-internals';
 import { storeRef } from './store-ref';
+import { logger } from '../core/logger';
 
 /** Whether an action of that name is registered in the current store. */
 export function hasAction(name: string): boolean {
@@ -21,7 +22,7 @@ export function hasMutation(store: TypedStore, name: string): boolean {
 export function safeDispatch<K extends ActionName>(name: K, ...payload: ActionArgs<K>): ActionResult<K> | Promise<undefined> {
   const store = storeRef.current;
   if (!store || !hasAction(name)) {
-    console.warn('safeDispatch: no action', name);
+    logger.warn('safeDispatch: no action', name);
     return Promise.resolve(undefined);
   }
   try {

@@ -3,6 +3,7 @@ import { f7 } from 'framework7-vue';
 import { isKelvaroEdition } from '../platform/app-config';
 import { isRecord } from '../core/guards';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
+import { logger } from '../core/logger';
 
 export interface SupportFaq {
   question: string;
@@ -114,7 +115,7 @@ export const Support = defineSlice<SupportState>()({
   },
   actions: {
     UPGRADEREQUIRED_show({ state, commit, rootGetters }, body: unknown): void {
-      console.log('UPGRADE REQUIRED');
+      logger.info('UPGRADE REQUIRED');
       if (state.upgradeRequired !== false) return;
       const answer: UpgradeAnswer = isRecord(body) ? body : {};
       const min = answer.minVersion;

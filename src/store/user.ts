@@ -10,6 +10,7 @@ import type { AnyRecord } from '../core/wire';
 import type { LoadStatus } from './types';
 import { isRecord } from '../core/guards';
 import { defineSlice, type MutationEffects, type PlainActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
+import { logger } from '../core/logger';
 
 /** The logged-in mark as the login answer gave it; null or false when logged out. */
 export type LoginMark = boolean | number | string | null;
@@ -265,7 +266,7 @@ export const User = defineSlice<UserState>()({
       const token = typeof utoken === 'string' ? utoken : '';
       commit('USER_authenticated', { account, username, utoken: token, id: asId(id), status });
       // Settle only once the token is kept, so a restart right after login stays logged in.
-      await saveToken(token).catch((err: unknown) => console.warn('token not saved:', err));
+      await saveToken(token).catch((err: unknown) => logger.warn('token not saved:', err));
       void dispatch('USER_logined');
       LocalStorage.set('historyAccounts', withAccount(LocalStorage.get('historyAccounts'), account));
       return status;
@@ -284,7 +285,7 @@ export const User = defineSlice<UserState>()({
       try {
         runChannel(); // once per run; later calls do nothing
       } catch (err) {
-        console.warn('channel not started:', err);
+        logger.warn('channel not started:', err);
       }
     },
 
@@ -309,7 +310,7 @@ export const User = defineSlice<UserState>()({
         commit('USER_INFO_set', record);
         return record;
       } catch (err) {
-        console.log('..error:', err);
+        logger.info('..error:', err);
         throw err;
       }
     },

@@ -9,6 +9,7 @@
 // the component, its mixins and extends, and then the data map.
 import { defineComponent } from 'vue';
 import type { CheckedVm, DatasCheckKind, DatasCheckMap, DatasCheckRule } from '../types';
+import { logger } from '../../core/logger';
 
 interface OptionsTree {
   mixins?: OptionsTree[];
@@ -92,7 +93,7 @@ export const mixinDatasCheck = defineComponent({
       optionMaps(this.$.type as OptionsTree, maps, new Set());
       if ('datasCheck' in vm && vm.datasCheck && typeof vm.datasCheck === 'object') maps.push(vm.datasCheck as DatasCheckMap);
       if (maps.length === 0) {
-        console.log('NO DatasCheck');
+        logger.debug('NO DatasCheck');
         return false;
       }
       return this.Validate_datas(Object.assign({}, ...maps) as DatasCheckMap);
@@ -108,7 +109,7 @@ export const mixinDatasCheck = defineComponent({
         const holder = (rule.source ? (rule.source(vm) ?? {}) : vm) as Record<string, unknown>;
         const has = name in holder;
         if (need.required && !has) {
-          console.error(`MIXIN: ${name} REQUIRED! ${need.message} @${componentName(this)}`);
+          logger.error(`MIXIN: ${name} REQUIRED! ${need.message} @${componentName(this)}`);
           ok = false;
           continue;
         }
@@ -116,7 +117,7 @@ export const mixinDatasCheck = defineComponent({
           const expected = expectedKind(rule.type);
           const actual = kindOf(holder[name]);
           if (actual !== expected) {
-            console.error(`MIXIN: ${shown(holder[name])} NOT_PROPER_TYPE ${expected}! Given:`, actual);
+            logger.error(`MIXIN: ${shown(holder[name])} NOT_PROPER_TYPE ${expected}! Given:`, actual);
             ok = false;
           }
         }

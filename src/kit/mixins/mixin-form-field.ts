@@ -14,6 +14,7 @@
 import { isEqual } from 'lodash-es';
 import { defineComponent, type PropType } from 'vue';
 import { componentName } from './datas-check';
+import { logger } from '../../core/logger';
 
 export type IconKind = 'fa' | 'framework' | 'svg' | '';
 export type IconClassValue = string | Record<string, boolean> | Array<string | Record<string, boolean>>;
@@ -179,7 +180,7 @@ export const mixinFormField = defineComponent({
     },
     /** The reset rule: forget what is shown apart from the value, and let the control deselect. */
     Value_reset(prev: unknown, next: unknown) {
-      console.warn('RESETTED:', componentName(this), prev, next);
+      logger.warn('RESETTED:', componentName(this), prev, next);
       this.dataValue = next;
       this.chosenText = '';
       const root = this.$el as Element | null;

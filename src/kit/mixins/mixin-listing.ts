@@ -21,6 +21,7 @@ import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
 import { mixinSorts } from './mixin-sorts';
 import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
+import { logger } from '../../core/logger';
 
 /** What a list screen states in its `listing` option. */
 export interface ListingConfig {
@@ -201,7 +202,7 @@ export const mixinListing = defineComponent({
       // Outside selector mode a re-read is narrowed to the ids; the selector asks its page again.
       const narrowed = reread !== null && !isAS2 ? reread : null;
       const fields = this.Request_fields(narrowed);
-      if (debug) console.log('mixin-listing: request', actionName, fields);
+      if (debug) logger.debug('mixin-listing: request', actionName, fields);
       let pending: Promise<unknown>;
       try {
         pending = Promise.resolve(this.$store.dispatch(actionName, fields));
@@ -211,7 +212,7 @@ export const mixinListing = defineComponent({
       return pending
         .then(
           (answer) => {
-            if (debug) console.log('mixin-listing: answer', answer);
+            if (debug) logger.debug('mixin-listing: answer', answer);
             this.Answer_merge(answer, reread !== null, narrowed !== null);
             if (isAS2 && isRecord(answer)) {
               for (const key of ['isFavorite', 'searchable', 'filters', 'legacy', 'oneLevel'] as const) {
@@ -225,7 +226,7 @@ export const mixinListing = defineComponent({
           },
           (failure: unknown) => {
             this.error = failure;
-            console.error(`${this.$options.name ?? this.$options.__name ?? 'list'}: list request failed`, failure);
+            logger.error(`${this.$options.name ?? this.$options.__name ?? 'list'}: list request failed`, failure);
             throw failure;
           },
         )

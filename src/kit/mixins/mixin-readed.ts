@@ -3,6 +3,7 @@
 import { defineComponent } from 'vue';
 import type { DatasCheckMap } from '../types';
 import { mixinDatasCheck } from './datas-check';
+import { logger } from '../../core/logger';
 
 export const readedDatasCheck: DatasCheckMap = {
   objectid: { type: Number, required: true },
@@ -20,7 +21,7 @@ export const mixinReaded = defineComponent({
       const id = (this as { objectid?: unknown }).objectid;
       // The store action ignores an id that is not a number.
       Promise.resolve(this.$store.dispatch('OBJECT_readed', id)).catch((err: unknown) =>
-        console.warn('mixin-readed: not marked', id, err),
+        logger.warn('mixin-readed: not marked', id, err),
       );
     },
   },

@@ -10,6 +10,7 @@ import { defineComponent } from 'vue';
 import type { RefreshNotice } from '../../core/eventbus';
 import type { DatasCheckMap } from '../types';
 import { mixinDatasCheck } from './datas-check';
+import { logger } from '../../core/logger';
 
 type Watched = number | string | Array<number | string> | null | undefined;
 
@@ -71,7 +72,7 @@ export const mixinRefresh = defineComponent({
       const host = this as RefreshHost;
       const ids = notice?.ids ?? [];
       const ots = notice?.ots ?? [];
-      if (host.refreshDebug) console.log('mixin-refresh:', notice, host.refreshIDs, host.refreshOTs);
+      if (host.refreshDebug) logger.debug('mixin-refresh:', notice, host.refreshIDs, host.refreshOTs);
       if (names(host.refreshIDs, ids)) this.Refreshing();
       if (names(host.refreshOTs, ots)) this.Refreshing();
     },

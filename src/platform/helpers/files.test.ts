@@ -99,7 +99,7 @@ describe('fileAttach_fromMobile', () => {
     const done = vi.fn();
     await fileAttach_fromMobile(done, 'camera');
     expect(done).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledWith(failure);
+    expect(error).toHaveBeenCalledWith('Error: cancelled');
   });
 
   it.each([

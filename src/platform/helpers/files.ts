@@ -1,5 +1,6 @@
 // Camera pictures and file-type icons.
 import { servicesRef } from './services-ref';
+import { logger } from '../../core/logger';
 
 export type PictureSource = 'camera' | 'library';
 
@@ -15,7 +16,7 @@ export async function fileAttach_fromMobile(
 ): Promise<void> {
   const camera = servicesRef.current?.camera;
   if (!camera?.available) {
-    console.error('Camera is not available');
+    logger.error('Camera is not available');
     return;
   }
   let uri: string;
@@ -31,7 +32,7 @@ export async function fileAttach_fromMobile(
         : await camera.getPicture('PHOTOLIBRARY', { quality: 50, allowEdit: true });
     uri = picture.uri;
   } catch (error) {
-    console.error(error);
+    logger.error(error);
     return;
   }
   done(uri);

@@ -1,4 +1,5 @@
 // Developer aid: where in a record does a value sit? Console only.
+import { logger } from '../../core/logger';
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
@@ -16,7 +17,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function look4Value(record: unknown, value: unknown, depth = 2): void {
   if (isEmpty(value) || !isRecord(record)) {
-    console.log('NO_VALUE_OR_OBJECT');
+    logger.debug('NO_VALUE_OR_OBJECT');
     return;
   }
   let found = false;
@@ -25,7 +26,7 @@ export function look4Value(record: unknown, value: unknown, depth = 2): void {
       const v = target[key];
       const at = `${path}.${key}`;
       if (v === value) {
-        console.log('FOUND:', '@' + at);
+        logger.debug('FOUND:', '@' + at);
         found = true;
         return;
       }
@@ -33,5 +34,5 @@ export function look4Value(record: unknown, value: unknown, depth = 2): void {
     }
   };
   search(record, '', 1);
-  if (!found) console.log('NOT_FOUND');
+  if (!found) logger.debug('NOT_FOUND');
 }

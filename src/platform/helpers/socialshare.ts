@@ -1,6 +1,7 @@
 // The phone's share sheet.
 import type { ShareOptions, ShareResult } from '../services';
 import { servicesRef } from './services-ref';
+import { logger } from '../../core/logger';
 
 /**
  * Opens the share sheet; settles with its result. Fails without a reason when
@@ -18,11 +19,11 @@ export async function share(options: ShareOptions = {}): Promise<ShareResult> {
     const sheet = servicesRef.current?.share;
     if (!sheet) throw new Error('NO_SHARE_SHEET');
     const result = await sheet.share(fields);
-    console.log('Share completed? ' + result.completed);
-    console.log('Shared to app: ' + result.app);
+    logger.debug('Share completed? ' + result.completed);
+    logger.debug('Shared to app: ' + result.app);
     return result;
   } catch (error) {
-    console.log('Sharing failed with message:', error instanceof Error ? error.message : error);
+    logger.info('Sharing failed with message:', error instanceof Error ? error.message : error);
     return Promise.reject();
   }
 }

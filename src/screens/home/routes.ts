@@ -5,6 +5,7 @@ import type { Router } from 'framework7/types';
 import { storeRef } from '../../store/store-ref';
 import ScreenLoginScreen from './screen-login-screen.vue';
 import ScreenRefsLoading from './screen-refs-loading.vue';
+import { logger } from '../../core/logger';
 
 type Ctx = Router.RouteCallbackCtx;
 
@@ -29,10 +30,10 @@ function quickAdd({ resolve }: Ctx): void {
     // The popup module loads with the first popup address, not with the first screen.
     void import('../../kit/framework/popup').then(() => resolve({ popup: { component: quickAddDummy } }));
   } else if (where === '/refs') {
-    console.log('  REFS');
+    logger.debug('  REFS');
     resolve({ component: ScreenRefsLoading });
   } else {
-    console.log(' NotLogined');
+    logger.debug(' NotLogined');
     resolve({ component: ScreenLoginScreen });
   }
 }

@@ -10,6 +10,7 @@ import { safeDispatch } from '../../store/safe-dispatch';
 import { createHapticFeedback, hapticFeedback } from '../../platform/haptics';
 import { frameworkDialogs, type TopDialog } from './dialogs';
 import { underPhoneShell } from './device-shell';
+import { logger } from '../../core/logger';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -43,7 +44,7 @@ export function currentOrientation(): Orientation | null {
 function fire(ctx: ShellHooksContext, name: PlainActionName): void {
   ctx.dispatch(name).catch((err: unknown) => {
     // The back-button policy refuses without a reason when a screen keeps the key.
-    if (err !== undefined) console.error(name, err);
+    if (err !== undefined) logger.error(name, err);
   });
 }
 
@@ -113,13 +114,13 @@ export function registerShellHooks(given: Partial<ShellHooksContext> = {}): Off 
     (ctx.document.addEventListener('keydown', onKey), () => ctx.document.removeEventListener('keydown', onKey)),
     ev.onOnline((type) => {
       fire(ctx, 'NetworkOnline');
-      console.log('Появилась связь с сервером, type:', type);
+      logger.info('Появилась связь с сервером, type:', type);
     }),
     ev.onOffline(() => {
       fire(ctx, 'NetworkOffline');
-      console.log('Потерялась связь с сервером');
+      logger.info('Потерялась связь с сервером');
     }),
-    ev.onResume(() => console.log('event.onResume')),
+    ev.onResume(() => logger.debug('event.onResume')),
     ev.onOrientation((o) => orientationHook(ctx, o)),
   ];
   orientationHook(ctx, ctx.platform.orientation());

@@ -4,6 +4,7 @@
 // widget's name (the widget keeps its last state) and always calls the
 // completion `done` at the end, as a pull-to-refresh needs.
 import { defineComponent } from 'vue';
+import { logger } from '../../../core/logger';
 
 export const mixinWidgetLoad = defineComponent({
   data() {
@@ -20,7 +21,7 @@ export const mixinWidgetLoad = defineComponent({
       try {
         await apply(await request());
       } catch (err) {
-        console.log(`${this.$options.name}:`, err);
+        logger.info(`${this.$options.name}:`, err);
       } finally {
         this.isLoading = false;
         this.firstRequest = false;

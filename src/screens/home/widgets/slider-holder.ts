@@ -1,6 +1,7 @@
 // One slider of a widget, rebuilt as its slides change.
 import type { SwiperOptions } from 'swiper/types';
 import { makeSlider, type SliderInstance } from './on-demand';
+import { logger } from '../../../core/logger';
 
 export class SliderHolder {
   private instance: SliderInstance | null = null;
@@ -16,7 +17,7 @@ export class SliderHolder {
     try {
       made = await makeSlider(el, params);
     } catch (err) {
-      console.log('slider:', err);
+      logger.info('slider:', err);
       return;
     }
     if (turn !== this.turn || !el.isConnected) {
