@@ -1,4 +1,4 @@
-// npm test: type-check, unit tests, build, browser tests; ends with one
+// npm test: type-check, layers, lint, unit tests, build, browser tests; ends with one
 // "N passed, N failed" line over everything it ran.
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -33,6 +33,7 @@ function check(code) {
 
 check(step('type-check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']));
 check(step('layers', 'npm', ['run', '--silent', 'layers']));
+check(step('lint', 'npm', ['run', '--silent', 'lint']));
 check(step('type-check demo server', 'npx', ['tsc', '--noEmit', '-p', 'demo-server/tsconfig.json']));
 
 const unitFile = join(out, 'unit.json');
