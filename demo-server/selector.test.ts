@@ -130,7 +130,7 @@ describe('selector end points', () => {
     const { status, body } = await t.api(path, { level: 0, _search: '' }, { utoken: me.utoken, options: opts });
     expect(status).toBe(200);
     expect(body).toMatchObject({ list: expect.any(Array), count: expect.any(Number), maxpage: expect.any(Number), limit: 50, page: 1 });
-    expect(typeof body.isFavorite && typeof body.searchable).toBe('boolean');
+    expect([typeof body.isFavorite, typeof body.searchable]).toEqual(['boolean', 'boolean']);
     // Every leaf is a real object, so its preset and its name resolve through the object cache.
     for (const row of body.list.filter((r: { _e: boolean }) => r._e)) expect(t.server.demo.store.info(row.id)?.__ot).toBe(row.ot);
   });

@@ -76,7 +76,7 @@ describe('availability of a menu entry', () => {
   });
 
   it('calls a rule each time it is asked', () => {
-    let on: boolean | undefined;
+    let on: boolean | undefined = undefined;
     const item = { production: () => on };
     expect(availabilityOf(item)).toBeUndefined();
     on = true;

@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { computed, defineComponent, h } from 'vue';
+import { defineComponent, h } from 'vue';
 import { createAppStore } from './index';
 import type { ActionName, TypedStore } from './roads';
 

@@ -7,7 +7,6 @@ import { PlarixProfile } from './plarix-profile';
 import { PlarixPurchase } from './plarix-purchase';
 import { PlarixSale } from './plarix-sale';
 import { QuorAdmin } from './quor-admin';
-import type { TypedStore } from './roads';
 import type { RootState } from './root-state';
 
 vi.mock('framework7-vue', () => ({ f7: {} }));

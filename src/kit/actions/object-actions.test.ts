@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { installFramework } from '../../testing/framework';
-import { createAppStore, type RootState } from '../../store';
+import { createAppStore } from '../../store';
 import TTemplate from '../chrome/t-template.vue';
 import { actionFormTemplates } from '../templates';
 import TamorObjectActionForm from './tamor-object-action-form.vue';

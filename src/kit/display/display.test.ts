@@ -2,7 +2,6 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import { freshStore, mountScreen } from '../../testing/mount';
-import type { RootState } from '../../store/root-state';
 import TableNomenclatures from './table-nomenclatures.vue';
 import TamorContacts from './tamor-contacts.vue';
 import TamorContragent from './tamor-contragent.vue';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, nextTick, toRaw, type Component } from 'vue';
 import { installFramework } from '../../testing/framework';
-import { createAppStore, type RootState } from '../../store';
+import { createAppStore } from '../../store';
 import { DateTime } from '../../platform/helpers/datetime';
 import { mixinFormField } from '../mixins/mixin-form-field';
 import type { DateRange, FormOption } from '../types';

@@ -6,7 +6,6 @@ import DataTableFooter, { type TablePaging } from './data-table-footer.vue';
 import TamorListCount from './tamor-list-count.vue';
 import TamorLoading, { type LoadingType } from './tamor-loading.vue';
 import TamorNoDatas, { type NoDatasType } from './tamor-no-datas.vue';
-import type { UserInfo } from '../../store/user';
 
 beforeAll(() => {
   mountFramework();

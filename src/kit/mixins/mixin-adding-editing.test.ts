@@ -2,7 +2,6 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { freshStore, mountFramework, mountScreen } from '../../testing/mount';
-import type { RootState } from '../../store';
 import TamorButtonSubmit from '../forms/tamor-button-submit.vue';
 import { mixinAddingEditing, type AddEditConfig } from './mixin-adding-editing';
 import type { ActionName, TypedStore } from '../../store/roads';

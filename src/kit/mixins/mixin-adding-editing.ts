@@ -27,7 +27,7 @@ import { mixinDatasCheck } from './datas-check';
 
 export const DEFAULT_CONFIRM_TEXT = 'Хотите ещё добавить?';
 
-type FormRecord = Record<string, any>;
+type FormRecord = Record<string, unknown>;
 
 /** What an adding screen states. */
 interface AddingTexts {

@@ -2,7 +2,6 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { freshStore, mountScreen } from '../../testing/mount';
-import type { RootState } from '../../store/root-state';
 import TamorVirtualList from '../list/tamor-virtual-list.vue';
 import { mixinListingVirtual } from './mixin-listing-virtual';
 import type { TypedStore } from '../../store/roads';

@@ -8,7 +8,7 @@
 // `VListData`, `Refresh(done)`, `VirtualList_update(done)`, `Datas_Initial_set()`.
 import { defineComponent } from 'vue';
 import { cloneDeep } from 'lodash-es';
-import type { AnyRecord, ListAnswer, ObjectRecord } from '../../core/wire';
+import type { AnyRecord } from '../../core/wire';
 import type { HeldList } from '../../store/list-wrapper';
 import type { CheckedVm, DatasCheckMap, StoreGetterName } from '../types';
 import { mixinDatasCheck } from './datas-check';

@@ -2,7 +2,6 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { eventbus } from '../../core/eventbus';
-import type { RootState } from '../../store/root-state';
 import { freshStore, mountScreen } from '../../testing/mount';
 import { mixinListing, type ListingConfig } from './mixin-listing';
 import { mixinRefresh } from './mixin-refresh';

@@ -14,7 +14,7 @@
 import { defineComponent, markRaw, toRaw, type Component } from 'vue';
 import { cloneDeep } from 'lodash-es';
 import type { RefreshNotice } from '../../core/eventbus';
-import type { AnyRecord, ListAnswer, ObjectRecord } from '../../core/wire';
+import type { AnyRecord, ListAnswer } from '../../core/wire';
 import type { ActionName } from '../../store/roads';
 import type { CheckedVm, DatasCheckMap, StoreActionName } from '../types';
 import { mixinDatasCheck } from './datas-check';

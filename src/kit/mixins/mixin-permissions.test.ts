@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
-import { createAppStore, type RootState } from '../../store';
+import { createAppStore } from '../../store';
 import { mixinPermissions } from './mixin-permissions';
 import type { TypedStore } from '../../store/roads';
 

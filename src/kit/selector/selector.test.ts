@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { defineComponent, h } from 'vue';
 import { installFramework } from '../../testing/framework';
 import { eventbus } from '../../core/eventbus';
-import { createAppStore, type RootState } from '../../store';
+import { createAppStore } from '../../store';
 import { fixDomForPurify } from '../../testing/purify-test-dom';
 import type { As2Answer, As2Row } from '../../core/wire';
 import TamorFormAs2 from './tamor-form-as2.vue';

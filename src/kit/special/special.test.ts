@@ -5,7 +5,7 @@ import { eventbus } from '../../core/eventbus';
 import { term } from '../filters';
 import { installFramework } from '../../testing/framework';
 import { barcodeScanner } from '../../platform/barcode';
-import { createAppStore, type RootState } from '../../store';
+import { createAppStore } from '../../store';
 import type { RoleTree } from '../../store/initial';
 import { fixDomForPurify } from '../../testing/purify-test-dom';
 import type { GeoAddress, TaskExecutor } from '../types';

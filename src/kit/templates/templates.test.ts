@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { cloneDeep } from 'lodash-es';
 import { defineComponent, h, nextTick, toRaw, type Component } from 'vue';
 import { installFramework } from '../../testing/framework';
-import { createAppStore, type RootState } from '../../store';
+import { createAppStore } from '../../store';
 import { formExecution, type PreparedAction } from '../actions/types';
 import TTemplate from '../chrome/t-template.vue';
 import UnderConstructionText from '../chrome/under-construction-text.vue';

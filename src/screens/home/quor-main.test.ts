@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { freshStore, mountScreen } from '../../testing/mount';
 import type { QuorMenuItem } from '../../store/quor-menu';
-import type { RootState } from '../../store/root-state';
 import { boardRows } from './quor-main-component.vue';
 import QuorMain from './quor-main.vue';
 import { writeState } from '../../testing/store';

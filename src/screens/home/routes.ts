@@ -20,7 +20,7 @@ export function rootAddress(): '/home' | '/refs' | '/login' {
 const quickAddDummy = defineComponent({
   name: 'quick-add-dummy',
   inheritAttrs: false,
-  props: { f7route: Object, f7router: Object, quickAdd: String },
+  props: { f7route: { type: Object, default: undefined }, f7router: { type: Object, default: undefined }, quickAdd: { type: String, default: undefined } },
   render: () => h('div', { class: 'popup' }, [h('div', { class: 'block' }, 'DUMMY')]),
 });
 

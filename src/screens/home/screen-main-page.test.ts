@@ -3,7 +3,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { defineComponent, h } from 'vue';
 import { AppHolder } from '../../core/app-holder';
 import { freshStore, mountScreen } from '../../testing/mount';
-import type { RootState } from '../../store/root-state';
 import MainFab from './main-fab.vue';
 import ScreenMainPage, { REFRESHABLE } from './screen-main-page.vue';
 import { writeState } from '../../testing/store';

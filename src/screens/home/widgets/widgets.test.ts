@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { eventbus } from '../../../core/eventbus';
 import { freshStore, mountScreen } from '../../../testing/mount';
-import type { RootState } from '../../../store/root-state';
 import MainNotifications, { titleColor } from './main-notifications.vue';
 import TamorFavorites from './tamor-favorites.vue';
 import TamorFinanceReportWidget, { slidesOf } from './tamor-finance-report-widget.vue';
