@@ -5,6 +5,8 @@ import { createStore } from 'vuex';
 import { LocalStorage } from '../../platform/local-storage';
 import { isKelvaroEdition } from '../../platform/app-config';
 import { mountScreen, plainComponents } from '../../testing/mount';
+import { fakePhone } from '../../testing/fake-phone';
+import { platform, usePlatform } from '../../platform';
 
 const f7 = vi.hoisted(() => ({
   views: { main: { router: { navigate: vi.fn() } } },
@@ -217,6 +219,31 @@ describe('screen-login-screen', () => {
     await flushPromises();
     expect(f7.views.main.router.navigate).toHaveBeenCalledWith('/', { reloadAll: true, clearPreviousHistory: true });
     expect(submit().text()).toContain('Отправка данных');
+  });
+
+  it.each([
+    ['iOS with the web view\'s cookie store', 'ios', true, 1, [['https://demo.example', 'utoken', '', '/']]],
+    ['iOS, a refused login', 'ios', true, false, []],
+    ['Android', 'android', true, 1, []],
+    ['iOS without a cookie store', 'ios', false, 1, []],
+  ] as const)('%s: the cookie for the account host before the restart', async (_l, id, offered, status, cookies) => {
+    const browser = platform;
+    const phone = fakePhone({ shell: 'capacitor', platform: id }).services;
+    const order: string[] = [];
+    const set = vi.fn(async (..._a: unknown[]) => void order.push('cookie'));
+    if (offered) phone.webViewCookies = { set };
+    f7.views.main.router.navigate.mockImplementation(() => void order.push('navigate'));
+    usePlatform(phone);
+    try {
+      const { input } = open({ login: () => Promise.resolve(status) });
+      await input('password').trigger('keydown', { key: 'Enter' });
+      await flushPromises();
+    } finally {
+      usePlatform(browser);
+      f7.views.main.router.navigate.mockReset();
+    }
+    expect(set.mock.calls).toEqual(cookies);
+    if (cookies.length) expect(order).toEqual(['cookie', 'navigate']);
   });
 
   it.each([
