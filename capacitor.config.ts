@@ -13,8 +13,9 @@ const config: CapacitorConfig = {
   // The build's output; vite.config.ts builds with relative addresses (base './').
   webDir: 'dist',
   plugins: {
-    // The app hides the splash screen itself, 2 s after the framework is ready.
-    SplashScreen: { launchAutoHide: false },
+    // The app hides the splash screen itself, 2 s after the framework is ready;
+    // the shell hides it after 10 s only when the app never got that far.
+    SplashScreen: { launchAutoHide: true, launchShowDuration: 10000 },
     // On iOS the content lies under the status bar; Android keeps it apart.
     StatusBar: { overlaysWebView: false },
     // A push message that arrives in the foreground still shows with its badge and sound.

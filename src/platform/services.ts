@@ -200,6 +200,10 @@ export interface PhoneServices {
   exitApp(): void;
   /** The phone's push service; absent in a browser, which uses web push. */
   push?: PhonePush;
-  /** Sets a cookie in the web view's own cookie store; only where the web view offers that (iOS). */
-  webViewCookies?: { set(url: string, name: string, value: string, path: string): Promise<void> };
+  /**
+   * Where the web view keeps a cookie store of its own (iOS): puts the
+   * hand-over cookie (utoken, path "/", empty) for an account host into it,
+   * so the store takes that host's cookies. A failure is only logged.
+   */
+  cookieHandOver?: (host: string) => Promise<void>;
 }

@@ -328,9 +328,9 @@ const ROWS: Row[] = [
     ],
   },
   {
-    name: 'iOS hands the cookie to the web view\'s own store',
+    name: 'iOS puts the hand-over cookie for the account host into the web view\'s own store',
     platform: 'ios',
-    run: (s) => s.webViewCookies?.set('https://acc.example', 'utoken', '', '/'),
+    run: (s) => s.cookieHandOver?.('acc.example'),
     calls: [['CapacitorCookies.setCookie', { url: 'https://acc.example', key: 'utoken', value: '', path: '/' }]],
   },
 ];
@@ -349,7 +349,7 @@ describe('Capacitor phone services', () => {
     const android = services('android');
     const ios = services('ios');
     expect([android.shell, android.platform, ios.platform]).toEqual(['capacitor', 'android', 'ios']);
-    expect(android.webViewCookies).toBeUndefined();
+    expect(android.cookieHandOver).toBeUndefined();
     expect([android.keyboard.canConfigure, ios.keyboard.canConfigure]).toEqual([false, true]);
     expect([android.splash.available, android.statusBar.available, android.camera.available, android.chooser.available]).toEqual([true, true, true, true]);
   });

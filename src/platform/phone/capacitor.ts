@@ -389,9 +389,10 @@ export function createCapacitorServices(platformId: CapacitorPlatform, deps: Cap
   };
 
   if (platformId === 'ios') {
-    services.webViewCookies = {
-      set: (url, name, value, path) => CapacitorCookies.setCookie({ url, key: name, value, path }),
-    };
+    services.cookieHandOver = (host) =>
+      CapacitorCookies.setCookie({ url: 'https://' + host, key: 'utoken', value: '', path: '/' }).catch((e: unknown) =>
+        log.warn('cookie:', e),
+      );
   }
   return services;
 }

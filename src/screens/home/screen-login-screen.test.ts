@@ -222,16 +222,15 @@ describe('screen-login-screen', () => {
   });
 
   it.each([
-    ['iOS with the web view\'s cookie store', 'ios', true, 1, [['https://demo.example', 'utoken', '', '/']]],
-    ['iOS, a refused login', 'ios', true, false, []],
-    ['Android', 'android', true, 1, []],
-    ['iOS without a cookie store', 'ios', false, 1, []],
-  ] as const)('%s: the cookie for the account host before the restart', async (_l, id, offered, status, cookies) => {
+    ['an accepted login', true, 1, [['demo.example']]],
+    ['a refused login', true, false, []],
+    ['a web view without a cookie store of its own', false, 1, []],
+  ] as const)('%s: the hand-over cookie for the account host, before the restart', async (_l, offered, status, cookies) => {
     const browser = platform;
-    const phone = fakePhone({ shell: 'capacitor', platform: id }).services;
+    const phone = fakePhone({ shell: 'capacitor', platform: 'ios' }).services;
     const order: string[] = [];
-    const set = vi.fn(async (..._a: unknown[]) => void order.push('cookie'));
-    if (offered) phone.webViewCookies = { set };
+    const set = vi.fn(async (_host: string) => void order.push('cookie'));
+    if (offered) phone.cookieHandOver = set;
     f7.views.main.router.navigate.mockImplementation(() => void order.push('navigate'));
     usePlatform(phone);
     try {
