@@ -1,6 +1,7 @@
 import type { Server as HttpsServer } from 'node:https';
 import { Server, type DefaultEventsMap } from 'socket.io';
 import { ApiError, objectValue } from './api.ts';
+import { SHELL_ORIGINS } from './cors.ts';
 import { OT } from './object-types.ts';
 import type { Sessions } from './sessions.ts';
 import type { Notify } from './store.ts';
@@ -65,6 +66,8 @@ export function attachChannel(server: HttpsServer, sessions: Sessions, call: Cha
   const io = new Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(server, {
     path: '/socket.io',
     transports: ['websocket', 'polling'],
+    // Long polling from the phone shell is a cross-origin request.
+    cors: { origin: [...SHELL_ORIGINS], credentials: true },
   });
   const connections = new Map<Id, number>();
   const online = (): Id[] => [...connections].flatMap(([id, n]) => Array<Id>(n).fill(id));

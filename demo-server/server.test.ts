@@ -167,6 +167,38 @@ describe('envelope and status policy', () => {
   });
 });
 
+describe('phone shell origins', () => {
+  const post = (origin: string) =>
+    fetch(`${server.url}/api/ref/online`, {
+      method: 'POST',
+      headers: { origin, 'content-type': 'application/x-www-form-urlencoded' },
+      body: form({ version: '4.2.0', data: '{}' }),
+    });
+
+  it.each(['https://localhost', 'capacitor://localhost'])('allows API calls from %s with credentials', async (origin) => {
+    const res = await post(origin);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(res.headers.get('access-control-allow-credentials')).toBe('true');
+    expect(res.headers.get('access-control-expose-headers')).toBe('ETag');
+  });
+
+  it('answers the question before an upload from the shell', async () => {
+    const res = await fetch(`${server.url}/api/file/upload`, {
+      method: 'OPTIONS',
+      headers: { origin: 'capacitor://localhost', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-headers')).toContain('Authorization');
+    expect(res.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+
+  it.each(['https://evil.example', 'https://localhost:9999', 'null'])('allows no other origin: %s', async (origin) => {
+    const res = await post(origin);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
 describe('real-time channel', () => {
   const connect = (utoken: string): Socket =>
     io(server.url, { query: { utoken }, transports: ['websocket'], rejectUnauthorized: false, reconnection: false });

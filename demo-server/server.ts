@@ -11,6 +11,7 @@ import {
 } from './api.ts';
 import { registerAuth } from './fixtures/auth.ts';
 import { ensureCert } from './cert.ts';
+import { registerShellCors } from './cors.ts';
 import { attachChannel } from './channel.ts';
 import type { Demo, Fixture } from './demo.ts';
 import { Favorites } from './favorites.ts';
@@ -92,6 +93,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const tls = await ensureCert(opts.certDir ?? join(here, '.cert'));
 
   const app = Fastify({ https: tls, logger: opts.logger ?? false });
+  registerShellCors(app);
   await app.register(formbody);
   // Upload sizes are checked by the upload route itself, which answers 413 with both sizes.
   await app.register(multipart, { limits: { fileSize: Infinity } });

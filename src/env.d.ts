@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY?: string;
   readonly VITE_APPSTORE_ANDROID?: string;
   readonly VITE_APPSTORE_IOS?: string;
+  /** "capacitor" in the phone build (npm run phone:sync): the build then holds the Capacitor services. */
+  readonly VITE_SHELL?: string;
   readonly VITE_DEVEL_HOSTS?: string;
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_SUPPORT_PHONE?: string;

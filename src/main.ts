@@ -1,10 +1,10 @@
 // Entry: the session token is read from protected storage before the store
 // (created when the start-up units load) reads the saved login.
-import { platform } from './platform';
+import { startPlatform } from './platform';
 import { preloadToken } from './platform/session-token';
 
 void (async () => {
-  await platform.ready();
+  await startPlatform();
   await preloadToken();
   const { start } = await import('./shell/startup');
   await start('#app');

@@ -121,6 +121,40 @@ export interface DeviceFileSystem {
   displayUrl(address: string, mediaType?: string): Promise<string>;
 }
 
+/** A registration of the phone's push service: the device's push token. */
+export interface PhonePushRegistration {
+  registrationId: string;
+  /** "FCM" on Android, "APNS" on iOS. */
+  registrationType?: string;
+}
+
+/** A push message as the phone's push service hands it over. */
+export interface PhonePushMessage {
+  title?: string;
+  message?: string;
+  count?: number | string;
+  sound?: string;
+  image?: string;
+  launchArgs?: unknown;
+  additionalData?: { foreground?: boolean; coldstart?: boolean; dismissed?: boolean; [field: string]: unknown };
+}
+
+export interface PhonePushOptions {
+  android?: { senderID: string };
+  ios?: { alert: boolean; badge: boolean; sound: boolean; clearBadge: boolean };
+}
+
+/** The phone's push service once started: its three events. */
+export interface PhonePushSession {
+  on(event: 'registration', handler: (e: PhonePushRegistration) => void): void;
+  on(event: 'notification', handler: (m: PhonePushMessage) => void): void;
+  on(event: 'error', handler: (e: unknown) => void): void;
+}
+
+export interface PhonePush {
+  start(options: PhonePushOptions): PhonePushSession;
+}
+
 export interface PhoneServices {
   /** Which shell runs the page. */
   readonly shell: 'browser' | 'cordova' | 'capacitor' | 'desktop';
@@ -164,4 +198,12 @@ export interface PhoneServices {
   /** The device file system that holds the app folder. */
   files: DeviceFileSystem;
   exitApp(): void;
+  /** The phone's push service; absent in a browser, which uses web push. */
+  push?: PhonePush;
+  /**
+   * Where the web view keeps a cookie store of its own (iOS): puts the
+   * hand-over cookie (utoken, path "/", empty) for an account host into it,
+   * so the store takes that host's cookies. A failure is only logged.
+   */
+  cookieHandOver?: (host: string) => Promise<void>;
 }

@@ -5,6 +5,8 @@ import { createStore } from 'vuex';
 import { LocalStorage } from '../../platform/local-storage';
 import { isKelvaroEdition } from '../../platform/app-config';
 import { mountScreen, plainComponents } from '../../testing/mount';
+import { fakePhone } from '../../testing/fake-phone';
+import { platform, usePlatform } from '../../platform';
 
 const f7 = vi.hoisted(() => ({
   views: { main: { router: { navigate: vi.fn() } } },
@@ -217,6 +219,30 @@ describe('screen-login-screen', () => {
     await flushPromises();
     expect(f7.views.main.router.navigate).toHaveBeenCalledWith('/', { reloadAll: true, clearPreviousHistory: true });
     expect(submit().text()).toContain('Отправка данных');
+  });
+
+  it.each([
+    ['an accepted login', true, 1, [['demo.example']]],
+    ['a refused login', true, false, []],
+    ['a web view without a cookie store of its own', false, 1, []],
+  ] as const)('%s: the hand-over cookie for the account host, before the restart', async (_l, offered, status, cookies) => {
+    const browser = platform;
+    const phone = fakePhone({ shell: 'capacitor', platform: 'ios' }).services;
+    const order: string[] = [];
+    const set = vi.fn(async (_host: string) => void order.push('cookie'));
+    if (offered) phone.cookieHandOver = set;
+    f7.views.main.router.navigate.mockImplementation(() => void order.push('navigate'));
+    usePlatform(phone);
+    try {
+      const { input } = open({ login: () => Promise.resolve(status) });
+      await input('password').trigger('keydown', { key: 'Enter' });
+      await flushPromises();
+    } finally {
+      usePlatform(browser);
+      f7.views.main.router.navigate.mockReset();
+    }
+    expect(set.mock.calls).toEqual(cookies);
+    if (cookies.length) expect(order).toEqual(['cookie', 'navigate']);
   });
 
   it.each([
