@@ -1,6 +1,11 @@
 // The one way server or user markup reaches the page: an allow-list sanitiser,
 // and escaping for values pasted into markup the app builds itself.
-import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+// The sanitiser's library loads on first use (the shell starts it once the first
+// screen shows); until it is there every markup is shown as escaped text, and
+// readers that draw through a render or a computed value redraw when it comes.
+import { shallowRef } from 'vue';
+import type { DOMPurify as Purifier } from 'dompurify';
+import { logger } from './logger';
 
 const ALLOWED_TAGS = [
   'a', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'br', 'hr', 'p', 'div', 'span',
@@ -25,13 +30,41 @@ const CONFIG = {
   ALLOW_ARIA_ATTR: false,
 };
 
+let library: Purifier | null = null;
+let loading: Promise<void> | null = null;
+let tried = false;
+// Read by every sanitised draw, so that drawing waits on the library's arrival.
+const loaded = shallowRef(false);
+
+/** Loads the sanitiser's library; resolves once it is there, or when it could not load (markup stays text). */
+export function loadSanitizer(): Promise<void> {
+  tried = true;
+  loading ??= import('dompurify').then(
+    (m) => {
+      library = m.default;
+      loaded.value = true;
+    },
+    (error: unknown) => {
+      // A later load asked for tries again.
+      loading = null;
+      logger.error('sanitizeHtml: the sanitiser did not load; markup is shown as text', error);
+    },
+  );
+  return loading;
+}
+
+/** Whether markup is sanitised now rather than shown as text. */
+export function sanitizerLoaded(): boolean {
+  return loaded.value;
+}
+
 let purifier: Purifier | null = null;
 let working = true;
 
-function instance(): Purifier {
+function instance(lib: Purifier): Purifier {
   if (purifier) return purifier;
   // An instance of its own, so its hooks do not reach other users of the library.
-  const p = DOMPurify(window);
+  const p = lib(window);
   p.addHook('afterSanitizeAttributes', (node) => {
     const el = node as Element;
     if (typeof el.getAttribute !== 'function') return;
@@ -62,10 +95,17 @@ function instance(): Purifier {
   return p;
 }
 
-/** Markup with only simple formatting, colour spans, icons and outside links left. */
+/**
+ * Markup with only simple formatting, colour spans, icons and outside links left;
+ * all of it escaped while the library has not loaded.
+ */
 export function sanitizeHtml(html: string): string {
   if (html == null || html === '') return '';
-  const p = instance();
+  if (!loaded.value || !library) {
+    if (!tried) void loadSanitizer();
+    return escapeHtml(html);
+  }
+  const p = instance(library);
   return working ? p.sanitize(String(html), CONFIG) : escapeHtml(html);
 }
 

@@ -4,7 +4,7 @@
 // First: the framework's core styles come before the styles of every component.
 import { installFramework } from './framework';
 import { createApp, type App } from 'vue';
-import { $api, $apidebuglist, $download, $http, $upload, $websocket, setDeviceFileReader } from '../net';
+import { $api, $apidebuglist, $download, $http, $upload, $websocket, loadHttp, setDeviceFileReader } from '../net';
 import { cFiles } from '../platform/device-files';
 import { $apis, type ApiRequest } from '../platform/apis';
 import { CONSTANTS } from '../platform/constants';
@@ -15,6 +15,8 @@ import { platform } from '../platform';
 import { APP_VERSION } from '../platform/build-info';
 import { store } from '../store';
 import { eventbus } from '../core/eventbus';
+import { loadObjectHash } from '../core/object-hash';
+import { loadSanitizer } from '../core/sanitize';
 import { holdApp } from '../core/app-holder';
 import { installRoutePlugin } from './route-plugin';
 import { filters, term } from '../kit/filters';
@@ -36,6 +38,20 @@ export function installServices(app: App): void {
   g.$helpers = helpers;
   g.$eventbus = eventbus;
   g.$websocket = $websocket;
+}
+
+/**
+ * Loads, once the first screen is drawn and the page is idle, the libraries that
+ * screen does without: the HTTP client, the hasher and the markup sanitiser.
+ */
+export function preloadLibraries(): void {
+  const load = () => {
+    void loadHttp().catch(() => undefined);
+    void loadObjectHash().catch(() => undefined);
+    void loadSanitizer();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
+  else setTimeout(load, 200);
 }
 
 function notSupported(error: unknown): void {
@@ -72,6 +88,7 @@ export async function start(selector = '#app') {
     app.use(store);
     const vm = app.mount(selector);
     holdApp(vm);
+    preloadLibraries();
     return vm;
   } catch (error) {
     notSupported(error);
