@@ -4,7 +4,6 @@ import { defineComponent, h } from 'vue';
 import type { Router } from 'framework7/types';
 import { storeRef } from '../../store/store-ref';
 import ScreenLoginScreen from './screen-login-screen.vue';
-import ScreenRefsLoading from './screen-refs-loading.vue';
 
 type Ctx = Router.RouteCallbackCtx;
 
@@ -23,6 +22,9 @@ const quickAddDummy = defineComponent({
   render: () => h('div', { class: 'popup' }, [h('div', { class: 'block' }, 'DUMMY')]),
 });
 
+const mainPage = () => import('./screen-main-page.vue');
+const refsLoading = () => import('./screen-refs-loading.vue');
+
 function quickAdd({ resolve }: Ctx): void {
   const where = rootAddress();
   if (where === '/home') {
@@ -30,23 +32,21 @@ function quickAdd({ resolve }: Ctx): void {
     void import('../../kit/framework/popup').then(() => resolve({ popup: { component: quickAddDummy } }));
   } else if (where === '/refs') {
     console.log('  REFS');
-    resolve({ component: ScreenRefsLoading });
+    void refsLoading().then((m) => resolve({ component: m.default }));
   } else {
     console.log(' NotLogined');
     resolve({ component: ScreenLoginScreen });
   }
 }
 
-const mainPage = () => import('./screen-main-page.vue');
-
-/** The area's root routes; the login and loading screens are in the first bundle, the rest load on first use. */
+/** The area's root routes; the login screen is in the first bundle, the rest load on first use. */
 export const homeRoutes: Router.RouteParameters[] = [
   { path: '/', redirect: ({ resolve }: Ctx) => resolve(rootAddress()) },
   { path: '/login', component: ScreenLoginScreen },
   { path: '/upgrade', asyncComponent: () => import('./screen-ol-upgrade-required.vue') },
   { path: '/home', asyncComponent: mainPage },
   { path: '/home/:quickAdd', async: quickAdd },
-  { path: '/refs', component: ScreenRefsLoading },
+  { path: '/refs', asyncComponent: refsLoading },
   { path: '/quit', asyncComponent: mainPage },
 ];
 
