@@ -21,4 +21,5 @@ afterEach(() => {
 // What the app loads once its first screen is drawn is there before each test, as in the app by then.
 import { loadObjectHash } from '../core/object-hash';
 import { loadSanitizer } from '../core/sanitize';
-await Promise.all([loadSanitizer(), loadObjectHash()]);
+import { loadDateTime } from '../platform/helpers/datetime';
+await Promise.all([loadSanitizer(), loadObjectHash(), loadDateTime()]);
