@@ -59,7 +59,7 @@ describe('before the library has loaded', () => {
   it('keeps markup as text when the library does not load, and loads it when asked again', async () => {
     fixDomForPurify();
     vi.resetModules();
-    vi.doMock('dompurify', () => {
+    vi.doMock('./sanitize-library', () => {
       throw new Error('offline');
     });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -68,11 +68,11 @@ describe('before the library has loaded', () => {
       await m.loadSanitizer();
       expect(error).toHaveBeenCalled();
       expect(m.sanitizeHtml(UNSAFE)).toBe(ESCAPED);
-      vi.doUnmock('dompurify');
+      vi.doUnmock('./sanitize-library');
       await m.loadSanitizer();
       expect(m.sanitizeHtml(UNSAFE)).toBe('<b>x</b>');
     } finally {
-      vi.doUnmock('dompurify');
+      vi.doUnmock('./sanitize-library');
     }
   });
 });

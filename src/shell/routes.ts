@@ -3,7 +3,6 @@
 // that match nothing. Areas join through route-groups.ts.
 import { markRaw } from 'vue';
 import type { Router } from 'framework7/types';
-import { ObjectRoute_get } from './object-route';
 import { areaRoutes, joinGroups, notFoundRoute, placeholder, type RouteRecord } from './route-groups';
 
 type Ctx = Router.RouteCallbackCtx;
@@ -63,8 +62,11 @@ export const rootRoutes: RouteRecord[] = [
       { path: '/default/id/:ObjectID/ot/:ObjectTypeID', asyncComponent: screens.objectDefault },
       {
         path: '/id/:ObjectID/ot/:ObjectTypeID',
+        // The map of object types to cards loads with the first such address.
         redirect: ({ to, resolve }: Ctx) =>
-          resolve(ObjectRoute_get(to.params.ObjectID ?? '', to.params.ObjectTypeID ?? '')),
+          void import('./object-route').then(({ ObjectRoute_get }) =>
+            resolve(ObjectRoute_get(to.params.ObjectID ?? '', to.params.ObjectTypeID ?? '')),
+          ),
       },
       { path: '/history/:ID', asyncComponent: screens.historyItem },
     ],

@@ -9,6 +9,7 @@ import { cFiles } from '../platform/device-files';
 import { $apis, type ApiRequest } from '../platform/apis';
 import { CONSTANTS } from '../platform/constants';
 import { helpers } from '../platform/helpers';
+import { loadDateTime } from '../platform/helpers/datetime';
 import { look4Value } from '../platform/helpers/look4value';
 import { servicesRef } from '../platform/helpers/services-ref';
 import { platform } from '../platform';
@@ -17,6 +18,7 @@ import { store } from '../store';
 import { eventbus } from '../core/eventbus';
 import { loadObjectHash } from '../core/object-hash';
 import { loadSanitizer } from '../core/sanitize';
+import { whenIdle } from '../core/idle';
 import { holdApp } from '../core/app-holder';
 import { installRoutePlugin } from './route-plugin';
 import { filters, term } from '../kit/filters';
@@ -42,16 +44,17 @@ export function installServices(app: App): void {
 
 /**
  * Loads, once the first screen is drawn and the page is idle, the libraries that
- * screen does without: the HTTP client, the hasher and the markup sanitiser.
+ * the login screen does without: the HTTP client, the hasher, the markup
+ * sanitiser and the date library.
  */
 export function preloadLibraries(): void {
   const load = () => {
     void loadHttp().catch(() => undefined);
     void loadObjectHash().catch(() => undefined);
     void loadSanitizer();
+    void loadDateTime().catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
-  else setTimeout(load, 200);
+  whenIdle(load);
 }
 
 function notSupported(error: unknown): void {

@@ -1,6 +1,5 @@
 // The home area's routes: where "/" leads, login, reference loading, upgrade,
 // the home page and its quick-add addresses, and the page of unknown addresses.
-import { defineComponent, h } from 'vue';
 import type { Router } from 'framework7/types';
 import { storeRef } from '../../store/store-ref';
 import ScreenLoginScreen from './screen-login-screen.vue';
@@ -14,22 +13,16 @@ export function rootAddress(): '/home' | '/refs' | '/login' {
   return getters.Refs_areOk ? '/home' : '/refs';
 }
 
-// The popup of a quick-add address; what the parameter should pick is not decided yet.
-const quickAddDummy = defineComponent({
-  name: 'quick-add-dummy',
-  inheritAttrs: false,
-  props: { f7route: Object, f7router: Object, quickAdd: String },
-  render: () => h('div', { class: 'popup' }, [h('div', { class: 'block' }, 'DUMMY')]),
-});
-
 const mainPage = () => import('./screen-main-page.vue');
 const refsLoading = () => import('./screen-refs-loading.vue');
 
 function quickAdd({ resolve }: Ctx): void {
   const where = rootAddress();
   if (where === '/home') {
-    // The popup module loads with the first popup address, not with the first screen.
-    void import('../../kit/framework/popup').then(() => resolve({ popup: { component: quickAddDummy } }));
+    // The popup and its module load with the first popup address, not with the first screen.
+    void Promise.all([import('./quick-add-dummy'), import('../../kit/framework/popup')]).then(([m]) =>
+      resolve({ popup: { component: m.quickAddDummy } }),
+    );
   } else if (where === '/refs') {
     console.log('  REFS');
     void refsLoading().then((m) => resolve({ component: m.default }));
