@@ -57,6 +57,8 @@ void (async () => {
       import('../src/shell/startup'),
       import('../src/kit/filters'),
       import('../src/kit/actions/tamor-object-actions.vue'),
+      // In the app every screen but the login screen waits for the date library: so does this page.
+      import('../src/platform/helpers/datetime').then((m) => m.loadDateTime()),
     ]);
   TamorObjectActions = actions.default;
   const store = createAppStore();

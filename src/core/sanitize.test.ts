@@ -5,7 +5,9 @@ type Sanitize = typeof import('./sanitize');
 
 async function freshModule(): Promise<Sanitize> {
   vi.resetModules();
-  return import('./sanitize');
+  const m = await import('./sanitize');
+  await m.loadSanitizer();
+  return m;
 }
 
 describe('on a DOM the library cannot read', () => {
@@ -20,6 +22,57 @@ describe('on a DOM the library cannot read', () => {
       expect(error).toHaveBeenCalledOnce();
     } finally {
       Object.defineProperty(Node.prototype, 'nodeName', fixed);
+    }
+  });
+});
+
+describe('before the library has loaded', () => {
+  const UNSAFE = '<b>x</b><img src=x onerror="alert(1)">';
+  const ESCAPED = '&lt;b&gt;x&lt;/b&gt;&lt;img src=x onerror=&quot;alert(1)&quot;&gt;';
+
+  it('shows markup as text, and a computed draw follows once the library comes', async () => {
+    fixDomForPurify();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vi.resetModules();
+    vi.doMock('dompurify', async () => {
+      await gate;
+      return vi.importActual('dompurify');
+    });
+    try {
+      const m = await import('./sanitize');
+      const { computed } = await import('vue');
+      const shown = computed(() => m.sanitizeHtml(UNSAFE));
+      expect(shown.value).toBe(ESCAPED);
+      expect(m.sanitizerLoaded()).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(shown.value).toBe(ESCAPED);
+      release();
+      await m.loadSanitizer();
+      expect(m.sanitizerLoaded()).toBe(true);
+      expect(shown.value).toBe('<b>x</b>');
+    } finally {
+      vi.doUnmock('dompurify');
+    }
+  });
+
+  it('keeps markup as text when the library does not load, and loads it when asked again', async () => {
+    fixDomForPurify();
+    vi.resetModules();
+    vi.doMock('./sanitize-library', () => {
+      throw new Error('offline');
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const m = await import('./sanitize');
+      await m.loadSanitizer();
+      expect(error).toHaveBeenCalled();
+      expect(m.sanitizeHtml(UNSAFE)).toBe(ESCAPED);
+      vi.doUnmock('./sanitize-library');
+      await m.loadSanitizer();
+      expect(m.sanitizeHtml(UNSAFE)).toBe('<b>x</b>');
+    } finally {
+      vi.doUnmock('./sanitize-library');
     }
   });
 });

@@ -1,60 +1,54 @@
 // The one way server or user markup reaches the page: an allow-list sanitiser,
 // and escaping for values pasted into markup the app builds itself.
-import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+// The sanitiser's library loads once the first screen has drawn (the shell starts
+// it then, and so does a first sanitised draw); until it is there every markup is
+// shown as escaped text, and readers that draw through a render or a computed
+// value redraw when it comes.
+import { shallowRef } from 'vue';
+import type { DOMPurify as Purifier } from 'dompurify';
 import { logger } from './logger';
+import { whenIdle } from './idle';
 
-const ALLOWED_TAGS = [
-  'a', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'br', 'hr', 'p', 'div', 'span',
-  'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code',
-  'table', 'thead', 'tbody', 'tr', 'th', 'td',
-];
-const ALLOWED_ATTR = ['href', 'target', 'class', 'style', 'title'];
-// Only these address schemes survive; relative and javascript:/data: addresses are dropped.
-const ALLOWED_URI = /^(?:https?|mailto|tel):/i;
-// Colour classes, and the icon classes of the three icon fonts.
-const ALLOWED_CLASS = /^(?:text-color-[a-z]+|fa|fa-[a-z0-9-]+|f7-icons|material-icons|icon)$/;
-const COLOUR_STYLE = /^\s*color\s*:\s*[#a-zA-Z0-9(),.%\s]+;?\s*$/;
-const LINK_TARGETS = new Set(['_blank', '_system']);
+type Library = typeof import('./sanitize-library');
 
-const CONFIG = {
-  ALLOWED_TAGS,
-  ALLOWED_ATTR: [...ALLOWED_ATTR, 'rel'],
-  ALLOWED_URI_REGEXP: ALLOWED_URI,
-  // Without this the address test above would also apply to these values.
-  ADD_URI_SAFE_ATTR: ['target', 'rel'],
-  ALLOW_DATA_ATTR: false,
-  ALLOW_ARIA_ATTR: false,
-};
+let library: Library | null = null;
+// The allow-list, from the library's module.
+let CONFIG: Library['CONFIG'] | undefined;
+let loading: Promise<void> | null = null;
+let tried = false;
+// Read by every sanitised draw, so that drawing waits on the library's arrival.
+const loaded = shallowRef(false);
+
+/** Loads the sanitiser's library; resolves once it is there, or when it could not load (markup stays text). */
+export function loadSanitizer(): Promise<void> {
+  tried = true;
+  loading ??= import('./sanitize-library').then(
+    (m) => {
+      library = m;
+      CONFIG = m.CONFIG;
+      loaded.value = true;
+    },
+    (error: unknown) => {
+      // A later load asked for tries again.
+      loading = null;
+      logger.error('sanitizeHtml: the sanitiser did not load; markup is shown as text', error);
+    },
+  );
+  return loading;
+}
+
+/** Whether markup is sanitised now rather than shown as text. */
+export function sanitizerLoaded(): boolean {
+  return loaded.value;
+}
 
 let purifier: Purifier | null = null;
 let working = true;
 
-function instance(): Purifier {
+function instance(lib: Library): Purifier {
   if (purifier) return purifier;
   // An instance of its own, so its hooks do not reach other users of the library.
-  const p = DOMPurify(window);
-  p.addHook('afterSanitizeAttributes', (node) => {
-    const el = node as Element;
-    if (typeof el.getAttribute !== 'function') return;
-    if (el.hasAttribute('class')) {
-      const kept = (el.getAttribute('class') ?? '').split(/\s+/).filter((c) => ALLOWED_CLASS.test(c));
-      if (kept.length) el.setAttribute('class', kept.join(' '));
-      else el.removeAttribute('class');
-    }
-    if (el.hasAttribute('style') && !COLOUR_STYLE.test(el.getAttribute('style') ?? '')) el.removeAttribute('style');
-    if (el.tagName === 'A') {
-      // The framework routes every link not marked external; these open outside the app.
-      el.setAttribute('class', 'external');
-      if (el.hasAttribute('href')) {
-        if (!LINK_TARGETS.has(el.getAttribute('target') ?? '')) el.setAttribute('target', '_blank');
-        el.setAttribute('rel', 'noopener noreferrer');
-      } else {
-        el.removeAttribute('target');
-      }
-    } else {
-      el.removeAttribute('target');
-    }
-  });
+  const p = lib.createPurifier(window);
   purifier = p;
   // A DOM on which the library silently lets markup through (some test DOMs)
   // gets every text escaped instead.
@@ -63,10 +57,21 @@ function instance(): Purifier {
   return p;
 }
 
-/** Markup with only simple formatting, colour spans, icons and outside links left. */
+/**
+ * Markup with only simple formatting, colour spans, icons and outside links left;
+ * all of it escaped while the library has not loaded.
+ */
 export function sanitizeHtml(html: string): string {
   if (html == null || html === '') return '';
-  const p = instance();
+  if (!loaded.value || !library) {
+    if (!tried) {
+      // The draw does not wait: the library comes once the page is idle.
+      tried = true;
+      whenIdle(() => void loadSanitizer());
+    }
+    return escapeHtml(html);
+  }
+  const p = instance(library);
   return working ? p.sanitize(String(html), CONFIG) : escapeHtml(html);
 }
 

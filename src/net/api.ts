@@ -1,6 +1,6 @@
 // `$api`: one call per end point, identical requests sharing one exchange,
 // and the app's answer to each failing HTTP status.
-import objectHash from 'object-hash';
+import { loadedObjectHash, loadObjectHash } from '../core/object-hash';
 import { isRecord } from './envelope';
 import { $http, toHttpFailure } from './http';
 import { netHooks, type NetAction, type NetActions } from './hooks';
@@ -43,8 +43,10 @@ export function requestRecord(fields: unknown, options?: unknown): Record<string
   return record;
 }
 
-/** MD5 of the record with keys in sorted order; lists keep their order, types count. */
+/** MD5 of the record with keys in sorted order; lists keep their order, types count. Needs the hasher loaded. */
 export function requestHash(record: Record<string, unknown>): string {
+  const objectHash = loadedObjectHash();
+  if (!objectHash) throw new Error('requestHash: the hasher has not loaded');
   return objectHash(record, { algorithm: 'md5', encoding: 'hex', respectType: false });
 }
 
@@ -172,6 +174,13 @@ function send(path: string, fields: unknown, options: unknown): Promise<unknown>
 
 function request(path: ApiPath, fields?: unknown, options?: unknown): Promise<unknown> {
   try {
+    // The first calls wait for the hasher, in the order they were made.
+    if (!loadedObjectHash()) {
+      return loadObjectHash().then(
+        () => request(path, fields, options),
+        (error: unknown) => Promise.reject(toHttpFailure(error)),
+      );
+    }
     return send(path, fields, options);
   } catch (error) {
     return Promise.reject(toHttpFailure(error));

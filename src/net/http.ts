@@ -1,5 +1,12 @@
-// The one HTTP client of the app.
-import axios, { type AxiosInstance, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
+// The one HTTP client of the app. Its library loads with the first request (the
+// shell also starts it once the first screen shows).
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosRequestHeaders,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
 import { platform } from '../platform';
 import { APP_VERSION, BUILD_TIME } from '../platform/build-info';
 import { LocalStorage } from '../platform/local-storage';
@@ -70,16 +77,52 @@ export function toHttpFailure(error: unknown): HttpFailure {
   return failure;
 }
 
-/** The client: POST by default, form-encoded envelope, 30 s, cookies sent also across origins. */
-export const $http: AxiosInstance = axios.create({
-  baseURL: 'https://' + text(LocalStorage.get('account', ''), ''),
-  method: 'post',
-  timeout: REQUEST_TIMEOUT,
-  withCredentials: true,
-  transformRequest: [transformRequest],
-});
+/** What the client's callers set on it: the base address, and in tests the network stand-in. */
+export interface HttpDefaults {
+  baseURL: string;
+  adapter?: AxiosRequestConfig['adapter'];
+}
 
-$http.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpFailure(error)));
+/** The client: its calls settle with the whole answer or fail with an `HttpFailure`. */
+export interface HttpClient {
+  readonly defaults: HttpDefaults;
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+}
+
+const defaults: HttpDefaults = { baseURL: 'https://' + text(LocalStorage.get('account', ''), '') };
+
+let library: Promise<AxiosInstance> | null = null;
+
+/** Loads the client's library (once; again after a failed load). */
+export function loadHttp(): Promise<AxiosInstance> {
+  library ??= import('./http-library').then(
+    ({ createHttpClient }) =>
+      createHttpClient(
+        // POST by default, form-encoded envelope, 30 s, cookies sent also across origins.
+        { method: 'post', timeout: REQUEST_TIMEOUT, withCredentials: true, transformRequest: [transformRequest] },
+        toHttpFailure,
+      ),
+    (error: unknown) => {
+      library = null;
+      throw toHttpFailure(error);
+    },
+  );
+  return library;
+}
+
+/** A call's settings with the client's defaults under them, as the library's own defaults would be. */
+function withDefaults(config: AxiosRequestConfig = {}): AxiosRequestConfig {
+  const own: AxiosRequestConfig = { baseURL: defaults.baseURL };
+  if (defaults.adapter !== undefined) own.adapter = defaults.adapter;
+  return { ...own, ...config };
+}
+
+export const $http: HttpClient = {
+  defaults,
+  post: (url, data, config) => loadHttp().then((client) => client.post(url, data, withDefaults(config))),
+  get: (url, config) => loadHttp().then((client) => client.get(url, withDefaults(config))),
+};
 
 /** Points the client at another account host; an empty account changes nothing. */
 export function setApiAccount(account: unknown): void {

@@ -1,5 +1,6 @@
 // Server wires shared by every component.
-export { $http, setApiAccount, isAccountAddress, REQUEST_TIMEOUT } from './http';
+export { $http, loadHttp, setApiAccount, isAccountAddress, REQUEST_TIMEOUT } from './http';
+export type { HttpClient, HttpDefaults } from './http';
 export { $api, $apidebuglist, internalCacheTimeout, requestHash, requestRecord, sizeText } from './api';
 export type { SharedEntry } from './api';
 export { $upload, $download, setDeviceFileReader, transferProgress } from './transfer';

@@ -1,7 +1,7 @@
 // Phone services as a desktop or phone browser offers them.
 import type { Off, PhoneServices } from './services';
 import { browserSecureStore } from './secure-store';
-import { createBrowserFiles } from './browser-files';
+import { lazyFiles } from './lazy-files';
 
 const none: Off = () => {};
 
@@ -94,7 +94,11 @@ export function createBrowserServices(): PhoneServices {
       window.open(url, '_blank', 'noopener');
     },
     secure: browserSecureStore,
-    files: createBrowserFiles(),
+    // The private file system's code loads with the first file call; it has a quota where the browser has storage.
+    files: lazyFiles(
+      () => import('./browser-files').then((m) => m.createBrowserFiles()),
+      !!globalThis.navigator?.storage,
+    ),
     exitApp() {
       window.location.reload();
     },

@@ -47,3 +47,14 @@ describe('safeFileName', () => {
     expect(safeFileName('y'.repeat(SAFE_NAME_MAX))).toBe('y'.repeat(SAFE_NAME_MAX));
   });
 });
+
+describe('the digest', () => {
+  it('is the one object-hash gives the text', async () => {
+    const { default: objectHash } = await import('object-hash');
+    for (const text of ['', REMOTE, 'x'.repeat(301), 'Отчёт "№1" 😀', 'a'.repeat(55), 'b'.repeat(64)]) {
+      const expected = objectHash(text, { algorithm: 'md5' });
+      const named = text.length > SAFE_NAME_MAX ? safeFileName(text).slice(-32) : safeFileName('', text);
+      expect(named, text.slice(0, 20)).toBe(expected);
+    }
+  });
+});

@@ -1,13 +1,15 @@
 // Device file names made from server data (a download's ETag, a spreadsheet's
 // name). Whatever the server sends, the name stays one plain file name inside
 // the app folder.
-import objectHash from 'object-hash';
+import { md5Hex } from './md5';
 
 /** Longest name given out; a longer one is cut and ends in a digest of the whole. */
 export const SAFE_NAME_MAX = 128;
 
+// The digest object-hash gives a text (MD5 of its typed form), computed here so
+// that naming a file needs no library load.
 function digest(text: string): string {
-  return objectHash(text, { algorithm: 'md5' });
+  return md5Hex('string:' + text.length + ':' + text);
 }
 
 /**

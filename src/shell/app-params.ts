@@ -2,7 +2,34 @@
 import { AppConfig } from '../platform/app-config';
 import { LocalStorage } from '../platform/local-storage';
 import { platform } from '../platform';
+import { dateTimeLoaded, loadDateTime } from '../platform/helpers/datetime';
+import { logger } from '../core/logger';
 import { routes } from './routes';
+
+/** What the gate uses of the framework's enter context. */
+export interface EnterContext {
+  to: { path?: string };
+  resolve: () => void;
+}
+
+/**
+ * The hook every view runs before it enters a route: every screen but the login
+ * screen may use the date library at once, so the route waits for it (it loads
+ * once the first screen shows, and is there long before in practice).
+ */
+export function libraryGate({ to, resolve }: EnterContext): void {
+  if (to.path === '/login' || dateTimeLoaded()) {
+    resolve();
+    return;
+  }
+  loadDateTime().then(
+    () => resolve(),
+    (error: unknown) => {
+      logger.error('the date library did not load:', error);
+      resolve();
+    },
+  );
+}
 
 export function buildAppParams(titleHTML: string) {
   const phoneShell = platform.shell === 'cordova' || platform.shell === 'capacitor';
@@ -16,6 +43,7 @@ export function buildAppParams(titleHTML: string) {
       preloadPreviousPage: false,
       restoreScrollTopOnBack: false,
       browserHistory: false,
+      routesBeforeEnter: libraryGate,
     },
     statusbar: { scrollTopOnClick: true, iosOverlaysWebView: true, androidOverlaysWebView: false },
     // keyboardActions off: Escape is the back key, handled by the back-button policy.

@@ -1,6 +1,5 @@
 // The shared services every component reaches through `this`.
-import type { AxiosInstance } from 'axios';
-import type { ApiCall } from '../net';
+import type { ApiCall, HttpClient } from '../net';
 import type { $apis } from '../platform/apis';
 import type { CONSTANTS } from '../platform/constants';
 import type { Helpers } from '../platform/helpers';
@@ -10,7 +9,7 @@ import type { filters, term } from '../kit/filters';
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $http: AxiosInstance;
+    $http: HttpClient;
     $api: ApiCall;
     $download: (...args: never[]) => Promise<unknown>;
     $upload: (...args: never[]) => Promise<unknown>;

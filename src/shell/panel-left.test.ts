@@ -48,6 +48,8 @@ describe('panel-left', () => {
 
     logIn(store);
     await flushPromises();
+    // The panel's content loads once someone is logged in.
+    await vi.waitFor(() => expect(wrapper.find('.main-menu').exists()).toBe(true));
     const panel = wrapper.find('#panel-left');
     expect(panel.classes()).toEqual(expect.arrayContaining(['panel-left', 'panel-cover']));
     expect(panel.find('.view').exists()).toBe(true);

@@ -11,7 +11,7 @@ export type RouteRecord = Router.RouteParameters;
 /** The areas' root routes, in table order. */
 export const areaRoutes: RouteRecord[] = [...adminRoutes, ...homeRoutes];
 
-/** The stand-in of the root table's screens still to be built. */
+/** The loader of the stand-in of the root table's screens still to be built. */
 export const placeholder = notBuilt;
 
 /** The last route: addresses that match nothing. */

@@ -11,7 +11,7 @@ describe('the joined table', () => {
     expect(GROUP_ORDER).toHaveLength(28);
   });
 
-  it('matches addresses in table order, the catch-all last', () => {
+  it('matches addresses in table order, the catch-all last', async () => {
     document.body.innerHTML = '<div id="app"><div class="view view-main"></div></div>';
     const app = new Framework7({ el: '#app', routes } as never);
     type Matcher = { findMatchingRoute(url: string): { route: RouteRecord } | undefined };
@@ -33,6 +33,6 @@ describe('the joined table', () => {
     const redirect = router.findMatchingRoute('/object/id/5/ot/61617')!;
     const resolve = vi.fn();
     (redirect.route.redirect as (ctx: unknown) => void)({ to: redirect, resolve });
-    expect(resolve).toHaveBeenCalledWith('/project/item/5');
+    await vi.waitFor(() => expect(resolve).toHaveBeenCalledWith('/project/item/5'));
   });
 });

@@ -3,12 +3,11 @@
 // that match nothing. Areas join through route-groups.ts.
 import { markRaw } from 'vue';
 import type { Router } from 'framework7/types';
-import { ObjectRoute_get } from './object-route';
 import { areaRoutes, joinGroups, notFoundRoute, placeholder, type RouteRecord } from './route-groups';
 
 type Ctx = Router.RouteCallbackCtx;
 
-// Screens still to be built open the under-construction page.
+// Screens still to be built open the under-construction page (loaded on first use).
 const screens = {
   manual: placeholder,
   bankAccountAdd: placeholder,
@@ -34,53 +33,56 @@ const screens = {
 
 export const rootRoutes: RouteRecord[] = [
   ...areaRoutes,
-  { path: '/manual', component: screens.manual },
+  { path: '/manual', asyncComponent: screens.manual },
   {
     path: '/bank-account',
     routes: [
-      { path: '/add', component: screens.bankAccountAdd },
-      { path: '/item', component: screens.bankAccountItem },
-      { path: '/list', component: screens.bankAccountList },
+      { path: '/add', asyncComponent: screens.bankAccountAdd },
+      { path: '/item', asyncComponent: screens.bankAccountItem },
+      { path: '/list', asyncComponent: screens.bankAccountList },
     ],
   },
   {
     path: '/information',
-    component: screens.information,
+    asyncComponent: screens.information,
     routes: [
-      { path: '/system', component: screens.informationSystem },
-      { path: '/client', component: screens.informationClient },
-      { path: '/management', component: screens.informationManagement },
-      { path: '/updates', component: screens.supportInfo },
+      { path: '/system', asyncComponent: screens.informationSystem },
+      { path: '/client', asyncComponent: screens.informationClient },
+      { path: '/management', asyncComponent: screens.informationManagement },
+      { path: '/updates', asyncComponent: screens.supportInfo },
     ],
   },
-  { path: '/favorite', routes: [{ path: '/list', component: screens.favoriteList }] },
-  { path: '/contact', routes: [{ path: '/list', component: screens.contactList }] },
-  { path: '/newclient', component: screens.newClient },
+  { path: '/favorite', routes: [{ path: '/list', asyncComponent: screens.favoriteList }] },
+  { path: '/contact', routes: [{ path: '/list', asyncComponent: screens.contactList }] },
+  { path: '/newclient', asyncComponent: screens.newClient },
   {
     path: '/object',
     routes: [
-      { path: '/id/:ObjectID', component: screens.objectItem },
-      { path: '/default/id/:ObjectID/ot/:ObjectTypeID', component: screens.objectDefault },
+      { path: '/id/:ObjectID', asyncComponent: screens.objectItem },
+      { path: '/default/id/:ObjectID/ot/:ObjectTypeID', asyncComponent: screens.objectDefault },
       {
         path: '/id/:ObjectID/ot/:ObjectTypeID',
+        // The map of object types to cards loads with the first such address.
         redirect: ({ to, resolve }: Ctx) =>
-          resolve(ObjectRoute_get(to.params.ObjectID ?? '', to.params.ObjectTypeID ?? '')),
+          void import('./object-route').then(({ ObjectRoute_get }) =>
+            resolve(ObjectRoute_get(to.params.ObjectID ?? '', to.params.ObjectTypeID ?? '')),
+          ),
       },
-      { path: '/history/:ID', component: screens.historyItem },
+      { path: '/history/:ID', asyncComponent: screens.historyItem },
     ],
   },
   // A popup once its screen is built.
-  { path: '/notification', routes: [{ path: '/list', component: screens.notificationList }] },
-  { path: '/report', routes: [{ path: '/list', component: screens.reports }] },
+  { path: '/notification', routes: [{ path: '/list', asyncComponent: screens.notificationList }] },
+  { path: '/report', routes: [{ path: '/list', asyncComponent: screens.reports }] },
   {
     path: '/references',
-    component: screens.references,
+    asyncComponent: screens.references,
     routes: [
-      { path: '/list/:ObjectTypeID', component: screens.objectList },
-      { path: '/item/:ObjectTypeID/:ObjectID', component: screens.objectDefault },
+      { path: '/list/:ObjectTypeID', asyncComponent: screens.objectList },
+      { path: '/item/:ObjectTypeID/:ObjectID', asyncComponent: screens.objectDefault },
     ],
   },
-  { path: '/support', component: screens.support },
+  { path: '/support', asyncComponent: screens.support },
 ];
 
 /** The joined table, handed to the framework once at start-up. */

@@ -4,17 +4,21 @@
 // First: the framework's core styles come before the styles of every component.
 import { installFramework } from './framework';
 import { createApp, type App } from 'vue';
-import { $api, $apidebuglist, $download, $http, $upload, $websocket, setDeviceFileReader } from '../net';
+import { $api, $apidebuglist, $download, $http, $upload, $websocket, loadHttp, setDeviceFileReader } from '../net';
 import { cFiles } from '../platform/device-files';
 import { $apis, type ApiRequest } from '../platform/apis';
 import { CONSTANTS } from '../platform/constants';
 import { helpers } from '../platform/helpers';
+import { loadDateTime } from '../platform/helpers/datetime';
 import { look4Value } from '../platform/helpers/look4value';
 import { servicesRef } from '../platform/helpers/services-ref';
 import { platform } from '../platform';
 import { APP_VERSION } from '../platform/build-info';
 import { store } from '../store';
 import { eventbus } from '../core/eventbus';
+import { loadObjectHash } from '../core/object-hash';
+import { loadSanitizer } from '../core/sanitize';
+import { whenIdle } from '../core/idle';
 import { holdApp } from '../core/app-holder';
 import { installRoutePlugin } from './route-plugin';
 import { filters, term } from '../kit/filters';
@@ -37,6 +41,21 @@ export function installServices(app: App): void {
   g.$helpers = helpers;
   g.$eventbus = eventbus;
   g.$websocket = $websocket;
+}
+
+/**
+ * Loads, once the first screen is drawn and the page is idle, the libraries that
+ * the login screen does without: the HTTP client, the hasher, the markup
+ * sanitiser and the date library.
+ */
+export function preloadLibraries(): void {
+  const load = () => {
+    void loadHttp().catch(() => undefined);
+    void loadObjectHash().catch(() => undefined);
+    void loadSanitizer();
+    void loadDateTime().catch(() => undefined);
+  };
+  whenIdle(load);
 }
 
 function notSupported(error: unknown): void {
@@ -73,6 +92,7 @@ export async function start(selector = '#app') {
     app.use(store);
     const vm = app.mount(selector);
     holdApp(vm);
+    preloadLibraries();
     return vm;
   } catch (error) {
     notSupported(error);

@@ -155,3 +155,31 @@ describe('notification end points', () => {
     expect(api.$api).toHaveBeenCalledWith('/notification/readed', { id: 7 });
   });
 });
+
+describe('before the sanitiser has loaded', () => {
+  it('a toast and a dialog wait for it and show sanitised markup, never the raw one', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vi.resetModules();
+    vi.doMock('dompurify', async () => {
+      await gate;
+      return vi.importActual('dompurify');
+    });
+    try {
+      const { Notifications: Fresh } = await import('./notifications');
+      const { createStore: freshStore } = await import('vuex');
+      const fresh = freshStore<RootState>({ modules: { Notifications: Fresh } }) as unknown as TypedStore;
+      const toast = fresh.dispatch('TOAST_show', { text: UNSAFE });
+      void fresh.dispatch('DIALOG_alert', { text: UNSAFE, title: '<u>T</u><script>1</script>' });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(fake.f7.toast.create).not.toHaveBeenCalled();
+      expect(fake.f7.dialog.alert).not.toHaveBeenCalled();
+      release();
+      await toast;
+      expect(fake.f7.toast.create.mock.calls[0][0]).toMatchObject({ text: SAFE });
+      expect(fake.f7.dialog.alert.mock.calls[0].slice(0, 2)).toEqual([SAFE, '<u>T</u>']);
+    } finally {
+      vi.doUnmock('dompurify');
+    }
+  });
+});

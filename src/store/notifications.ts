@@ -1,7 +1,7 @@
 // Notifications: dialogs, toasts, in-app notifications and the notification end points. Keeps no state.
 // Every text handed to the framework's widgets is inserted as markup, so all of it is sanitised.
 import { f7 } from 'framework7-vue';
-import { escapeHtml, safeClassList, sanitizeHtml } from '../core/sanitize';
+import { escapeHtml, loadSanitizer, safeClassList, sanitizeHtml, sanitizerLoaded } from '../core/sanitize';
 import { $api } from '../net';
 import type { ChannelNotification } from '../net';
 import { callWrapped, type EndpointCall } from './list-wrapper';
@@ -60,6 +60,11 @@ function markup(text: unknown): string {
   return text == null ? '' : sanitizeHtml(String(text));
 }
 
+/** Runs `show` at once when the sanitiser is there, else once it has loaded: a dialog is drawn once, so it waits. */
+function sanitized<T>(show: () => T): T | Promise<Awaited<T>> {
+  return sanitizerLoaded() ? show() : (loadSanitizer().then(show) as Promise<Awaited<T>>);
+}
+
 function title(t: unknown): string | undefined {
   // Without a title the framework puts in its default one.
   return t == null ? undefined : markup(t);
@@ -86,88 +91,103 @@ export const Notifications = defineSlice<NotificationsState>()({
   mutations: {},
   actions: {
     DIALOG_alert(_ctx, p: DialogText = {}): Promise<void> {
-      return new Promise((resolve) => {
-        f7.dialog.alert(markup(p?.text), title(p?.title) as string, () => resolve());
-      });
+      return sanitized(
+        () =>
+          new Promise<void>((resolve) => {
+            f7.dialog.alert(markup(p?.text), title(p?.title) as string, () => resolve());
+          }),
+      );
     },
 
     DIALOG_confirm(_ctx, p: DialogText = {}): Promise<void> {
-      return new Promise((resolve, reject) => {
-        const dialog = f7.dialog.confirm(
-          markup(p?.text),
-          title(p?.title) as string,
-          () => resolve(),
-          () => reject(),
-        );
-        // Closed another way (Escape): counts as cancel, so the caller is never left waiting.
-        dialog?.on?.('closed', () => reject());
-      });
+      return sanitized(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            const dialog = f7.dialog.confirm(
+              markup(p?.text),
+              title(p?.title) as string,
+              () => resolve(),
+              () => reject(),
+            );
+            // Closed another way (Escape): counts as cancel, so the caller is never left waiting.
+            dialog?.on?.('closed', () => reject());
+          }),
+      );
     },
 
     DIALOG_prompt(_ctx, p: PromptRequest = {}): Promise<string> {
-      return new Promise((resolve, reject) => {
-        const dialog = f7.dialog.prompt(
-          markup(p?.text),
-          title(p?.title) as string,
-          (value) => resolve(value),
-          () => reject(),
-          p?.defaultValue ?? '',
-        );
-        dialog?.on?.('closed', () => reject());
-      });
+      return sanitized(
+        () =>
+          new Promise<string>((resolve, reject) => {
+            const dialog = f7.dialog.prompt(
+              markup(p?.text),
+              title(p?.title) as string,
+              (value) => resolve(value),
+              () => reject(),
+              p?.defaultValue ?? '',
+            );
+            dialog?.on?.('closed', () => reject());
+          }),
+      );
     },
 
     DIALOG_create(_ctx, p: DialogRequest = {}) {
-      const buttons = Array.isArray(p?.buttons) && p.buttons.length ? p.buttons : defaultButtons();
-      const dialog = f7.dialog.create({
-        title: title(p?.title),
-        text: markup(p?.text),
-        verticalButtons: p?.vertical === true,
-        buttons: buttons.map((b) => ({
-          text: markup(b.text),
-          bold: b.bold,
-          color: b.color,
-          close: b.close,
-          cssClass: b.cssClass,
-          keyCodes: b.keyCodes,
-          onClick: (...args: unknown[]) => b.onClick?.(...args),
-        })),
+      return sanitized(() => {
+        const buttons = Array.isArray(p?.buttons) && p.buttons.length ? p.buttons : defaultButtons();
+        const dialog = f7.dialog.create({
+          title: title(p?.title),
+          text: markup(p?.text),
+          verticalButtons: p?.vertical === true,
+          buttons: buttons.map((b) => ({
+            text: markup(b.text),
+            bold: b.bold,
+            color: b.color,
+            close: b.close,
+            cssClass: b.cssClass,
+            keyCodes: b.keyCodes,
+            onClick: (...args: unknown[]) => b.onClick?.(...args),
+          })),
+        });
+        dialog.open();
+        return dialog;
       });
-      dialog.open();
-      return dialog;
     },
 
     TOAST_show(_ctx, p: ToastRequest) {
-      const toast = f7.toast.create({
-        text: markup(p?.text),
-        ...(p?.icon != null && p.icon !== '' ? { icon: markup(p.icon) } : {}),
-        closeTimeout: p?.closeTimeout ?? 1200,
-        // The framework takes false as "no class"; its typings say text only.
-        cssClass: (p?.cssClass ?? 'tamor-toast') as string,
-        position: p?.position ?? 'bottom',
-        closeButtonText: p?.closeButtonText ?? 'Ok',
-        closeButton: false,
+      return sanitized(() => {
+        const toast = f7.toast.create({
+          text: markup(p?.text),
+          ...(p?.icon != null && p.icon !== '' ? { icon: markup(p.icon) } : {}),
+          closeTimeout: p?.closeTimeout ?? 1200,
+          // The framework takes false as "no class"; its typings say text only.
+          cssClass: (p?.cssClass ?? 'tamor-toast') as string,
+          position: p?.position ?? 'bottom',
+          closeButtonText: p?.closeButtonText ?? 'Ok',
+          closeButton: false,
+        });
+        toast.open();
+        return toast;
       });
-      toast.open();
-      return toast;
     },
 
     NOTIFICATION_show({ rootGetters }, n: ChannelNotification) {
-      if (n == null || typeof n !== 'object') return undefined;
-      const notification = f7.notification.create({
-        icon: notificationIcon(n, rootGetters.SERVER_URL_get as string | undefined),
-        subtitle: markup(n.title),
-        text: markup(n.body),
-        closeOnClick: true,
-        closeButton: true,
-        closeTimeout: 10000,
-        on: {
-          // The instance has destroy() at run time; the framework's typings leave it out.
-          closed: () => (notification as unknown as { destroy(): void }).destroy(),
-        },
+      return sanitized(() => {
+        if (n == null || typeof n !== 'object') return undefined;
+        const notification = f7.notification.create({
+          icon: notificationIcon(n, rootGetters.SERVER_URL_get as string | undefined),
+          subtitle: markup(n.title),
+          text: markup(n.body),
+          closeOnClick: true,
+          closeButton: true,
+          closeTimeout: 10000,
+          on: {
+            // The instance has destroy() at run time; the framework's typings leave it out.
+            closed: () => (notification as unknown as { destroy(): void }).destroy(),
+          },
+        });
+        notification.open();
+        return notification;
       });
-      notification.open();
-      return notification;
     },
 
     NOTIFICATION_list(_ctx, payload?: unknown) {

@@ -1,7 +1,7 @@
 // Pictures: picture records of image files, by file id; only grows during a run.
 // Readers asking in the same turn are served by one request per set of fields
 // and options, and a file already being fetched is not asked for again.
-import objectHash from 'object-hash';
+import { loadedObjectHash, loadObjectHash, type ObjectHash } from '../core/object-hash';
 import { $api } from '../net';
 import type { ListOptions, PictureRecord } from '../core/wire';
 import { isRecord, optionsOf, same, splitPayload } from './list-wrapper';
@@ -65,6 +65,65 @@ async function send(t: Traffic, commit: TypedCommit, batch: Batch): Promise<void
   }
 }
 
+/**
+ * The picture records of `files`, one per position (null where there is
+ * none). Held records are taken as they are; only the others are asked for.
+ */
+function pictureRecords(
+  objectHash: ObjectHash,
+  state: PicturesState,
+  commit: TypedCommit,
+  payload?: unknown,
+): Promise<Found[]> {
+  const { fields: rest, options } = splitPayload(payload);
+  const { files, ...fields } = rest;
+  if (!Array.isArray(files)) return Promise.resolve([]);
+
+  const t = trafficOf(state);
+  const result: Found[] = files.map(() => null);
+  const waits: Array<Promise<void>> = [];
+  const request: unknown[] = [];
+  const wanted: Wanted[] = [];
+
+  files.forEach((id, position) => {
+    const key = fileKey(id);
+    const held = key === null ? undefined : state.pictures[key];
+    if (key === null || held) {
+      if (held) result[position] = held;
+      request.push(null);
+      return;
+    }
+    let coming = t.fetching.get(key);
+    if (coming) {
+      request.push(null);
+    } else {
+      coming = new Promise<Found>((resolve, reject) => wanted.push({ key, resolve, reject }));
+      t.fetching.set(key, coming);
+      request.push(id);
+    }
+    waits.push(coming.then((record) => void (result[position] = record)));
+  });
+
+  if (!waits.length) return Promise.resolve(result);
+
+  if (wanted.length) {
+    const group = objectHash({ fields, options: options ?? null });
+    let batch = t.gathering.get(group);
+    if (!batch) {
+      batch = { fields, options: optionsOf(options), files: [], wanted: [] };
+      t.gathering.set(group, batch);
+      const leaving = batch;
+      queueMicrotask(() => {
+        t.gathering.delete(group);
+        void send(t, commit, leaving);
+      });
+    }
+    batch.files.push(...request);
+    batch.wanted.push(...wanted);
+  }
+  return Promise.all(waits).then(() => result);
+}
+
 export const Pictures = defineSlice<PicturesState>()({
   state: (): PicturesState => ({ pictures: {} }),
   getters: {},
@@ -79,58 +138,12 @@ export const Pictures = defineSlice<PicturesState>()({
     },
   },
   actions: {
-    /**
-     * The picture records of `files`, one per position (null where there is
-     * none). Held records are taken as they are; only the others are asked for.
-     */
+    /** The picture records of `files`, one per position (null where there is none). */
     FILE_PICTURE_LIST_load({ state, commit }, payload?: unknown): Promise<Found[]> {
-      const { fields: rest, options } = splitPayload(payload);
-      const { files, ...fields } = rest;
-      if (!Array.isArray(files)) return Promise.resolve([]);
-
-      const t = trafficOf(state);
-      const result: Found[] = files.map(() => null);
-      const waits: Array<Promise<void>> = [];
-      const request: unknown[] = [];
-      const wanted: Wanted[] = [];
-
-      files.forEach((id, position) => {
-        const key = fileKey(id);
-        const held = key === null ? undefined : state.pictures[key];
-        if (key === null || held) {
-          if (held) result[position] = held;
-          request.push(null);
-          return;
-        }
-        let coming = t.fetching.get(key);
-        if (coming) {
-          request.push(null);
-        } else {
-          coming = new Promise<Found>((resolve, reject) => wanted.push({ key, resolve, reject }));
-          t.fetching.set(key, coming);
-          request.push(id);
-        }
-        waits.push(coming.then((record) => void (result[position] = record)));
-      });
-
-      if (!waits.length) return Promise.resolve(result);
-
-      if (wanted.length) {
-        const group = objectHash({ fields, options: options ?? null });
-        let batch = t.gathering.get(group);
-        if (!batch) {
-          batch = { fields, options: optionsOf(options), files: [], wanted: [] };
-          t.gathering.set(group, batch);
-          const leaving = batch;
-          queueMicrotask(() => {
-            t.gathering.delete(group);
-            void send(t, commit, leaving);
-          });
-        }
-        batch.files.push(...request);
-        batch.wanted.push(...wanted);
-      }
-      return Promise.all(waits).then(() => result);
+      const objectHash = loadedObjectHash();
+      if (objectHash) return pictureRecords(objectHash, state, commit, payload);
+      // The first reads wait for the hasher, in the order they were made.
+      return loadObjectHash().then((loaded) => pictureRecords(loaded, state, commit, payload));
     },
   },
 });

@@ -17,3 +17,9 @@ afterEach(() => {
   const found = unresolved.splice(0);
   throw new Error('components not resolved:\n' + [...new Set(found)].join('\n'));
 });
+
+// What the app loads once its first screen is drawn is there before each test, as in the app by then.
+import { loadObjectHash } from '../core/object-hash';
+import { loadSanitizer } from '../core/sanitize';
+import { loadDateTime } from '../platform/helpers/datetime';
+await Promise.all([loadSanitizer(), loadObjectHash(), loadDateTime()]);

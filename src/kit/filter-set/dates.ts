@@ -3,7 +3,8 @@ import { DateTime, type DateInput } from '../../platform/helpers/datetime';
 import { Loading } from '../../platform/helpers/loading';
 import { isEmpty } from './empty';
 
-const day = DateTime.moment;
+// The date library's handle, read at each call: it loads after the first screen.
+const day = (date?: DateInput) => DateTime.moment(date);
 const EMPTY = '~';
 
 const endOfToday = () => day().endOf('day');
@@ -30,7 +31,7 @@ export function fullDateSpin(date: unknown): string {
 
 /** The time between a UTC date and now as a Russian phrase ("3 часа"), without "назад"/"через". */
 export function hrDate(date: unknown): string {
-  return day.utc(date as DateInput).fromNow(true);
+  return DateTime.moment.utc(date as DateInput).fromNow(true);
 }
 
 /** Whole days from start to end (default the end of today), both counted; "~" without a start. */

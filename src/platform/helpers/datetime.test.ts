@@ -79,3 +79,18 @@ describe('the date library handle', () => {
     expect(lib(new Date(2024, 4, 10)).format('dd, D MMMM')).toBe('пт, 10 мая');
   });
 });
+
+describe('before the date library has loaded', () => {
+  it('DateTime refuses with a clear error, and works once loadDateTime has settled', async () => {
+    vi.resetModules();
+    const fresh = await import('./datetime');
+    expect(fresh.dateTimeLoaded()).toBe(false);
+    expect(() => fresh.DateTime.formatDate(new Date(2024, 0, 2))).toThrow(/has not loaded/);
+    expect(() => fresh.DateTime.moment).toThrow(/has not loaded/);
+    const [a, b] = await Promise.all([fresh.loadDateTime(), fresh.loadDateTime()]);
+    expect(a).toBe(b);
+    expect(fresh.dateTimeLoaded()).toBe(true);
+    expect(fresh.DateTime.formatDate(new Date(2024, 0, 2))).toBe('02.01.2024');
+    expect(fresh.DateTime.moment).toBe(a);
+  });
+});

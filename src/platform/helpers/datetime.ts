@@ -4,25 +4,53 @@
 // set up with the Russian locale and the utc, relativeTime and
 // customParseFormat plugins. Code that needs pattern parsing, day differences,
 // end of day, UTC or relative phrases uses `DateTime.moment`.
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
-import utc from 'dayjs/plugin/utc';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+//
+// The library loads on first use, not with the login screen: the shell starts
+// it once the first screen shows, and every other screen waits for it before it
+// enters. Used before it has loaded, DateTime throws.
+import type dayjsType from 'dayjs';
 
-dayjs.extend(utc);
-dayjs.extend(relativeTime);
-dayjs.extend(customParseFormat);
-dayjs.locale('ru');
+type DayJs = typeof dayjsType;
 
 /** A date value or an ISO-8601 text. */
-export type DateInput = dayjs.ConfigType;
+export type DateInput = dayjsType.ConfigType;
+
+let library: DayJs | null = null;
+let loading: Promise<DayJs> | null = null;
+
+/** Loads the date library (once; again after a failed load). */
+export function loadDateTime(): Promise<DayJs> {
+  loading ??= import('./datetime-library').then(
+    (m) => (library = m.dayjs),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether the date library has loaded. */
+export function dateTimeLoaded(): boolean {
+  return library !== null;
+}
+
+function handle(): DayJs {
+  if (!library) throw new Error('DateTime: the date library has not loaded (loadDateTime)');
+  return library;
+}
+
+const dayjs = (...args: Parameters<DayJs>): dayjsType.Dayjs => handle()(...args);
 
 const fmt = (date: DateInput, pattern: string): string => dayjs(date).format(pattern);
 
 export const DateTime = {
-  moment: dayjs,
-  dayjs,
+  get moment(): DayJs {
+    return handle();
+  },
+  get dayjs(): DayJs {
+    return handle();
+  },
 
   /** Now as an ISO-8601 UTC text with milliseconds. */
   currentDateISO: (): string => dayjs().toISOString(),

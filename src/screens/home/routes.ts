@@ -1,10 +1,8 @@
 // The home area's routes: where "/" leads, login, reference loading, upgrade,
 // the home page and its quick-add addresses, and the page of unknown addresses.
-import { defineComponent, h } from 'vue';
 import type { Router } from 'framework7/types';
 import { storeRef } from '../../store/store-ref';
 import ScreenLoginScreen from './screen-login-screen.vue';
-import ScreenRefsLoading from './screen-refs-loading.vue';
 import { logger } from '../../core/logger';
 
 type Ctx = Router.RouteCallbackCtx;
@@ -16,38 +14,33 @@ export function rootAddress(): '/home' | '/refs' | '/login' {
   return getters.Refs_areOk ? '/home' : '/refs';
 }
 
-// The popup of a quick-add address; what the parameter should pick is not decided yet.
-const quickAddDummy = defineComponent({
-  name: 'quick-add-dummy',
-  inheritAttrs: false,
-  props: { f7route: { type: Object, default: undefined }, f7router: { type: Object, default: undefined }, quickAdd: { type: String, default: undefined } },
-  render: () => h('div', { class: 'popup' }, [h('div', { class: 'block' }, 'DUMMY')]),
-});
+const mainPage = () => import('./screen-main-page.vue');
+const refsLoading = () => import('./screen-refs-loading.vue');
 
 function quickAdd({ resolve }: Ctx): void {
   const where = rootAddress();
   if (where === '/home') {
-    // The popup module loads with the first popup address, not with the first screen.
-    void import('../../kit/framework/popup').then(() => resolve({ popup: { component: quickAddDummy } }));
+    // The popup and its module load with the first popup address, not with the first screen.
+    void Promise.all([import('./quick-add-dummy'), import('../../kit/framework/popup')]).then(([m]) =>
+      resolve({ popup: { component: m.quickAddDummy } }),
+    );
   } else if (where === '/refs') {
-    logger.debug('  REFS');
-    resolve({ component: ScreenRefsLoading });
+      logger.debug('  REFS');
+      void refsLoading().then((m) => resolve({ component: m.default }));
   } else {
     logger.debug(' NotLogined');
     resolve({ component: ScreenLoginScreen });
   }
 }
 
-const mainPage = () => import('./screen-main-page.vue');
-
-/** The area's root routes; the login and loading screens are in the first bundle, the rest load on first use. */
+/** The area's root routes; the login screen is in the first bundle, the rest load on first use. */
 export const homeRoutes: Router.RouteParameters[] = [
   { path: '/', redirect: ({ resolve }: Ctx) => resolve(rootAddress()) },
   { path: '/login', component: ScreenLoginScreen },
   { path: '/upgrade', asyncComponent: () => import('./screen-ol-upgrade-required.vue') },
   { path: '/home', asyncComponent: mainPage },
   { path: '/home/:quickAdd', async: quickAdd },
-  { path: '/refs', component: ScreenRefsLoading },
+  { path: '/refs', asyncComponent: refsLoading },
   { path: '/quit', asyncComponent: mainPage },
 ];
 
