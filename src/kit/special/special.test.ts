@@ -271,6 +271,16 @@ describe('reference pickers', () => {
     expect((wrapper.find('select').element as HTMLSelectElement).disabled).toBe(disabled);
   });
 
+  it.each<[string, Component, unknown, number]>([
+    ['a kind of activity', TamorFormPortfolio, null, -1],
+    ['a payment method', TamorFormPaymentType, null, -1],
+    ['a chosen payment method', TamorFormPaymentType, 1, 1],
+  ])('a single picker without a value chooses no option (%s)', (_n, control, initial, index) => {
+    const { wrapper } = bound(control, {}, initial);
+    const options = Array.from((wrapper.find('select').element as HTMLSelectElement).options);
+    expect(options.findIndex((o) => o.selected)).toBe(index);
+  });
+
   it('a status picker for a type without statuses is disabled', () => {
     const { wrapper } = bound(TamorFormSubstatus, { type: 99 }, null);
     expect(wrapper.find('li').classes()).toContain('disabled');
