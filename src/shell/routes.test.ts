@@ -49,7 +49,12 @@ describe('the joined table', () => {
 
 describe('the groups of the neighbouring features, projects, recipes and work indicators', () => {
   const matcher = () => findRoute;
-  const nameOf = (route: RouteRecord): string | undefined => (route.component as { name?: string } | undefined)?.name;
+  /** The name of the component a route opens, loading it when it loads on first use. */
+  const nameOf = async (route: RouteRecord): Promise<string | undefined> => {
+    if (route.component) return (route.component as { name?: string }).name;
+    const loaded = (await (route.asyncComponent as () => Promise<{ default: { name?: string } }>)()).default;
+    return loaded.name;
+  };
 
   it('joins them in the root list in their order, the catch-all last', () => {
     const order = routes.map((r) => r.path).filter((p) => ['/activity', '/plarix', '/crm-delivery', '/counterparty', '/crm', '/iamhere/adding', '/task', '/tender', '/transportation'].includes(p));
@@ -83,10 +88,10 @@ describe('the groups of the neighbouring features, projects, recipes and work in
     ['/tender/list', 'screen-empty-page'],
     ['/recipe/add', 'screen-empty-page'],
     ['/recipe/update', 'screen-empty-page'],
-  ])('%s opens %s', (url, name) => {
+  ])('%s opens %s', async (url, name) => {
     const found = matcher()(url);
     expect(found?.route.path).not.toBe('(.*)');
-    expect(nameOf(found!.route)).toBe(name);
+    expect(await nameOf(found!.route)).toBe(name);
   });
 
   it('the two lists of one\'s own offers are two components, and item routes hand over their ids', () => {

@@ -191,7 +191,7 @@ describe('reference pickers', () => {
       {},
       null,
       'Вид деятельности',
-      { openIn: 'sheet', searchbar: true, searchbarPlaceholder: 'поиск...', closeOnSelect: true },
+      { openIn: 'popup', searchbar: true, searchbarPlaceholder: 'поиск...', closeOnSelect: true },
       PORTFOLIOS.map((text) => ({ text })),
       2,
       13,
@@ -266,7 +266,7 @@ describe('reference pickers', () => {
   ])('the kind-of-activity picker with %s', (_n, ref, searchbar, texts, disabled) => {
     store.commit('INITIAL_set', { portfolioRefList: ref });
     const { wrapper } = bound(TamorFormPortfolio, { multiple: true }, [2]);
-    expect(pickerParams(wrapper)).toMatchObject({ searchbar, closeOnSelect: false });
+    expect(pickerParams(wrapper)).toMatchObject({ openIn: 'sheet', searchbar, closeOnSelect: false });
     expect(drawnOptions(wrapper)).toEqual(texts.map((text) => ({ text })));
     expect((wrapper.find('select').element as HTMLSelectElement).disabled).toBe(disabled);
   });

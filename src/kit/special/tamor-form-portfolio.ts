@@ -1,5 +1,5 @@
 // The kind-of-activity picker: the entries of the portfolio reference, read
-// when the control is made, in a sheet with a search bar for more than five.
+// when the control is made; in a sheet, or with a search bar for more than five.
 import { defineComponent } from 'vue';
 import { term } from '../filters';
 import SpecialSelect from './special-select.vue';
@@ -34,7 +34,8 @@ export default defineComponent({
     },
     PickerDefaults(): Record<string, unknown> {
       const searchbar = (this.entries?.length ?? 0) >= PORTFOLIO_SEARCH_FROM;
-      return { openIn: 'sheet', searchbar, searchbarPlaceholder: 'поиск...' };
+      // The framework's sheet has no search bar (and fails closing one): with a search bar it opens as a popup.
+      return { openIn: searchbar ? 'popup' : 'sheet', searchbar, searchbarPlaceholder: 'поиск...' };
     },
     IsDisabled(): boolean {
       return this.disabled || this.entries === null;
