@@ -36,7 +36,8 @@ export default defineConfig(
       // The root component keeps its one-word name.
       'vue/multi-word-component-names': ['error', { ignores: ['index'] }],
       // Kit props keep the names their callers pass (BgColor, OrganizationID; parentID as an attribute).
-      'vue/prop-name-casing': ['warn', 'camelCase', { ignoreProps: ['BgColor', 'OrganizationID'] }],
+      // Route parameters arrive as props named after the route's `:XxxID`.
+      'vue/prop-name-casing': ['warn', 'camelCase', { ignoreProps: ['BgColor', '/^[A-Z][A-Za-z]*ID$/'] }],
       'vue/attribute-hyphenation': ['warn', 'always', { ignore: ['parentID'] }],
       // Panels and the table footer edit their owner's state object in place; replacing a prop stays an error.
       'vue/no-mutating-props': ['error', { shallowOnly: true }],

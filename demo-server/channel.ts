@@ -62,7 +62,13 @@ async function runUservice(call: ChannelCall, request: unknown, token: string): 
   }
 }
 
-export function attachChannel(server: HttpsServer, sessions: Sessions, call: ChannelCall): Channel {
+export interface ChannelOptions {
+  /** Send `refresh` naming the shared lists on every greeting (default); off, the client loads them on first use. */
+  connectRefresh?: boolean;
+}
+
+export function attachChannel(server: HttpsServer, sessions: Sessions, call: ChannelCall, opts: ChannelOptions = {}): Channel {
+  const connectRefresh = opts.connectRefresh ?? true;
   const io = new Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(server, {
     path: '/socket.io',
     transports: ['websocket', 'polling'],
@@ -98,7 +104,7 @@ export function attachChannel(server: HttpsServer, sessions: Sessions, call: Cha
 
     // The client greets on every connect and reconnect.
     socket.on('fromClient', () => {
-      socket.emit('refresh', SHARED_LISTS);
+      if (connectRefresh) socket.emit('refresh', SHARED_LISTS);
     });
 
     socket.on('uservice', async (request: unknown, ack: unknown) => {

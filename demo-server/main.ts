@@ -13,6 +13,7 @@ try {
     minVersion: env.MIN_VERSION ?? '',
     distDir: env.DIST_DIR || undefined,
     maxUploadBytes: Number(env.MAX_UPLOAD_BYTES) > 0 ? Number(env.MAX_UPLOAD_BYTES) : undefined,
+    connectRefresh: env.DEMO_CONNECT_REFRESH !== 'off',
   });
 
   const { store } = server.demo;

@@ -18,6 +18,12 @@ export const OT = {
   INCOME_ITEM: 5417,
   PAYMENT_METHOD: 70086,
   ACTIVITY: 74383,
+  DOCUMENT: 60303,
+  SUPPLY: 61705,
+  /** a project's work indicator, with its plan */
+  RESOURCE_PLAN: 66015,
+  /** a recorded fact of a work indicator */
+  RESOURCE_FACT: 61503,
 } as const;
 
 export type ObjectType = (typeof OT)[keyof typeof OT];
@@ -32,14 +38,12 @@ export const SUPPLY_TYPE_DEFAULT = 61954;
 
 // Object types that are not stored here but have statuses the screens show.
 export const STATUS_ONLY_TYPES = {
-  DOCUMENT: 60303,
   FINANCE_FACT: 63974,
   FINANCE_PLAN: 74349,
   INSTRUCTION: 2030,
   TASK: 61665,
   TASK_EXECUTOR: 61905,
   NOMENCLATURE_FLOW: 71715,
-  SUPPLY: 61705,
   PLARIX_PURCHASE: 1196,
   PLARIX_SALE: 1910,
 } as const;

@@ -128,7 +128,7 @@ describe('object cache end points', () => {
 
   it.each([
     ['a user', OT.USER, { name: 'Иванов Иван Петрович', desc: 'Генеральный директор' }],
-    ['a project', OT.PROJECT, { name: 'Строительство склада в Подольске', desc: 'Складской комплекс класса А, 12 000 м²' }],
+    ['a project', OT.PROJECT, { name: 'Мост через реку', desc: 'Строительство автомобильного моста: опоры, пролётное строение и подходы' }],
     ['an organisation', OT.ORGANIZATION, { name: 'Общество с ограниченной ответственностью «Северная звезда»', desc: 'ИНН 7701234567' }],
   ])('/object/micro describes %s', async (_name, ot, want) => {
     const me = await t.login('guest');
@@ -152,7 +152,8 @@ describe('shared lists', () => {
 
     const client = notUsers[0]._workplace;
     const counted = await t.api('/ref/user/list', { _custom: { selectedOrganizations: [String(client)] } }, { utoken: me.utoken, options: { isCount: true, flat: true, title: true, asArray: true } });
-    expect(counted.body).toMatchObject({ count: 1, list: [] });
+    // The customer's person and its user employee2.
+    expect(counted.body).toMatchObject({ count: 2, list: [] });
   });
 });
 
@@ -272,7 +273,8 @@ describe('notifications', () => {
   it('lists the latest news keyed, with the unread count', async () => {
     const me = await t.login('guest');
     const { body } = await t.api('/user/news/list', {}, { utoken: me.utoken, options: { flat: true, limit: 3, isReaded: true, sort: { field: 'id', type: -1 } } });
-    expect(body).toMatchObject({ count: 4, unreaded: 4, limit: 3 });
+    const count = t.server.demo.store.all(OT.ACTIVITY).length;
+    expect(body).toMatchObject({ count, unreaded: count, limit: 3 });
     const rows = Object.values<any>(body.list);
     expect(rows).toHaveLength(3);
     for (const n of rows) expect(n).toMatchObject({ report: expect.any(String), files: [], dateStart: expect.any(String) });

@@ -139,9 +139,12 @@ describe('selector end points', () => {
     const me = await t.login('employee1');
     const call = (data: unknown) => t.api('/project/as2/select', data, { utoken: me.utoken, options: opts });
     const root = (await call({ level: 0, _search: '' })).body;
-    expect(root.list.map((r: { name: string; _e: boolean }) => [r.name, r._e])).toEqual([['Проектирование', false], ['Строительство', false]]);
+    // "Ремонт" holds only an archived project.
+    expect(root.list.map((r: { name: string; _e: boolean }) => [r.name, r._e])).toEqual(
+      ['Благоустройство', 'Инженерные сети', 'Консалтинг', 'Проектирование', 'Строительство'].map((name) => [name, false]),
+    );
 
-    const building = root.list[1];
+    const building = root.list.find((r: { name: string }) => r.name === 'Строительство');
     const level = (await call({ level: 1, id: building.id, legacy: root.legacy, _search: '' })).body;
     const projects = t.server.demo.store.all<ProjectRecord>(OT.PROJECT);
     const wanted = projects.filter((p) => p.portfolio === building.id && !p.__archived).map((p) => p.name).sort((a, b) => a.localeCompare(b, 'ru'));

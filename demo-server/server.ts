@@ -33,6 +33,7 @@ import { registerTerms } from './fixtures/terms.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
+import { registerStaticMap } from './static-map.ts';
 import { ObjectStore } from './store.ts';
 import type { Id, ListOptions, UserRecord } from '../src/core/wire.ts';
 
@@ -57,6 +58,8 @@ export interface ServerOptions {
   minVersion?: string;
   /** Largest upload in bytes (default 20 MiB); a larger one gets 413. */
   maxUploadBytes?: number;
+  /** False: no `refresh` naming the organisation and person lists when a client greets (default true). */
+  connectRefresh?: boolean;
   distDir?: string;
   certDir?: string;
   logger?: boolean;
@@ -113,8 +116,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   };
 
   // `uservice` over the channel runs the same handlers as POST /api<path>.
-  const channel = attachChannel(app.server, sessions, (path, fields, options, token) =>
-    router.invoke(contextFor({ path, fields, options, version: '', platform: '' }, token)),
+  const channel = attachChannel(
+    app.server,
+    sessions,
+    (path, fields, options, token) => router.invoke(contextFor({ path, fields, options, version: '', platform: '' }, token)),
+    { connectRefresh: opts.connectRefresh },
   );
   const demo: Demo = {
     store, sessions, channel, files: new FileContents(), favorites: new Favorites(),
@@ -174,6 +180,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     maxUploadBytes: opts.maxUploadBytes ?? DEFAULT_MAX_UPLOAD,
     minVersion,
   });
+  registerStaticMap(app);
 
   if (existsSync(join(distDir, 'index.html'))) {
     const relay = resolve(distDir, 'static', 'sw');

@@ -30,6 +30,7 @@ export const KIT_EXTRA_TAGS: Readonly<Record<string, { file: string; name?: stri
   'tamor-form-paymenttype': { file: 'special/tamor-form-payment-type.ts' },
   'tamor-form-organization': { file: 'special/tamor-form-organization.ts' },
   'tamor-form-organization-our': { file: 'special/tamor-form-organization-our.ts' },
+  'tamor-form-portfolio': { file: 'special/tamor-form-portfolio.ts' },
 };
 
 function vueFiles(dir: string): string[] {

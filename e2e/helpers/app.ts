@@ -50,3 +50,22 @@ export function mainViewUrl(page: Page): Promise<string | undefined> {
 export function navigateMainView(page: Page, url: string): Promise<void> {
   return page.evaluate((u) => document.querySelector<ViewElement>('.view-main')!.f7View!.router.navigate(u), url);
 }
+
+/** Opens the app logged in as a demo user with the references loaded, at the home page. */
+export async function openAtHome(page: Page, username: string): Promise<void> {
+  await openApp(page);
+  await loginThroughApi(page, username);
+  await dispatch(page, 'USER_REFs_load');
+  await navigateMainView(page, '/home');
+  await page.locator('.view-main .page-current[data-name="home"]').waitFor();
+}
+
+/** The id of a seeded project, by its name, from the projects the store holds. */
+export function projectIdByName(page: Page, name: string): Promise<number> {
+  return page.evaluate((n) => {
+    const list = (window as unknown as { App: AppRoot }).App.$store.getters.PROJECTS_get({ _system: { archived: null } }).list as Array<{ id: number; name: string }>;
+    const found = list.find((p) => p.name === n);
+    if (!found) throw new Error('no project ' + n);
+    return found.id;
+  }, name);
+}

@@ -30,6 +30,11 @@ import type {
   ServerConfig,
   TermDictionary,
   UserRecord,
+  WorkIndicator,
+  WorkIndicatorDay,
+  WorkIndicatorReport,
+  WriteAnswer,
+  WriteRefusal,
 } from '../core/wire.ts';
 import { logger } from '../core/logger.ts';
 
@@ -387,8 +392,10 @@ export type ApiPath = keyof Table;
 
 /** The answers known for a path; any other path answers `unknown`. */
 export interface ApiAnswers {
+  '/activity/list': ListAnswer;
   '/admin/term/list': TermDictionary;
   '/discussion/list': ListAnswer;
+  '/document/list': ListAnswer;
   '/file/list': FolderListing;
   '/file/picture/list': Array<PictureRecord | null>;
   '/notification/list': ListAnswer<NotificationRecord>;
@@ -397,10 +404,20 @@ export interface ApiAnswers {
   '/object/actions/favorite/list': ListAnswer<FavoriteEntry>;
   '/object/actions/favorite/set': { result: boolean; status: boolean };
   '/object/actions/favorite/status': { status: boolean };
+  '/object/actions/readed': { status: boolean };
   /** null for an id the server does not know */
   '/object/info': AnyRecord | null;
   '/object/micro': ObjectMicro | null;
+  '/project/add': WriteAnswer | WriteRefusal;
+  /** null for an id the server does not know */
+  '/project/info': ProjectRecord | null;
   '/project/list': ListAnswer<ProjectRecord>;
+  '/project/resource/fact/info': WorkIndicatorDay;
+  '/project/resource/fact/list': WorkIndicatorReport;
+  '/project/resource/fact/madd': { status: boolean; message?: string };
+  '/project/resource/info': { list: WorkIndicator[] };
+  '/project/supply/list': { count: number };
+  '/project/update': WriteAnswer | WriteRefusal;
   '/ref/configs': ServerConfig;
   '/ref/contacts/list': ListAnswer;
   '/ref/initial': InitialAnswer;

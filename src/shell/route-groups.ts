@@ -4,7 +4,15 @@
 // `routeGroups` under its path, e.g. `'/project': projectRoutes`.
 import type { Router } from 'framework7/types';
 import { adminRoutes, notBuilt } from '../screens/admin/routes';
+import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
+import { iamhereRoutes } from '../screens/iamhere/routes';
+import { plarixRoutes } from '../screens/plarix/routes';
+import { projectRoutes } from '../screens/project/routes';
+import { recipeRoutes } from '../screens/recipe/routes';
+import { resourceRoutes } from '../screens/resource/routes';
+import { tenderRoutes } from '../screens/tender/routes';
+import { transportationRoutes } from '../screens/transportation/routes';
 
 export type RouteRecord = Router.RouteParameters;
 
@@ -52,7 +60,16 @@ export const GROUP_ORDER = [
 export type GroupPath = (typeof GROUP_ORDER)[number];
 
 /** Each feature area's group, by its path; absent until the area is built. */
-export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {};
+export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
+  '/plarix': plarixRoutes,
+  '/counterparty': counterpartyRoutes,
+  '/iamhere/adding': iamhereRoutes,
+  '/project': projectRoutes,
+  '/recipe': recipeRoutes,
+  '/resource': resourceRoutes,
+  '/tender': tenderRoutes,
+  '/transportation': transportationRoutes,
+};
 
 /** The groups present, in the join order. */
 export function joinGroups(groups: Partial<Record<GroupPath, RouteRecord>> = routeGroups): RouteRecord[] {

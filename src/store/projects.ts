@@ -87,6 +87,8 @@ export const Projects = defineSlice<ProjectsState>()({
       return answer;
     },
     PROJECT_update: listWrapper({ path: '/project/update', order: 'passThrough', fields: (_p, rest) => rest }),
+    /** Records facts of a project's work indicators: `{projectID, resources: [{resourceID, date, report, remark, files}]}`. */
+    RESOURCE_FACTS_add: listWrapper({ path: '/project/resource/fact/madd', order: 'passThrough', options: { flat: true, title: true } }),
     USER_PROJECTS_remove: (_ctx, p?: { userid?: unknown; projects?: unknown }) =>
       callWrapped({
         path: '/user/project/delete',

@@ -6,7 +6,9 @@ import { createAppStore } from '../../store';
 import type { AdditionBlock, FabButton, ModuleButton, ModuleButtons } from './index';
 import { svgIconKey, svgIconTexts } from '../svg-icon.vue';
 import TamorAdditions from './tamor-additions.vue';
+import { eventbus } from '../../core/eventbus';
 import TamorFabAdd from './tamor-fab-add.vue';
+import TamorGenericActions from './tamor-generic-actions.vue';
 import TamorFabButtons, { fabButtonProblem } from './tamor-fab-buttons.vue';
 import TamorModuleButtons, { moduleButtonActive } from './tamor-module-buttons.vue';
 import TamorTextImage from './tamor-text-image.vue';
@@ -226,5 +228,19 @@ describe('tamor-text-image', () => {
     expect(style).toContain('height: 50px');
     expect(style).toContain('line-height: 50px');
     expect(style).toContain('font-size: 30px');
+  });
+});
+
+describe('tamor-generic-actions', () => {
+  it('draws nothing and takes the refresh notices of discussion members for as long as it is placed', () => {
+    const w = mount(TamorGenericActions, { props: { id: 5 }, global: { plugins: [createAppStore()], mocks: { $eventbus: eventbus } } });
+    const refresh = vi.spyOn(w.vm as unknown as { Refresh(): void }, 'Refresh');
+    expect(w.text()).toBe('');
+    eventbus.emit('refresh', { ots: [64361] });
+    eventbus.emit('refresh', { ots: [61617], ids: [5] });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    w.unmount();
+    eventbus.emit('refresh', { ots: [64361] });
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -74,7 +74,7 @@ const CONFIG = {
   failText_update: 'Не удалось сохранить',
 } satisfies AddEditConfig;
 
-const HOOKS = ['buttonActive', 'initialFormData', 'beforeFormData', 'afterFormData'];
+const HOOKS = ['buttonActive', 'initialFormData', 'beforeFormData', 'afterFormData', 'answerOk', 'successText'];
 const STATE = ['type', 'objectID', 'postData'];
 
 /**
@@ -114,34 +114,56 @@ function openScreen(own: Record<string, unknown> = {}) {
 const TYPED = { name: 'ООО Ромашка', inn: '7700000000' };
 
 describe('the outcome of a submission', () => {
-  it.each<[string, string, Answer, 'confirm' | 'alert', string]>([
-    ['status true with the server\'s message', 'adding', { status: true, message: 'Создана запись №7' }, 'confirm', 'Создана запись №7<hr>Хотите ещё добавить?'],
-    ['only success true', 'adding', { success: true }, 'confirm', 'Организация добавлена<hr>Хотите ещё добавить?'],
-    ['a truthy status', 'adding', { status: 1 }, 'confirm', 'Организация добавлена<hr>Хотите ещё добавить?'],
-    ['status false beats success true', 'adding', { status: false, success: true, message: 'OK' }, 'alert', 'Не удалось добавить'],
-    ['success false', 'adding', { success: false, message: 'ИНН занят' }, 'alert', 'Не удалось добавить'],
-    ['neither field', 'adding', { message: 'что-то' }, 'alert', 'Не удалось добавить'],
-    ['no answer at all', 'adding', undefined, 'alert', 'Не удалось добавить'],
-    ['an update that succeeds', 'updating', { status: true }, 'confirm', 'Изменения сохранены<hr>Хотите ещё добавить?'],
-    ['an update that is refused', 'updating', { status: 0 }, 'alert', 'Не удалось сохранить'],
-    ['another mode takes the updating texts', 'viewing', { success: true }, 'confirm', 'Изменения сохранены<hr>Хотите ещё добавить?'],
-  ])('%s (%s)', async (_n, type, answer, kind, text) => {
+  type Outcome = 'asked' | 'refused' | 'updated';
+  it.each<[string, string, Answer, Outcome, string]>([
+    ['status true with the server\'s message', 'adding', { status: true, message: 'Создана запись №7' }, 'asked', 'Создана запись №7<hr>Хотите ещё добавить?'],
+    ['only success true', 'adding', { success: true }, 'asked', 'Организация добавлена<hr>Хотите ещё добавить?'],
+    ['a truthy status', 'adding', { status: 1 }, 'asked', 'Организация добавлена<hr>Хотите ещё добавить?'],
+    ['status false beats success true', 'adding', { status: false, success: true }, 'refused', 'Не удалось добавить'],
+    ['success false, with the server\'s reason', 'adding', { success: false, message: 'ИНН занят' }, 'refused', 'ИНН занят'],
+    ['neither field', 'adding', { message: 'что-то' }, 'refused', 'что-то'],
+    ['no answer at all', 'adding', undefined, 'refused', 'Не удалось добавить'],
+    ['an update that succeeds', 'updating', { status: true }, 'updated', 'Изменения сохранены'],
+    ['an update that is refused', 'updating', { status: 0 }, 'refused', 'Не удалось сохранить'],
+    ['another mode takes the updating texts', 'viewing', { success: true }, 'updated', 'Изменения сохранены'],
+  ])('%s (%s)', async (_n, type, answer, outcome, text) => {
     actions.add = actions.update = async () => answer;
     actions.info = async () => ({ ...TYPED, id: 5 });
     const { vm } = openScreen({ type });
     await flushPromises();
     Object.assign(vm.formData, TYPED);
     await vm.Object_action();
+    await flushPromises();
 
-    expect(dialogs).toEqual([[kind, { text }]]);
-    if (kind === 'confirm') {
+    if (outcome === 'asked') {
+      expect(dialogs).toEqual([['confirm', { text }]]);
       // "Yes, add another": a blank form on the same screen.
       expect(vm.formData).toEqual({ name: '', inn: '' });
+    } else if (outcome === 'updated') {
+      // An update goes back after its text; nothing is reset or asked.
+      expect(dialogs).toEqual([['alert', { text }], ['back']]);
+      expect(vm.formData).toMatchObject(TYPED);
     } else {
       // A refusal keeps what the user typed, and nothing else is asked.
+      expect(dialogs).toEqual([['alert', { text }]]);
       expect(vm.formData).toMatchObject(TYPED);
     }
     expect(vm.submitting).toBe(false);
+  });
+
+  it.each<[string, Answer, string | null]>([
+    ['a refusal the hook sees', { rid: 12, status: false }, null],
+    ['an answer without flags, taken by the hook', { rid: 12 }, 'Успешно добавили. #12<hr>Хотите ещё добавить?'],
+  ])('a screen\'s own success rule and text: %s', async (_n, answer, asked) => {
+    actions.add = async () => answer;
+    const { vm } = openScreen({
+      answerOk: (a: { status?: unknown }) => a.status !== false,
+      successText: (a: { rid: number }) => `Успешно добавили. #${a.rid}`,
+    });
+    Object.assign(vm.formData, TYPED);
+    await vm.Object_action();
+    if (asked) expect(dialogs).toEqual([['confirm', { text: asked }]]);
+    else expect(dialogs).toEqual([['alert', { text: 'Не удалось добавить' }]]);
   });
 
   it('a success without any text shows only the rule and the question', async () => {

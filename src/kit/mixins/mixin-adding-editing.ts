@@ -8,7 +8,8 @@
 // In its data it declares the instance's `type` ("adding" | "updating"; it may
 // change it while open), `objectID` and `postData` (the load request). It
 // overrides the hooks `buttonActive()` and `initialFormData()`, and where it
-// needs them `beforeFormData(object)` and `afterFormData(form)`.
+// needs them `beforeFormData(object)`, `afterFormData(form)`,
+// `answerOk(answer)` (whether the server took it) and `successText(answer)`.
 // Everything is checked at creation (see `addEditDatasCheck`).
 // The mixin adds `formData`, `submitting`, `isLoading`, `errors`,
 // `ButtonActive`, `ActionName`, `UpdatingMode`, and the operations
@@ -16,9 +17,10 @@
 // `Object_info`, `Object_add`, `Object_update`, `Message_show`.
 //
 // A submission the server refuses (`status`, else `success`, false) shows the
-// failure text with a single OK and leaves the form as the user typed it; only
-// a success asks "add another?" and resets on yes. While a submission is under
-// way a second one is refused.
+// server's message, else the failure text, with a single OK and leaves the
+// form as the user typed it. A successful add asks "add another?" and resets on
+// yes; a successful update shows its text and steps back. While a submission
+// is under way a second one is refused.
 import { defineComponent } from 'vue';
 import type { ActionName } from '../../store/roads';
 import { safeDispatch } from '../../store/safe-dispatch';
@@ -95,6 +97,13 @@ const HOOK_DEFAULTS = {
   afterFormData(form: FormRecord): unknown {
     return form;
   },
+  answerOk(answer: unknown): boolean {
+    const a: SubmitAnswer = isRecord(answer) ? answer : {};
+    return 'status' in a ? !!a.status : !!a.success;
+  },
+  successText(answer: unknown): string {
+    return isRecord(answer) ? text(answer.message) : '';
+  },
 };
 
 type Hook = keyof typeof HOOK_DEFAULTS;
@@ -129,6 +138,8 @@ export const addEditDatasCheck: DatasCheckMap = {
   initialFormData: { type: Function, required: 'NO_INITIAL_FORM_DATA', source: hooksOf },
   beforeFormData: { type: Function, required: false, source: hooksOf },
   afterFormData: { type: Function, required: false, source: hooksOf },
+  answerOk: { type: Function, required: false, source: hooksOf },
+  successText: { type: Function, required: false, source: hooksOf },
   objectID: { type: Number, required: (vm) => (modes('adding', 'both')(vm) ? 'NO_OBJECTID_DEFINED' : false), source: stateOf },
   actionName_add: { type: String, required: modes('adding', 'both'), source: configOf },
   actionName_update: { type: String, required: modes('updating', 'both'), source: configOf },
@@ -192,6 +203,10 @@ export const mixinAddingEditing = defineComponent({
     beforeFormData: HOOK_DEFAULTS.beforeFormData,
     /** Turns the form into the update's payload. */
     afterFormData: HOOK_DEFAULTS.afterFormData,
+    /** Whether the server took the submission: `status`, else `success`. */
+    answerOk: HOOK_DEFAULTS.answerOk,
+    /** The text after a success: the server's message; empty gives the stated success text. */
+    successText: HOOK_DEFAULTS.successText,
 
     Initial_FormData() {
       const form: unknown = this.initialFormData();
@@ -240,20 +255,25 @@ export const mixinAddingEditing = defineComponent({
     },
 
     /**
-     * The dialog after a submission. A refusal: its text with a single OK, the
-     * form kept. A success: the message and the question; yes resets the
-     * form, no steps back.
+     * The dialog after a submission. A refusal: the server's message, else the
+     * failure text, with a single OK, the form kept. A successful update: its
+     * text, then a step back. A successful add: the text and the question;
+     * yes resets the form, no steps back.
      */
     async Message_show(answer: unknown): Promise<void> {
       const a: SubmitAnswer = isRecord(answer) ? answer : {};
-      const ok = 'status' in a ? !!a.status : !!a.success;
       const adding = this.type === 'adding';
-      if (!ok) {
-        const failText = text(adding ? this.Stated.failText_add : this.Stated.failText_update);
+      if (!this.answerOk(answer)) {
+        const failText = text(a.message) || text(adding ? this.Stated.failText_add : this.Stated.failText_update);
         await safeDispatch('DIALOG_alert', { text: failText }).catch(() => undefined);
         return;
       }
-      const message = text(a.message) || text(adding ? this.Stated.successText_add : this.Stated.successText_update);
+      const message = text(this.successText(answer)) || text(adding ? this.Stated.successText_add : this.Stated.successText_update);
+      if (!adding) {
+        await safeDispatch('DIALOG_alert', { text: message }).catch(() => undefined);
+        safeDispatch('BACKBUTTON').catch(() => undefined);
+        return;
+      }
       const question = text(this.Stated.confirmText) || DEFAULT_CONFIRM_TEXT;
       let again = false;
       try {

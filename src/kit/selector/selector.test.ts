@@ -8,6 +8,7 @@ import { fixDomForPurify } from '../../testing/purify-test-dom';
 import type { As2Answer, As2Row } from '../../core/wire';
 import TamorFormAs2 from './tamor-form-as2.vue';
 import TamorFormProjectAs2 from './tamor-form-project-as2.vue';
+import TamorFormCounterpartyAs2 from './tamor-form-counterparty-as2.vue';
 import type { TypedStore } from '../../store/roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
@@ -493,5 +494,36 @@ describe('tamor-form-project-as2', () => {
       ['update:modelValue', 2],
       ['updated', true, 2],
     ]);
+  });
+});
+
+describe('tamor-form-counterparty-as2', () => {
+  it('asks the counterparty end point, follows the caller\'s value and passes the reports on', async () => {
+    net.api.mockImplementation(endpoint(() => ({ rows: leaves(3) })));
+    const { wrapper, log } = bound({ multiple: true }, [], TamorFormCounterpartyAs2);
+    const selector = wrapper.findComponent(TamorFormAs2);
+    expect(wrapper.find('.as2-field-title').text()).toBe('Контрагент');
+    expect(selector.props('modelValue')).toEqual([]);
+    // The caller sets another value after creation: the selector is handed it.
+    (wrapper.vm as unknown as { v: unknown }).v = [2];
+    await settle();
+    expect(selector.props('modelValue')).toEqual([2]);
+    await open(wrapper);
+    expect(requests()[0].path).toBe('/counterparty/as2/select');
+    log.length = 0;
+    await row(wrapper, 3).trigger('click');
+    expect(log).toEqual([
+      ['update:modelValue', [3]],
+      ['updated', true, [3]],
+    ]);
+  });
+
+  it('stays shut when disabled', async () => {
+    net.api.mockImplementation(endpoint(() => ({ rows: leaves(3) })));
+    const { wrapper, log } = bound({ disabled: true }, null, TamorFormCounterpartyAs2);
+    await open(wrapper);
+    expect(log).toEqual([]);
+    expect(requests()).toEqual([]);
+    expect(wrapper.find('.tamor-form-as2').classes()).toContain('disabled');
   });
 });

@@ -16,6 +16,7 @@ import TamorFormGeo from './tamor-form-geo.vue';
 import TamorFormOrganization from './tamor-form-organization';
 import TamorFormOrganizationOur from './tamor-form-organization-our';
 import TamorFormPaymentType from './tamor-form-payment-type';
+import TamorFormPortfolio from './tamor-form-portfolio';
 import TamorFormRoles from './tamor-form-roles.vue';
 import TamorFormSubstatus from './tamor-form-substatus';
 import TamorFormTaskExecutor from './tamor-form-task-executor.vue';
@@ -104,6 +105,9 @@ const thumb = (id: number) => `https://demo.example.ru/api/file/thumb/256/256/80
 
 const pickerParams = (w: VueWrapper) => w.findComponent({ name: 'f7-list-item' }).props('smartSelectParams') as Record<string, unknown>;
 
+// Six kinds of activity: one more than the picker lists without a search bar.
+const PORTFOLIOS = ['Строительство', 'Проектирование', 'Ремонт', 'Благоустройство', 'Инженерные сети', 'Консалтинг'];
+
 describe('reference pickers', () => {
   beforeEach(() => {
     store.commit('INITIAL_set', {
@@ -119,6 +123,7 @@ describe('reference pickers', () => {
         },
       },
       financePaymentMethodRefList: { list: { _3: { id: 3, name: 'Наличные', logo: 81 }, _1: { id: 1, name: 'Карта' } } },
+      portfolioRefList: { list: Object.fromEntries(PORTFOLIOS.map((name, i) => [`_${i + 11}`, { id: i + 11, name }])) },
     });
     const orgs = [
       { id: 1, shortName: 'Бета', isOur: false },
@@ -179,6 +184,17 @@ describe('reference pickers', () => {
       [{ text: 'Вега', image: thumb(9) }, { text: 'Гамма' }, { text: 'Альфа', image: thumb(5) }, { text: 'Бета' }],
       2,
       2,
+    ],
+    [
+      'kind of activity',
+      TamorFormPortfolio,
+      {},
+      null,
+      'Вид деятельности',
+      { openIn: 'popup', searchbar: true, searchbarPlaceholder: 'поиск...', closeOnSelect: true },
+      PORTFOLIOS.map((text) => ({ text })),
+      2,
+      13,
     ],
     [
       'own organisation',
@@ -242,6 +258,27 @@ describe('reference pickers', () => {
     shown.innerHTML = formatValueText([bad, 'Альфа']);
     expect(shown.querySelector('img')).toBeNull();
     expect(shown.textContent).toBe(`${bad}, Альфа`);
+  });
+
+  it.each<[string, unknown, boolean, string[], boolean]>([
+    ['five entries: no search bar', { list: Object.fromEntries(PORTFOLIOS.slice(0, 5).map((name, i) => [`_${i}`, { id: i + 1, name }])) }, false, PORTFOLIOS.slice(0, 5), false],
+    ['no reference: shut, saying so', undefined, false, ['NO DATA'], true],
+  ])('the kind-of-activity picker with %s', (_n, ref, searchbar, texts, disabled) => {
+    store.commit('INITIAL_set', { portfolioRefList: ref });
+    const { wrapper } = bound(TamorFormPortfolio, { multiple: true }, [2]);
+    expect(pickerParams(wrapper)).toMatchObject({ openIn: 'sheet', searchbar, closeOnSelect: false });
+    expect(drawnOptions(wrapper)).toEqual(texts.map((text) => ({ text })));
+    expect((wrapper.find('select').element as HTMLSelectElement).disabled).toBe(disabled);
+  });
+
+  it.each<[string, Component, unknown, number]>([
+    ['a kind of activity', TamorFormPortfolio, null, -1],
+    ['a payment method', TamorFormPaymentType, null, -1],
+    ['a chosen payment method', TamorFormPaymentType, 1, 1],
+  ])('a single picker without a value chooses no option (%s)', (_n, control, initial, index) => {
+    const { wrapper } = bound(control, {}, initial);
+    const options = Array.from((wrapper.find('select').element as HTMLSelectElement).options);
+    expect(options.findIndex((o) => o.selected)).toBe(index);
   });
 
   it('a status picker for a type without statuses is disabled', () => {

@@ -50,7 +50,7 @@ function asUser(roles: string[]) {
       dialogs.push([name, payload]);
       return name === 'DIALOG_alert' ? Promise.resolve() : Promise.reject();
     }
-    if (name === 'BACKBUTTON') return Promise.resolve();
+    if (name === 'BACKBUTTON') return dialogs.push([name, payload]), Promise.resolve();
     return real(name as ActionName, payload);
   }) as TypedStore['dispatch']);
 }
@@ -109,6 +109,7 @@ describe('the example form screen', () => {
     await wrapper.find('.tamor-button-submit').trigger('click');
     await flushPromises();
     expect(asked('/organization/update').map(([, fields]) => fields)).toEqual([{ id: 3, shortName: 'ООО «Номер 3»', inn: '7700000000' }]);
-    expect(dialogs.map(([name]) => name)).toEqual(['DIALOG_confirm']);
+    // A saved edit shows its text and steps back.
+    expect(dialogs.map(([name]) => name)).toEqual(['DIALOG_alert', 'BACKBUTTON']);
   });
 });

@@ -9,7 +9,7 @@ import TamorFinanceReportWidget, { slidesOf } from './tamor-finance-report-widge
 import TamorNewsLast from './tamor-news-last.vue';
 import TamorNotificationBadge from './tamor-notification-badge.vue';
 import TamorOnlineUsers from './tamor-online-users.vue';
-import TamorUserWorkplace from './tamor-user-workplace.vue';
+import TamorUserWorkplace from '../../../kit/display/tamor-user-workplace.vue';
 import TTemplate from '../../../kit/chrome/t-template.vue';
 import type { TypedStore } from '../../../store/roads';
 import type { UserInfo } from '../../../store/user';
