@@ -1,7 +1,7 @@
 // The organisation form's data: a new form, the form of a loaded record, when it
 // may be sent, and what an update sends.
 import { cloneDeep } from 'lodash-es';
-import type { ContactEntry, Id, OrganizationRecord } from '../../core/wire';
+import type { ContactEntry, Id } from '../../core/wire';
 import { emptyContact } from '../../kit/forms/tamor-form-contacts.vue';
 
 export type OrganizationForm = {
@@ -53,8 +53,10 @@ export function organizationFormComplete(form: Partial<OrganizationForm>): boole
  */
 export function organizationToForm(record: unknown): OrganizationForm | null {
   if (!record || typeof record !== 'object' || (record as { id?: unknown }).id === undefined) return null;
-  const form = cloneDeep(record) as OrganizationForm & Partial<OrganizationRecord>;
-  if ('logo' in form && !Array.isArray(form.logo)) form.logo = form.logo === null || form.logo === undefined ? [] : [form.logo as Id];
+  const form = cloneDeep(record) as OrganizationForm;
+  // The record holds one logo id (or null); the file control edits a list.
+  const logo: unknown = form.logo;
+  if ('logo' in form && !Array.isArray(logo)) form.logo = logo === null || logo === undefined ? [] : [logo as Id];
   if (!Array.isArray(form.contacts)) form.contacts = [];
   return form;
 }
