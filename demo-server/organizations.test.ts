@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { HEAD_ORG, O1_ID, O2_ID, O7, ORGANIZATION_COUNT, SUBSIDIARY_ORG } from './fixtures/organizations.ts';
 import { OT } from './object-types.ts';
 import { connected, nextEvent, useDemoServer } from './testing.ts';
-import type { OrganizationRecord, RefreshNotice } from '../src/core/wire.ts';
+import type { ObjectRecord, OrganizationRecord, RefreshNotice } from '../src/core/wire.ts';
 
 const t = useDemoServer();
 
 const store = () => t.server.demo.store;
 const org = (shortName: string) => store().all<OrganizationRecord>(OT.ORGANIZATION).find((o) => o.shortName === shortName)!;
-const typeId = (code: string) => store().all<{ id: number; codeName?: string }>(OT.ORGANIZATION_TYPE).find((r) => r.codeName === code)!.id;
+const typeId = (code: string) => store().all<ObjectRecord & { codeName?: string }>(OT.ORGANIZATION_TYPE).find((r) => r.codeName === code)!.id;
 
 async function as(username: string) {
   const { utoken } = await t.login(username);

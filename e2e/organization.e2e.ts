@@ -170,3 +170,72 @@ for (const [width, height] of [
     });
   });
 }
+
+test.describe('bank accounts, against a server that sends no refresh when the app connects', () => {
+  let server: RunningServer;
+
+  test.beforeAll(async () => {
+    server = await startServer({ host: 'localhost', port: 0, connectRefresh: false });
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
+
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ] as const) {
+    test(`at ${width}×${height}: the list loads the organisations itself; the form saves nothing and says so`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize({ width, height });
+      const errors = pageErrors(page);
+      const loads = sentTo(page, '/ref/organization/list');
+      await openApp(page, server.url + '/');
+      await loginThroughApi(page, 'developer');
+      await dispatch(page, 'USER_REFs_load');
+      await navigateMainView(page, '/home');
+      await page.locator('.view-main .page-current[data-name="home"]').waitFor();
+
+      const bank = new BankAccountPage(page);
+      await navigateMainView(page, '/bank-account/list');
+      await expect(bank.count()).toContainText('45');
+      await expect(bank.rows().first()).toContainText('Северная звезда');
+      await expect(bank.rows().first().locator('.fa-bookmark')).toBeVisible();
+      expect(loads).toHaveLength(1);
+      await page.screenshot({ path: `${SHOTS}/bank-account-list-${width}.png` });
+
+      await bank.addButton().click();
+      await expect(bank.form()).toBeVisible();
+      await expect(bank.json()).toBeVisible();
+      await expect(bank.submit()).toHaveClass(/\bdisabled\b/);
+      await bank.accountNumber().fill('4070 28a');
+      await bank.accountNumber().blur();
+      await expect(bank.accountNumberItem().locator('.item-input-invalid, .input-invalid').first()).toBeVisible();
+      await expect(bank.submit()).toHaveClass(/\bdisabled\b/);
+      await bank.accountNumber().fill('40702810938000012345');
+      await bank.accountNumber().blur();
+      await expect(bank.accountNumberItem().locator('.item-input-invalid, .input-invalid')).toHaveCount(0);
+      await expect(bank.submit()).not.toHaveClass(/\bdisabled\b/);
+      await page.screenshot({ path: `${SHOTS}/bank-account-add-${width}.png` });
+
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/') && r.method() === 'POST') sent.push(r.url());
+      });
+      await bank.submit().click();
+      await expect(bank.dialog()).toContainText('Сохранение банковского счёта пока не поддерживается');
+      await expect(bank.dialog()).not.toContainText('Хотите ещё добавить?');
+      await page.screenshot({ path: `${SHOTS}/bank-account-refused-${width}.png` });
+      await bank.dialog().locator('.dialog-button').click();
+      await expect(bank.accountNumber()).toHaveValue('40702810938000012345');
+      expect(sent.filter((u) => !u.includes('/object/') && !u.includes('/ref/'))).toEqual([]);
+
+      // The item route carries no id: the no-data notice.
+      await navigateMainView(page, '/bank-account/item');
+      const item = new OrganizationPage(page, 'bank-account-item');
+      await expect(item.noData()).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/bank-account-item-${width}.png` });
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newOrganizationForm, organizationFormComplete, organizationToForm, organizationUpdatePayload, type OrganizationForm } from './organization-form';
 import { bankAccountFormComplete, newBankAccountForm } from './bank-account-form';
+import { organizationBlocks } from '../../kit/blocks/organization-blocks';
 
 const form = (patch: Partial<OrganizationForm> = {}): OrganizationForm => ({ ...newOrganizationForm(), fullName: 'Полное', shortName: 'Короткое', ...patch });
 
@@ -75,5 +76,17 @@ describe('the bank-account form', () => {
     ['-1', false],
   ])('account number %j may be sent: %s', (number, expected) => {
     expect(bankAccountFormComplete({ ...newBankAccountForm(), account_number: number })).toBe(expected);
+  });
+});
+
+describe('the organisation card\'s block menu', () => {
+  it.each([
+    ['with the file module', { file: true }, ['Дочерние организации+Добавить', 'Сотрудники / персоны', 'Файлы']],
+    ['without it', { file: false }, ['Дочерние организации+Добавить', 'Сотрудники / персоны']],
+  ])('%s', (_case, modules, titles) => {
+    const blocks = organizationBlocks(7, modules);
+    expect(blocks.map((b) => b.parts?.map((p) => p.title).join('+'))).toEqual(titles);
+    expect(blocks[0].parts!.map((p) => p.link)).toEqual(['/organization/subsidiary/7/list', undefined]);
+    expect(blocks[1].parts![0]).toMatchObject({ link: '/user/organization/7/list', badge: 'person' });
   });
 });
