@@ -171,6 +171,36 @@ for (const [width, height] of [
   });
 }
 
+test('a guest cannot add or edit; an outside organisation without an INN shows "~" and no own or head rows', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const errors = pageErrors(page);
+  await openAtHome(page, 'guest');
+  const list = new OrganizationListPage(page);
+  await list.open();
+  await expect(list.rows().first()).toBeVisible();
+  await list.addButton().click();
+  await expect(page.locator('.toast')).toContainText('У вас нет прав для создания новой организации!');
+  await expect(page.locator('.view-main .page-current[data-name="organization-adding-editing"]')).toHaveCount(0);
+
+  await list.openFilters();
+  await list.search().fill('Орлов');
+  await expect(list.rows()).toHaveCount(1);
+  await list.closeFilters();
+  await list.rows().first().click();
+  const card = new OrganizationPage(page);
+  await card.shown('Орлов');
+  await expect(card.row('ИНН')).toContainText('~');
+  await expect(card.row('Наша организация')).toHaveCount(0);
+  await expect(card.row('Головная организация')).toHaveCount(0);
+  await expect(card.section('addresses')).toContainText('не указаны');
+  await expect(card.editLink()).toHaveCount(0);
+  // No persons: no badge; "Добавить" has nowhere to go.
+  await expect(card.part('Сотрудники / персоны')).toBeVisible();
+  await expect(card.part('Сотрудники / персоны').locator('.badge')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/organization-card-guest-390.png` });
+  expect(errors).toEqual([]);
+});
+
 test.describe('bank accounts, against a server that sends no refresh when the app connects', () => {
   let server: RunningServer;
 
