@@ -7,6 +7,7 @@ import { adminRoutes, notBuilt } from '../screens/admin/routes';
 import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
+import { organizationRoutes } from '../screens/organization/routes';
 import { plarixRoutes } from '../screens/plarix/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { recipeRoutes } from '../screens/recipe/routes';
@@ -64,6 +65,7 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/plarix': plarixRoutes,
   '/counterparty': counterpartyRoutes,
   '/iamhere/adding': iamhereRoutes,
+  '/organization': organizationRoutes,
   '/project': projectRoutes,
   '/recipe': recipeRoutes,
   '/resource': resourceRoutes,
