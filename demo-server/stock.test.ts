@@ -63,7 +63,7 @@ describe('the nomenclature catalogue', () => {
 
     const plaster = nomenclature('Штукатурка');
     expect((await call('/nomenclature/info', { id: plaster.id })).body).toMatchObject({ barcode: '4607001234563', labelText: 'Хит продаж' });
-    expect((await call('/nomenclature/info', { id: organizationIdOf(store(), CP1) })).body).toBeUndefined();
+    expect((await call('/nomenclature/info', { id: organizationIdOf(store(), CP1) })).body).toBeNull();
     for (const path of ['/nomenclature/unit/as2/select', '/nomenclatature/unit/as2/select']) {
       const { body } = await call(path, { level: 0, _search: '' }, { page: 1, limit: 50 });
       expect(body.list.map((r: { name: string }) => r.name)).toContain('Мешок');
@@ -102,12 +102,12 @@ describe('stock movements', () => {
     const { utoken } = await t.login('employee1');
     const socket = t.connect(utoken);
     await connected(socket);
-    const notice = nextEvent<RefreshNotice>(socket, 'refresh', (n) => n.ots.includes(OT.NOMENCLATURE_FLOW));
+    const notice = nextEvent<RefreshNotice>(socket, 'refresh', (n) => !!n.ots?.includes(OT.NOMENCLATURE_FLOW));
     const { body } = await t.api('/warehouse/nomenclature/flow/transfer/add', transfer(), { utoken });
     expect(body).toMatchObject({ status: true, message: expect.stringMatching(/^Движение по складу №\d+ добавлено$/) });
     const { ids } = await notice;
     socket.close();
-    const rec = store().info<NomenclatureFlow>(ids[0])!;
+    const rec = store().info<NomenclatureFlow>(ids![0])!;
     expect(rec).toMatchObject({ flowType: 'transfer', inOut: 'out', other: { o: OT.ORGANIZATION, v: organizationIdOf(store(), CP1) }, __status: 'review' });
   });
 
