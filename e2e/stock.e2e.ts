@@ -159,6 +159,12 @@ for (const [width, height] of [
       await expect(form.selector('Склад возврата')).toBeVisible();
       await expect(form.screen()).not.toContainText('Куда');
       await page.screenshot({ path: `${SHOTS}flow-add-storein-${width}.png`, fullPage: true });
+      // A route type no row carries: no title, no parties, never sendable.
+      await navigateMainView(page, '/nomenclature-flow/repack/add');
+      await expect(form.title()).toHaveText('');
+      await expect(form.groups()).toHaveCount(0);
+      await expect(form.screen().locator('.screen-nomenclature-flow-add-parties')).toHaveCount(0);
+      await expect(form.submit()).toHaveClass(/\bdisabled\b/);
       expect(errors).toEqual([]);
     });
 
@@ -168,7 +174,13 @@ for (const [width, height] of [
       await openAtHome(page, 'employee1');
       const asked = sentTo(page, '/nomenclature/availability');
       const report = new StockReportPage(page);
-      await report.open();
+      // The first answer fails: a message and a retry in place of an empty table.
+      await page.route('**/api/nomenclature/availability', (route) => route.fulfill({ status: 500, body: 'boom' }), { times: 1 });
+      await navigateMainView(page, '/nomenclature-flow/report');
+      await expect(report.screen()).toContainText('Не удалось получить отчёт');
+      await report.screen().getByText('Повторить').click();
+      await expect(report.items().first()).toBeVisible();
+      await expect(report.screen()).not.toContainText('Не удалось получить отчёт');
       await expect(report.kinds()).toHaveText(['Строительные материалы', 'Инструмент']);
       expect(asked[0]).toEqual({ _custom: { selectedWarehouseIDs: [], selectedKinds: [], selectedBrands: [], selectedNomenclatureIDs: [] } });
       // 4 packs of 250 g weigh 1 kg.
@@ -185,13 +197,8 @@ for (const [width, height] of [
       expect((await report.cells(report.item('Штукатурка'))).slice(6)).toEqual(['40.000', '120.000', '0']);
       expect((await report.cells(report.items().filter({ hasText: 'Гипсокартон' }))).slice(6)).toEqual(['0', '0.000', '0']);
       expect(await report.totals().first().locator('td').count()).toBe(6);
-      expect(asked).toHaveLength(1);
+      expect(asked).toHaveLength(2);
       await page.screenshot({ path: `${SHOTS}stock-report-${width}.png`, fullPage: true });
-
-      // A failure keeps the table.
-      await page.route('**/api/nomenclature/availability', (route) => route.fulfill({ status: 500, body: 'boom' }), { times: 1 });
-      await report.screen().locator('.page-content').evaluate((el) => el.dispatchEvent(new CustomEvent('ptr:refresh')));
-      await expect(report.kinds()).toHaveCount(2);
       expect(errors).toEqual([]);
     });
 
@@ -260,6 +267,16 @@ for (const [width, height] of [
       await expect(card.subtitle()).toHaveText('Комплект крепежа для каркаса');
       await expect(card.screen()).toContainText('Составляющие:');
       await expect(card.components()).toHaveCount(0);
+
+      // Opened by its address with an answer of the wrong shape: a message and a retry.
+      await navigateMainView(page, '/recipe/list');
+      const id = await list.row('Штукатурный раствор').getAttribute('data-id');
+      await page.route('**/api/nomenclature/recipe/info', (route) => route.fulfill({ json: { unexpected: true } }), { times: 1 });
+      await navigateMainView(page, `/recipe/item/${id}`);
+      await expect(card.screen()).toContainText('Не удалось загрузить рецептуру');
+      await card.screen().getByText('Повторить').click();
+      await expect(card.subtitle()).toHaveText('Штукатурный раствор М150');
+      await expect(card.screen()).not.toContainText('Не удалось загрузить рецептуру');
       expect(errors).toEqual([]);
     });
 
