@@ -53,6 +53,10 @@ for (const [width, height] of [
       await expect(list.row(/№5\b/).locator('.nomenclature-flow-list-item-in')).toContainText('Склад № 4');
       await expect(list.row(/№4\b/).locator('.nomenclature-flow-list-item-out')).toContainText('Склад в Химках');
       await expect(list.row('Переупаковка').locator('.nomenclature-flow-list-item-type')).toHaveText('');
+      await expect(list.row('Переупаковка').locator('.nomenclature-flow-list-item-parties')).toHaveCount(0);
+      // An issue to storage: its badge and goods count, no parties line.
+      await expect(list.row(/№8\b/).locator('.nomenclature-flow-list-item-badge')).toHaveText(/на хранение\s*x1/i);
+      await expect(list.row(/№8\b/).locator('.nomenclature-flow-list-item-parties')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}flow-list-${width}.png` });
 
       await list.fab().locator('> a').first().click();
