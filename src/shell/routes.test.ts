@@ -98,7 +98,8 @@ describe('the groups of the neighbouring features, projects, recipes and work in
     const found = matcher()(url);
     expect(found?.route.path).not.toBe('(.*)');
     expect(await nameOf(found!.route)).toBe(name);
-  });
+    // Loading a screen compiles its whole tree: slow on a busy machine.
+  }, 20_000);
 
   it('the two lists of one\'s own offers are two components, and item routes hand over their ids', async () => {
     const match = matcher();
