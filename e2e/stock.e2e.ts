@@ -296,6 +296,10 @@ for (const [width, height] of [
       await expect(flows.fab()).toBeVisible();
       await expect(flows.rows()).toHaveCount(0);
       await expect(flows.count()).toHaveCount(0);
+      const nomenclatures = new NomenclatureListPage(page);
+      await nomenclatures.open();
+      await expect(nomenclatures.rolesNotice()).toBeVisible();
+      await expect(nomenclatures.rows()).toHaveCount(0);
       expect(recipes).toHaveLength(0);
     });
   });
