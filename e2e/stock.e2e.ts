@@ -21,11 +21,11 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-/** The request fields sent to an API path. */
-function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
+/** The request fields (or, with `part` "options", the options) sent to an API path. */
+function sentTo(page: Page, path: string, part: 'data' | 'options' = 'data'): Array<Record<string, unknown>> {
   const seen: Array<Record<string, unknown>> = [];
   page.on('request', (r: Request) => {
-    if (r.url().endsWith('/api' + path)) seen.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get('data') ?? '{}'));
+    if (r.url().endsWith('/api' + path)) seen.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get(part) ?? '{}'));
   });
   return seen;
 }
@@ -241,6 +241,21 @@ for (const [width, height] of [
       await expect(card.dataRow('Штрих-код')).toContainText('~');
       await expect(card.barcode()).toBeHidden();
       await expect(card.availability()).toContainText('нет в наличии');
+
+      // Heaviest first: the list starts again at page 1 with that sort.
+      await navigateMainView(page, '/nomenclature/list');
+      const lists = sentTo(page, '/nomenclature/list', 'options');
+      await list.screen().locator('.tamor-menu-sort-icon-link').click();
+      const popover = page.locator('.tamor-menu-sort-popover.modal-in');
+      await popover.getByText('Вес', { exact: true }).click();
+      await popover.getByText('По убыванию', { exact: true }).click();
+      const apply = popover.getByText('Применить');
+      if (await apply.isVisible()) await apply.click();
+      await expect.poll(() => lists.at(-1)).toMatchObject({ page: 1, sort: { field: 'weight', type: -1 } });
+      // 30 kg before 1.8 kg before 250 g.
+      await expect
+        .poll(async () => (await list.rows().locator('.nomenclature-list-item-name').allInnerTexts()).map((n) => n.split(' ')[0]).filter((n) => ['Штукатурка', 'Дрель', 'Саморезы'].includes(n)))
+        .toEqual(['Штукатурка', 'Дрель', 'Саморезы']);
       expect(errors).toEqual([]);
     });
 
