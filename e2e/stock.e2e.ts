@@ -59,6 +59,26 @@ for (const [width, height] of [
       await expect(list.row(/№8\b/).locator('.nomenclature-flow-list-item-parties')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}flow-list-${width}.png` });
 
+      // The type filter: the two transfer sides can be chosen, the two-sided transfer cannot.
+      const listed = sentTo(page, '/warehouse/nomenclature/flow/list');
+      await list.screen().locator('.tamor-menu-sub-icon-link').click();
+      await expect(page.locator('#panel-right')).toHaveClass(/panel-in/);
+      await expect(page.locator('#panel-right .tamor-panel-right-clear')).toHaveCount(0);
+      await page.locator('#panel-right .nomenclature-flow-list-panel-types .tamor-form-select a').first().click();
+      const choices = page.locator('.smart-select-page.page-current, .smart-select-popover.modal-in, .smart-select-popup.modal-in, .smart-select-sheet.modal-in').first();
+      await expect(choices.locator('.item-title', { hasText: 'Перемещение Приход' })).toBeVisible();
+      await expect(choices.locator('.item-title')).toHaveCount(8);
+      await expect(choices.locator('.item-title', { hasText: 'Передача со склада на склад' })).toHaveCount(0);
+      await choices.locator('label', { hasText: 'Перемещение Приход' }).click();
+      await choices.locator('label', { hasText: 'Перемещение Расход' }).click();
+      await expect.poll(() => (listed.at(-1)?._custom as { selectedFlowTypes?: string[] } | undefined)?.selectedFlowTypes).toEqual(['transferin', 'transferout']);
+      await page.screenshot({ path: `${SHOTS}flow-list-types-${width}.png` });
+      await choices.locator('.back, .link.back, .popover-close, .popup-close, .sheet-close').first().click();
+      await page.locator('#panel-right .tamor-panel-right-clear').click();
+      await expect.poll(() => (listed.at(-1)?._custom as { selectedFlowTypes?: string[] } | undefined)?.selectedFlowTypes).toEqual([]);
+      await page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
+      await expect(page.locator('#panel-right')).not.toHaveClass(/panel-in/);
+
       await list.fab().locator('> a').first().click();
       await expect(list.fabLabels()).toHaveText(['Возврат с хранения', 'На хранение', 'Списание', 'Передача со склада на склад', 'Расход', 'Приход', 'Производство']);
       await list.fab().locator('.fab-buttons a', { hasText: 'Передача со склада на склад' }).click();
