@@ -14,12 +14,15 @@ import type {
   AnyRecord,
   As2Answer,
   AuthAnswer,
+  AvailabilityReport,
   FavoriteEntry,
   FolderListing,
   InitialAnswer,
   ListAnswer,
   ListOptions,
   NewsRecord,
+  NomenclatureFlow,
+  NomenclatureRecord,
   NotificationRecord,
   ObjectActionList,
   ObjectMicro,
@@ -27,6 +30,7 @@ import type {
   PersonRecord,
   PictureRecord,
   ProjectRecord,
+  RecipeRecord,
   ServerConfig,
   TermDictionary,
   UserRecord,
@@ -359,7 +363,13 @@ const BEYOND = {
   '/instruction/list': null,
   '/inventory/keeper/as2': null,
   '/inventory/update': null,
+  '/nomenclature/as2/select': null,
+  '/nomenclature/availability': null,
+  '/nomenclature/kind/as2/select': null,
+  '/nomenclature/recipe/info': f('id', ''),
   '/nomenclature/recipe/list': null,
+  // The screens' spelling of the catalogue's /nomenclatature/unit/as2/select
+  '/nomenclature/unit/as2/select': null,
   '/plarix/mine/purchase/add': null,
   '/plarix/mine/purchase/info': null,
   '/plarix/mine/purchase/list': null,
@@ -376,9 +386,18 @@ const BEYOND = {
   '/user/inventory/list': null,
   '/vehicle/add': null,
   '/vehicle/list': null,
+  '/warehouse/as2/select': null,
   '/warehouse/list': null,
+  '/warehouse/nomenclature/flow/expense/add': null,
+  '/warehouse/nomenclature/flow/income/add': null,
   '/warehouse/nomenclature/flow/list': null,
+  '/warehouse/nomenclature/flow/production/add': null,
+  '/warehouse/nomenclature/flow/storeIn/add': null,
+  '/warehouse/nomenclature/flow/storeOut/add': null,
+  '/warehouse/nomenclature/flow/transfer/add': null,
+  '/warehouse/nomenclature/flow/writeoff/add': null,
   '/warehouse/transportation/vacant': null,
+  '/warehouse/writeoff/as2/select': null,
 } as const;
 
 type Endpoints = typeof ENDPOINTS;
@@ -390,6 +409,9 @@ export type CataloguePath = Path;
 /** A path `$api` may call: the catalogue's and those beyond it. */
 export type ApiPath = keyof Table;
 
+/** What a stock movement's add end point answers: whether it took the record, and why not. */
+export type FlowAddAnswer = { status: boolean; message?: string };
+
 /** The answers known for a path; any other path answers `unknown`. */
 export interface ApiAnswers {
   '/activity/list': ListAnswer;
@@ -398,6 +420,13 @@ export interface ApiAnswers {
   '/document/list': ListAnswer;
   '/file/list': FolderListing;
   '/file/picture/list': Array<PictureRecord | null>;
+  '/nomenclature/availability': AvailabilityReport;
+  /** null for an id the server does not know */
+  '/nomenclature/info': NomenclatureRecord | null;
+  '/nomenclature/list': ListAnswer<NomenclatureRecord>;
+  /** null for an id the server does not know */
+  '/nomenclature/recipe/info': RecipeRecord | null;
+  '/nomenclature/recipe/list': ListAnswer<RecipeRecord>;
   '/notification/list': ListAnswer<NotificationRecord>;
   '/object/action/list': ObjectActionList;
   '/object/action/preparation': ActionPreparation;
@@ -431,6 +460,14 @@ export interface ApiAnswers {
   /** null for an id the server does not know */
   '/user/info': UserRecord | null;
   '/user/news/list': ListAnswer<NewsRecord>;
+  '/warehouse/nomenclature/flow/expense/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/income/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/list': ListAnswer<NomenclatureFlow>;
+  '/warehouse/nomenclature/flow/production/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/storeIn/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/storeOut/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/transfer/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/writeoff/add': FlowAddAnswer;
 }
 
 // Every answer belongs to a path of the table.
