@@ -24,6 +24,8 @@ export const OT = {
   RESOURCE_PLAN: 66015,
   /** a recorded fact of a work indicator */
   RESOURCE_FACT: 61503,
+  /** a place registered by the location check-in */
+  USER_IMHERE: 72230,
 } as const;
 
 export type ObjectType = (typeof OT)[keyof typeof OT];
