@@ -65,7 +65,7 @@ export function userToForm(record: unknown, director: boolean): UserForm | null 
 
 /** Whether the form may be sent: a workplace, surname and name; with access, a login, roles and (adding) a password. */
 export function userFormComplete(f: Partial<UserForm>, adding: boolean): boolean {
-  const filled = (v: unknown) => typeof v === 'string' && v !== '';
+  const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
   if (!Array.isArray(f.organizations) || f.organizations.length === 0) return false;
   if (!filled(f.surname) || !filled(f.name)) return false;
   if (f.hasRole === true) {
