@@ -55,6 +55,11 @@ for (const [width, height] of [
       await list.open();
       await expect(list.count()).toContainText(/\d+/);
       await page.screenshot({ path: `${SHOTS}/user-list-${width}.png` });
+      // One organisation's list: its name under the title, its people only.
+      await list.open('/user/organization/10000001/list');
+      await expect(list.subtitle()).toContainText('СЗ-Сервис');
+      await expect(list.row('Попов')).toHaveCount(1);
+      await expect(list.row('Иванов')).toHaveCount(0);
 
       const { card, id } = await openCard(page, 'Попов');
       // The remark's markup shows, its script never runs.
@@ -72,7 +77,9 @@ for (const [width, height] of [
       await expect(card.actions()).toBeVisible();
       for (const title of ['Права доступа', 'Места', 'Активные сеансы']) await expect(card.part(title).first()).not.toHaveClass(/disabled/);
       await expect(card.part('Настройки').first()).toHaveClass(/disabled/);
-      await page.screenshot({ path: `${SHOTS}/user-card-${width}.png`, fullPage: true });
+      await page.screenshot({ path: `${SHOTS}/user-card-${width}.png` });
+      await card.screen().locator('.page-content').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.screenshot({ path: `${SHOTS}/user-card-end-${width}.png` });
 
       await navigateMainView(page, `/user/edit/${id}`);
       const form = new UserFormPage(page);
