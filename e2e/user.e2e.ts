@@ -269,6 +269,7 @@ for (const [width, height] of [
         await expect(here.send()).not.toHaveClass(/\bdisabled\b/);
         expect(sent).toHaveLength(1);
 
+        await expect(page.locator('.toast.modal-in')).toHaveCount(0, { timeout: 10_000 });
         await here.send().dblclick();
         await expect(here.dialog()).toContainText('Успешно добавили');
         expect(sent).toHaveLength(2);

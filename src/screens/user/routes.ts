@@ -3,30 +3,29 @@
 import type { Router } from 'framework7/types';
 
 type Ctx = Router.RouteCallbackCtx;
+type Screens = typeof import('./area-screens');
 
-const list = () => import('./screen-user-list.vue');
-const form = () => import('./screen-user-add-editing.vue');
+const area = (): Promise<Screens> => import('./area-screens');
+const screen = (name: keyof Screens) => () => area().then((m) => ({ default: m[name] }));
 
 /** The sessions popup; the popup module loads with it. */
 function sessions({ resolve }: Ctx): void {
-  void Promise.all([import('./screen-user-sessions.vue'), import('../../kit/framework/popup')]).then(([m]) =>
-    resolve({ popup: { component: m.default } }),
-  );
+  void Promise.all([area(), import('../../kit/framework/popup')]).then(([m]) => resolve({ popup: { component: m.ScreenUserSessions } }));
 }
 
 export const userRoutes: Router.RouteParameters = {
   path: '/user',
   routes: [
-    { path: '/list', asyncComponent: list },
-    { path: '/organization/:OrganizationID/list', asyncComponent: list },
-    { path: '/item/:UserID', asyncComponent: () => import('./screen-user-item.vue') },
-    { path: '/add', asyncComponent: form },
-    { path: '/edit/:UserID', asyncComponent: form },
-    { path: '/permissions/:UserID', asyncComponent: () => import('./screen-user-permissions.vue') },
+    { path: '/list', asyncComponent: screen('ScreenUserList') },
+    { path: '/organization/:OrganizationID/list', asyncComponent: screen('ScreenUserList') },
+    { path: '/item/:UserID', asyncComponent: screen('ScreenUserItem') },
+    { path: '/add', asyncComponent: screen('ScreenUserAddEditing') },
+    { path: '/edit/:UserID', asyncComponent: screen('ScreenUserAddEditing') },
+    { path: '/permissions/:UserID', asyncComponent: screen('ScreenUserPermissions') },
     { path: '/sessions/:UserID', async: sessions },
-    { path: '/settings', asyncComponent: () => import('./screen-user-settings.vue') },
-    { path: '/place/list/:UserID', asyncComponent: () => import('./screen-user-places.vue') },
-    { path: '/place/item/:PlaceID', asyncComponent: () => import('./screen-user-place.vue') },
-    { path: '/report/activity', asyncComponent: () => import('./screen-user-report-activity.vue') },
+    { path: '/settings', asyncComponent: screen('ScreenUserSettings') },
+    { path: '/place/list/:UserID', asyncComponent: screen('ScreenUserPlaces') },
+    { path: '/place/item/:PlaceID', asyncComponent: screen('ScreenUserPlace') },
+    { path: '/report/activity', asyncComponent: screen('ScreenUserReportActivity') },
   ],
 };
