@@ -162,6 +162,65 @@ for (const [width, height] of [
       expect(errors).toEqual([]);
     });
 
+    test('director adds an employee with access: a refused add keeps the form, a saved one asks for another and resets', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      await navigateMainView(page, '/user/add');
+      const form = new UserFormPage(page);
+      await form.shown();
+      await expect(form.submit()).toHaveClass(/\bdisabled\b/);
+      await form.surname().fill(`Орлов ${width}`);
+      await form.name().fill('Пётр');
+      await form.screen().locator('.tamor-form-as2', { hasText: 'Место работы' }).locator('a.item-link').first().click();
+      const sheet = page.locator('.tamor-form-as2-sheet.modal-in');
+      await sheet.locator('.as2-list-item', { hasText: 'Северная звезда' }).first().click();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
+      // Access on: a login, a role and, for a new person, a password are needed.
+      await form.access().locator('.toggle').click();
+      await expect(form.submit()).toHaveClass(/\bdisabled\b/);
+      const login = `orlov${width}`;
+      await form.username().fill(`Orlov ${width}`);
+      await expect(form.username()).toHaveValue(login);
+      await form.password().fill('secret77');
+      await form.screen().locator('.roles-field-role', { hasText: 'Сотрудник' }).click();
+      await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
+      await page.screenshot({ path: `${SHOTS}/user-add-${width}.png` });
+
+      const adds = sentTo(page, '/user/add');
+      await page.route('**/api/user/add', (route) => route.fulfill({ json: { status: false, success: false, result: false, message: 'Такой логин уже занят' } }), { times: 1 });
+      await form.submit().click();
+      await expect(form.dialog()).toContainText('Такой логин уже занят');
+      await expect(form.dialog()).not.toContainText('Хотите');
+      await form.answer('Да');
+      await expect(form.username()).toHaveValue(login);
+      await expect(form.password()).toHaveValue('secret77');
+
+      await form.submit().click();
+      await expect(form.dialog()).toContainText('Успешно добавили!');
+      await expect(form.dialog()).toContainText('Хотите еще добавить?');
+      expect(adds[1]).toMatchObject({ surname: `Орлов ${width}`, hasRole: true, username: login, password: 'secret77' });
+      await form.answer('Да');
+      await expect(form.surname()).toHaveValue('');
+      await expect(form.accessInput()).not.toBeChecked();
+      await expect(form.loginCard()).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test('a guest sees the add button grey; a tap says why and opens nothing', async ({ page }) => {
+      const errors = pageErrors(page);
+      await openAtHome(page, 'guest');
+      const list = new UserListPage(page);
+      await list.open();
+      await list.screen().locator('.tamor-fab-add').click();
+      await expect(page.locator('.toast.modal-in')).toContainText('У вас нет прав для создания нового сотрудника/персоны!');
+      await expect(list.screen()).toBeVisible();
+      await expect(page.locator('.view-main .page[data-name="user-adding-editing"]')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
     test('the sessions popup ends each of another employee\'s sessions by id, never the own', async ({ page }) => {
       test.setTimeout(60_000);
       const errors = pageErrors(page);
