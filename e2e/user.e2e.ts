@@ -274,8 +274,12 @@ for (const [width, height] of [
       await page.locator('.dialog.modal-in .dialog-button').click();
       expect(fakes).toHaveLength(0);
 
+      // A failed first load says so and offers a retry.
+      await page.route('**/api/user/place/list', (route) => route.fulfill({ status: 500, json: { error: { message: 'Сбой' } } }), { times: 1 });
       await navigateMainView(page, `/user/place/list/${id}`);
       const places = page.locator('.view-main .page-current[data-name="user-places"]');
+      await expect(places.locator('.user-load-failed')).toContainText('Не удалось загрузить места');
+      await places.locator('.user-load-failed-retry').click();
       await expect(places.locator('.tamor-timeline-month', { hasText: 'Март' })).toBeVisible();
       await expect(places.locator('.tamor-timeline-month[data-month="3"] .tamor-timeline-day-title')).toHaveText('7');
       await expect(places.locator('.tamor-timeline-today')).toContainText('На текущий момент:');
