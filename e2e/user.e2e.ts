@@ -55,6 +55,15 @@ for (const [width, height] of [
       await list.open();
       await expect(list.count()).toContainText(/\d+/);
       await page.screenshot({ path: `${SHOTS}/user-list-${width}.png` });
+      // The panel's text filter narrows the list on the server; "Сбросить" brings the rows back.
+      await list.screen().locator('.tamor-menu-sub-icon-link').click();
+      await expect(page.locator('#panel-right')).toHaveClass(/panel-in/);
+      await page.locator('#panel-right .user-list-panel .tamor-form-text input').first().fill('Попов');
+      await expect(list.rows()).toHaveCount(1);
+      await page.screenshot({ path: `${SHOTS}/user-list-panel-${width}.png` });
+      await page.locator('#panel-right .tamor-panel-right-clear').click();
+      await expect(list.rows().nth(1)).toBeVisible();
+      await page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
       // One organisation's list: its name under the title, its people only.
       await list.open('/user/organization/10000001/list');
       await expect(list.subtitle()).toContainText('СЗ-Сервис');
