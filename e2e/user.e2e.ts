@@ -81,7 +81,13 @@ for (const [width, height] of [
       await expect(card.toast()).toContainText('[ Нет описания ]');
       // Eleven projects, five to a page; P1 is managed without taking part: no "Исключить" there.
       await expect(card.projectRows()).toHaveCount(5);
-      await expect(card.projects()).toContainText('1-5 из 11');
+      // Other tests on the shared server may add projects with employee1: at least the seeded 11.
+      await expect(card.projects()).toContainText(/1-5 из \d+/);
+      const total = Number((await card.projects().locator('.data-table-pagination-label').textContent())?.match(/из (\d+)/)?.[1]);
+      expect(total).toBeGreaterThanOrEqual(11);
+      const managed = card.projectRows().filter({ hasText: 'Мост через реку' });
+      await expect(managed.locator('.tamor-user-project-list-manager')).toHaveCount(1);
+      await expect(managed.locator('.tamor-user-project-list-participant, .tamor-user-project-list-remove')).toHaveCount(0);
       await expect(card.editLink()).toBeVisible();
       await expect(card.actions()).toBeVisible();
       for (const title of ['Права доступа', 'Места', 'Активные сеансы']) await expect(card.part(title).first()).not.toHaveClass(/disabled/);
@@ -284,10 +290,12 @@ for (const [width, height] of [
       expect(fakes).toHaveLength(0);
 
       // A failed first load says so and offers a retry.
-      await page.route('**/api/user/place/list', (route) => route.fulfill({ status: 500, json: { error: { message: 'Сбой' } } }), { times: 1 });
+      // (Failing every read until then: a check-in elsewhere on the shared server reloads the places.)
+      await page.route('**/api/user/place/list', (route) => route.fulfill({ status: 500, json: { error: { message: 'Сбой' } } }));
       await navigateMainView(page, `/user/place/list/${id}`);
       const places = page.locator('.view-main .page-current[data-name="user-places"]');
       await expect(places.locator('.user-load-failed')).toContainText('Не удалось загрузить места');
+      await page.unroute('**/api/user/place/list');
       await places.locator('.user-load-failed-retry').click();
       await expect(places.locator('.tamor-timeline-month', { hasText: 'Март' })).toBeVisible();
       await expect(places.locator('.tamor-timeline-month[data-month="3"] .tamor-timeline-day-title')).toHaveText('7');
