@@ -11,9 +11,15 @@
 // which its Node resolution needs).
 import type {
   ActionPreparation,
+  Activity,
   AnyRecord,
   As2Answer,
   AuthAnswer,
+  CrmOrder,
+  DeliverySheet,
+  Discussion,
+  DiscussionMembers,
+  DiscussionMessages,
   FavoriteEntry,
   FolderListing,
   InitialAnswer,
@@ -343,6 +349,7 @@ const BEYOND = {
   '/activity/list': null,
   '/activity/update': null,
   '/admin/demorenew': null,
+  '/crm/delivery/info': null,
   '/crm/delivery/list': null,
   '/crm/order/info': null,
   '/crm/order/list': null,
@@ -359,6 +366,7 @@ const BEYOND = {
   '/instruction/list': null,
   '/inventory/keeper/as2': null,
   '/inventory/update': null,
+  '/nomenclature/as2/select': null,
   '/nomenclature/recipe/list': null,
   '/plarix/mine/purchase/add': null,
   '/plarix/mine/purchase/info': null,
@@ -375,7 +383,9 @@ const BEYOND = {
   '/report/calendar/list': null,
   '/user/inventory/list': null,
   '/vehicle/add': null,
+  '/vehicle/delivery/as2/select': null,
   '/vehicle/list': null,
+  '/warehouse/as2/select': null,
   '/warehouse/list': null,
   '/warehouse/nomenclature/flow/list': null,
   '/warehouse/transportation/vacant': null,
@@ -392,9 +402,20 @@ export type ApiPath = keyof Table;
 
 /** The answers known for a path; any other path answers `unknown`. */
 export interface ApiAnswers {
-  '/activity/list': ListAnswer;
+  '/activity/add': WriteAnswer | WriteRefusal;
+  '/activity/list': ListAnswer<Activity>;
+  '/activity/update': WriteAnswer | WriteRefusal;
   '/admin/term/list': TermDictionary;
+  /** null for an id that is not a delivery sheet */
+  '/crm/delivery/info': DeliverySheet | null;
+  '/crm/delivery/list': ListAnswer<DeliverySheet>;
+  /** null for an id that is not an order */
+  '/crm/order/info': CrmOrder | null;
+  '/crm/order/list': ListAnswer<CrmOrder>;
+  '/discussion/get': Discussion | null;
   '/discussion/list': ListAnswer;
+  '/discussion/members/list': DiscussionMembers;
+  '/discussion/messages/list': DiscussionMessages;
   '/document/list': ListAnswer;
   '/file/list': FolderListing;
   '/file/picture/list': Array<PictureRecord | null>;
