@@ -24,6 +24,11 @@ export const OT = {
   RESOURCE_PLAN: 66015,
   /** a recorded fact of a work indicator */
   RESOURCE_FACT: 61503,
+  DISCUSSION: 61727,
+  CRM_ORDER: 72056,
+  CRM_DELIVERY_SHEET: 69885,
+  UNIT: 62187,
+  VEHICLE: 60809,
 } as const;
 
 export type ObjectType = (typeof OT)[keyof typeof OT];
@@ -35,6 +40,9 @@ export const SUBSTATUS_USER = 72362;
 export const PAYMENT_CASH = 70087;
 export const PAYMENT_CASHLESS = 70088;
 export const SUPPLY_TYPE_DEFAULT = 61954;
+
+// Types that notices name but no record is stored as: a discussion's messages and its members.
+export const NOTICE_TYPES = { DISCUSSION_MESSAGES: 61728, DISCUSSION_MEMBERS: 64361 } as const;
 
 // Object types that are not stored here but have statuses the screens show.
 export const STATUS_ONLY_TYPES = {

@@ -17,6 +17,9 @@ import type { Demo, Fixture } from './demo.ts';
 import { Favorites } from './favorites.ts';
 import { DEFAULT_MAX_UPLOAD, FILE_DOMAIN, FileContents, PUBLIC_FILE_PREFIXES, registerFileRoutes } from './files.ts';
 import { registerActions } from './fixtures/actions.ts';
+import { registerActivity } from './fixtures/activity.ts';
+import { registerCrm } from './fixtures/crm.ts';
+import { registerDiscussions } from './fixtures/discussion.ts';
 import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
 import { registerHome } from './fixtures/home.ts';
@@ -43,6 +46,7 @@ const FIXTURES: Fixture[] = [
   registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
   registerActions, registerFavorites, registerPush,
   registerHome,
+  registerActivity, registerDiscussions, registerCrm,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
