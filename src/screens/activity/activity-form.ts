@@ -10,7 +10,7 @@ export type ActivityFilters = ListFilter & {
   _custom: { selectedRecipients: Id[] };
 };
 
-export type ActivityForm = Partial<Activity> & {
+export type ActivityForm = Omit<Partial<Activity>, 'dateStart'> & {
   projectID: Id | null;
   report: string;
   files: Id[];
