@@ -6,7 +6,7 @@ export class ActivityPage {
   constructor(readonly page: Page) {}
 
   readonly screen = () => this.page.locator('.view-main .page-current[data-name="activity-item"]');
-  readonly title = () => this.screen().locator('.navbar .title');
+  readonly title = () => this.screen().locator('.navbar .title').first();
   readonly report = () => this.screen().locator('.screen-activity-item-report');
   readonly files = () => this.screen().locator('.tamor-files');
   readonly recipients = () => this.screen().locator('.screen-activity-item-recipients');

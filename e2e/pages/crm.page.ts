@@ -21,7 +21,7 @@ export class CrmOrderPage {
   constructor(readonly page: Page) {}
 
   readonly screen = () => this.page.locator('.view-main .page-current[data-name="crm-item"]');
-  readonly title = () => this.screen().locator('.navbar .title');
+  readonly title = () => this.screen().locator('.navbar .title').first();
   readonly wishlist = () => this.screen().locator('.screen-crm-item-wishlist');
   readonly positions = () => this.screen().locator('.screen-crm-item-positions');
   readonly client = () => this.screen().locator('.screen-crm-item-client');

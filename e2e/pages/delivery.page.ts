@@ -20,7 +20,7 @@ export class DeliveryPage {
   constructor(readonly page: Page) {}
 
   readonly screen = () => this.page.locator('.view-main .page-current[data-name="crm-delivery-item"]');
-  readonly subtitle = () => this.screen().locator('.navbar .subtitle');
+  readonly subtitle = () => this.screen().locator('.navbar .subtitle').first();
   readonly orderButton = () => this.screen().locator('.screen-crm-delivery-order');
   readonly editLink = () => this.screen().locator('.screen-crm-delivery-edit');
   readonly to = () => this.screen().locator('.screen-crm-delivery-to');

@@ -5,7 +5,7 @@ export class DiscussionPage {
   constructor(readonly page: Page) {}
 
   readonly screen = () => this.page.locator('.view-main .page-current[data-name="discussion-item"]');
-  readonly title = () => this.screen().locator('.navbar .title');
+  readonly title = () => this.screen().locator('.navbar .title').first();
   readonly messages = () => this.screen().locator('.message');
   readonly message = (text: string) => this.messages().filter({ hasText: text });
   readonly bar = () => this.screen().locator('.messagebar textarea');
