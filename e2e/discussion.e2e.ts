@@ -83,7 +83,7 @@ for (const [width, height] of [
       await page.screenshot({ path: `${SHOTS}/discussion-chat-${width}.png` });
 
       await chat.openPanel();
-      await expect(chat.panel()).toContainText('Обсуждение создал(-а):');
+      await expect(chat.panel()).toContainText('Обсуждение создал(-а)');
       await expect(chat.panel().locator('.discussion-item-panel-member')).toHaveCount(3);
       await expect(chat.panel().locator('.discussion-item-panel-leave')).toBeVisible();
       await expect(chat.panel()).toContainText('Включены');

@@ -96,6 +96,4 @@ export const BUILT_IN_TERMS: readonly TermRow[] = [
   ['admin', 'null', 'upgradeRequired', 75496, 'Требуется обновление системы'],
   ['admin', 'null', 'applicationVersionNotSupported', 75497, 'Данная версия приложения не актуальна.'],
   ['admin', 'null', 'upgradeToLatestVersion', 75498, 'Необходимо скачать актуальную версию!'],
-  ['discussion', 'list', 'pageTitle', 75401, 'Список обсуждений'],
-  ['discussion', 'item', 'created', 75402, 'Обсуждение создал(-а)'],
 ];
