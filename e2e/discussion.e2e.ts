@@ -1,7 +1,7 @@
 // Discussions as a user walks them: the list with last messages and unread badges, the chat with its
 // bubbles, posting (one post per tap, blanks ignored), another person's message arriving, and the panel.
 import { expect, test, type Browser, type Page, type Request } from '@playwright/test';
-import { navigateMainView, openAtHome, type AppRoot } from './helpers/app';
+import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { DiscussionListPage } from './pages/discussion-list.page';
 import { DiscussionPage } from './pages/discussion.page';
 
@@ -34,11 +34,15 @@ function discussionId(page: Page, title: string): Promise<number> {
 }
 
 /** Another user, in a browser context of their own, posts into the discussion. */
-async function postAs(browser: Browser, username: string, id: number, message: string): Promise<void> {
+async function postAs(browser: Browser, username: string, to: number | { objectid: number }, message: string): Promise<void> {
+  const target = typeof to === 'number' ? { id: to } : to;
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   const other = await context.newPage();
   await openAtHome(other, username);
-  await other.evaluate(([d, m]) => (window as unknown as { App: AppRoot }).App.$api('/discussion/messages/add', { id: d, message: m, parentid: null, files: [] }), [id, message] as const);
+  await other.evaluate(
+    ([t, m]) => (window as unknown as { App: AppRoot }).App.$api('/discussion/messages/add', { ...t, message: m, parentid: null, files: [] }),
+    [target, message] as const,
+  );
   await context.close();
 }
 
@@ -49,7 +53,7 @@ for (const [width, height] of [
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    test('the list → a chat: bubbles, badges, the panel', async ({ page }) => {
+    test('the list → a chat: bubbles, badges, the panel', async ({ page, browser }) => {
       test.setTimeout(90_000);
       const errors = pageErrors(page);
       await openAtHome(page, 'director');
@@ -64,6 +68,15 @@ for (const [width, height] of [
       await expect(list.badge('Закупка материалов')).toHaveClass(/color-gray/);
       await expect(list.row('Новое обсуждение').locator('.discussion-list-item-message')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}/discussion-list-${width}.png` });
+      // Another person starts the discussion of a project: a notice about messages adds its row after the
+      // others, and the rows shown keep their places.
+      const titles = async () => list.rows().locator('.discussion-list-item-title').allTextContents();
+      const order = await titles();
+      const project = width === 390 ? 'Реконструкция офиса на Тверской' : 'Прокладка волоконно-оптической линии';
+      const news = `Новость для списка ${width} ${Date.now()}`;
+      await postAs(browser, 'employee1', { objectid: await projectIdByName(page, project) }, news);
+      await expect(list.row(project)).toContainText(news);
+      expect((await titles()).slice(0, order.length)).toEqual(order);
 
       const messages = sentTo(page, '/discussion/messages/list');
       await list.row('Мост через реку: опоры').click();
