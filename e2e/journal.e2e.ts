@@ -100,12 +100,13 @@ for (const [width, height] of [
       test.setTimeout(90_000);
       const errors = pageErrors(page);
       await openAtHome(page, 'director');
-      const p1 = await projectIdByName(page, 'Мост через реку');
+      // Not P1: the project card's browser test counts P1's entries.
+      const p6 = await projectIdByName(page, 'Модернизация котельной');
       const report = `Проверка журнала ${width} ${Date.now()}`;
       const adds = sentTo(page, '/activity/add');
 
       const form = new ActivityFormPage(page);
-      await form.open(`/activity/project/${p1}/add`);
+      await form.open(`/activity/project/${p6}/add`);
       await expect(form.submit()).toHaveClass(/\bdisabled\b/);
       await form.report().fill(report);
       await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
@@ -138,7 +139,7 @@ for (const [width, height] of [
       await form.submit().click();
       await expect(form.dialog()).toContainText(/Событие №\d+ добавлено/);
       await expect(form.dialog()).toContainText('Хотите добавить еще?');
-      expect(adds.at(-1)).toMatchObject({ projectID: p1, report, files: [] });
+      expect(adds.at(-1)).toMatchObject({ projectID: p6, report, files: [] });
       expect(Date.parse(String(adds.at(-1)!.dateStart))).toBeLessThanOrEqual(Date.now());
       await form.answer('Да');
       await expect(form.report()).toHaveValue('');
