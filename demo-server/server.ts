@@ -27,7 +27,7 @@ import { registerIndicators } from './fixtures/indicators.ts';
 import { registerNews } from './fixtures/news.ts';
 import { registerNotifications } from './fixtures/notifications.ts';
 import { registerObjects } from './fixtures/objects.ts';
-import { registerOrganizations } from './fixtures/organizations.ts';
+import { registerOrganizationArea, registerOrganizations } from './fixtures/organizations.ts';
 import { registerProjects } from './fixtures/projects.ts';
 import { registerPush } from './fixtures/push.ts';
 import { registerRefs } from './fixtures/refs.ts';
@@ -46,6 +46,7 @@ const FIXTURES: Fixture[] = [
   registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
   registerActions, registerFavorites, registerPush,
   registerHome,
+  registerOrganizationArea,
   registerActivity, registerDiscussions, registerCrm,
 ];
 

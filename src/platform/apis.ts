@@ -429,6 +429,9 @@ export interface ApiAnswers {
   /** null for an id the server does not know */
   '/object/info': AnyRecord | null;
   '/object/micro': ObjectMicro | null;
+  '/organization/add': WriteAnswer | WriteRefusal;
+  '/organization/list': ListAnswer<OrganizationRecord>;
+  '/organization/update': WriteAnswer | WriteRefusal;
   '/project/add': WriteAnswer | WriteRefusal;
   /** null for an id the server does not know */
   '/project/info': ProjectRecord | null;

@@ -11,6 +11,7 @@ import { crmDeliveryRoutes } from '../screens/crm-delivery/routes';
 import { discussionRoutes } from '../screens/discussion/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
+import { organizationRoutes } from '../screens/organization/routes';
 import { plarixRoutes } from '../screens/plarix/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { recipeRoutes } from '../screens/recipe/routes';
@@ -72,6 +73,7 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/crm': crmRoutes,
   '/discussion': discussionRoutes,
   '/iamhere/adding': iamhereRoutes,
+  '/organization': organizationRoutes,
   '/project': projectRoutes,
   '/recipe': recipeRoutes,
   '/resource': resourceRoutes,

@@ -4,15 +4,16 @@
 import { markRaw } from 'vue';
 import type { Router } from 'framework7/types';
 import { areaRoutes, joinGroups, notFoundRoute, placeholder, type RouteRecord } from './route-groups';
+import { bankAccountScreens } from '../screens/organization/routes';
 
 type Ctx = Router.RouteCallbackCtx;
 
 // Screens still to be built open the under-construction page (loaded on first use).
 const screens = {
   manual: placeholder,
-  bankAccountAdd: placeholder,
-  bankAccountItem: placeholder,
-  bankAccountList: placeholder,
+  bankAccountAdd: bankAccountScreens.add,
+  bankAccountItem: bankAccountScreens.item,
+  bankAccountList: bankAccountScreens.list,
   information: placeholder,
   informationSystem: placeholder,
   informationClient: placeholder,
