@@ -42,6 +42,10 @@ export const OT = {
   RECIPE: 62022,
   /** a place registered by the location check-in */
   USER_IMHERE: 72230,
+  DISCUSSION: 61727,
+  CRM_ORDER: 72056,
+  CRM_DELIVERY_SHEET: 69885,
+  VEHICLE: 60809,
 } as const;
 
 export type ObjectType = (typeof OT)[keyof typeof OT];
@@ -53,6 +57,9 @@ export const SUBSTATUS_USER = 72362;
 export const PAYMENT_CASH = 70087;
 export const PAYMENT_CASHLESS = 70088;
 export const SUPPLY_TYPE_DEFAULT = 61954;
+
+// Types that notices name but no record is stored as: a discussion's messages and its members.
+export const NOTICE_TYPES = { DISCUSSION_MESSAGES: 61728, DISCUSSION_MEMBERS: 64361 } as const;
 
 // Object types that are not stored here but have statuses the screens show.
 export const STATUS_ONLY_TYPES = {

@@ -18,6 +18,9 @@ import { Favorites } from './favorites.ts';
 import { DEFAULT_MAX_UPLOAD, FILE_DOMAIN, FileContents, PUBLIC_FILE_PREFIXES, registerFileRoutes } from './files.ts';
 import { registerActions } from './fixtures/actions.ts';
 import { registerEmployees } from './fixtures/employees.ts';
+import { registerActivity } from './fixtures/activity.ts';
+import { registerCrm } from './fixtures/crm.ts';
+import { registerDiscussions } from './fixtures/discussion.ts';
 import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
 import { registerHome } from './fixtures/home.ts';
@@ -49,6 +52,7 @@ const FIXTURES: Fixture[] = [
   registerHome,
   registerOrganizationArea,
   registerEmployees,
+  registerActivity, registerDiscussions, registerCrm,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -65,7 +65,7 @@ describe('the framework tags', () => {
   });
 
   it('refuses a component whose modules the app does not bring', () => {
-    expect(() => framework('f7-messagebar')).toThrow(/f7-messagebar/);
+    expect(() => framework('f7-messagebar-sheet')).toThrow(/f7-messagebar-sheet/);
   });
 });
 

@@ -11,11 +11,17 @@
 // which its Node resolution needs).
 import type {
   ActionPreparation,
+  Activity,
   ActivityStatistics,
   AnyRecord,
   As2Answer,
   AuthAnswer,
   AvailabilityReport,
+  CrmOrder,
+  DeliverySheet,
+  Discussion,
+  DiscussionMembers,
+  DiscussionMessages,
   FavoriteEntry,
   FolderListing,
   InitialAnswer,
@@ -350,6 +356,7 @@ const BEYOND = {
   '/activity/list': null,
   '/activity/update': null,
   '/admin/demorenew': null,
+  '/crm/delivery/info': null,
   '/crm/delivery/list': null,
   '/crm/order/info': null,
   '/crm/order/list': null,
@@ -388,6 +395,7 @@ const BEYOND = {
   '/report/calendar/list': null,
   '/user/inventory/list': null,
   '/vehicle/add': null,
+  '/vehicle/delivery/as2/select': null,
   '/vehicle/list': null,
   '/warehouse/as2/select': null,
   '/warehouse/list': null,
@@ -417,9 +425,20 @@ export type FlowAddAnswer = { status: boolean; message?: string };
 
 /** The answers known for a path; any other path answers `unknown`. */
 export interface ApiAnswers {
-  '/activity/list': ListAnswer;
+  '/activity/add': WriteAnswer | WriteRefusal;
+  '/activity/list': ListAnswer<Activity>;
+  '/activity/update': WriteAnswer | WriteRefusal;
   '/admin/term/list': TermDictionary;
+  /** null for an id that is not a delivery sheet */
+  '/crm/delivery/info': DeliverySheet | null;
+  '/crm/delivery/list': ListAnswer<DeliverySheet>;
+  /** null for an id that is not an order */
+  '/crm/order/info': CrmOrder | null;
+  '/crm/order/list': ListAnswer<CrmOrder>;
+  '/discussion/get': Discussion | null;
   '/discussion/list': ListAnswer;
+  '/discussion/members/list': DiscussionMembers;
+  '/discussion/messages/list': DiscussionMessages;
   '/document/list': ListAnswer;
   '/file/list': FolderListing;
   '/file/picture/list': Array<PictureRecord | null>;

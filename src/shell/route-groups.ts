@@ -3,8 +3,12 @@
 // feature area's group (its root route with child `routes`) goes into
 // `routeGroups` under its path, e.g. `'/project': projectRoutes`.
 import type { Router } from 'framework7/types';
+import { activityRoutes } from '../screens/activity/routes';
 import { adminRoutes, notBuilt } from '../screens/admin/routes';
 import { counterpartyRoutes } from '../screens/counterparty/routes';
+import { crmRoutes } from '../screens/crm/routes';
+import { crmDeliveryRoutes } from '../screens/crm-delivery/routes';
+import { discussionRoutes } from '../screens/discussion/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
 import { nomenclatureRoutes } from '../screens/nomenclature/routes';
@@ -65,8 +69,12 @@ export type GroupPath = (typeof GROUP_ORDER)[number];
 
 /** Each feature area's group, by its path; absent until the area is built. */
 export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
+  '/activity': activityRoutes,
   '/plarix': plarixRoutes,
+  '/crm-delivery': crmDeliveryRoutes,
   '/counterparty': counterpartyRoutes,
+  '/crm': crmRoutes,
+  '/discussion': discussionRoutes,
   '/iamhere/adding': iamhereRoutes,
   '/nomenclature': nomenclatureRoutes,
   '/nomenclature-flow': nomenclatureFlowRoutes,

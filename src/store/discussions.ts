@@ -5,10 +5,12 @@ import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from '.
 export interface DiscussionsState {
   /** The whole discussion list (an array once loaded). */
   data: HeldList;
+  /** The answers of `/discussion/get`, by the discussion's id. */
+  items: Record<string, Record<string, unknown>>;
 }
 
 export const Discussions = defineSlice<DiscussionsState>()({
-  state: (): DiscussionsState => ({ data: { list: {}, count: 0 } }),
+  state: (): DiscussionsState => ({ data: { list: {}, count: 0 }, items: {} }),
   getters: {
     DISCUSSIONS_get: (state) => () => state.data,
   },
@@ -16,11 +18,14 @@ export const Discussions = defineSlice<DiscussionsState>()({
     DISCUSSIONS_set(state, answer: HeldList) {
       state.data = answer;
     },
+    DISCUSSION_set(state, answer: Record<string, unknown>) {
+      state.items[String(answer.id)] = answer;
+    },
   },
   actions: {
     /** One discussion, by its id or by the object it belongs to. */
-    DISCUSSION_get: (_ctx, p?: { objectid?: unknown; id?: unknown }) =>
-      callWrapped(
+    async DISCUSSION_get({ commit }, p?: { objectid?: unknown; id?: unknown }) {
+      const answer = await callWrapped(
         {
           path: '/discussion/get',
           order: 'fixed',
@@ -33,7 +38,10 @@ export const Discussions = defineSlice<DiscussionsState>()({
           },
         },
         p,
-      ),
+      );
+      if (isRecord(answer) && answer.id !== undefined && answer.id !== null) commit('DISCUSSION_set', answer);
+      return answer;
+    },
     DISCUSSION_MESSAGES_list: listWrapper({ path: '/discussion/messages/list', order: 'passThrough' }),
     /** Settles with the answer, whose `count` is the number of new messages. */
     DISCUSSION_MESSAGES_count: (_ctx, objectid?: unknown) =>

@@ -9,6 +9,9 @@ import { escapeHtml } from '../../core/sanitize';
 /** An entry of an attachment list: a file id, or a record carrying its name and size. */
 export type AttachmentEntry = number | string | { id: number | string; fileName?: string; size?: number };
 
+/** The toast of a phone service that a browser lacks (camera, the phone's files). */
+export const NOT_REALIZED_TEXT = 'Не реализовано, попробуйте с телефона';
+
 const UPLOADS_FOLDER = '_uploads_';
 
 /** A file or folder name as shown: the uploads folder is "ЗАГРУЗКИ". */
