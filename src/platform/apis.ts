@@ -14,7 +14,10 @@ import type {
   AnyRecord,
   As2Answer,
   AuthAnswer,
+  BudgetListAnswer,
+  BudgetProjectReport,
   FavoriteEntry,
+  FinanceFactAnswer,
   FolderListing,
   InitialAnswer,
   ListAnswer,
@@ -27,6 +30,7 @@ import type {
   PersonRecord,
   PictureRecord,
   ProjectRecord,
+  Report11User,
   ServerConfig,
   TermDictionary,
   UserRecord,
@@ -398,6 +402,11 @@ export interface ApiAnswers {
   '/document/list': ListAnswer;
   '/file/list': FolderListing;
   '/file/picture/list': Array<PictureRecord | null>;
+  '/finance/budget/list': BudgetListAnswer;
+  '/finance/budget/project/info': BudgetProjectReport;
+  '/finance/facts/add': FinanceFactAnswer;
+  '/finance/report/11/user': Report11User;
+  '/finance/report/r11/user': Report11User;
   '/notification/list': ListAnswer<NotificationRecord>;
   '/object/action/list': ObjectActionList;
   '/object/action/preparation': ActionPreparation;

@@ -5,6 +5,7 @@
 import type { Router } from 'framework7/types';
 import { adminRoutes, notBuilt } from '../screens/admin/routes';
 import { counterpartyRoutes } from '../screens/counterparty/routes';
+import { financePrefetch, financeRoutes } from '../screens/finance/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
 import { plarixRoutes } from '../screens/plarix/routes';
@@ -63,6 +64,7 @@ export type GroupPath = (typeof GROUP_ORDER)[number];
 export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/plarix': plarixRoutes,
   '/counterparty': counterpartyRoutes,
+  '/finance': financeRoutes,
   '/iamhere/adding': iamhereRoutes,
   '/project': projectRoutes,
   '/recipe': recipeRoutes,
@@ -70,6 +72,9 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/tender': tenderRoutes,
   '/transportation': transportationRoutes,
 };
+
+/** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */
+export const prefetchedScreens: Array<() => Promise<unknown>> = [...financePrefetch];
 
 /** The groups present, in the join order. */
 export function joinGroups(groups: Partial<Record<GroupPath, RouteRecord>> = routeGroups): RouteRecord[] {

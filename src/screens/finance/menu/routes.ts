@@ -1,0 +1,12 @@
+// The finance menus: the adding menu, alone or for a project. The group's own
+// page, the full menu, is the group root in ../routes.ts.
+import type { Router } from 'framework7/types';
+
+const adding = () => import('./screen-finance-add.vue');
+
+export const financeMain = () => import('./screen-finance-main.vue');
+
+export const menuRoutes: Router.RouteParameters[] = [
+  { path: '/add', asyncComponent: adding },
+  { path: '/project/:ProjectID/add', asyncComponent: adding },
+];
