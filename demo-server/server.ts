@@ -19,6 +19,7 @@ import { DEFAULT_MAX_UPLOAD, FILE_DOMAIN, FileContents, PUBLIC_FILE_PREFIXES, re
 import { registerActions } from './fixtures/actions.ts';
 import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
+import { registerFinance } from './fixtures/finance.ts';
 import { registerHome } from './fixtures/home.ts';
 import { registerIndicators } from './fixtures/indicators.ts';
 import { registerNews } from './fixtures/news.ts';
@@ -42,6 +43,7 @@ const FIXTURES: Fixture[] = [
   registerAuth, registerRefs, registerOrganizations, registerUsers, registerProjects, registerFiles,
   registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
   registerActions, registerFavorites, registerPush,
+  registerFinance,
   registerHome,
 ];
 
