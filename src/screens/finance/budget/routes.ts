@@ -1,7 +1,8 @@
 // The expense budget: the list of projects and one project's report.
 import type { Router } from 'framework7/types';
+import { areaScreen } from '../lazy';
 
 export const budgetRoutes: Router.RouteParameters[] = [
-  { path: '/budget/list', asyncComponent: () => import('./screen-finance-budget-expense-list.vue') },
-  { path: '/budget/info/:ProjectID', asyncComponent: () => import('./screen-budget-expense-info.vue') },
+  { path: '/budget/list', asyncComponent: areaScreen('budgetList') },
+  { path: '/budget/info/:ProjectID', asyncComponent: areaScreen('budgetInfo') },
 ];

@@ -3,12 +3,13 @@
 // correction's one segment after "add" never meets the form's two.
 import type { Router } from 'framework7/types';
 import { notBuiltScreen } from '../../../kit/chrome/under-construction';
+import { areaScreen } from '../lazy';
 
-const form = () => import('./screen-finance-fact-add.vue');
+const form = areaScreen('factForm');
 const table = notBuiltScreen('screen-finance-facts-table');
 
 /** The correction form; fetched ahead while the app is idle. */
-export const correctionForm = () => import('./screen-finance-fact-add-correction.vue');
+export const correctionForm = areaScreen('correction');
 
 export const factRoutes: Router.RouteParameters[] = [
   { path: '/fact/add/correction', asyncComponent: correctionForm },

@@ -12,11 +12,11 @@ function menu(roles: string[], isOur: boolean, o: { suffix?: string; onlyAdding?
     suffix: () => o.suffix ?? '',
     onlyAdding: o.onlyAdding ?? false,
     factsTitle: 'Проведенные платежи',
-  }).finances.blocks;
+  }).finances.blocks ?? [];
 }
 
 const shown = (blocks: ReturnType<typeof menu>) =>
-  blocks.filter((b) => !b.hidden).flatMap((b) => b.buttons.flat().filter((x: ModuleButton) => !x.hidden).map((x) => x.title));
+  blocks.filter((b) => !b.hidden).flatMap((b) => (b.buttons ?? []).flat().filter((x: ModuleButton) => !x.hidden).map((x) => x.title));
 
 describe('the finance menu', () => {
   const ALL_FACTS = ['Приход безналичные', 'Расход безналичные', 'Приход наличных', 'Расход наличных', 'Передача наличных', 'Возврат наличных в кассу'];
@@ -27,7 +27,7 @@ describe('the finance menu', () => {
     ['finance, not our own', ['finance'], false, ['Платежный календарь', 'Предстоящее поступление', 'Предстоящий платеж', 'Проведенные платежи', 'Приход наличных', 'Расход наличных', 'Передача наличных', 'Возврат наличных в кассу']],
   ])('%s may press exactly these', (_case, roles, isOur, titles) => {
     const blocks = menu(roles, isOur);
-    expect(enabled(blocks.filter((b) => !b.hidden)).filter((t) => shown(blocks).includes(t))).toEqual(titles);
+    expect(enabled(blocks.filter((b) => !b.hidden) as Parameters<typeof enabled>[0]).filter((t) => shown(blocks).includes(t))).toEqual(titles);
   });
 
   it('never shows the hidden blocks and entries; the adding menu leaves out the lists', () => {
@@ -39,7 +39,7 @@ describe('the finance menu', () => {
   });
 
   it('appends the project only to the adding entries', () => {
-    const buttons = menu(['finance'], true, { suffix: '/17' }).flatMap((b) => b.buttons.flat());
+    const buttons = menu(['finance'], true, { suffix: '/17' }).flatMap((b) => (b.buttons ?? []).flat());
     const at = (title: string) => url(buttons.find((x) => x.title === title)!);
     expect([at('Приход наличных'), at('Предстоящий платеж'), at('Платежный календарь'), at('Проведенные платежи'), at('Корректировка')]).toEqual([
       '/finance/fact/add/cash/income/17', '/finance/plans/expense/add/17', '/finance/plans/list', '/finance/fact/table', '/finance/fact/add/correction',

@@ -1,10 +1,11 @@
 // The finance menus: the adding menu, alone or for a project. The group's own
 // page, the full menu, is the group root in ../routes.ts.
 import type { Router } from 'framework7/types';
+import { areaScreen } from '../lazy';
 
-const adding = () => import('./screen-finance-add.vue');
+const adding = areaScreen('adding');
 
-export const financeMain = () => import('./screen-finance-main.vue');
+export const financeMain = areaScreen('main');
 
 export const menuRoutes: Router.RouteParameters[] = [
   { path: '/add', asyncComponent: adding },
