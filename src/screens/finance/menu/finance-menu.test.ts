@@ -40,7 +40,7 @@ describe('the finance menu', () => {
 
   it('appends the project only to the adding entries', () => {
     const buttons = menu(['finance'], true, { suffix: '/17' }).flatMap((b) => (b.buttons ?? []).flat());
-    const at = (title: string) => url(buttons.find((x) => x.title === title)!);
+    const at = (title: string) => url(buttons.find((x) => x.title === title)! as Parameters<typeof url>[0]);
     expect([at('Приход наличных'), at('Предстоящий платеж'), at('Платежный календарь'), at('Проведенные платежи'), at('Корректировка')]).toEqual([
       '/finance/fact/add/cash/income/17', '/finance/plans/expense/add/17', '/finance/plans/list', '/finance/fact/table', '/finance/fact/add/correction',
     ]);
