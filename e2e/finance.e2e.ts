@@ -81,11 +81,11 @@ for (const [width, height] of [
       await navigateMainView(page, `/finance/fact/add/cash/expense/${p1}`);
       await expect(form.title()).toHaveText('Авансовый отчёт по подотчетным');
       await expect(form.payerLine()).toContainText('от');
-      await expect(form.balance()).not.toContainText('~');
-      const held = money(await form.balance().textContent());
-      expect(held).toBeGreaterThan(0);
-
+      // With the route's project, an item shows the amount, bounded by the cash held.
       await form.pick('Статья расходов', 'Аренда');
+      await expect(form.max()).toContainText('max:');
+      const held = money(await form.max().textContent());
+      expect(held).toBeGreaterThan(0);
       await form.pick('Кому', 'ИНН 5003012345');
       await form.amount().fill(String(held + 1));
       await expect(form.amountBlock()).toContainText('Недостаточно средств');
@@ -118,8 +118,9 @@ for (const [width, height] of [
       // Cleared for the next fact: the preset payer and the project stay, the amount is gone.
       await expect(form.amount()).toHaveCount(0);
       await expect(form.payerLine()).toContainText('от');
-      // The posted expense is out of the cash the line shows now.
-      await expect.poll(async () => money(await form.balance().textContent())).toBeLessThanOrEqual(held - 50);
+      // The posted expense is out of the cash the bound shows now.
+      await form.pick('Статья расходов', 'Аренда');
+      await expect.poll(async () => money(await form.max().textContent())).toBeLessThanOrEqual(held - 50);
       expect(errors).toEqual([]);
     });
 

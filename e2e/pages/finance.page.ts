@@ -22,6 +22,8 @@ export class FinanceFactFormPage {
   readonly balance = () => this.screen().locator('.screen-finance-fact-add-balance').first();
   readonly amount = () => this.screen().locator('.screen-finance-fact-add-amount input');
   readonly amountBlock = () => this.screen().locator('.screen-finance-fact-add-amount');
+  /** The amount's bound, "max: N", while one is known. */
+  readonly max = () => this.amountBlock().locator('.tamor-form-number-max');
   readonly submit = () => this.screen().locator('.tamor-button-submit');
   readonly dialog = () => this.page.locator('.dialog.modal-in');
 
