@@ -26,7 +26,8 @@ async function opened(url: string) {
   return { screen, props: { ...found.params, ...fixed } };
 }
 
-describe('the finance addresses', () => {
+// The first address of each screen loads its module, which takes a while on a busy machine.
+describe('the finance addresses', { timeout: 30_000 }, () => {
   it.each([
     ['/finance', 'screen-finance-main', {}],
     ['/finance/add', 'screen-finance-add', {}],
