@@ -37,14 +37,16 @@ interface Vm {
   balanceLine: string;
   Max: number | undefined;
   ButtonActive: boolean;
+  submitting: boolean;
   FromOrg_set(on: boolean): void;
+  Finance_add(): Promise<void>;
 }
 
-async function open() {
+async function open(props: Record<string, string> = { Method: 'cash', Type: 'transfer' }) {
   const { vm, wrapper } = mountScreen<Vm>(ScreenFinanceFactAdd, {
     store,
     api: net.api,
-    props: { Method: 'cash', Type: 'transfer' },
+    props,
     attach: false,
     stubs: { ...plainComponents('tamor-navbar', 'tamor-project-name', 'tamor-user-name'), 'tamor-form-file': true, 'tamor-form-as2': true, 'svg-icon': true, 'tamor-menu-main-icon-link': true, 'tamor-form-project-as2': true },
   });
@@ -91,5 +93,40 @@ describe('screen-finance-fact-add: the balance of the side chosen now', () => {
     await flushPromises();
     expect([vm.formData.who, vm.formData.whoms[0].id]).toEqual([null, 0]);
     expect(net.api.mock.calls.length).toBe(asked);
+  });
+});
+
+describe('screen-finance-fact-add: sending', () => {
+  it('sends one fact for a double tap, and takes the next tap once the answer is in', async () => {
+    let answer: (a: unknown) => void = () => {};
+    net.api.mockImplementation((path: string) => {
+      if (path === '/finance/facts/add') return new Promise((resolve) => (answer = resolve));
+      return new Promise(() => {});
+    });
+    const dialogs: string[] = [];
+    const real = store.dispatch;
+    vi.spyOn(store, 'dispatch').mockImplementation(((name: string, payload?: unknown) => {
+      if (name.startsWith('DIALOG_') || name === 'TOAST_show') return dialogs.push(name), Promise.resolve();
+      return real(name as never, payload as never);
+    }) as TypedStore['dispatch']);
+    const { vm } = await open({ Method: 'cash', Type: 'income', ProjectID: '5' });
+    vm.formData.who = 3000;
+    vm.formData.whoms[0].id = ORG_A;
+    vm.formData.whoms[0].amount = 100;
+    await flushPromises();
+    expect(vm.ButtonActive).toBe(true);
+    const first = vm.Finance_add();
+    const second = vm.Finance_add();
+    await flushPromises();
+    const adds = () => net.api.mock.calls.filter(([path]) => path === '/finance/facts/add');
+    expect(adds()).toHaveLength(1);
+    expect(vm.ButtonActive).toBe(false);
+    // A refusal comes back: the form is as typed, and may be sent again.
+    answer({ success: false, messages: [{ message: 'Нет' }] });
+    await Promise.all([first, second]);
+    expect(vm.submitting).toBe(false);
+    expect(dialogs).toEqual(['DIALOG_alert']);
+    expect([vm.formData.who, vm.formData.whoms[0].amount]).toEqual([3000, 100]);
+    expect(adds()[0][1]).toMatchObject({ projectID: 5, who: 3000, type: 'cashIncome', whoms: [{ id: ORG_A, amount: 100 }] });
   });
 });
