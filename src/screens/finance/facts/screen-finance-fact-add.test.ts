@@ -107,7 +107,7 @@ describe('screen-finance-fact-add: sending', () => {
     const real = store.dispatch;
     vi.spyOn(store, 'dispatch').mockImplementation(((name: string, payload?: unknown) => {
       if (name.startsWith('DIALOG_') || name === 'TOAST_show') return dialogs.push(name), Promise.resolve();
-      return real(name as never, payload as never);
+      return (real as (n: string, p?: unknown) => Promise<unknown>)(name, payload);
     }) as TypedStore['dispatch']);
     const { vm } = await open({ Method: 'cash', Type: 'income', ProjectID: '5' });
     vm.formData.who = 3000;
