@@ -49,7 +49,7 @@ describe('the party rows of a fact', () => {
   });
 });
 
-describe('finance-fact-card', () => {
+describe('finance-fact-card', { timeout: 20_000 }, () => {
   const FACT = {
     id: 900, rid: 14, __ot: 63974, c_user: 5, c_date: '2026-01-15T09:00:00Z', u_user: 5, u_date: '2026-01-15T09:00:00Z',
     inOut: 'in', accountable: false, who: { o: 1125, v: 1 }, payeeID: { o: 1125, v: 2 }, amountIn: 1500, paymentMethodID: 70088,

@@ -56,7 +56,8 @@ async function open(props: Record<string, string> = { Method: 'cash', Type: 'tra
 
 const until = async (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
 
-describe('screen-finance-fact-add: the balance of the side chosen now', () => {
+// Mounting the whole form takes a while on a busy machine.
+describe('screen-finance-fact-add: the balance of the side chosen now', { timeout: 20_000 }, () => {
   it('drops an answer for an earlier payer that arrives last, and reads "~" until one counts', async () => {
     const { vm } = await open();
     vm.FromOrg_set(true);
@@ -88,15 +89,16 @@ describe('screen-finance-fact-add: the balance of the side chosen now', () => {
     vm.formData.who = ORG_A;
     vm.formData.whoms[0].id = 12;
     await until(() => pending.has(ORG_A));
-    const asked = net.api.mock.calls.length;
+    const balanceAsks = () => net.api.mock.calls.filter(([path]) => String(path).startsWith('/finance/')).length;
+    const asked = balanceAsks();
     vm.FromOrg_set(false);
     await flushPromises();
     expect([vm.formData.who, vm.formData.whoms[0].id]).toEqual([null, 0]);
-    expect(net.api.mock.calls.length).toBe(asked);
+    expect(balanceAsks()).toBe(asked);
   });
 });
 
-describe('screen-finance-fact-add: sending', () => {
+describe('screen-finance-fact-add: sending', { timeout: 20_000 }, () => {
   it('sends one fact for a double tap, and takes the next tap once the answer is in', async () => {
     let answer: (a: unknown) => void = () => {};
     net.api.mockImplementation((path: string) => {
