@@ -472,6 +472,136 @@ export type RecipeRecord = ObjectRecord & {
   _used?: NomenclatureRow[];
 };
 
+// ---- Finance -----------------------------------------------------------------
+// The records and answers of the finance area; its screens name them through
+// `src/screens/finance/records.ts`.
+
+/** A payment fact: money that has moved. For "in" `payeeID` pays and `who` receives; for "out" the reverse. */
+export type FinanceFact = ObjectRecord & {
+  inOut: 'in' | 'out';
+  who: ObjectReference | null;
+  payeeID: ObjectReference | null;
+  /** a hand-over of accountable cash (to or from an employee) */
+  accountable: boolean;
+  /** set when "in" */
+  amountIn?: number;
+  /** set when "out" */
+  amountOut?: number;
+  when: string;
+  projectID: Id | null;
+  /** the income or expense item: its `v` is the item's id */
+  itemOf: { v: Id | null } | null;
+  paymentMethodID: Id;
+  description: string;
+  files: Id[];
+  documentID: Id | null;
+  planID?: Id | null;
+  /** a correction of an own organisation's balance */
+  correction?: boolean;
+};
+
+/** The one recipient of a payment fact's add request. */
+export type FinanceFactWhom = {
+  id: Id;
+  amount: number;
+  description: string;
+  files: unknown[];
+};
+
+/** The add request of the payment fact form, in its field order; empty `projectID`, `who` and `itemOf` are left out. */
+export type FinanceFactRequest = {
+  projectID?: Id;
+  who?: Id;
+  itemOf?: Id;
+  type: 'cashIncome' | 'cashExpense' | 'cashTransfer' | 'cashRefund' | 'cashlessIncome' | 'cashlessExpense';
+  when: string;
+  currency: 'rub';
+  whoms: [FinanceFactWhom];
+  documentID: Id | null;
+};
+
+/** The add request of the balance correction: "+" puts money in, "-" takes it out. */
+export type FinanceCorrectionRequest = {
+  our: Id;
+  paymentMethodID: Id;
+  correctionType: '+' | '-';
+  when: string;
+  currency: 'rub';
+  amount: number;
+  description: string;
+  files: unknown[];
+  documentID: Id | null;
+  itemOf?: Id;
+};
+
+/** The answer of `/finance/facts/add`: the first message names the new fact. */
+export type FinanceFactAnswer = {
+  success: boolean;
+  messages?: Array<{ id?: Id; message?: string }>;
+  message?: string;
+  [field: string]: unknown;
+};
+
+/** The balances of one payment method. */
+export type MethodBalance = { balance: number; amountIn: number; amountOut: number };
+
+/** `/finance/facts/minireport` for one organisation: its methods by id, and their `sum`. */
+export type FinanceMiniReport = {
+  rtime: number;
+  paymentMethods: Record<string, MethodBalance | number>;
+};
+
+/** `/finance/report/r11/user`: the accountable money of one person; null when there is none. */
+export type Report11User = {
+  date: string;
+  data: {
+    inAccountableMoney: number;
+    outAccountableMoney: number;
+    expensesAccepted: number;
+    onAgreement: number;
+    expensesRejected: number;
+    expensesQuestioned: number;
+    /** the cash the person holds after approvals */
+    cashInHandsAfterApproval: number;
+  };
+} | null;
+
+/** A project row of the expense budget list. */
+export type BudgetListRow = {
+  id: Id;
+  /** file ids; the first is the project's picture */
+  logo: Id[];
+  _budgetExpense: number;
+  _factExpense: number;
+  _budgetBalance: number;
+};
+
+/** `/finance/budget/list`. */
+export type BudgetListAnswer = {
+  list: BudgetListRow[];
+  count: number;
+  page: number;
+  limit: number;
+};
+
+/** Plan, fact and remainder of one cell group. */
+export type BudgetFigures<P = number> = { plans: P; facts: number; balance: number };
+
+/** One expense item of a project budget. */
+export type BudgetArticle = {
+  total: BudgetFigures & { paymentMethods: Record<string, BudgetFigures> };
+  /** keyed by period text; a payment method's plan is `{v}` */
+  periods: Record<string, { total: BudgetFigures; paymentMethods: Record<string, BudgetFigures<{ v: number } | number>> }>;
+};
+
+/** `/finance/budget/project/info`: the periods in display order, the articles by expense item id, the totals. */
+export type BudgetProjectReport = {
+  periods: string[];
+  list: { articles: Record<string, BudgetArticle> };
+  /** `all` and one entry per period text */
+  totals: Record<string, BudgetFigures>;
+};
+
 export type NotificationRecord = ObjectRecord & {
   recipient: Id;
   fromWhom: Id | null;

@@ -17,12 +17,15 @@ import type {
   As2Answer,
   AuthAnswer,
   AvailabilityReport,
+  BudgetListAnswer,
+  BudgetProjectReport,
   CrmOrder,
   DeliverySheet,
   Discussion,
   DiscussionMembers,
   DiscussionMessages,
   FavoriteEntry,
+  FinanceFactAnswer,
   FolderListing,
   InitialAnswer,
   ListAnswer,
@@ -39,6 +42,7 @@ import type {
   PlaceTree,
   ProjectRecord,
   RecipeRecord,
+  Report11User,
   ServerConfig,
   SessionRecord,
   TermDictionary,
@@ -442,6 +446,11 @@ export interface ApiAnswers {
   '/document/list': ListAnswer;
   '/file/list': FolderListing;
   '/file/picture/list': Array<PictureRecord | null>;
+  '/finance/budget/list': BudgetListAnswer;
+  '/finance/budget/project/info': BudgetProjectReport;
+  '/finance/facts/add': FinanceFactAnswer;
+  '/finance/report/11/user': Report11User;
+  '/finance/report/r11/user': Report11User;
   '/nomenclature/availability': AvailabilityReport;
   /** null for an id the server does not know */
   '/nomenclature/info': NomenclatureRecord | null;

@@ -9,6 +9,7 @@ import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { crmRoutes } from '../screens/crm/routes';
 import { crmDeliveryRoutes } from '../screens/crm-delivery/routes';
 import { discussionRoutes } from '../screens/discussion/routes';
+import { financePrefetch, financeRoutes } from '../screens/finance/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
 import { nomenclatureRoutes } from '../screens/nomenclature/routes';
@@ -75,6 +76,7 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/counterparty': counterpartyRoutes,
   '/crm': crmRoutes,
   '/discussion': discussionRoutes,
+  '/finance': financeRoutes,
   '/iamhere/adding': iamhereRoutes,
   '/nomenclature': nomenclatureRoutes,
   '/nomenclature-flow': nomenclatureFlowRoutes,
@@ -86,6 +88,9 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/transportation': transportationRoutes,
   '/user': userRoutes,
 };
+
+/** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */
+export const prefetchedScreens: Array<() => Promise<unknown>> = [...financePrefetch];
 
 /** The groups present, in the join order. */
 export function joinGroups(groups: Partial<Record<GroupPath, RouteRecord>> = routeGroups): RouteRecord[] {

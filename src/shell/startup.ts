@@ -25,6 +25,7 @@ import { filters, term } from '../kit/filters';
 import { noTag } from './no-tag';
 import { isSuitable } from '../platform/suitability';
 import Index from './index.vue';
+import { prefetchedScreens } from './route-groups';
 import { logger } from '../core/logger';
 
 /** Puts the shared services on every component of `app`, in their fixed order. */
@@ -46,7 +47,7 @@ export function installServices(app: App): void {
 /**
  * Loads, once the first screen is drawn and the page is idle, the libraries that
  * the login screen does without: the HTTP client, the hasher, the markup
- * sanitiser and the date library.
+ * sanitiser and the date library; and the split-off screens fetched ahead.
  */
 export function preloadLibraries(): void {
   const load = () => {
@@ -54,6 +55,7 @@ export function preloadLibraries(): void {
     void loadObjectHash().catch(() => undefined);
     void loadSanitizer();
     void loadDateTime().catch(() => undefined);
+    for (const screen of prefetchedScreens) void screen().catch(() => undefined);
   };
   whenIdle(load);
 }

@@ -1,0 +1,15 @@
+// The area's screens, each loaded on its first use. The route table names them
+// through this one module, so the first load carries a single loader for the
+// whole area rather than one per screen. A screen built later joins this
+// table, and its rows in the topic's routes.ts take `areaScreen(<key>)` in
+// place of their stand-in.
+export const screens = {
+  main: () => import('./menu/screen-finance-main.vue'),
+  adding: () => import('./menu/screen-finance-add.vue'),
+  factForm: () => import('./facts/screen-finance-fact-add.vue'),
+  correction: () => import('./facts/screen-finance-fact-add-correction.vue'),
+  budgetList: () => import('./budget/screen-finance-budget-expense-list.vue'),
+  budgetInfo: () => import('./budget/screen-budget-expense-info.vue'),
+};
+
+export type ScreenKey = keyof typeof screens;
