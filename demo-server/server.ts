@@ -174,15 +174,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   });
 
   if (existsSync(join(distDir, 'index.html'))) {
-    const relay = resolve(distDir, 'static', 'sw');
-    await app.register(fastifyStatic, {
-      root: distDir,
-      index: 'index.html',
-      // The web-push relay has no extension; browsers register a service worker only with a script type.
-      setHeaders: (reply, path) => {
-        if (resolve(path) === relay) reply.header('content-type', 'application/javascript; charset=utf-8');
-      },
+    // The web-push relay has no extension; browsers register a service worker only with a script type.
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (request.url.split('?')[0] === '/static/sw') reply.header('content-type', 'application/javascript; charset=utf-8');
+      return payload;
     });
+    await app.register(fastifyStatic, { root: distDir, index: 'index.html' });
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain; charset=utf-8').send('The app is not built: run `npm run build`, then restart the demo server.\n'),

@@ -102,7 +102,7 @@ for (const [width, height] of [
     let server: RunningServer;
 
     test.beforeAll(async () => {
-      server = await startServer({ host: 'localhost', port: 0, minVersion: '9.0.0' });
+      server = await startServer({ host: 'localhost', port: 0, minVersion: '9.0.0', distDir: process.env.DIST_DIR });
     });
     test.afterAll(async () => {
       await server?.close();
