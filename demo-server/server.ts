@@ -59,6 +59,8 @@ export interface ServerOptions {
   distDir?: string;
   certDir?: string;
   logger?: boolean;
+  /** The logins and tokens to serve, kept from an earlier server: a restart that keeps the sessions. */
+  sessions?: Sessions;
 }
 
 export interface RunningServer {
@@ -91,14 +93,15 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const distDir = opts.distDir ?? resolve(here, '..', 'dist');
   const tls = await ensureCert(opts.certDir ?? join(here, '.cert'));
 
-  const app = Fastify({ https: tls, logger: opts.logger ?? false });
+  // Closing ends the connections still open (a browser's keep-alive and pending requests), so a restart is quick.
+  const app = Fastify({ https: tls, logger: opts.logger ?? false, forceCloseConnections: true });
   await app.register(formbody);
   // Upload sizes are checked by the upload route itself, which answers 413 with both sizes.
   await app.register(multipart, { limits: { fileSize: Infinity } });
   app.decorateRequest('demoUserId', null);
   app.decorateRequest('demoToken', null);
 
-  const sessions = new Sessions(opts.password ?? DEFAULT_PASSWORD);
+  const sessions = opts.sessions ?? new Sessions(opts.password ?? DEFAULT_PASSWORD);
   const store = new ObjectStore((event, payload) => channel.notify(event, payload));
   const router = new Router();
 

@@ -16,6 +16,7 @@ const netActions: { [K in NetAction]: (...payload: NetActions[K]) => Promise<unk
   NOTIFICATION_show: (notice) => safeDispatch('NOTIFICATION_show', notice),
   INITIAL_load: () => safeDispatch('INITIAL_load'),
   SOCKET_USERS_ONLINE_load: (ids) => safeDispatch('SOCKET_USERS_ONLINE_load', ids),
+  USER_info: () => safeDispatch('USER_info'),
 };
 
 export function netHooksOf(store: TypedStore): NetHooks {
