@@ -5,7 +5,12 @@ export class LoginPage {
   constructor(readonly page: Page) {}
 
   readonly screen = () => this.page.locator('.view-main .page-current[data-name="login"]');
+  readonly account = () => this.page.locator('#account');
   readonly accountLabel = () => this.page.locator('.account-label');
+  /** The line under the account field that says what is wrong with it. */
+  readonly accountError = () => this.page.locator('.item-input-error-message');
+  /** The line that says why a login failed (not a refusal). */
+  readonly failureLine = () => this.page.locator('.login-failure');
   readonly username = () => this.page.locator('#username');
   readonly password = () => this.page.locator('#password');
   readonly submit = () => this.page.locator('.tamor-button-submit');

@@ -175,6 +175,8 @@ export const LOGOUT_NOT_CONFIRMED =
 
 /** A login answer that says yes but gives no session token. */
 export const NO_TOKEN_FAILURE = { message: 'В ответе сервера нет ключа сеанса', code: 'BAD_ANSWER' } as const;
+/** A login answer that is no record (a broken or empty body). */
+export const LOGIN_ANSWER_FAILURE = { message: 'Ответ сервера на вход не распознан', code: 'BAD_ANSWER' } as const;
 
 function isUnauthorized(failure: unknown): boolean {
   return isRecord(failure) && isRecord(failure.response) && failure.response.status === 401;
@@ -283,7 +285,8 @@ export const User = defineSlice<UserState>()({
       const { account, username, password } = payload;
       commit('ACCOUNT_set', account);
       const answer = await $api('/user/auth', { account, username, password });
-      const { utoken, id, status } = (isRecord(answer) ? answer : {}) as { utoken?: unknown; id?: unknown; status?: LoginMark };
+      if (!isRecord(answer)) throw LOGIN_ANSWER_FAILURE;
+      const { utoken, id, status } = answer as { utoken?: unknown; id?: unknown; status?: LoginMark };
       if (!status) return status;
       // An accepted login without a token could not reach the server after it.
       if (typeof utoken !== 'string' || utoken === '') throw NO_TOKEN_FAILURE;
