@@ -226,3 +226,22 @@ test.describe('a login the server does not answer properly', () => {
     });
   }
 });
+
+test('a configuration answer that is no record fails its step; the retry then lands at home', async ({ page }) => {
+  await openApp(page);
+  await loginThroughApi(page, 'director');
+  let broken = true;
+  await page.route('**/api/ref/configs', (route) =>
+    broken ? route.fulfill({ status: 200, body: '{"activity":tru', contentType: 'application/json' }) : route.continue(),
+  );
+  await openApp(page);
+  const refs = new RefsLoadingPage(page);
+  await expect(refs.failed('Конфигурация')).toBeVisible();
+  await expect(refs.screen().getByText('Важные справочники не подгрузились.')).toBeVisible();
+  broken = false;
+  // An identical request within 200 ms would share the answer just given.
+  await page.waitForTimeout(300);
+  await refs.retry().click();
+  await expect(new HomePage(page).screen()).toBeVisible();
+  expect(await page.evaluate(() => Object.keys((window as unknown as { App: AppRoot }).App.$store.getters.CONFIGS_get).length)).toBeGreaterThan(0);
+});

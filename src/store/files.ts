@@ -12,6 +12,7 @@ import { eventbus } from '../core/eventbus';
 import { callWrapped, isRecord } from './list-wrapper';
 import { wholeId } from './objects';
 import { storeRef } from './store-ref';
+import { answerOf } from './answers';
 import type { AnyRecord, FolderListing } from '../core/wire';
 import type { RootState } from './root-state';
 import { defineSlice, type MutationEffects, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
@@ -285,7 +286,8 @@ export const Files = defineSlice<FilesState>()({
         options: { flat: true, __archived: 0, isReaded: true, asArray: true },
         fields: () => ({ folderID, ownerID }),
       });
-      if (folderID === 0 && ownerID === 0 && isRecord(answer)) commit('FILES_ROOT_set', rootFolders(answer));
+      answerOf('/file/list', answer);
+      if (folderID === 0 && ownerID === 0) commit('FILES_ROOT_set', rootFolders(answer));
       commit('FILES_set', { folderID, ownerID, fileData: answer });
       return answer;
     },

@@ -114,10 +114,6 @@ describe('account and configuration', () => {
     expect(net.api).toHaveBeenCalledWith('/ref/configs');
     expect(store.getters.CONFIGS_get).toEqual({ finance: true, task: true });
     expect(store.getters.SYSTEM_CONFIG_get).toEqual(configs);
-
-    net.api.mockResolvedValue(null);
-    await store.dispatch('CONFIGS_load');
-    expect(store.getters.CONFIGS_get).toEqual({});
   });
 
   it('fails the configuration load with the client failure, keeping what it had', async () => {

@@ -8,6 +8,7 @@ import { eventbus } from '../core/eventbus';
 import { status as readiness } from '../platform/suitability';
 import { BACK_ORDER, isBackButtonDisallowed, overlays } from './overlays';
 import { safeDispatch } from './safe-dispatch';
+import { answerOf } from './answers';
 import { isRecord } from '../core/guards';
 import type { ServerConfig } from '../core/wire';
 import { defineSlice, type MutationEffects, type ActionArgs, type ActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
@@ -129,7 +130,7 @@ export const Global = defineSlice<GlobalState>()({
     },
 
     async CONFIGS_load({ commit, state }) {
-      const answer = await $api('/ref/configs');
+      const answer = answerOf('/ref/configs', await $api('/ref/configs'));
       commit('CONFIGS_set', answer);
       return state.configs;
     },
