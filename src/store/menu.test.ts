@@ -59,6 +59,23 @@ describe('MENU_ACTIONS_list', () => {
   });
 });
 
+describe('MENU_ACTIONS_list read before the root instance exists', () => {
+  afterEach(() => {
+    AppHolder.app = null;
+  });
+
+  it('follows the module switches once the root instance is there', () => {
+    const store = createAppStore();
+    const titles = () => (store.getters.MENU_ACTIONS_list as QuickAddAction[]).map((a) => a.title);
+    store.commit('CONFIGS_set', { modules: ['supply'] });
+    expect(titles()).not.toContain('Снабжение');
+    AppHolder.app = {} as NonNullable<typeof AppHolder.app>;
+    expect(titles()).toContain('Снабжение');
+    store.commit('CONFIGS_set', { modules: [] });
+    expect(titles()).not.toContain('Снабжение');
+  });
+});
+
 describe('availability of a menu entry', () => {
   it.each([
     [true, '4.0.0', true],
