@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { loginThroughApi, mainViewUrl, navigateMainView, openApp } from './helpers/app';
 import { LeftPanel } from './pages/left-panel.page';
 import { NotFoundPage } from './pages/not-found.page';
+import { HomePage } from './pages/home.page';
 
 test('logged out, the app opens the login route', async ({ page }) => {
   await openApp(page);
@@ -23,4 +24,28 @@ test('logged in, an unknown address shows the page-not-found screen and the left
   await panel.openFrom(notFound.screen());
   await expect(panel.menu()).toBeVisible();
   await expect(panel.menu()).toContainText('Выйти');
+});
+
+test.describe('the back policy with a side panel open', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('Escape steps the main view back one page and leaves the panel open; at the root it closes the panel', async ({ page }) => {
+    await openApp(page);
+    await loginThroughApi(page, 'director');
+    await openApp(page);
+    await expect(new HomePage(page).screen()).toBeVisible();
+    await navigateMainView(page, '/under-construction');
+    const screen = page.locator('.view-main .page-current[data-name="under-construction"]');
+    await expect(screen).toBeVisible();
+    const panel = new LeftPanel(page);
+    await panel.openFrom(screen);
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => mainViewUrl(page)).toBe('/home');
+    await expect(panel.panel()).toHaveClass(/panel-in/);
+
+    await page.keyboard.press('Escape');
+    await expect(panel.panel()).not.toHaveClass(/panel-in/);
+    expect(await mainViewUrl(page)).toBe('/home');
+  });
 });

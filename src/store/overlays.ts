@@ -69,6 +69,10 @@ export function isBackButtonDisallowed(): boolean {
 }
 
 // What the facade uses of the framework, every part optional.
+interface ViewLike {
+  el?: Element;
+  router?: { history?: unknown[]; back?(): unknown };
+}
 interface Closable {
   opened?: boolean;
   close?(animate?: boolean): unknown;
@@ -91,7 +95,7 @@ interface F7Like {
   toast?: ModalModule;
   fab?: { close?(el?: string): unknown };
   searchbar?: { disable?(el?: string): unknown };
-  views?: { current?: { router?: { history?: unknown[]; back?(): unknown } } };
+  views?: { current?: ViewLike; main?: ViewLike };
   panel?: { get?(el: string): PanelLike | undefined };
   notification?: { create?(params: Record<string, unknown>): Closable & { open?(): unknown } };
 }
@@ -126,7 +130,14 @@ export function frameworkOverlays(framework: () => unknown = () => f7): Overlays
       return null;
     }
   };
-  const view = () => app()?.views?.current?.router ?? null;
+  // The framework's current view is the one in an open side panel, when there is one; stepping
+  // back is for the pages shown beside it, in the main view (a popup's view is closed before).
+  const view = () => {
+    const views = app()?.views;
+    const current = views?.current;
+    const inPanel = typeof current?.el?.closest === 'function' && current.el.closest('.panel') !== null;
+    return (inPanel ? views?.main : current)?.router ?? null;
+  };
   // Not held open by a breakpoint: none is set, or it is at least the screen width.
   const leftPanelClosable = (p: PanelLike): boolean => {
     const bp = p.params?.visibleBreakpoint;
