@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
-import { DEMO_PASSWORD, dispatch, loginThroughApi, openApp, type AppRoot } from './helpers/app';
+import { DEMO_PASSWORD, loginThroughApi, openApp, type AppRoot } from './helpers/app';
 import { HomePage } from './pages/home.page';
 import { LoginPage } from './pages/login.page';
 import { LeftPanel } from './pages/left-panel.page';
@@ -76,8 +76,8 @@ for (const [width, height] of [
       await expect(home.quickAddEntries()).toContainText('Проект');
       await home.cancelQuickAdd();
 
-      // Logging out restarts the app at the login screen.
-      await dispatch(page, 'USER_logout');
+      // Logging out restarts the app at the login screen; the page reloads before the action settles.
+      await page.evaluate(() => void (window as unknown as { App: AppRoot }).App.$store.dispatch('USER_logout'));
       await expect(login.screen()).toBeVisible();
       expect(errors).toEqual([]);
     });

@@ -3,11 +3,23 @@ import { loginThroughApi, mainViewUrl, navigateMainView, openApp } from './helpe
 import { LeftPanel } from './pages/left-panel.page';
 import { NotFoundPage } from './pages/not-found.page';
 import { HomePage } from './pages/home.page';
+import { LoginPage } from './pages/login.page';
 
-test('logged out, the app opens the login route', async ({ page }) => {
+test('logged out, the app opens the login route as the full-screen login screen', async ({ page }) => {
   await openApp(page);
-  await expect(page.locator('.view-main .page-current')).toBeVisible();
+  await expect(new LoginPage(page).screen()).toBeVisible();
   expect(await mainViewUrl(page)).toBe('/login');
+});
+
+test('logged out, the questions button of the login screen leads to support, and back to the login screen', async ({ page }) => {
+  await openApp(page);
+  const login = new LoginPage(page);
+  await expect(login.screen()).toBeVisible();
+  await page.locator('.questions-button').click();
+  await expect(login.screen()).toBeHidden();
+  await expect.poll(() => mainViewUrl(page)).toBe('/support');
+  await page.keyboard.press('Escape');
+  await expect(login.screen()).toBeVisible();
 });
 
 test('logged in, an unknown address shows the page-not-found screen and the left panel holds the main menu', async ({ page }) => {

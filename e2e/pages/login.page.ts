@@ -4,7 +4,8 @@ import { expect, type Page } from '@playwright/test';
 export class LoginPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="login"]');
+  /** The login page, in the full-screen login-screen modal over the main view. */
+  readonly screen = () => this.page.locator('.login-screen.modal-in .page[data-name="login"]');
   readonly account = () => this.page.locator('#account');
   readonly accountLabel = () => this.page.locator('.account-label');
   /** The line under the account field that says what is wrong with it. */

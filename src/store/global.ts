@@ -136,7 +136,7 @@ export const Global = defineSlice<GlobalState>()({
     },
 
     /** The back-button policy, for the hardware back button, Escape and screens stepping back. */
-    BACKBUTTON({ dispatch, rootState }) {
+    BACKBUTTON({ dispatch, rootState, rootGetters }) {
       // Listeners run at once: a folder browser goes up and may keep the key.
       eventbus.emit('backbutton');
       if (isBackButtonDisallowed()) return Promise.reject(undefined);
@@ -152,6 +152,12 @@ export const Global = defineSlice<GlobalState>()({
           o.close(kind);
           return;
         }
+      }
+      // Logged out, the login screen is where the app starts: a page opened from it (support) steps
+      // back to it. The view cannot step back into the login screen, which is a modal, not a page.
+      if (!rootGetters.USER_isLogined && rootState.Support?.upgradeRequired === false && !o.loginOpen()) {
+        o.showLogin();
+        return;
       }
       if (o.toastOpen()) {
         exits.count += 1;

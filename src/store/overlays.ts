@@ -47,6 +47,10 @@ export interface Overlays {
   close(kind: OverlayKind): void;
   /** Whether any toast is open. */
   toastOpen(): boolean;
+  /** Whether the login screen (the full-screen modal of the login route) is open. */
+  loginOpen(): boolean;
+  /** Opens the login route in the main view. */
+  showLogin(): void;
   /** Whether the panel opens by swiping; nothing happens when the panel is not there. */
   setPanelSwipe(side: PanelSide, on: boolean): void;
   /**
@@ -71,7 +75,7 @@ export function isBackButtonDisallowed(): boolean {
 // What the facade uses of the framework, every part optional.
 interface ViewLike {
   el?: Element;
-  router?: { history?: unknown[]; back?(): unknown };
+  router?: { history?: unknown[]; back?(): unknown; navigate?(url: string): unknown };
 }
 interface Closable {
   opened?: boolean;
@@ -93,6 +97,7 @@ interface F7Like {
   actions?: ModalModule;
   popup?: ModalModule;
   toast?: ModalModule;
+  loginScreen?: ModalModule;
   fab?: { close?(el?: string): unknown };
   searchbar?: { disable?(el?: string): unknown };
   views?: { current?: ViewLike; main?: ViewLike };
@@ -203,6 +208,12 @@ export function frameworkOverlays(framework: () => unknown = () => f7): Overlays
     },
     toastOpen() {
       return modalOpen(app()?.toast);
+    },
+    loginOpen() {
+      return modalOpen(app()?.loginScreen);
+    },
+    showLogin() {
+      app()?.views?.main?.router?.navigate?.('/login');
     },
     setPanelSwipe(side, on) {
       const p = panel(side);

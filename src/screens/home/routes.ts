@@ -34,7 +34,7 @@ function quickAdd({ resolve }: Ctx): void {
     resolve({ component: ScreenRefsLoading });
   } else {
     logger.debug(' NotLogined');
-    resolve({ component: ScreenLoginScreen });
+    resolve({ loginScreen: { component: ScreenLoginScreen } });
   }
 }
 
@@ -43,7 +43,8 @@ const mainPage = () => import('./screen-main-page.vue');
 /** The area's root routes; the login and loading screens are in the first bundle, the rest load on first use. */
 export const homeRoutes: Router.RouteParameters[] = [
   { path: '/', redirect: ({ resolve }: Ctx) => resolve(rootAddress()) },
-  { path: '/login', component: ScreenLoginScreen },
+  // The full-screen login-screen modal, over the main view.
+  { path: '/login', loginScreen: { component: ScreenLoginScreen } },
   { path: '/upgrade', asyncComponent: () => import('./screen-ol-upgrade-required.vue') },
   { path: '/home', asyncComponent: mainPage },
   { path: '/home/:quickAdd', async: quickAdd },

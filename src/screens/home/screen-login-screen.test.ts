@@ -22,7 +22,7 @@ import LoginDemoPopover from './login-demo-popover.vue';
 
 // The framework's components as plain markup: the screen's own behaviour is what is tested.
 const stubs = {
-  ...plainComponents('f7-page', 'f7-list', 'f7-block', 'f7-block-footer', 'f7-login-screen-title', 'f7-popover'),
+  ...plainComponents('f7-login-screen', 'f7-page', 'f7-list', 'f7-block', 'f7-block-footer', 'f7-login-screen-title', 'f7-popover'),
   'f7-link': defineComponent({ name: 'f7-link', setup: (_p, { slots }) => () => h('a', { class: 'f7-link' }, slots.default?.()) }),
   'f7-button': defineComponent({
     name: 'f7-button',
