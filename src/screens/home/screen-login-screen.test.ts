@@ -394,6 +394,7 @@ describe('screen-login-screen', () => {
       vi.advanceTimersByTime(AUTOCOMPLETE_DELAY - 1);
       expect(f7.autocomplete.create).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
+      await vi.waitFor(() => expect(f7.autocomplete.create).toHaveBeenCalled());
       const params = f7.autocomplete.create.mock.calls[0][0];
       expect(params.inputEl).toBe(input('account').element);
       expect(params.openIn).toBe('dropdown');
@@ -425,7 +426,7 @@ describe('screen-login-screen', () => {
       expect(f7.autocomplete.create).not.toHaveBeenCalled();
       (input('account').element as HTMLInputElement).blur();
       vi.advanceTimersByTime(1);
-      expect(f7.autocomplete.create).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(f7.autocomplete.create).toHaveBeenCalledTimes(1));
     } finally {
       vi.useRealTimers();
     }
