@@ -29,6 +29,7 @@ import { registerPush } from './fixtures/push.ts';
 import { registerRefs } from './fixtures/refs.ts';
 import { registerSelectors } from './fixtures/selectors.ts';
 import { registerTerms } from './fixtures/terms.ts';
+import { registerQuor } from './fixtures/quor.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
@@ -39,7 +40,7 @@ import type { Id, ListOptions, UserRecord } from '../src/core/wire.ts';
 const FIXTURES: Fixture[] = [
   registerAuth, registerRefs, registerOrganizations, registerUsers, registerProjects, registerFiles,
   registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
-  registerActions, registerFavorites, registerPush,
+  registerActions, registerFavorites, registerPush, registerQuor,
   registerHome,
 ];
 
