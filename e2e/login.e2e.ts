@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
 import { DEMO_PASSWORD, loginThroughApi, openApp, type AppRoot } from './helpers/app';
+import { expectBarStaysInView } from './helpers/chrome';
 import { HomePage } from './pages/home.page';
 import { LoginPage } from './pages/login.page';
 import { LeftPanel } from './pages/left-panel.page';
@@ -118,6 +119,9 @@ for (const [width, height] of [
       await expect(upgrade.bar()).toContainText('Требуется обновление системы');
       await expect(upgrade.serverCard()).toContainText('9.0.0');
       await expect(upgrade.storeButton()).toBeVisible();
+      // In a short window the bar stays while the cards scroll.
+      await page.setViewportSize({ width, height: 420 });
+      await expectBarStaysInView(page, upgrade.screen());
 
       const sent: string[] = [];
       page.on('request', (r) => {
