@@ -30,6 +30,7 @@ import { registerRefs } from './fixtures/refs.ts';
 import { registerSelectors } from './fixtures/selectors.ts';
 import { registerTerms } from './fixtures/terms.ts';
 import { registerQuor } from './fixtures/quor.ts';
+import { securityHeaders } from './page-policy.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
@@ -97,6 +98,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   // Closing ends the connections still open (a browser's keep-alive and pending requests), so a restart is quick.
   const app = Fastify({ https: tls, logger: opts.logger ?? false, forceCloseConnections: true });
   await app.register(formbody);
+  // The page policy and the security headers go with every answer, errors included.
+  const headers = securityHeaders();
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(headers);
+  });
   // Upload sizes are checked by the upload route itself, which answers 413 with both sizes.
   await app.register(multipart, { limits: { fileSize: Infinity } });
   app.decorateRequest('demoUserId', null);
