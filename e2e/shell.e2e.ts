@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { loginThroughApi, mainViewUrl, navigateMainView, openApp } from './helpers/app';
 import { LeftPanel } from './pages/left-panel.page';
 import { NotFoundPage } from './pages/not-found.page';
@@ -61,3 +61,39 @@ test.describe('the back policy with a side panel open', () => {
     expect(await mainViewUrl(page)).toBe('/home');
   });
 });
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+] as const) {
+  test(`at ${width}×${height} "Главный экран" returns home without an error, from home and from another page`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openApp(page);
+    await loginThroughApi(page, 'director');
+    await openApp(page);
+    const home = new HomePage(page);
+    await expect(home.widgets()).toBeVisible();
+    const panel = new LeftPanel(page);
+    const goHome = async (from: ReturnType<Page['locator']>) => {
+      // The left panel is open for good on a wide window.
+      if (!(await panel.panel().evaluate((el) => el.classList.contains('panel-in')))) await panel.openFrom(from);
+      await panel.menu().locator('[data-menu-id="back2home"]').click();
+    };
+
+    await goHome(home.screen());
+    await expect.poll(() => page.evaluate(() => (document.querySelector('.view-main') as unknown as { f7View: { router: { history: string[] } } }).f7View.router.history)).toEqual(['/home']);
+    await expect(home.screen()).toBeVisible();
+
+    await navigateMainView(page, '/under-construction');
+    const construction = page.locator('.view-main .page-current[data-name="under-construction"]');
+    await expect(construction).toBeVisible();
+    await goHome(construction);
+    await expect.poll(() => page.evaluate(() => (document.querySelector('.view-main') as unknown as { f7View: { router: { history: string[] } } }).f7View.router.history)).toEqual(['/home']);
+    await expect(home.screen()).toBeVisible();
+    // A moment for a late router failure to show.
+    await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+  });
+}

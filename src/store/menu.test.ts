@@ -13,11 +13,40 @@ vi.mock('framework7-vue', () => ({
 describe('HOMEPAGE_return', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
 
-  it('sends the main view home, clearing its earlier history', async () => {
-    const navigate = vi.fn();
-    fake.f7 = { views: { main: { router: { navigate } } } };
+  // The main view's router as the action sees it: where it is, what it holds, whether a page change is under way.
+  function routerAt(path: string, history: string[], changing = false) {
+    const router = {
+      currentRoute: { path },
+      history,
+      allowPageChange: !changing,
+      navigate: vi.fn(),
+      clearPreviousHistory: vi.fn(),
+    };
+    fake.f7 = { views: { main: { router } } };
+    return router;
+  }
+
+  it.each([
+    ['from another page it goes home, clearing the history', '/project/list', ['/home', '/project/list'], [['/home', { clearPreviousHistory: true }]], 0],
+    ['at home alone it does nothing', '/home', ['/home'], [], 0],
+    ['at home over other pages it only clears them', '/home', ['/project/list', '/home'], [], 1],
+  ])('%s', async (_case, path, history, navigations, clears) => {
+    const router = routerAt(path, history);
     await createAppStore().dispatch('HOMEPAGE_return');
-    expect(navigate).toHaveBeenCalledWith('/home', { clearPreviousHistory: true });
+    expect(router.navigate.mock.calls).toEqual(navigations);
+    expect(router.clearPreviousHistory).toHaveBeenCalledTimes(clears);
+  });
+
+  it('waits for a page change under way, then acts on where it landed', async () => {
+    const router = routerAt('/project/list', ['/project/list'], true);
+    const done = createAppStore().dispatch('HOMEPAGE_return');
+    await new Promise((r) => setTimeout(r, 120));
+    expect(router.navigate).not.toHaveBeenCalled();
+    // The menu link's own load reached home.
+    Object.assign(router, { allowPageChange: true, currentRoute: { path: '/home' }, history: ['/project/list', '/home'] });
+    await done;
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.clearPreviousHistory).toHaveBeenCalledOnce();
   });
 
   it.each([
