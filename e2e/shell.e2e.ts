@@ -97,3 +97,32 @@ for (const [width, height] of [
     expect(errors).toEqual([]);
   });
 }
+
+test.describe("the browser's Back button", () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('steps back inside the app as the back key does, and at home asks before leaving', async ({ page }) => {
+    await openApp(page);
+    await loginThroughApi(page, 'director');
+    await openApp(page);
+    const home = new HomePage(page);
+    await expect(home.widgets()).toBeVisible();
+    // The same page all along: a reload would drop this mark.
+    await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+    const stayed = () => page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed === true);
+    // Browsers let a page keep Back only once the user has touched it.
+    await home.account().click();
+    await navigateMainView(page, '/under-construction');
+    await expect(page.locator('.view-main .page-current[data-name="under-construction"]')).toBeVisible();
+
+    await page.goBack();
+    await expect.poll(() => mainViewUrl(page)).toBe('/home');
+    await expect(home.screen()).toBeVisible();
+    expect(await stayed()).toBe(true);
+
+    await page.goBack();
+    await expect(page.locator('.toast')).toContainText('для выхода нажмите два раза');
+    expect(await stayed()).toBe(true);
+    expect(await mainViewUrl(page)).toBe('/home');
+  });
+});
