@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserBack } from './browser-back';
 import { createBrowserServices } from './browser';
 
 const guarded = () => (window.history.state as Record<string, unknown> | null)?.['app-back-guard'] === true;
@@ -14,10 +15,11 @@ afterEach(() => {
 });
 
 describe("the browser's Back button", () => {
-  it('runs the back step and keeps the page, however often it is pressed; removed, it does nothing', () => {
+  it('runs the back step and keeps the page, however often it is pressed; removed, it does nothing', async () => {
     const step = vi.fn();
     const off = createBrowserServices().events.onBack(step);
-    expect(guarded()).toBe(true);
+    // Its code loads after the first screen.
+    await vi.waitFor(() => expect(guarded()).toBe(true));
     back();
     back();
     expect(step).toHaveBeenCalledTimes(2);
@@ -36,7 +38,7 @@ describe("the browser's Back button", () => {
   ])('%s', (_case, active, first) => {
     vi.stubGlobal('navigator', { ...navigator, userActivation: { hasBeenActive: active } });
     const pushes = vi.spyOn(window.history, 'pushState');
-    const off = createBrowserServices().events.onBack(() => {});
+    const off = browserBack(() => {});
     expect(pushes).not.toHaveBeenCalled();
     window.dispatchEvent(new Event(first));
     window.dispatchEvent(new Event(first));
@@ -49,9 +51,18 @@ describe("the browser's Back button", () => {
   it('a reloaded page already on its guard adds no second one', () => {
     window.history.replaceState({ 'app-back-guard': true }, '');
     const pushes = vi.spyOn(window.history, 'pushState');
-    const off = createBrowserServices().events.onBack(() => {});
+    const off = browserBack(() => {});
     expect(pushes).not.toHaveBeenCalled();
     off();
+    pushes.mockRestore();
+  });
+
+  it('taken back before its code has loaded, it never takes Back', async () => {
+    const pushes = vi.spyOn(window.history, 'pushState');
+    createBrowserServices().events.onBack(() => {})();
+    await import('./browser-back');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pushes).not.toHaveBeenCalled();
     pushes.mockRestore();
   });
 });

@@ -13,12 +13,11 @@ vi.mock('framework7-vue', () => ({
 describe('HOMEPAGE_return', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
 
-  // The main view's router as the action sees it: where it is, what it holds, whether a page change is under way.
-  function routerAt(path: string, history: string[], changing = false) {
+  // The main view's router as the action sees it: where it is and what it holds.
+  function routerAt(path: string, history: string[]) {
     const router = {
       currentRoute: { path },
       history,
-      allowPageChange: !changing,
       navigate: vi.fn(),
       clearPreviousHistory: vi.fn(),
     };
@@ -35,18 +34,6 @@ describe('HOMEPAGE_return', () => {
     await createAppStore().dispatch('HOMEPAGE_return');
     expect(router.navigate.mock.calls).toEqual(navigations);
     expect(router.clearPreviousHistory).toHaveBeenCalledTimes(clears);
-  });
-
-  it('waits for a page change under way, then acts on where it landed', async () => {
-    const router = routerAt('/project/list', ['/project/list'], true);
-    const done = createAppStore().dispatch('HOMEPAGE_return');
-    await new Promise((r) => setTimeout(r, 120));
-    expect(router.navigate).not.toHaveBeenCalled();
-    // The menu link's own load reached home.
-    Object.assign(router, { allowPageChange: true, currentRoute: { path: '/home' }, history: ['/project/list', '/home'] });
-    await done;
-    expect(router.navigate).not.toHaveBeenCalled();
-    expect(router.clearPreviousHistory).toHaveBeenCalledOnce();
   });
 
   it.each([

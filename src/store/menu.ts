@@ -84,9 +84,6 @@ export function isAvailable(value: unknown, appVersion: string): boolean {
   return false;
 }
 
-/** How long the home return waits for a page change under way, in ms. */
-const PAGE_CHANGE_WAIT = 3000;
-
 const always = (): true => true;
 const never = (): false => false;
 
@@ -436,23 +433,14 @@ export const Menu = defineSlice<MenuState>()({
   },
   mutations: {},
   actions: {
-    /**
-     * The main view goes home, with its earlier history cleared. It waits for a page
-     * change under way (the menu's own link to the root address starts one on the same
-     * tap): two loads at once leave the view broken. At home already it only clears
-     * the pages before it.
-     */
-    async HOMEPAGE_return() {
+    /** The main view goes home, with its earlier history cleared; at home already it only clears the pages before it. */
+    HOMEPAGE_return() {
       const router = f7?.views?.main?.router;
       if (!router) {
         logger.warn('HOMEPAGE_return: no main view yet');
         return;
       }
-      // Handlers of the same tap run first.
-      await new Promise((r) => setTimeout(r, 0));
-      for (let waited = 0; router.allowPageChange === false && waited < PAGE_CHANGE_WAIT; waited += 50) {
-        await new Promise((r) => setTimeout(r, 50));
-      }
+      // Loading home over itself would race the page shown.
       if (router.currentRoute?.path === '/home') {
         if (router.history.length > 1) router.clearPreviousHistory();
         return;
