@@ -20,11 +20,16 @@ export const NEAREST: Record<string, string> = {
   task: 'checkbox-marked-outline',
   test: 'flask',
   test1: 'flask-outline',
-  textarea: 'form-textarea',
   user: 'account',
-  users: 'account-multiple',
   worker: 'account-hard-hat',
 };
 
-// Icons the menu tables name beyond the app's own set.
-export const EXTRA: Record<string, string> = { exchange: 'swap-horizontal' };
+// Icons the menu tables and the controls name beyond the app's own set (multi-line text,
+// participants, barcode and place fields), each from its nearest icon of the set.
+export const EXTRA: Record<string, string> = {
+  exchange: 'swap-horizontal',
+  textarea: 'form-textarea',
+  users: 'account-multiple',
+  barcode: 'barcode',
+  'map-marker': 'map-marker',
+};
