@@ -14,9 +14,8 @@ test('the page policy refuses injected inline scripts and eval, allows the versi
   await loginThroughApi(page, 'director');
   await openApp(page);
   await expect(new HomePage(page).widgets()).toBeVisible();
-  // Logged in and at home with its widgets and channel: nothing the app does was refused. Handler
-  // attributes in the server's markup are refused while the sanitiser parses it, before it drops them.
-  expect((await refusals()).filter((r) => !r.startsWith('script-src-attr '))).toEqual([]);
+  // Logged in and at home with its widgets and channel: nothing the app does was refused.
+  expect(await refusals()).toEqual([]);
 
   const outcome = await page.evaluate(async () => {
     const w = window as unknown as Record<string, unknown>;
