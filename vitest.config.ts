@@ -9,6 +9,9 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/testing/setup.ts'],
       restoreMocks: true,
+      // The first test of a file also pays for mounting the framework: on a busy machine that alone
+      // can pass the default 5 s.
+      testTimeout: 20_000,
     },
   }),
 );

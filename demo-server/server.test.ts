@@ -199,6 +199,21 @@ describe('phone shell origins', () => {
   });
 });
 
+describe('security headers', () => {
+  it.each([
+    ['the page', 'GET', '/'],
+    ['an API answer', 'POST', '/api/ref/online'],
+    ['a refused API call', 'POST', '/api/user/info'],
+    ['an unknown address', 'GET', '/no/such/file.js'],
+  ])('%s carries the page policy, nosniff and the referrer policy', async (_case, method, path) => {
+    const res = await fetch(server.url + path, { method, headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: method === 'POST' ? 'data=%7B%7D' : undefined });
+    await res.arrayBuffer();
+    expect(res.headers.get('content-security-policy')).toMatch(/frame-ancestors 'none'/);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+});
+
 describe('real-time channel', () => {
   const connect = (utoken: string): Socket =>
     io(server.url, { query: { utoken }, transports: ['websocket'], rejectUnauthorized: false, reconnection: false });

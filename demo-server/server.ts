@@ -37,6 +37,8 @@ import { registerPush } from './fixtures/push.ts';
 import { registerRefs } from './fixtures/refs.ts';
 import { registerSelectors } from './fixtures/selectors.ts';
 import { registerTerms } from './fixtures/terms.ts';
+import { registerQuor } from './fixtures/quor.ts';
+import { securityHeaders } from './page-policy.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
@@ -49,7 +51,7 @@ const FIXTURES: Fixture[] = [
   registerAuth, registerRefs, registerOrganizations, registerUsers, registerProjects, registerFiles,
   registerNomenclature, registerNomenclatureFlow,
   registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
-  registerActions, registerFavorites, registerPush,
+  registerActions, registerFavorites, registerPush, registerQuor,
   registerFinance,
   registerHome,
   registerOrganizationArea,
@@ -75,6 +77,8 @@ export interface ServerOptions {
   distDir?: string;
   certDir?: string;
   logger?: boolean;
+  /** The logins and tokens to serve, kept from an earlier server: a restart that keeps the sessions. */
+  sessions?: Sessions;
 }
 
 export interface RunningServer {
@@ -107,15 +111,21 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const distDir = opts.distDir ?? resolve(here, '..', 'dist');
   const tls = await ensureCert(opts.certDir ?? join(here, '.cert'));
 
-  const app = Fastify({ https: tls, logger: opts.logger ?? false });
+  // Closing ends the connections still open (a browser's keep-alive and pending requests), so a restart is quick.
+  const app = Fastify({ https: tls, logger: opts.logger ?? false, forceCloseConnections: true });
   registerShellCors(app);
   await app.register(formbody);
+  // The page policy and the security headers go with every answer, errors included.
+  const headers = securityHeaders();
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(headers);
+  });
   // Upload sizes are checked by the upload route itself, which answers 413 with both sizes.
   await app.register(multipart, { limits: { fileSize: Infinity } });
   app.decorateRequest('demoUserId', null);
   app.decorateRequest('demoToken', null);
 
-  const sessions = new Sessions(opts.password ?? DEFAULT_PASSWORD);
+  const sessions = opts.sessions ?? new Sessions(opts.password ?? DEFAULT_PASSWORD);
   const store = new ObjectStore((event, payload) => channel.notify(event, payload));
   const router = new Router();
 
@@ -195,15 +205,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   registerStaticMap(app);
 
   if (existsSync(join(distDir, 'index.html'))) {
-    const relay = resolve(distDir, 'static', 'sw');
-    await app.register(fastifyStatic, {
-      root: distDir,
-      index: 'index.html',
-      // The web-push relay has no extension; browsers register a service worker only with a script type.
-      setHeaders: (reply, path) => {
-        if (resolve(path) === relay) reply.header('content-type', 'application/javascript; charset=utf-8');
-      },
+    // The web-push relay has no extension; browsers register a service worker only with a script type.
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (request.url.split('?')[0] === '/static/sw') reply.header('content-type', 'application/javascript; charset=utf-8');
+      return payload;
     });
+    await app.register(fastifyStatic, { root: distDir, index: 'index.html' });
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain; charset=utf-8').send('The app is not built: run `npm run build`, then restart the demo server.\n'),

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
-import { loginThroughApi, openApp, start, type AppRoot } from './helpers/app';
+import { DEMO_PASSWORD, loginThroughApi, openApp, start, type AppRoot } from './helpers/app';
+import { expectBarStaysInView } from './helpers/chrome';
 import { HomePage } from './pages/home.page';
 import { LoginPage } from './pages/login.page';
 import { LeftPanel } from './pages/left-panel.page';
@@ -102,7 +103,7 @@ for (const [width, height] of [
     let server: RunningServer;
 
     test.beforeAll(async () => {
-      server = await startServer({ host: 'localhost', port: 0, minVersion: '9.0.0' });
+      server = await startServer({ host: 'localhost', port: 0, minVersion: '9.0.0', distDir: process.env.DIST_DIR });
     });
     test.afterAll(async () => {
       await server?.close();
@@ -118,6 +119,9 @@ for (const [width, height] of [
       await expect(upgrade.bar()).toContainText('Требуется обновление системы');
       await expect(upgrade.serverCard()).toContainText('9.0.0');
       await expect(upgrade.storeButton()).toBeVisible();
+      // In a short window the bar stays while the cards scroll.
+      await page.setViewportSize({ width, height: 420 });
+      await expectBarStaysInView(page, upgrade.screen());
 
       const sent: string[] = [];
       page.on('request', (r) => {
@@ -148,4 +152,100 @@ test('a developer on a developer host reaches the developer paths', async ({ pag
   expect(dev).toBe(true);
   await expect(home.developerButton()).toBeVisible();
   await expect(new LeftPanel(page).panel()).toContainText('Developer');
+});
+
+test('the account field focused and left at any moment of the page start raises no error', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  const login = new LoginPage(page);
+  for (const wait of [0, 50, 100, 150, 190, 230, 400]) {
+    await login.open();
+    await login.account().focus();
+    await page.waitForTimeout(wait);
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(300);
+    expect(errors, `left after ${wait} ms`).toEqual([]);
+  }
+});
+
+test('filling the form with the keyboard checks the account once; Enter waits for the enabled button', async ({ page }) => {
+  const login = new LoginPage(page);
+  const checks: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/ref/online')) checks.push(r.url());
+  });
+  await login.open();
+  await login.account().focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('director');
+  await page.keyboard.press('Tab');
+  // Enter with an empty password logs nobody in.
+  await page.keyboard.press('Enter');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(login.submit()).toBeEnabled();
+  expect(checks).toHaveLength(1);
+  await expect(login.screen()).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(new HomePage(page).screen().or(new RefsLoadingPage(page).screen())).toBeVisible();
+});
+
+test('an account that is no host is refused under the field, without a request', async ({ page }) => {
+  const login = new LoginPage(page);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (/\/\/(localhost:1|evil\.example)\b/.test(r.url())) sent.push(r.url());
+  });
+  await login.open();
+  await login.account().fill('localhost:1@evil.example');
+  await page.keyboard.press('Tab');
+  await expect(login.accountError()).toContainText('без https://, пути, @');
+  await expect(login.accountLabel()).toHaveClass(/text-color-red/);
+  expect(sent).toEqual([]);
+});
+
+test.describe('a login the server does not answer properly', () => {
+  for (const [what, answer, says] of [
+    ['HTTP 500', { status: 500, body: '' }, 'Ошибка на сервере аккаунта (HTTP 500)'],
+    ['HTTP 502', { status: 502, body: '<html>Bad Gateway</html>' }, '(HTTP 502)'],
+    ['a broken body', { status: 200, body: '{"status":tru' }, 'Ответ сервера не распознан'],
+    ['an empty body', { status: 200, body: '' }, 'Ответ сервера не распознан'],
+    ['a login without a token', { status: 200, body: '{"status":true,"id":1}' }, 'Ответ сервера не распознан'],
+    ['a reset connection', 'abort', 'Сервер аккаунта не отвечает'],
+  ] as const) {
+    test(`says so: ${what}`, async ({ page }) => {
+      const login = new LoginPage(page);
+      await login.open();
+      await page.route('**/api/user/auth', (route) =>
+        answer === 'abort' ? route.abort('connectionreset') : route.fulfill({ status: answer.status, body: answer.body, contentType: 'application/json' }),
+      );
+      await login.pickPersona('Директор организации');
+      await expect(login.submit()).toBeEnabled();
+      await login.submit().click();
+      await expect(login.failureLine()).toContainText(says);
+      await expect(login.submit()).toBeEnabled();
+      await expect(login.screen()).toBeVisible();
+    });
+  }
+});
+
+test('a configuration answer that is no record fails its step; the retry then lands at home', async ({ page }) => {
+  await openApp(page);
+  await loginThroughApi(page, 'director');
+  let broken = true;
+  await page.route('**/api/ref/configs', (route) =>
+    broken ? route.fulfill({ status: 200, body: '{"activity":tru', contentType: 'application/json' }) : route.continue(),
+  );
+  await openApp(page);
+  const refs = new RefsLoadingPage(page);
+  await expect(refs.failed('Конфигурация')).toBeVisible();
+  await expect(refs.screen().getByText('Важные справочники не подгрузились.')).toBeVisible();
+  broken = false;
+  // An identical request within 200 ms would share the answer just given.
+  await page.waitForTimeout(300);
+  await refs.retry().click();
+  await expect(new HomePage(page).screen()).toBeVisible();
+  expect(await page.evaluate(() => Object.keys((window as unknown as { App: AppRoot }).App.$store.getters.CONFIGS_get).length)).toBeGreaterThan(0);
 });

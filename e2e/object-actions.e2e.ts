@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
+import { barColor, expectPopupPageOpaque } from './helpers/chrome';
 
 // The object actions on a test-only page, served by a demo server of its own,
 // so that the page and the API share one origin.
@@ -177,6 +178,9 @@ test('a template form opens with the server buttons and executes with the presse
   await expect(sheet(page)).toBeHidden();
   await settled(page, '.tamor-object-action-form');
   await page.screenshot({ path: testInfo.outputPath('action-form.png') });
+  // The form hides the card behind it, under a light blue bar.
+  await expectPopupPageOpaque(form);
+  expect(await barColor(form.locator('.navbar'))).toBe('rgb(90, 200, 250)');
   await form.getByRole('link', { name: 'Завершить' }).click();
 
   await expect(form).toBeHidden();

@@ -12,7 +12,8 @@ test('the app starts in the browser with its shared services and no console erro
 
   await page.goto('/');
   await expect(page).toHaveTitle('Orlenta-mobile');
-  await expect(page.locator('#framework7-root .view-main .page')).toBeVisible();
+  // Logged out, the main view holds the login screen, the full-screen modal.
+  await expect(page.locator('#framework7-root .login-screen.modal-in .page[data-name="login"]')).toBeVisible();
 
   const services = await page.evaluate(() => {
     const app = (window as unknown as { App?: { $: { appContext: { config: { globalProperties: object } } } } }).App;

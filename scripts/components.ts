@@ -93,6 +93,7 @@ export const FRAMEWORK_MODULES: Readonly<Record<string, readonly string[]>> = {
   'fab-buttons': ['fab'],
   input: ['input'],
   'list-input': ['input'],
+  'login-screen': ['login-screen'],
   'login-screen-title': ['login-screen'],
   message: ['messages'],
   // Its text area is the framework's input.
@@ -128,7 +129,6 @@ export const FRAMEWORK_UNWIRED = new Set([
   'area-chart',
   'gauge',
   'list-index',
-  'login-screen',
   'messagebar-sheet',
   'messagebar-sheet-image',
   'messagebar-sheet-item',

@@ -4,34 +4,8 @@ import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './lib.mjs';
 import { SVG_ICONS as NAMES } from '../src/platform/svg-icons.ts';
+import { EXTRA, NEAREST } from './icon-names.ts';
 
-
-// App name -> icon of the set, where the set has no icon of that name.
-export const NEAREST: Record<string, string> = {
-  activity: 'pulse',
-  delivery: 'truck-delivery',
-  document: 'file-document-outline',
-  documents: 'file-document-multiple',
-  folders: 'folder-multiple',
-  improvement: 'trending-up',
-  'organization-our': 'home-city',
-  organization: 'office-building',
-  priority: 'priority-high',
-  project: 'clipboard-list',
-  question: 'help-circle-outline',
-  resource: 'gauge',
-  settings: 'cog',
-  status: 'list-status',
-  success: 'check-circle',
-  task: 'checkbox-marked-outline',
-  test: 'flask',
-  test1: 'flask-outline',
-  user: 'account',
-  worker: 'account-hard-hat',
-};
-
-// Icons the menu tables name beyond the app's own set.
-const EXTRA: Record<string, string> = { exchange: 'swap-horizontal' };
 
 const from = join(root, 'node_modules', '@mdi', 'svg', 'svg');
 const to = join(root, 'public', 'static', 'icons');

@@ -1,6 +1,8 @@
 // npm test: type-check, layers, lint, unit tests, build, browser tests; ends with one
-// "N passed, N failed" line over everything it ran.
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+// "N passed, N failed" line over everything it ran. The browser tests run on a
+// build of their own in a temporary folder, so dist/ (which `npm start` may be
+// serving) stays as it is; the folder is removed at the end.
+import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureDependencies, findChromium, run } from './lib.mjs';
@@ -8,6 +10,9 @@ import { ensureDependencies, findChromium, run } from './lib.mjs';
 ensureDependencies();
 const chromium = findChromium();
 const out = mkdtempSync(join(tmpdir(), 'orlenta-test-'));
+const dist = join(out, 'dist');
+process.on('exit', () => rmSync(out, { recursive: true, force: true }));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 let passed = 0;
 let failed = 0;
 
@@ -46,13 +51,17 @@ if (unit) {
   failed += (unit.numFailedTests ?? 0) + (unitCode !== 0 && !unit.numFailedTests ? 1 : 0);
 } else check(unitCode);
 
-const built = check(step('build', 'npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn']));
+const built = check(
+  step('build', 'npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']),
+);
 
 if (built) {
   const e2eFile = join(out, 'e2e.json');
   const e2eCode = step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     CHROMIUM_PATH: chromium,
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
+    // The demo servers of the browser tests serve this build.
+    DIST_DIR: dist,
   });
   const e2e = readJson(e2eFile);
   if (e2e?.stats) {

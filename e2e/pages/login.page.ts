@@ -4,8 +4,14 @@ import { expect, type Page } from '@playwright/test';
 export class LoginPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="login"]');
+  /** The login page, in the full-screen login-screen modal over the main view. */
+  readonly screen = () => this.page.locator('.login-screen.modal-in .page[data-name="login"]');
+  readonly account = () => this.page.locator('#account');
   readonly accountLabel = () => this.page.locator('.account-label');
+  /** The line under the account field that says what is wrong with it. */
+  readonly accountError = () => this.page.locator('.item-input-error-message');
+  /** The line that says why a login failed (not a refusal). */
+  readonly failureLine = () => this.page.locator('.login-failure');
   readonly username = () => this.page.locator('#username');
   readonly password = () => this.page.locator('#password');
   readonly submit = () => this.page.locator('.tamor-button-submit');

@@ -10,4 +10,6 @@ export class RefsLoadingPage {
   readonly step = (title: string) => this.screen().locator('.refs-step', { hasText: title });
   readonly running = (title: string) => this.step(title).locator('.fa-refresh.fa-spin');
   readonly done = (title: string) => this.step(title).locator('.fa-check');
+  readonly failed = (title: string) => this.screen().locator('.refs-step.refs-step-fail', { hasText: title });
+  readonly retry = () => this.screen().locator('.refs-retry');
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { eventbus } from './eventbus';
 
 describe('event bus', () => {
@@ -14,5 +14,37 @@ describe('event bus', () => {
     eventbus.emit('panel-right-swipe', false);
     eventbus.off('panel-right-swipe', b);
     expect(seen).toEqual(['atrue', 'btrue', 'bfalse']);
+  });
+
+  it('runs the later handlers when one throws, and logs the error', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    const broken = () => {
+      throw new Error('list screen gone');
+    };
+    const later = (n: { ids?: unknown[] }) => void seen.push('later:' + String(n.ids));
+    eventbus.on('refresh', broken);
+    eventbus.on('refresh', later);
+    eventbus.emit('refresh', { ids: [5] });
+    eventbus.off('refresh', broken);
+    eventbus.emit('refresh', { ids: [6] });
+    eventbus.off('refresh', later);
+    eventbus.emit('refresh', { ids: [7] });
+    expect(seen).toEqual(['later:5', 'later:6']);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0].join(' ')).toContain('eventbus refresh: Error: list screen gone');
+  });
+
+  it('unsubscribes a handler subscribed twice one subscription at a time', () => {
+    let n = 0;
+    const h = () => void (n += 1);
+    eventbus.on('backbutton', h);
+    eventbus.on('backbutton', h);
+    eventbus.emit('backbutton');
+    eventbus.off('backbutton', h);
+    eventbus.emit('backbutton');
+    eventbus.off('backbutton', h);
+    eventbus.emit('backbutton');
+    expect(n).toBe(3);
   });
 });

@@ -1,6 +1,8 @@
-// App-wide event bus: handlers run at once, in the order they subscribed.
+// App-wide event bus: handlers run at once, in the order they subscribed; one
+// that throws is logged and the others still run.
 import mitt, { type Emitter } from 'mitt';
 import type { RefreshNotice } from './wire';
+import { logger } from './logger';
 
 export type { RefreshNotice };
 
@@ -29,8 +31,33 @@ export interface EventBus {
 
 const emitter: Emitter<BusEvents> = mitt<BusEvents>();
 
+type AnyHandler = (payload: unknown) => void;
+
+// What each handler was subscribed as, by event: the guarded stand-ins, oldest first.
+const guarded = new WeakMap<AnyHandler, Map<keyof BusEvents, AnyHandler[]>>();
+
+function guard(name: keyof BusEvents, handler: AnyHandler): AnyHandler {
+  return (payload) => {
+    try {
+      handler(payload);
+    } catch (error) {
+      logger.error('eventbus ' + name + ':', error);
+    }
+  };
+}
+
 export const eventbus: EventBus = {
-  on: (name, handler) => emitter.on(name, handler as never),
-  off: (name, handler) => emitter.off(name, handler as never),
+  on: (name, handler) => {
+    const own = handler as AnyHandler;
+    const safe = guard(name, own);
+    let byName = guarded.get(own);
+    if (!byName) guarded.set(own, (byName = new Map()));
+    byName.set(name, [...(byName.get(name) ?? []), safe]);
+    emitter.on(name, safe as never);
+  },
+  off: (name, handler) => {
+    const safe = guarded.get(handler as AnyHandler)?.get(name)?.shift();
+    if (safe) emitter.off(name, safe as never);
+  },
   emit: (name, ...payload) => emitter.emit(name, payload[0] as never),
 };

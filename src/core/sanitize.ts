@@ -52,7 +52,8 @@ function instance(lib: Library): Purifier {
   purifier = p;
   // A DOM on which the library silently lets markup through (some test DOMs)
   // gets every text escaped instead.
-  working = p.sanitize('<b>a</b><img src="x" onerror="1"><script>1</script>', CONFIG) === '<b>a</b>';
+  // The probe holds no handler attribute: parsing one under the page policy is reported as refused.
+  working = p.sanitize('<b>a</b><img src="x"><script>1</script>', CONFIG) === '<b>a</b>';
   if (!working) logger.error('sanitizeHtml: the sanitiser does not work on this DOM; markup is shown as text');
   return p;
 }

@@ -15,6 +15,8 @@ const socket: ChannelSocket = {
   on: (event: string, fn: Listener) => handlers.set(event, fn),
   emit: () => undefined,
   close: () => undefined,
+  connect: () => undefined,
+  active: true,
   io: { on: () => undefined, opts: {} },
 };
 

@@ -19,6 +19,8 @@ class FakeSocket extends Emitter {
   emitted: unknown[][] = [];
   acks: Record<string, unknown> = {};
   closed = false;
+  active = true;
+  connects = 0;
   io = Object.assign(new Emitter(), { opts: { transports: ['websocket', 'polling'] as unknown } });
   constructor(
     public url: string,
@@ -34,6 +36,11 @@ class FakeSocket extends Emitter {
   }
   close(): void {
     this.closed = true;
+    this.active = false;
+  }
+  connect(): void {
+    this.connects += 1;
+    this.active = true;
   }
 }
 
@@ -153,6 +160,75 @@ describe('connection state', () => {
       ['websocket-connection', true],
       ['websocket-connection', true],
     ]);
+  });
+});
+
+describe('when the server ends or refuses the connection', () => {
+  const unauthorized = { message: 'Request failed with status code 401', response: { status: 401, data: '', headers: {} } };
+
+  it.each([
+    ['a transport loss, which the client retries itself', 'transport close', 0],
+    ['the server closing the channel (a graceful restart)', 'io server disconnect', 1],
+    ['the app closing it', 'io client disconnect', 0],
+  ])('%s: connects again %i time(s)', (_case, reason, connects) => {
+    ch.run();
+    const [s] = sockets;
+    s.fire('connect');
+    s.active = reason === 'transport close';
+    s.fire('disconnect', reason);
+    expect(s.connects).toBe(connects);
+    expect(notices[0].open).toHaveBeenCalledTimes(1);
+    expect(ch.status()).toBe(false);
+  });
+
+  it.each([
+    ['the session holds: asks again later', () => Promise.resolve({ id: 1 }), 1],
+    ['the server is not reachable: asks again later', () => Promise.reject({ message: 'Network Error' }), 1],
+    ['the token is refused: the 401 ends the session, no new attempt', () => Promise.reject(unauthorized), 0],
+  ])('a refused connection checks the session; %s', async (_case, answer, connects) => {
+    vi.useFakeTimers();
+    try {
+      dispatched.mockImplementation((name: string) => (name === 'USER_info' ? answer() : Promise.resolve(undefined)));
+      ch.run();
+      const [s] = sockets;
+      s.fire('disconnect', 'io server disconnect');
+      s.active = false;
+      s.fire('connect_error', new Error('unauthorized'));
+      expect(dispatched.mock.calls).toEqual([['USER_info']]);
+      await vi.advanceTimersByTimeAsync(ch.REFUSED_RETRY[0]);
+      expect(s.connects).toBe(1 + connects);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves connect errors of an active client alone, and stops for good after close', async () => {
+    vi.useFakeTimers();
+    try {
+      ch.run();
+      const [s] = sockets;
+      s.fire('connect_error', new Error('websocket error'));
+      expect(dispatched).not.toHaveBeenCalled();
+      s.active = false;
+      s.fire('connect_error', new Error('unauthorized'));
+      ch.close();
+      s.fire('disconnect', 'io server disconnect');
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(s.connects).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('logs a refused connection without the token of its address', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ch.run();
+    const [s] = sockets;
+    s.active = false;
+    s.fire('connect_error', new Error('xhr poll error at wss://acc.example/socket.io/?utoken=tok-1&EIO=4'));
+    const printed = warn.mock.calls.flat().map(String).join(' ');
+    expect(printed).toContain('connection refused');
+    expect(printed).not.toContain('tok-1');
   });
 });
 

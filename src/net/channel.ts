@@ -18,6 +18,10 @@ export interface ChannelSocket {
   on(event: string, listener: Listener): unknown;
   emit(event: string, ...args: unknown[]): unknown;
   close(): unknown;
+  /** Connects again after the server ended the connection, which the client does not retry itself. */
+  connect(): unknown;
+  /** False once the server has closed or refused the connection. */
+  readonly active: boolean;
   /** The connection manager: reconnection events and the transport list. */
   io: {
     on(event: string, listener: Listener): unknown;
@@ -70,6 +74,11 @@ export function deferredSocket(load: Promise<ChannelSocket>): ChannelSocket {
     on: (event, listener) => call((s) => s.on(event, listener)),
     emit: (event, ...args) => call((s) => s.emit(event, ...args)),
     close: () => call((s) => s.close()),
+    connect: () => call((s) => s.connect()),
+    // Connecting until the client is there.
+    get active() {
+      return real ? real.active : true;
+    },
     io: {
       on: (event, listener) => call((s) => s.io.on(event, listener)),
       // Read by the reconnection handlers, which run once the real socket is there.
@@ -101,6 +110,13 @@ let makeNotice: NoticeFactory = defaultNoticeFactory;
 let socket: ChannelSocket | null = null;
 let notice: ConnectionNotice | null = null;
 let connected: boolean | null = null;
+/** Set by `close`: the channel stays down for the rest of the run. */
+let ended = false;
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+let refusals = 0;
+
+/** Waits before connecting again after the server refused the connection, ms, by refusal. */
+export const REFUSED_RETRY = [1000, 3000, 10000, 30000];
 
 /** Replaces how the socket and the notice are made (tests, other shells). */
 export function setChannelFactories(f: { socket?: SocketFactory; notice?: NoticeFactory }): void {
@@ -137,9 +153,39 @@ function setStatus(value: boolean): void {
   eventbus.emit('websocket-connection', value);
 }
 
+function isUnauthorized(failure: unknown): boolean {
+  return isRecord(failure) && isRecord(failure.response) && failure.response.status === 401;
+}
+
+function connectLater(s: ChannelSocket): void {
+  clearTimeout(retryTimer);
+  const wait = REFUSED_RETRY[Math.min(refusals, REFUSED_RETRY.length - 1)];
+  refusals += 1;
+  retryTimer = setTimeout(() => {
+    if (!ended && !s.active) s.connect();
+  }, wait);
+}
+
+/**
+ * The server refused the connection (socket.io does not retry that itself): a
+ * request of the session tells a refused token, whose 401 ends the session as
+ * it does for every request; otherwise the channel asks again later.
+ */
+function onRefused(s: ChannelSocket): void {
+  netHooks()
+    .dispatch('USER_info')
+    .then(
+      () => connectLater(s),
+      (failure: unknown) => {
+        if (!isUnauthorized(failure)) connectLater(s);
+      },
+    );
+}
+
 function attach(s: ChannelSocket): void {
   s.on('connect', () => {
     logger.info('ws => connect');
+    refusals = 0;
     theNotice()?.close();
     s.emit('fromClient', { data: { hello: 'server' } });
     setStatus(true);
@@ -149,6 +195,14 @@ function attach(s: ChannelSocket): void {
     commit('SOCKET_USERS_ONLINE_set', []);
     theNotice()?.open();
     setStatus(false);
+    // The server ended the connection itself (a restart, or the session is over); the client does not retry it.
+    if (reason === 'io server disconnect' && !ended) s.connect();
+  });
+  s.on('connect_error', (error: unknown) => {
+    // While the client is still active it retries by itself; inactive, the server refused the connection.
+    if (s.active || ended) return;
+    logger.warn('ws => connection refused:', error);
+    onRefused(s);
   });
   s.io.on('reconnect', () => {
     logger.info('ws => reconnect');
@@ -194,6 +248,8 @@ export function emit(event: string, data: unknown = {}, options: unknown = {}): 
 
 /** Ends the connection for the rest of the run. */
 export function close(): void {
+  ended = true;
+  clearTimeout(retryTimer);
   socket?.close();
 }
 

@@ -15,6 +15,8 @@ export interface NetActions {
   INITIAL_load: [];
   /** the channel's `online` payload */
   SOCKET_USERS_ONLINE_load: [ids: unknown];
+  /** a request of the session: its 401 tells that the channel's token is refused */
+  USER_info: [];
 }
 
 export type NetAction = keyof NetActions;

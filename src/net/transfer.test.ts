@@ -166,7 +166,9 @@ describe('$download', () => {
     [415, {}],
     [404, {}],
     [200, undefined],
-  ])('fails with the status number for %i', async (status, data) => {
+    // The body of an empty 200 as the browser hands it over.
+    [200, new Blob([], { type: 'application/octet-stream' })],
+  ])('fails with the status number for %i %o', async (status, data) => {
     serve({ status, data });
     await expect($download('https://acc.example/a')).rejects.toBe(status);
   });

@@ -133,9 +133,10 @@ export async function $download(
   } catch (error) {
     throw toHttpFailure(error);
   }
-  if (res.status !== 200 || res.data === undefined || res.data === null || (res.data as unknown) === '') {
-    throw res.status;
-  }
+  // A 200 without content fails too: an empty body arrives as a Blob of no bytes.
+  const data: unknown = res.data;
+  const empty = data === undefined || data === null || data === '' || (data instanceof Blob && data.size === 0);
+  if (res.status !== 200 || empty) throw res.status;
   return { blob: res.data, headers: plainHeaders(res.headers) };
 }
 

@@ -25,8 +25,19 @@ export function createBrowserServices(): PhoneServices {
     ready: () => Promise.resolve(),
     device: () => Promise.resolve(null),
     events: {
-      // A browser has no hardware back button; Escape is handled by the key hook.
-      onBack: () => none,
+      // The browser's Back button stands for the hardware one (Escape is the key hook's);
+      // its code loads after the first screen.
+      onBack: (h) => {
+        let off: Off | null = null;
+        let gone = false;
+        void import('./browser-back').then(({ browserBack }) => {
+          if (!gone) off = browserBack(h);
+        });
+        return () => {
+          gone = true;
+          off?.();
+        };
+      },
       onResume: (h) =>
         listen(document, 'visibilitychange', () => {
           if (document.visibilityState === 'visible') h();

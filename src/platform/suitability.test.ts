@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { includes_enabled, finally_enabled, isSuitable, languageLevel } from './suitability';
+import { includes_enabled, finally_enabled, isSuitable, LANGUAGE_LEVELS, languageLevel } from './suitability';
 
 describe('suitability check', () => {
   const realIncludes = Array.prototype.includes;
   afterEach(() => {
     Array.prototype.includes = realIncludes;
+    vi.restoreAllMocks();
   });
 
   it('passes on this platform', async () => {
@@ -28,7 +29,33 @@ describe('suitability check', () => {
     expect(log).toHaveBeenCalledWith('System NOT SUITABLE!');
   });
 
-  it('reports the last language level that runs', () => {
-    expect(languageLevel()).toBe('2.2');
+  // A page whose engine runs an inserted script only when it knows the script's language.
+  function pageRunning(known: string[]) {
+    const doc = document.implementation.createHTMLDocument('probe');
+    doc.body.innerHTML = '<script data-app="1"></script>';
+    const scope: { jsversion?: unknown } = {};
+    Object.defineProperty(doc, 'defaultView', { value: scope });
+    const order: string[] = [];
+    const insert = Node.prototype.insertBefore;
+    vi.spyOn(Node.prototype, 'insertBefore').mockImplementation(function (this: Node, node, ref) {
+      const el = node as HTMLScriptElement;
+      const level = el.getAttribute?.('language')?.replace('JavaScript', '') ?? '';
+      order.push(level);
+      if (known.includes(level)) new Function('window', el.text)(scope);
+      return insert.call(this, node, ref) as never;
+    });
+    return { doc, order };
+  }
+
+  it.each([
+    ['every level', LANGUAGE_LEVELS, '2.2'],
+    ['levels up to 1.5', ['1.1', '1.2', '1.3', '1.4', '1.5'], '1.5'],
+    ['no level', [], ''],
+  ])('with %s known the probe reports the last one that ran', (_case, known, level) => {
+    const { doc, order } = pageRunning([...known]);
+    expect(languageLevel(doc)).toBe(level);
+    // Each level's script went in before the page's first script, in rising order, and was taken out again.
+    expect(order).toEqual(LANGUAGE_LEVELS);
+    expect([...doc.querySelectorAll('script')].map((s) => s.dataset.app)).toEqual(['1']);
   });
 });

@@ -1,6 +1,9 @@
 // Checks that the platform offers what the app needs before anything starts.
 import { platform } from '.';
 import { logger } from '../core/logger';
+import { LANGUAGE_LEVELS, levelScript } from './level-scripts';
+
+export { LANGUAGE_LEVELS, levelScript };
 
 /** Readiness marks read by the splash-screen action; nothing sets them yet. */
 export const status: { shell: boolean | null; vue: boolean | null } = { shell: null, vue: null };
@@ -33,35 +36,27 @@ export function isWebView_enabled(): boolean {
   return platform.shell !== 'browser';
 }
 
-// Snippets of rising language levels; the last one that compiles tells the level.
-const LEVELS: [string, string][] = [
-  ['1.1', 'var a = 1;'],
-  ['1.2', 'var a = [1].map(function (x) { return x; });'],
-  ['1.3', 'var a = JSON.parse("{}");'],
-  ['1.4', 'let a = 1; const b = 2;'],
-  ['1.5', 'const f = (x) => x;'],
-  ['1.6', 'class A {}'],
-  ['1.7', 'const a = `t`;'],
-  ['1.8', 'const {a} = {a: 1};'],
-  ['1.9', 'async function f() { await 1; }'],
-  ['2.0', 'const a = {...{b: 1}};'],
-  ['2.1', 'const a = null ?? 1;'],
-  ['2.2', 'const a = ({})?.b;'],
-];
-
-/** The last language level whose snippet the script engine accepts. */
-export function languageLevel(): string {
-  let level = '';
-  for (const [tag, code] of LEVELS) {
-    try {
-      // Only parses the fixed snippet above; nothing outside is evaluated.
-      new Function(code);
-      level = tag;
-    } catch {
-      break;
-    }
+/**
+ * The last language level the web view runs: each level's script, tagged with
+ * that level's language, goes before the page's first script; the engine runs
+ * only the levels it knows.
+ */
+export function languageLevel(doc: Document = document): string {
+  const scope = (doc.defaultView ?? window) as unknown as { jsversion?: unknown };
+  delete scope.jsversion;
+  const added: HTMLScriptElement[] = [];
+  for (const level of LANGUAGE_LEVELS) {
+    const script = doc.createElement('script');
+    script.setAttribute('language', `JavaScript${level}`);
+    script.text = levelScript(level);
+    const first = doc.getElementsByTagName('script')[0];
+    if (first?.parentNode) first.parentNode.insertBefore(script, first);
+    else (doc.head ?? doc.documentElement).appendChild(script);
+    added.push(script);
   }
-  return level;
+  for (const script of added) script.remove();
+  const found = scope.jsversion;
+  return typeof found === 'string' && LANGUAGE_LEVELS.includes(found) ? found : '';
 }
 
 type Probe = () => boolean | Promise<boolean>;

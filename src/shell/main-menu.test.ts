@@ -83,6 +83,7 @@ afterEach(() => {
 describe('main menu gates', () => {
   it.each<[string, Setup, string, Record<string, unknown>]>([
     ['an entry that is always on', {}, 'projectList', { drawn: true, grey: false, href: '/project/list' }],
+    ['the home entry, whose action is its navigation', {}, 'back2home', { drawn: true, grey: false, href: '#' }],
     ['a switched module before the configuration', {}, 'instructionList', { drawn: true, grey: true }],
     ['a switched-off module, keeping its own address', { modules: ['task'] }, 'supplyList', { grey: true, href: '/supply/list' }],
     ['a switched-on module', { modules: ['task', 'supply'] }, 'supplyList', { grey: false, href: '/supply/list' }],

@@ -108,6 +108,7 @@ describe('FOLDER_CONTENT_list', () => {
     const read = (field?: string) => store.getters.FOLDER_CONTENT_list(40, 0, field);
     expect([read(), read(), read('info'), store.getters.FOLDER_CONTENT_list('40')]).toEqual([null, null, null, null]);
     expect(net.api).toHaveBeenCalledExactlyOnceWith('/file/list', { folderID: 40, ownerID: 0 }, expect.anything());
+    await Promise.resolve();
     expect(store.state.Files.currentFolderID).toBe(40);
     answer(listing);
     await vi.waitFor(() => expect(read()).toEqual(listing));
@@ -132,6 +133,27 @@ describe('FOLDER_CONTENT_list', () => {
     answer(listing);
     await vi.waitFor(() => expect(wrapper.text()).toBe('3:1'));
     expect(net.api).toHaveBeenCalledTimes(1);
+  });
+
+  it('two readers of different folders on one screen draw both, without redrawing each other', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    net.api.mockImplementation(async (_p: string, fields: { folderID: number }) => ({
+      info: { id: fields.folderID, parentId: 0 },
+      data: { list: [file(fields.folderID + 1)] },
+    }));
+    let renders = 0;
+    const Two = defineComponent({
+      setup: () => ({ count: () => ++renders }),
+      template:
+        '<p>{{ count() && "" }}{{ $store.getters.FOLDER_CONTENT_list(40, 0, "info")?.id ?? "…" }}/' +
+        '{{ $store.getters.FOLDER_CONTENT_list(50, 0, "info")?.id ?? "…" }}</p>',
+    });
+    const wrapper = mount(Two, { global: { plugins: [store] } });
+    await vi.waitFor(() => expect(wrapper.text()).toBe('40/50'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(renders).toBeLessThan(10);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/recursive/i);
+    expect(store.state.Files.currentFolderID).toBe(50);
   });
 
   it("finds an owner's root through its mapping", async () => {
@@ -160,6 +182,8 @@ describe('FILES_refresh, FOLDER_add, FILE_remove', () => {
     await store.dispatch('FILES_refresh');
     expect(net.api).not.toHaveBeenCalled();
     store.getters.FOLDER_CONTENT_list(40, 9);
+    // The reader records the folder once the turn that read it is over.
+    await Promise.resolve();
     net.api.mockClear();
     await store.dispatch('FILES_refresh');
     expect(net.api).toHaveBeenCalledExactlyOnceWith('/file/list', { folderID: 40, ownerID: 0 }, expect.anything());

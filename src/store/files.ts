@@ -1,6 +1,7 @@
 // Files: folder listings, offline copies of downloaded files, uploads from the
 // phone's camera, and the file end points.
 import { f7 } from 'framework7-vue';
+import { toRaw } from 'vue';
 import type { Store } from 'vuex';
 import { $api, $download, $upload, type TransferProgress, type UploadAnswer } from '../net';
 import { APP_FOLDER, cFiles } from '../platform/device-files';
@@ -12,6 +13,7 @@ import { eventbus } from '../core/eventbus';
 import { callWrapped, isRecord } from './list-wrapper';
 import { wholeId } from './objects';
 import { storeRef } from './store-ref';
+import { answerOf } from './answers';
 import type { AnyRecord, FolderListing } from '../core/wire';
 import type { RootState } from './root-state';
 import { defineSlice, type MutationEffects, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
@@ -131,10 +133,26 @@ function downloadName(headers: Record<string, unknown>, remote: string): string 
 const folderRequests = new WeakMap<FilesState, Set<string>>();
 
 /** Starts one listing of a folder that a reader found missing; later readers wait for it. */
-/** Records the folder last asked for, in the store this state belongs to. */
-function markCurrentFolder(state: FilesState, folderID: number): void {
-  const store = storeRef.current;
-  if (store?.state.Files === state) store.commit('FILES_CURRENT_set', folderID);
+// The folder each store's readers asked for last, until it is recorded.
+const askedFolder = new WeakMap<FilesState, number | string>();
+
+/**
+ * Records the folder last asked for, in the store this state belongs to. A
+ * reader runs inside some component's render, so it neither reads the mark
+ * reactively nor writes it there: two readers of different folders would
+ * redraw each other without end. The last one asked is written once the
+ * render is over.
+ */
+function markCurrentFolder(state: FilesState, folderID: number | string): void {
+  const pending = askedFolder.has(state);
+  askedFolder.set(state, folderID);
+  if (pending) return;
+  queueMicrotask(() => {
+    const asked = askedFolder.get(state);
+    askedFolder.delete(state);
+    const store = storeRef.current;
+    if (store?.state.Files === state && toRaw(state).currentFolderID !== asked) store.commit('FILES_CURRENT_set', asked as number);
+  });
 }
 
 function requestFolder(state: FilesState, folderID: number | string, ownerID: number | string): void {
@@ -224,7 +242,7 @@ export const Files = defineSlice<FilesState>()({
     FOLDER_CONTENT_list: (state) => (folderID?: unknown, ownerID?: unknown, field?: unknown) => {
       const f = idOrZero(folderID);
       const o = idOrZero(ownerID);
-      if (state.currentFolderID !== f) markCurrentFolder(state, f as number);
+      markCurrentFolder(state, f);
       let key: number | string | undefined;
       if (f !== 0) key = f;
       else if (o === 0) key = 0;
@@ -285,7 +303,8 @@ export const Files = defineSlice<FilesState>()({
         options: { flat: true, __archived: 0, isReaded: true, asArray: true },
         fields: () => ({ folderID, ownerID }),
       });
-      if (folderID === 0 && ownerID === 0 && isRecord(answer)) commit('FILES_ROOT_set', rootFolders(answer));
+      answerOf('/file/list', answer);
+      if (folderID === 0 && ownerID === 0) commit('FILES_ROOT_set', rootFolders(answer));
       commit('FILES_set', { folderID, ownerID, fileData: answer });
       return answer;
     },

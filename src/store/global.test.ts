@@ -6,6 +6,7 @@ import { createAppStore } from './index';
 import { setDisallowBackButton, useOverlays, type OverlayKind, type Overlays, type PanelSide } from './overlays';
 import { hasAction } from './safe-dispatch';
 import type { TypedStore } from './roads';
+import { writeState } from '../testing/store';
 
 const net = vi.hoisted(() => ({ api: vi.fn(), post: vi.fn(), setApiAccount: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -31,6 +32,15 @@ class FakeOverlays implements Overlays {
   }
   toastOpen() {
     return this.toast;
+  }
+  // Logged out, the app shows the login screen unless a page opened from it is in front.
+  login = true;
+  loginOpen() {
+    return this.login;
+  }
+  showLogin() {
+    this.login = true;
+    this.closed.push('login' as OverlayKind);
   }
   setPanelSwipe(side: PanelSide, on: boolean) {
     this.swipes.push([side, on]);
@@ -114,10 +124,6 @@ describe('account and configuration', () => {
     expect(net.api).toHaveBeenCalledWith('/ref/configs');
     expect(store.getters.CONFIGS_get).toEqual({ finance: true, task: true });
     expect(store.getters.SYSTEM_CONFIG_get).toEqual(configs);
-
-    net.api.mockResolvedValue(null);
-    await store.dispatch('CONFIGS_load');
-    expect(store.getters.CONFIGS_get).toEqual({});
   });
 
   it('fails the configuration load with the client failure, keeping what it had', async () => {
@@ -180,6 +186,18 @@ describe('back-button policy', () => {
     vi.advanceTimersByTime(1500);
     await store.dispatch('BACKBUTTON');
     expect(named('TOAST_show')).toHaveLength(1);
+  });
+
+  it.each([
+    ['logged out on a page opened from the login screen: back to it', false, false, ['login']],
+    ['logged out with the login screen open: the exit toast', false, true, []],
+    ['logged in at the root: the exit toast', true, false, []],
+  ])('%s', async (_case, logged, loginOpen, closes) => {
+    if (logged) writeState(store, (s) => void (s.User.isLogined = true));
+    fake.login = loginOpen;
+    await store.dispatch('BACKBUTTON');
+    expect(fake.closed).toEqual(closes);
+    expect(named('TOAST_show')).toHaveLength(closes.length ? 0 : 1);
   });
 
   it('stops after the bus event while a screen keeps the key, and fails', async () => {

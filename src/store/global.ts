@@ -8,6 +8,7 @@ import { eventbus } from '../core/eventbus';
 import { status as readiness } from '../platform/suitability';
 import { BACK_ORDER, isBackButtonDisallowed, overlays } from './overlays';
 import { safeDispatch } from './safe-dispatch';
+import { answerOf } from './answers';
 import { isRecord } from '../core/guards';
 import type { ServerConfig } from '../core/wire';
 import { defineSlice, type MutationEffects, type ActionArgs, type ActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
@@ -129,13 +130,13 @@ export const Global = defineSlice<GlobalState>()({
     },
 
     async CONFIGS_load({ commit, state }) {
-      const answer = await $api('/ref/configs');
+      const answer = answerOf('/ref/configs', await $api('/ref/configs'));
       commit('CONFIGS_set', answer);
       return state.configs;
     },
 
     /** The back-button policy, for the hardware back button, Escape and screens stepping back. */
-    BACKBUTTON({ dispatch, rootState }) {
+    BACKBUTTON({ dispatch, rootState, rootGetters }) {
       // Listeners run at once: a folder browser goes up and may keep the key.
       eventbus.emit('backbutton');
       if (isBackButtonDisallowed()) return Promise.reject(undefined);
@@ -151,6 +152,12 @@ export const Global = defineSlice<GlobalState>()({
           o.close(kind);
           return;
         }
+      }
+      // Logged out, the login screen is where the app starts: a page opened from it (support) steps
+      // back to it. The view cannot step back into the login screen, which is a modal, not a page.
+      if (!rootGetters.USER_isLogined && rootState.Support?.upgradeRequired === false && !o.loginOpen()) {
+        o.showLogin();
+        return;
       }
       if (o.toastOpen()) {
         exits.count += 1;

@@ -2,6 +2,7 @@
 import { $api } from '../net';
 import { listToTree } from '../platform/helpers/objects';
 import { isRecord, same } from './list-wrapper';
+import { answerOf } from './answers';
 import type { CalendarTypeEntry, DocumentTypeRecord, PaymentMethodRecord, RefList, RoleRecord, StatusRecord } from '../core/wire';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
@@ -165,12 +166,10 @@ export const Initial = defineSlice<InitialState>()({
   },
   actions: {
     async INITIAL_load({ commit }) {
-      const answer = await $api('/ref/initial', {});
-      if (isRecord(answer)) {
-        const { organizationTypeRefList, ...rest } = answer;
-        if (organizationTypeRefList !== undefined) commit('ORGANIZATION_TYPES_set', organizationTypeRefList);
-        commit('INITIAL_set', rest);
-      }
+      const answer = answerOf('/ref/initial', await $api('/ref/initial', {}));
+      const { organizationTypeRefList, ...rest } = answer;
+      if (organizationTypeRefList !== undefined) commit('ORGANIZATION_TYPES_set', organizationTypeRefList);
+      commit('INITIAL_set', rest);
       return answer;
     },
     async DISKSPACE_load({ commit }) {

@@ -44,7 +44,8 @@ describe('merge orders of the list wrapper', () => {
     },
     {
       case: 'fixed: the caller options are ignored',
-      run: () => store.dispatch('FILES_load', withOptions({ folderID: 12 }, { limit: 5, flat: false })),
+      // The shared answer is no folder listing, so the load fails; what went out counts here.
+      run: () => store.dispatch('FILES_load', withOptions({ folderID: 12 }, { limit: 5, flat: false })).catch(() => undefined),
       sent: ['/file/list', { folderID: 12, ownerID: 0 }, { flat: true, __archived: 0, isReaded: true, asArray: true }],
     },
     {

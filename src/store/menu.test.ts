@@ -13,11 +13,27 @@ vi.mock('framework7-vue', () => ({
 describe('HOMEPAGE_return', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
 
-  it('sends the main view home, clearing its earlier history', async () => {
-    const navigate = vi.fn();
-    fake.f7 = { views: { main: { router: { navigate } } } };
+  // The main view's router as the action sees it: where it is and what it holds.
+  function routerAt(path: string, history: string[]) {
+    const router = {
+      currentRoute: { path },
+      history,
+      navigate: vi.fn(),
+      clearPreviousHistory: vi.fn(),
+    };
+    fake.f7 = { views: { main: { router } } };
+    return router;
+  }
+
+  it.each([
+    ['from another page it goes home, clearing the history', '/project/list', ['/home', '/project/list'], [['/home', { clearPreviousHistory: true }]], 0],
+    ['at home alone it does nothing', '/home', ['/home'], [], 0],
+    ['at home over other pages it only clears them', '/home', ['/project/list', '/home'], [], 1],
+  ])('%s', async (_case, path, history, navigations, clears) => {
+    const router = routerAt(path, history);
     await createAppStore().dispatch('HOMEPAGE_return');
-    expect(navigate).toHaveBeenCalledWith('/home', { clearPreviousHistory: true });
+    expect(router.navigate.mock.calls).toEqual(navigations);
+    expect(router.clearPreviousHistory).toHaveBeenCalledTimes(clears);
   });
 
   it.each([
@@ -56,6 +72,23 @@ describe('MENU_ACTIONS_list', () => {
     ['with the documents and inventory modules on', ['document', 'inventory'], [...ALWAYS, 'Инвентарь']],
   ])('%s', (_case, modules, expected) => {
     expect(titles(modules)).toEqual(expected);
+  });
+});
+
+describe('MENU_ACTIONS_list read before the root instance exists', () => {
+  afterEach(() => {
+    AppHolder.app = null;
+  });
+
+  it('follows the module switches once the root instance is there', () => {
+    const store = createAppStore();
+    const titles = () => (store.getters.MENU_ACTIONS_list as QuickAddAction[]).map((a) => a.title);
+    store.commit('CONFIGS_set', { modules: ['supply'] });
+    expect(titles()).not.toContain('Снабжение');
+    AppHolder.app = {} as NonNullable<typeof AppHolder.app>;
+    expect(titles()).toContain('Снабжение');
+    store.commit('CONFIGS_set', { modules: [] });
+    expect(titles()).not.toContain('Снабжение');
   });
 });
 

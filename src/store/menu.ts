@@ -433,16 +433,20 @@ export const Menu = defineSlice<MenuState>()({
   },
   mutations: {},
   actions: {
-    /** The main view goes home, with its earlier history cleared. */
+    /** The main view goes home, with its earlier history cleared; at home already it only clears the pages before it. */
     HOMEPAGE_return() {
       const router = f7?.views?.main?.router;
       if (!router) {
         logger.warn('HOMEPAGE_return: no main view yet');
         return;
       }
+      // Loading home over itself would race the page shown.
+      if (router.currentRoute?.path === '/home') {
+        if (router.history.length > 1) router.clearPreviousHistory();
+        return;
+      }
       router.navigate('/home', { clearPreviousHistory: true });
-    },
-  },
+    },  },
 });
 
 declare module './root-state' {

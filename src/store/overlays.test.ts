@@ -62,6 +62,17 @@ describe('the framework overlays', () => {
     expect(o.isOpen('viewHistory')).toBe(false);
   });
 
+  it('steps back in the main view when the framework\'s current view is the one of an open side panel', () => {
+    document.body.innerHTML = '<div class="panel panel-in"><div class="view" id="in-panel"></div></div><div class="view" id="main"></div>';
+    const inPanel = { el: document.getElementById('in-panel')!, router: { history: ['/menu'], back: vi.fn() } };
+    const main = { el: document.getElementById('main')!, router: { history: ['/home', '/a'], back: vi.fn() } };
+    const o = frameworkOverlays(() => ({ views: { current: inPanel, main } }));
+    expect(o.isOpen('viewHistory')).toBe(true);
+    o.close('viewHistory');
+    expect(main.router.back).toHaveBeenCalledTimes(1);
+    expect(inPanel.router.back).not.toHaveBeenCalled();
+  });
+
   it('switches a panel swipe on and off when the panel is there', () => {
     const right = panel(false);
     const app = { panel: { get: (sel: string) => (sel.includes('right') ? right : undefined) } };

@@ -47,6 +47,10 @@ export interface Overlays {
   close(kind: OverlayKind): void;
   /** Whether any toast is open. */
   toastOpen(): boolean;
+  /** Whether the login screen (the full-screen modal of the login route) is open. */
+  loginOpen(): boolean;
+  /** Opens the login route in the main view. */
+  showLogin(): void;
   /** Whether the panel opens by swiping; nothing happens when the panel is not there. */
   setPanelSwipe(side: PanelSide, on: boolean): void;
   /**
@@ -69,6 +73,10 @@ export function isBackButtonDisallowed(): boolean {
 }
 
 // What the facade uses of the framework, every part optional.
+interface ViewLike {
+  el?: Element;
+  router?: { history?: unknown[]; back?(): unknown; navigate?(url: string): unknown };
+}
 interface Closable {
   opened?: boolean;
   close?(animate?: boolean): unknown;
@@ -89,9 +97,10 @@ interface F7Like {
   actions?: ModalModule;
   popup?: ModalModule;
   toast?: ModalModule;
+  loginScreen?: ModalModule;
   fab?: { close?(el?: string): unknown };
   searchbar?: { disable?(el?: string): unknown };
-  views?: { current?: { router?: { history?: unknown[]; back?(): unknown } } };
+  views?: { current?: ViewLike; main?: ViewLike };
   panel?: { get?(el: string): PanelLike | undefined };
   notification?: { create?(params: Record<string, unknown>): Closable & { open?(): unknown } };
 }
@@ -126,7 +135,14 @@ export function frameworkOverlays(framework: () => unknown = () => f7): Overlays
       return null;
     }
   };
-  const view = () => app()?.views?.current?.router ?? null;
+  // The framework's current view is the one in an open side panel, when there is one; stepping
+  // back is for the pages shown beside it, in the main view (a popup's view is closed before).
+  const view = () => {
+    const views = app()?.views;
+    const current = views?.current;
+    const inPanel = typeof current?.el?.closest === 'function' && current.el.closest('.panel') !== null;
+    return (inPanel ? views?.main : current)?.router ?? null;
+  };
   // Not held open by a breakpoint: none is set, or it is at least the screen width.
   const leftPanelClosable = (p: PanelLike): boolean => {
     const bp = p.params?.visibleBreakpoint;
@@ -192,6 +208,12 @@ export function frameworkOverlays(framework: () => unknown = () => f7): Overlays
     },
     toastOpen() {
       return modalOpen(app()?.toast);
+    },
+    loginOpen() {
+      return modalOpen(app()?.loginScreen);
+    },
+    showLogin() {
+      app()?.views?.main?.router?.navigate?.('/login');
     },
     setPanelSwipe(side, on) {
       const p = panel(side);

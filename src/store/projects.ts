@@ -1,6 +1,7 @@
 // Projects: all projects held on the device, and full project records.
 import { callWrapped, listWrapper, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type HeldList, type LocalListRules } from './list-wrapper';
 import { storeRef } from './store-ref';
+import { answerOf } from './answers';
 import type { ProjectRecord } from '../core/wire';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
@@ -103,7 +104,7 @@ export const Projects = defineSlice<ProjectsState>()({
         options: { sort: { field: 'name', type: 1 }, flat: true, title: true, isReaded: true, limit: 200, isFavorite: true },
         fields: () => ({ _system: { archived: '*' } }),
       });
-      if (isRecord(answer)) commit('PROJECTS_set', answer);
+      commit('PROJECTS_set', answerOf('/project/list', answer));
       return answer;
     },
 

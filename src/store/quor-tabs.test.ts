@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
-import { registerTabContent, TAB_LOADING_ICON } from './quor-tabs';
+import { TAB_LOADING_ICON } from './quor-tabs';
 import type { TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
@@ -10,14 +10,12 @@ vi.mock('../net', async (importOriginal) => ({
 }));
 
 let store: TypedStore;
-const taken: Array<() => void> = [];
 
 beforeEach(() => {
   localStorage.clear();
   net.api.mockReset().mockResolvedValue({});
   store = createAppStore();
 });
-afterEach(() => taken.splice(0).forEach((undo) => undo()));
 
 // "+A" opens tab A, "-A" closes it, "-" closes the active tab, "-*" closes all,
 // "<" and ">" are the shortcuts, "=A" activates A, "h+A" puts A into the history.
@@ -77,51 +75,19 @@ describe('workspace tabs', () => {
   });
 });
 
-describe('refresh on activation', () => {
-  const shown = (id: string, content: { Refresh?: () => unknown }) => taken.push(registerTabContent(id, content));
-
-  it('refreshes a shown content each time its tab is activated, not when first opened', async () => {
-    const Refresh = vi.fn();
-    await run(['+A']);
-    expect(Refresh).not.toHaveBeenCalled();
-    shown('A', { Refresh });
-    await run(['+B', '=A', '+A']);
-    expect(Refresh).toHaveBeenCalledTimes(2);
-    // The shortcuts move without refreshing.
-    await run(['>', '<']);
-    expect(Refresh).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['has no Refresh', {}],
-    ['throws', { Refresh: () => { throw new Error('x'); } }],
-    ['fails later', { Refresh: () => Promise.reject(new Error('x')) }],
-  ])('settles when the content %s', async (_case, content) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    await run(['+A']);
-    shown('A', content);
-    await expect(store.dispatch('QUOR_TAB_ACTIVE_do', 'A')).resolves.toBeUndefined();
-    expect(store.state.Quor.Tabs.activeTab).toBe('A');
-  });
-
-  it('forgets a content once the workspace takes it back', async () => {
-    const Refresh = vi.fn();
-    await run(['+A']);
-    registerTabContent('A', { Refresh })();
-    await run(['=A']);
-    expect(Refresh).not.toHaveBeenCalled();
-  });
-
-  it('picking "Actions" twice in the menu opens one tab and refreshes it the second time', async () => {
-    const Refresh = vi.fn();
+describe('bringing a tab to the front', () => {
+  it('picking "Actions" twice in the menu opens one tab and brings it back without reloading the catalogue', async () => {
     const pick = () => store.state.Quor.Menu.mainMenu.actions.action?.();
     await pick();
-    shown('actions', { Refresh });
+    await run(['+B']);
+    net.api.mockClear();
     await pick();
     expect(store.state.Quor.Tabs.tabs.map((t) => [t.id, t.title, t.component, t.iconFa])).toEqual([
       [M, '', 'quor-main-component', 'home'],
       ['actions', 'Actions', 'quor-actions', 'ellipsis-v'],
+      ['B', 'B', 'c', TAB_LOADING_ICON],
     ]);
-    expect(Refresh).toHaveBeenCalledOnce();
+    expect(store.state.Quor.Tabs.activeTab).toBe('actions');
+    expect(net.api).not.toHaveBeenCalled();
   });
 });

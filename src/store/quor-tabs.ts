@@ -1,6 +1,5 @@
 // Quor.Tabs: the open tabs of the administrator workspace and their history.
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
-import { logger } from '../core/logger';
 
 export interface QuorTab {
   id: string;
@@ -38,35 +37,9 @@ export interface QuorTabRequest {
 /** The icon of a tab opened without one. */
 export const TAB_LOADING_ICON = 'circle-thin  fa-spinDDD fa-fw skeleton-effect-fade';
 
-/** A tab's content instance, as the workspace shows it. */
+/** A tab's content instance, as the workspace shows it: a tap on its tab calls `Refresh`. */
 export interface QuorTabContent {
   Refresh?: () => unknown;
-}
-
-// The contents the workspace shows, by tab id.
-const shownContents = new Map<string, QuorTabContent>();
-
-/**
- * The workspace tells which content shows a tab, so that activating the tab
- * refreshes it. Gives the function that takes the registration back.
- */
-export function registerTabContent(id: string, content: QuorTabContent): () => void {
-  shownContents.set(id, content);
-  return () => {
-    if (shownContents.get(id) === content) shownContents.delete(id);
-  };
-}
-
-/** Asks the content shown in a tab to refresh itself; a failure of it is only logged. */
-function refreshContent(id: string): void {
-  const content = shownContents.get(id);
-  if (typeof content?.Refresh !== 'function') return;
-  try {
-    const result = content.Refresh();
-    if (result instanceof Promise) result.catch((err: unknown) => logger.info('QUOR_TAB_ACTIVE_do:', id, err));
-  } catch (err) {
-    logger.info('QUOR_TAB_ACTIVE_do:', id, err);
-  }
 }
 
 const without = (list: string[], id: string) => list.filter((x) => x !== id);
@@ -102,6 +75,7 @@ export const QuorTabs = defineSlice<QuorTabsState>()({
   },
 
   actions: {
+    /** Opens a tab, or brings an open one to the front as it was, without a refresh. */
     QUOR_TAB_add({ state, commit, dispatch }, request: QuorTabRequest = {}): Promise<void> | undefined {
       const id = request.id ?? request.url;
       if (typeof id !== 'string') return undefined;
@@ -120,10 +94,10 @@ export const QuorTabs = defineSlice<QuorTabsState>()({
       return dispatch('QUOR_TAB_ACTIVE_do', id);
     },
 
+    /** Brings the tab to the front; refreshing its content is the workspace's, on a tap on the tab. */
     QUOR_TAB_ACTIVE_do({ state, commit }, id: string) {
       commit('QUOR_TAB_ACTIVE_set', id);
       commit('QUOR_TAB_HISTORY_set', [...without(state.history, id), id]);
-      refreshContent(id);
     },
 
     QUOR_TAB_prev({ state, commit }) {

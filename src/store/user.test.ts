@@ -4,7 +4,7 @@ import { LocalStorage } from '../platform/local-storage';
 import { forgetToken, getToken, preloadToken, saveToken } from '../platform/session-token';
 import { createAppStore } from './index';
 import { hasAction } from './safe-dispatch';
-import { sessionHooks, type LoadStepKey } from './user';
+import { LOGOUT_NOT_CONFIRMED, NO_TOKEN_FAILURE, sessionHooks, type LoadStepKey } from './user';
 import { writeState } from '../testing/store';
 import type { PlainActionName, TypedStore } from './roads';
 
@@ -16,6 +16,10 @@ vi.mock('../net', async (importOriginal) => ({
   setApiAccount: () => {},
   run: net.run,
 }));
+
+// The framework's dialogs, answered by the tests.
+const f7 = vi.hoisted(() => ({ dialog: { confirm: vi.fn() } }));
+vi.mock('framework7-vue', async (importOriginal) => ({ ...(await importOriginal<Record<string, unknown>>()), f7 }));
 
 type Route = (data: unknown, options: unknown) => unknown;
 
@@ -57,6 +61,9 @@ describe('login', () => {
     { case: 'accepted', answer: { utoken: 'tok-9', id: 7, status: true }, result: true, saved: true },
     { case: 'refused', answer: { status: false }, result: false, saved: false },
     { case: 'failed request', answer: 'FAIL', result: 'FAIL', saved: false },
+    // Accepted, but without a token nothing after it could reach the server.
+    { case: 'accepted without a token', answer: { id: 7, status: true }, result: 'NO_TOKEN', saved: false },
+    { case: 'accepted with an empty token', answer: { utoken: '', id: 7, status: true }, result: 'NO_TOKEN', saved: false },
   ])('$case', async ({ answer, result, saved }) => {
     const logged = ['log', 'warn', 'error'].map((m) => vi.spyOn(console, m as 'log').mockImplementation(() => {}));
     const failure = { message: 'Network Error' };
@@ -68,6 +75,7 @@ describe('login', () => {
     });
     const done = store.dispatch('USER_authenticate', login);
     if (result === 'FAIL') await expect(done).rejects.toBe(failure);
+    else if (result === 'NO_TOKEN') await expect(done).rejects.toBe(NO_TOKEN_FAILURE);
     else await expect(done).resolves.toBe(result);
     await settle();
 
@@ -85,6 +93,7 @@ describe('login', () => {
       expect(device).toEqual([null, null, null, null, null]);
       expect(store.state.User).toMatchObject({ utoken: '', id: null, isLogined: false });
       expect(net.post).not.toHaveBeenCalled();
+      expect(net.run).not.toHaveBeenCalled();
     }
     const written = logged.flatMap((spy) => spy.mock.calls).map((args) => JSON.stringify(args));
     expect(written.join('\n')).not.toContain('secret-pw');
@@ -150,20 +159,21 @@ describe('logout', () => {
   const unauthorized = { message: '401', response: { status: 401, data: null, headers: {} } };
 
   it.each([
-    { case: 'confirmed', answer: { status: true }, fails: false, left: ['historyAccounts'] },
-    { case: 'failed', answer: { message: 'Network Error' }, fails: true, left: [] },
+    { case: 'confirmed', answer: { status: true }, fails: false, left: ['historyAccounts'], refused: false },
     // The client logs out again on a 401; that second logout joins the first.
-    { case: 'answered 401', answer: unauthorized, fails: true, left: [] },
-  ])('$case', async ({ answer, fails, left }) => {
+    { case: 'answered 401', answer: unauthorized, fails: true, left: [], refused: false },
+    // Started by a 401 elsewhere: the session is over whatever the logout request meets.
+    { case: 'of a refused session, not answered', answer: { message: 'Network Error' }, fails: true, left: [], refused: true },
+  ])('$case', async ({ answer, fails, left, refused }) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     serve({
       '/user/logout': () => {
         if (!fails) return answer;
-        if (answer === unauthorized) store.dispatch('USER_logout').catch(() => {});
+        if (answer === unauthorized) store.dispatch('USER_logout', { refused: true }).catch(() => {});
         throw answer;
       },
     });
-    const done = store.dispatch('USER_logout');
+    const done = store.dispatch('USER_logout', refused ? { refused } : undefined);
     if (fails) await expect(done).rejects.toBe(answer);
     else await expect(done).resolves.toEqual(answer);
     await settle();
@@ -175,6 +185,36 @@ describe('logout', () => {
     expect(getToken()).toBe('');
     expect(store.state.User).toMatchObject({ isLogined: null, utoken: '' });
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not answered', { message: 'Network Error' }],
+    ['answered 502', { message: '502', response: { status: 502, data: '', headers: {} } }],
+  ])('%s: the login stays, the user is told, and a second try that succeeds logs out', async (_case, failure) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let down = true;
+    serve({
+      '/user/logout': () => {
+        if (down) throw failure;
+        return { status: true };
+      },
+    });
+    f7.dialog.confirm.mockReset();
+
+    await expect(store.dispatch('USER_logout')).rejects.toBe(failure);
+    await settle();
+    const [text, title, retry] = f7.dialog.confirm.mock.calls[0] as [string, string, () => void];
+    expect([text, title]).toEqual([LOGOUT_NOT_CONFIRMED, 'Выход']);
+    expect(restart).not.toHaveBeenCalled();
+    expect(store.state.User).toMatchObject({ isLogined: true, utoken: 'tok-1' });
+    expect(LocalStorage.get('isLogined')).toBe(true);
+    expect(getToken()).toBe('tok-1');
+
+    down = false;
+    retry();
+    await vi.waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+    expect(net.api).toHaveBeenCalledTimes(2);
+    expect(Object.keys(localStorage)).toEqual(['historyAccounts']);
   });
 });
 

@@ -172,12 +172,36 @@ function vibrateLoaded(): void {
 // logout request dispatches the logout again, and the app restarts once.
 const logouts = new WeakMap<object, Promise<unknown>>();
 
-/** Confirmed: the account history stays. Failed: every device-side value goes. The restart follows either way. */
-async function logOut(id: number | null, restart: () => void): Promise<unknown> {
+/** What the user is told when the server did not confirm a logout. */
+export const LOGOUT_NOT_CONFIRMED =
+  'Сервер не подтвердил выход: сеанс на сервере ещё открыт, вход на этом устройстве сохранён. Повторить выход?';
+
+/** A login answer that says yes but gives no session token. */
+export const NO_TOKEN_FAILURE = { message: 'В ответе сервера нет ключа сеанса', code: 'BAD_ANSWER' } as const;
+/** A login answer that is no record (a broken or empty body). */
+export const LOGIN_ANSWER_FAILURE = { message: 'Ответ сервера на вход не распознан', code: 'BAD_ANSWER' } as const;
+
+function isUnauthorized(failure: unknown): boolean {
+  return isRecord(failure) && isRecord(failure.response) && failure.response.status === 401;
+}
+
+/** The logout stopped because the server did not confirm it; the login is kept. */
+class LogoutNotConfirmed {
+  constructor(readonly failure: unknown) {}
+}
+
+/**
+ * Confirmed: the account history stays. Refused session (a 401, here or on the
+ * request that started the logout): every device-side value goes. The restart
+ * follows both. Any other failure leaves the session as it is, since the
+ * server may still hold it open.
+ */
+async function logOut(id: number | null, restart: () => void, refused: boolean): Promise<unknown> {
   let answer: unknown;
   try {
     answer = await $api('/user/logout', { id });
   } catch (failure) {
+    if (!refused && !isUnauthorized(failure)) throw new LogoutNotConfirmed(failure);
     LocalStorage.clear();
     await forgetToken().catch(() => undefined);
     restart();
@@ -264,9 +288,12 @@ export const User = defineSlice<UserState>()({
       const { account, username, password } = payload;
       commit('ACCOUNT_set', account);
       const answer = await $api('/user/auth', { account, username, password });
-      const { utoken, id, status } = (isRecord(answer) ? answer : {}) as { utoken?: unknown; id?: unknown; status?: LoginMark };
+      if (!isRecord(answer)) throw LOGIN_ANSWER_FAILURE;
+      const { utoken, id, status } = answer as { utoken?: unknown; id?: unknown; status?: LoginMark };
       if (!status) return status;
-      const token = typeof utoken === 'string' ? utoken : '';
+      // An accepted login without a token could not reach the server after it.
+      if (typeof utoken !== 'string' || utoken === '') throw NO_TOKEN_FAILURE;
+      const token = utoken;
       commit('USER_authenticated', { account, username, utoken: token, id: asId(id), status });
       // Settle only once the token is kept, so a restart right after login stays logged in.
       await saveToken(token).catch((err: unknown) => logger.warn('token not saved:', err));
@@ -325,12 +352,28 @@ export const User = defineSlice<UserState>()({
       commit('USER_DEVICE_set', record);
     },
 
-    /** Logs out on the server and on the device, then restarts the app. */
-    USER_logout({ state, commit, rootState }) {
+    /**
+     * Logs out on the server and on the device, then restarts the app. `refused`:
+     * the server has refused the session already (a 401 answer started this).
+     * When the server does not confirm a logout of a live session, the login
+     * stays and the user is asked whether to try again.
+     */
+    USER_logout({ state, commit, dispatch, rootState }, reason?: { refused?: boolean }) {
       const pending = logouts.get(rootState);
       if (pending) return pending;
       // Marked before the request goes out, so a logout started by its answer joins this one.
-      const run = Promise.resolve().then(() => logOut(state.id, () => commit('USER_logout')));
+      const run = Promise.resolve()
+        .then(() => logOut(state.id, () => commit('USER_logout'), reason?.refused === true))
+        .catch((failure: unknown) => {
+          if (!(failure instanceof LogoutNotConfirmed)) throw failure;
+          logouts.delete(rootState);
+          logger.warn('logout not confirmed:', failure.failure);
+          safeDispatch('DIALOG_confirm', { title: 'Выход', text: LOGOUT_NOT_CONFIRMED }).then(
+            () => dispatch('USER_logout').catch(() => undefined),
+            () => undefined,
+          );
+          throw failure.failure;
+        });
       logouts.set(rootState, run);
       return run;
     },

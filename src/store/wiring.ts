@@ -9,13 +9,15 @@ import type { TypedStore } from './roads';
 
 /** The store actions the network layer starts; each must take what the network layer hands it. */
 const netActions: { [K in NetAction]: (...payload: NetActions[K]) => Promise<unknown> } = {
-  USER_logout: () => safeDispatch('USER_logout'),
+  // The network layer logs out on a 401: the server has refused the session.
+  USER_logout: () => safeDispatch('USER_logout', { refused: true }),
   TOAST_show: (toast) => safeDispatch('TOAST_show', toast),
   WS_not_found: (missing) => safeDispatch('WS_not_found', missing),
   UPGRADEREQUIRED_show: (answer) => safeDispatch('UPGRADEREQUIRED_show', answer),
   NOTIFICATION_show: (notice) => safeDispatch('NOTIFICATION_show', notice),
   INITIAL_load: () => safeDispatch('INITIAL_load'),
   SOCKET_USERS_ONLINE_load: (ids) => safeDispatch('SOCKET_USERS_ONLINE_load', ids),
+  USER_info: () => safeDispatch('USER_info'),
 };
 
 export function netHooksOf(store: TypedStore): NetHooks {

@@ -38,7 +38,7 @@ export function plainComponents(...names: string[]): Record<string, Component> {
         name,
         props: { title: String, subtitle: String },
         setup: (props, { slots }) => () =>
-          h('div', { class: name }, [slots.title?.(), props.title, props.subtitle, slots.subtitle?.(), slots.default?.(), slots.right?.(), slots.after?.(), slots.footer?.()]),
+          h('div', { class: name }, [slots.fixed?.(), slots.title?.(), props.title, props.subtitle, slots.subtitle?.(), slots.default?.(), slots.right?.(), slots.after?.(), slots.footer?.()]),
       }),
     ]),
   );

@@ -93,27 +93,32 @@ describe('one request per id, however many readers', () => {
 describe('what the name displays show: nothing while loading, "~" for an empty field, their own text without an id', () => {
   const EMPTY = 1;
   const LOADING = 2;
+  const NULLED = 4;
   const empties = { id: EMPTY, _Fio: '', name: '', shortName: '', national: '', _title: '' };
 
   it.each([
-    { family: 'tamor-object-info', c: TamorObjectInfo, props: (id?: number) => ({ id, info: 'name' }), noId: '' },
-    { family: 'tamor-object-info, reserved', c: TamorObjectInfo, props: (id?: number) => ({ id, info: 'name', reserved: 'нет' }), noId: 'нет' },
+    { family: 'tamor-object-info', c: TamorObjectInfo, props: (id?: number) => ({ id, info: 'name' }), noId: '', nullShown: '~' },
+    { family: 'tamor-object-info, reserved', c: TamorObjectInfo, props: (id?: number) => ({ id, info: 'name', reserved: 'нет' }), noId: 'нет', nullShown: 'нет' },
     { family: 'tamor-user-name', c: TamorUserName, props: (id?: number) => ({ userid: id ?? 0 }), noId: '' },
     { family: 'tamor-project-name', c: TamorProjectName, props: (id?: number) => ({ projectId: id }), noId: '[вне проекта]' },
     { family: 'tamor-organization-name', c: TamorOrganizationName, props: (id?: number) => ({ organizationid: id ?? 0 }), noId: '' },
     { family: 'tamor-unit-of-measurement', c: TamorUnitOfMeasurement, props: (id?: number) => ({ unit: id, reserved: 'шт?' }), noId: 'шт?' },
     { family: 'tamor-contragent', c: TamorContragent, props: (id?: number) => ({ contragent: { o: 1125, v: id ?? null } }), noId: '' },
     { family: 'tamor-contragent, reserved', c: TamorContragent, props: (id?: number) => ({ contragent: { o: 1125, v: id ?? null }, reserved: '—' }), noId: '—' },
-  ])('$family', async ({ c, props, noId }) => {
+  ])('$family', async ({ c, props, noId, nullShown }: { c: Component; props: (id?: number) => Record<string, unknown>; noId: string; nullShown?: string }) => {
     records[EMPTY] = empties;
+    records[NULLED] = { id: NULLED, name: null };
     heldBack.add(LOADING);
     const loading = draw(c, props(LOADING));
     const empty = draw(c, props(EMPTY));
     const none = draw(c, props(undefined));
+    const nulled = nullShown === undefined ? null : draw(c, props(NULLED));
     await flushPromises();
     expect(loading.text()).toBe('');
     expect(empty.text()).toBe('~');
     expect(none.text()).toBe(noId);
+    // A field the server holds as null.
+    if (nulled) expect(nulled.text()).toBe(nullShown);
   });
 
   it('a failed fetch shows "~"', async () => {

@@ -168,6 +168,14 @@ describe('the leading icon', () => {
     expect(w.findComponent(FormIcon).props()).toMatchObject({ icon: name, type: kind });
   });
 
+  it.each([
+    [{}, false],
+    [{ iconFixedWith: true }, true],
+  ])('the period with %o draws a fixed-width icon: %s', (props, fixed) => {
+    const w = mount(TamorFormDateRange, { props: { ...props, iconFa: 'calendar', modelValue: { start: null, end: null } }, global: global() });
+    expect(w.findComponent(FormIcon).props('fixedWidth')).toBe(fixed);
+  });
+
   it('noIcon draws none', () => {
     const w = mount(TamorFormText, { props: { noIcon: true, modelValue: '' }, global: global() });
     expect(w.findComponent(FormIcon).exists()).toBe(false);

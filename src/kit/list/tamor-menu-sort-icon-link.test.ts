@@ -48,7 +48,7 @@ function openLink(modelValue: ListSortParams, fields: Record<string, string> = F
     await nextTurn();
     await flushPromises();
   };
-  return { store, wrapper, link, popover, checked, choose };
+  return { store, wrapper, link, popover, radio, checked, choose };
 }
 
 const saved = () => JSON.parse(localStorage.getItem('sortings') ?? 'null');
@@ -76,12 +76,16 @@ describe('tamor-menu-sort-icon-link', () => {
     { choice: 'Применить', applied: { field: 'name', type: -1 } },
   ])('with name descending saved, "$choice" applies $applied', async ({ choice, applied }) => {
     localStorage.setItem('sortings', JSON.stringify({ val: { 'user-list': { field: 'name', type: -1 } } }));
-    const { link, popover, choose } = openLink({ field: 'rid', type: 1 });
-    if (choice === 'Применить') {
-      (popover()!.querySelector('.button') as HTMLElement).click();
-      await nextTurn();
-    } else await choose(choice);
+    const { link, popover, radio } = openLink({ field: 'rid', type: 1 });
+    if (choice === 'Применить') (popover()!.querySelector('.button') as HTMLElement).click();
+    else radio(choice).dispatchEvent(new Event('change', { bubbles: true }));
+    // Written and reported on the next turn, not at once.
+    expect(link.emitted('update:modelValue')).toBeUndefined();
+    expect(link.emitted('updated')).toBeUndefined();
+    expect(saved().val['user-list']).toEqual({ field: 'name', type: -1 });
+    await nextTurn();
     expect(link.emitted('update:modelValue')).toEqual([[applied]]);
+    expect(link.emitted('updated')).toEqual([[true]]);
     expect(saved().val['user-list']).toEqual(applied);
     // The apply button is gone for good after the first application.
     await flushPromises();

@@ -76,3 +76,63 @@ export function demoPersonas(env: DemoEnv): DemoPersona[] {
 export function accountDomain(env: DemoEnv): string {
   return setting(env.VITE_ACCOUNT_DOMAIN, 'orlenta.example');
 }
+
+// An account is a host name with an optional port: labels of letters and
+// digits, inner hyphens, joined by dots.
+const LABEL = /^[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?$/u;
+
+// One short line each: the field shows its message on one line.
+export const ACCOUNT_EMPTY = 'Укажите адрес сервера организации';
+export const ACCOUNT_NOT_HOST = 'Только сервер и порт: без https://, пути, @, ? и #';
+export const ACCOUNT_BAD_NAME = 'Имя сервера: буквы, цифры, точки, дефисы';
+export const ACCOUNT_BAD_PORT = 'Порт — число от 1 до 65535';
+
+/** What is wrong with a typed account, as the line under the field says it; null for a host with an optional port. */
+export function accountProblem(account: string): string | null {
+  if (account === '') return ACCOUNT_EMPTY;
+  if (/[/\\@?#\s]/.test(account) || account.includes('://')) return ACCOUNT_NOT_HOST;
+  const at = account.lastIndexOf(':');
+  const host = at < 0 ? account : account.slice(0, at);
+  const port = at < 0 ? null : account.slice(at + 1);
+  if (host.includes(':')) return ACCOUNT_NOT_HOST;
+  if (!host.split('.').every((label) => LABEL.test(label))) return ACCOUNT_BAD_NAME;
+  if (port !== null && !(/^\d{1,5}$/.test(port) && Number(port) >= 1 && Number(port) <= 65535)) return ACCOUNT_BAD_PORT;
+  return null;
+}
+
+export const LOGIN_UNREACHABLE =
+  'Сервер аккаунта не отвечает. Проверьте адрес аккаунта и подключение к Интернету и попробуйте ещё раз.';
+export const LOGIN_NOT_UNDERSTOOD = 'Ответ сервера не распознан. Попробуйте войти позже или обратитесь к администратору.';
+
+export function loginServerError(status?: number): string {
+  return 'Ошибка на сервере аккаунта' + (status ? ` (HTTP ${status})` : '') + '. Попробуйте войти позже.';
+}
+
+function record(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+// Failures the API client shows itself: a 401 logs out, a 403 toasts, a 404
+// tells the path is missing, a 426 opens the upgrade screen.
+const SHOWN_ELSEWHERE = [401, 403, 404, 426];
+
+/**
+ * The line the login screen shows for a failed login: the server could not be
+ * reached, it answered with an error, or its answer was not understood; null
+ * when the failure has been shown already (or nothing was sent).
+ */
+export function loginFailureText(failure: unknown): string | null {
+  const f = record(failure);
+  if (!f) return failure === undefined || failure === null ? null : loginServerError();
+  if (f.code === 'BAD_ANSWER') return LOGIN_NOT_UNDERSTOOD;
+  if (f.forbidden === true) return null;
+  const response = record(f.response);
+  if (response) {
+    const status = typeof response.status === 'number' ? response.status : undefined;
+    return status !== undefined && SHOWN_ELSEWHERE.includes(status) ? null : loginServerError(status);
+  }
+  // A transport failure (no answer, reset, time-out) has only a message and a code.
+  if (typeof f.message === 'string' && Object.keys(f).every((k) => k === 'message' || k === 'code')) return LOGIN_UNREACHABLE;
+  // Else the body of a 400 answer.
+  return loginServerError(400);
+}

@@ -140,13 +140,105 @@ describe('quor-main', () => {
     expect(title.html()).not.toContain('onerror');
   });
 
-  it('stops the store refreshing its contents once it goes', async () => {
+  it('only a tap refreshes: opening an open tab again or the shortcuts bring it to the front as it was', async () => {
     const w = open();
     await add('A');
+    await add('B');
     await flushPromises();
-    w.unmount();
+    await add('A', 'quor-test-plain', 'другое');
+    await store.dispatch('QUOR_TAB_prev');
     await store.dispatch('QUOR_TAB_ACTIVE_do', 'A');
+    await flushPromises();
+    expect(active(w)).toBe('A');
+    expect(w.find('[data-tab-id="A"] .quor-tab-title').text()).toBe('A');
+    expect(w.find('.counter-A').exists()).toBe(true);
     expect(refreshes).toEqual([]);
+  });
+
+  it.each([
+    ['throws', () => { throw new Error('x'); }],
+    ['fails later', () => Promise.reject(new Error('x'))],
+  ])('a tap on a tab whose refresh %s still brings it to the front', async (_case, Refresh) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const Failing = defineComponent({ name: 'quor-test-failing', methods: { Refresh }, render: () => h('div', { class: 'failing' }) });
+    const w = mountScreen(QuorMain, { store, components: { 'quor-test-failing': Failing } }).wrapper;
+    await add('F', 'quor-test-failing');
+    await add('B', 'quor-test-failing');
+    await flushPromises();
+    await w.find('[data-tab-id="F"]').trigger('click');
+    await flushPromises();
+    expect(active(w)).toBe('F');
+  });
+});
+
+describe('quor-actions', () => {
+  const catalogue = [
+    {
+      id: 7, objectTypeID: 1737, actionGroup: 'main', name: 'close', title: 'Закрыть', icon: 'fa fa-lock', color: 'red',
+      description: 'Закрывает объект', form: { formID: 3, formType: 'confirm' },
+      code: [
+        { case: 'closed', webserviceID: 12, serviceID: 'a/b?c', roleNotifications: [{ role: { t: 'Менеджер' }, notificationTemplateID: 40 }] },
+        { case: 'open', webserviceID: 13 },
+        { note: 'без сервиса' },
+      ],
+    },
+    { id: 8, name: 'plain', title: '<img src=x onerror=alert(1)>', form: {} },
+  ];
+  const openActions = async (answer: unknown) => {
+    net.api.mockResolvedValue(answer);
+    const w = open();
+    await store.dispatch('QUOR_TAB_add', { id: 'actions', title: 'Actions', component: 'quor-actions' });
+    // The catalogue component loads with its first tab.
+    await vi.waitFor(() => expect(w.find('.quor-actions').exists()).toBe(true));
+    await flushPromises();
+    return w;
+  };
+  const rows = (w: ReturnType<typeof open>) => w.findAll('.quor-action-row');
+
+  it('loads the catalogue when it opens and draws one row per action, as a list or as a map', async () => {
+    for (const answer of [catalogue, { a7: catalogue[0], a8: catalogue[1], junk: 5 }]) {
+      const w = await openActions(answer);
+      expect(net.api).toHaveBeenCalledWith('/quor/actions/list');
+      expect(rows(w).map((r) => r.findAll('td').slice(0, 4).map((c) => c.text()))).toEqual([
+        ['7', '1737', 'main', 'close'],
+        ['8', '', '', 'plain'],
+      ]);
+      w.unmount();
+      net.api.mockClear();
+    }
+  });
+
+  it('draws the title button, the form button only with a form, and each code entry with its label', async () => {
+    const w = await openActions(catalogue);
+    const [first, second] = rows(w);
+    expect(first.find('.quor-action-title i').classes()).toEqual(['fa', 'fa-lock', 'text-color-red']);
+    expect(first.find('.quor-action-description').text()).toBe('Закрывает объект');
+    expect(first.find('.quor-action-form').text()).toBe('confirm');
+    expect(second.find('.quor-action-form').exists()).toBe(false);
+    // Server text is shown as text.
+    expect(second.find('.quor-action-title').text()).toBe('<img src=x onerror=alert(1)>');
+    expect(second.find('img').exists()).toBe(false);
+    const codes = first.findAll('.quor-action-code');
+    expect(codes.map((c) => c.find('.quor-action-code-label').text().replace(/\s+/g, ' '))).toEqual([
+      '- closed / 12 / us://a/b?c',
+      '- open / 13 / us://none',
+      '* / *',
+    ]);
+    expect(JSON.parse(codes[1].find('.quor-action-code-json').text())).toEqual({ case: 'open', webserviceID: 13 });
+    // The service id stays one step of the card's address.
+    expect(first.find('.quor-action-service').attributes('href')).toBe('/quor/service/item/a%2Fb%3Fc');
+    expect(codes[0].findAll('.quor-action-notification').map((n) => n.text())).toEqual(['Менеджер40']);
+  });
+
+  it('a tap on its tab reloads the catalogue; a failed reload keeps the rows', async () => {
+    const w = await openActions(catalogue);
+    await store.dispatch('QUOR_TAB_ACTIVE_do', '_main');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    net.api.mockClear().mockRejectedValue(new Error('down'));
+    await w.find('[data-tab-id="actions"]').trigger('click');
+    await flushPromises();
+    expect(net.api).toHaveBeenCalledOnce();
+    expect(rows(w)).toHaveLength(2);
   });
 });
 

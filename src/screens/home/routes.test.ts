@@ -48,7 +48,15 @@ describe('the route "/home/:quickAdd"', () => {
       expect(opened.popup.component.name).toBe('quick-add-dummy');
     } else {
       expect(log).toHaveBeenCalledWith(note);
-      expect(opened.component).toBe(note === '  REFS' ? refsScreen : loginScreen);
+      if (note === '  REFS') expect(opened.component).toBe(refsScreen);
+      else expect(opened.loginScreen.component).toBe(loginScreen);
     }
+  });
+});
+
+describe('the route "/login"', () => {
+  it('opens the login screen as the full-screen login-screen modal', () => {
+    expect(route('/login').loginScreen).toEqual({ component: loginScreen });
+    expect(route('/login').component).toBeUndefined();
   });
 });

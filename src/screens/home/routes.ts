@@ -29,14 +29,15 @@ function quickAdd({ resolve }: Ctx): void {
       void refsLoading().then((m) => resolve({ component: m.default }));
   } else {
     logger.debug(' NotLogined');
-    resolve({ component: ScreenLoginScreen });
+    resolve({ loginScreen: { component: ScreenLoginScreen } });
   }
 }
 
 /** The area's root routes; the login screen is in the first bundle, the rest load on first use. */
 export const homeRoutes: Router.RouteParameters[] = [
   { path: '/', redirect: ({ resolve }: Ctx) => resolve(rootAddress()) },
-  { path: '/login', component: ScreenLoginScreen },
+  // The full-screen login-screen modal, over the main view.
+  { path: '/login', loginScreen: { component: ScreenLoginScreen } },
   { path: '/upgrade', asyncComponent: () => import('./screen-ol-upgrade-required.vue') },
   { path: '/home', asyncComponent: mainPage },
   { path: '/home/:quickAdd', async: quickAdd },

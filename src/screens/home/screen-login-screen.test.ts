@@ -24,7 +24,7 @@ import LoginDemoPopover from './login-demo-popover.vue';
 
 // The framework's components as plain markup: the screen's own behaviour is what is tested.
 const stubs = {
-  ...plainComponents('f7-page', 'f7-list', 'f7-block', 'f7-block-footer', 'f7-login-screen-title', 'f7-popover'),
+  ...plainComponents('f7-login-screen', 'f7-page', 'f7-list', 'f7-block', 'f7-block-footer', 'f7-login-screen-title', 'f7-popover'),
   'f7-link': defineComponent({ name: 'f7-link', setup: (_p, { slots }) => () => h('a', { class: 'f7-link' }, slots.default?.()) }),
   'f7-button': defineComponent({
     name: 'f7-button',
@@ -38,10 +38,10 @@ const stubs = {
   }),
   'f7-list-input': defineComponent({
     name: 'f7-list-input',
-    props: { inputId: String, label: String, value: String, type: String, placeholder: String },
+    props: { inputId: String, label: String, value: String, type: String, placeholder: String, errorMessage: String },
     emits: ['input', 'change', 'blur'],
     setup: (props, { slots, emit }) => () =>
-      h('div', { class: 'f7-list-input' }, [
+      h('div', { class: 'f7-list-input', 'error-message': props.errorMessage || undefined }, [
         h('label', [props.label, slots.label?.()]),
         h('input', {
           id: props.inputId,
@@ -91,6 +91,19 @@ async function type(el: ReturnType<ReturnType<typeof open>['input']>, text: stri
   await flushPromises();
 }
 
+/** Fills the user name and password and leaves the field, which checks the account: the button is enabled. */
+async function fill(screen: ReturnType<typeof open>, password = 'demo') {
+  await type(screen.input('username'), 'director');
+  await type(screen.input('password'), password);
+  await screen.input('password').trigger('blur');
+  await flushPromises();
+}
+
+const enter = async (screen: ReturnType<typeof open>, field = 'password') => {
+  await screen.input(field).trigger('keydown', { key: 'Enter' });
+  await flushPromises();
+};
+
 beforeEach(() => {
   localStorage.clear();
   vi.clearAllMocks();
@@ -125,6 +138,74 @@ describe('screen-login-screen', () => {
     expect((input('account').element as HTMLInputElement).value).toBe('acme.example');
     expect(wrapper.vm.formData).toEqual({ account: 'acme.example', username: 'ivanpetrov', password: 'Pass' });
   });
+
+  it('filling the form, tabbing through it, asks the server once; a changed account is asked again', async () => {
+    const screen = open();
+    const { input, check } = screen;
+    for (const field of ['account', 'username', 'password', 'account']) await input(field).trigger('blur');
+    await fill(screen);
+    await flushPromises();
+    expect(check).toHaveBeenCalledTimes(1);
+    await type(input('account'), 'other.example');
+    expect(screen.submit().attributes('disabled')).toBeDefined();
+    await input('account').trigger('blur');
+    await input('username').trigger('blur');
+    await flushPromises();
+    expect(check.mock.calls.map((c) => c[1].account)).toEqual(['demo.example', 'other.example']);
+  });
+
+  it('asks again on leaving a field when the server did not answer', async () => {
+    let up = false;
+    const { input, check, label } = open({ check: () => (up ? Promise.resolve({ status: 200 }) : Promise.reject({ message: 'Network Error' })) });
+    await input('username').trigger('blur');
+    await flushPromises();
+    expect(label().classes()).toContain('text-color-red');
+    up = true;
+    await input('username').trigger('blur');
+    await flushPromises();
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(label().classes()).toContain('text-color-green');
+  });
+
+  it.each([
+    ['', 'Укажите адрес сервера'],
+    ['https://acme.example', 'без https://'],
+    ['acme.example/path', 'без https://, пути'],
+    ['acme.example:8443@other.example', 'без https://, пути, @, ? и #'],
+    ['other\\@acme.example', 'без https://, пути, @, ? и #'],
+    ['acme.example?x=1', 'без https://, пути, @, ? и #'],
+    ['acme.example#x', 'без https://, пути, @, ? и #'],
+    ['acme..example', 'буквы, цифры, точки, дефисы'],
+    ['-acme.example', 'буквы, цифры, точки, дефисы'],
+    ['acme.example:0', 'Порт'],
+    ['acme.example:99999', 'Порт'],
+  ])('refuses the account %j with a line under the field, asks no server and logs nobody in', async (account, says) => {
+    const screen = open();
+    const { wrapper, input, check, login, label } = screen;
+    await type(input('account'), account);
+    await input('account').trigger('blur');
+    await fill(screen);
+    await enter(screen);
+    await screen.submit().trigger('click');
+    await flushPromises();
+    expect(check).not.toHaveBeenCalled();
+    expect(login).not.toHaveBeenCalled();
+    expect(label().classes()).toContain('text-color-red');
+    expect(wrapper.find('.f7-list-input').attributes('error-message')).toContain(says);
+    expect(screen.submit().attributes('disabled')).toBeDefined();
+  });
+
+  it.each(['acme.example', 'acme.example:8443', 'localhost:8443', '127.0.0.1:8443', 'пример.рф', 'my-org.example'])(
+    'takes the account %j without a line under the field',
+    async (account) => {
+      const { wrapper, input, check } = open();
+      await type(input('account'), account);
+      await input('account').trigger('blur');
+      await flushPromises();
+      expect(check.mock.calls[0][1]).toEqual({ protocol: 'https', account });
+      expect(wrapper.find('.f7-list-input').attributes('error-message')).toBeFalsy();
+    },
+  );
 
   it.each(['account', 'username', 'password'])('checks the account when the %s field is left', async (field) => {
     const { input, check, label } = open();
@@ -192,20 +273,35 @@ describe('screen-login-screen', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
-  it('Enter in the password field submits even while the account is unchecked', async () => {
-    const { input, submit, login } = open();
+  it.each([
+    ['the password is empty', '', 'ok'],
+    ['the account is unchecked', 'demo', 'unchecked'],
+    ['the server did not answer the check', 'demo', 'down'],
+  ])('Enter does not log in while the button is disabled: %s', async (_case, password, server) => {
+    const screen = open({ check: () => (server === 'down' ? Promise.reject({ message: 'Network Error' }) : Promise.resolve({ status: 200 })) });
+    const { input, submit, login } = screen;
     await type(input('username'), 'director');
-    await type(input('password'), 'demo');
-    expect(submit().attributes('disabled')).toBeDefined();
-    await input('password').trigger('keydown', { key: 'Enter' });
+    await type(input('password'), password);
+    if (server !== 'unchecked') await input('username').trigger('blur');
     await flushPromises();
-    expect(login).toHaveBeenCalledTimes(1);
-    expect(login.mock.calls[0][1]).toEqual({ account: 'demo.example', username: 'director', password: 'demo' });
+    expect(submit().attributes('disabled')).toBeDefined();
+    await enter(screen);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('Enter logs in once the button is enabled', async () => {
+    const screen = open();
+    await fill(screen);
+    await enter(screen);
+    expect(screen.login).toHaveBeenCalledTimes(1);
+    expect(screen.login.mock.calls[0][1]).toEqual({ account: 'demo.example', username: 'director', password: 'demo' });
   });
 
   it('sends one login at a time', async () => {
     const answer = deferred<unknown>();
-    const { input, login } = open({ login: () => answer.promise });
+    const screen = open({ login: () => answer.promise });
+    const { input, login } = screen;
+    await fill(screen);
     await input('password').trigger('keydown', { key: 'Enter' });
     await input('password').trigger('keydown', { keyCode: 13 });
     expect(login).toHaveBeenCalledTimes(1);
@@ -213,8 +309,39 @@ describe('screen-login-screen', () => {
     await flushPromises();
   });
 
+  it.each([
+    ['no answer', { message: 'Network Error', code: 'ERR_NETWORK' }, 'не отвечает'],
+    ['a time-out', { message: 'timeout of 30000ms exceeded', code: 'ECONNABORTED' }, 'не отвечает'],
+    ['a reset connection', { message: 'socket hang up', code: 'ECONNRESET' }, 'не отвечает'],
+    ['HTTP 500', { message: '500', response: { status: 500, data: '', headers: {} } }, 'Ошибка на сервере аккаунта (HTTP 500)'],
+    ['HTTP 502', { message: '502', response: { status: 502, data: '<html>', headers: {} } }, '(HTTP 502)'],
+    ['a 400 body', { status: false, error: { message: 'bad' } }, '(HTTP 400)'],
+    ['a broken body', { message: 'Ответ сервера на вход не распознан', code: 'BAD_ANSWER' }, 'не распознан'],
+  ])('a failed login by %s says so under the button and frees it', async (_case, failure, says) => {
+    const screen = open({ login: () => Promise.reject(failure) });
+    await fill(screen);
+    await screen.submit().trigger('click');
+    await flushPromises();
+    expect(screen.wrapper.find('.login-failure').text()).toContain(says);
+    expect(screen.submit().attributes('disabled')).toBeUndefined();
+  });
+
+  it.each([
+    ['a 403, toasted by the API client', { forbidden: true }],
+    ['a 404, shown by the API client', { message: '404', response: { status: 404, data: '', headers: {} } }],
+    ['a refusal before sending (upgrade required)', undefined],
+  ])('a failed login by %s adds no line', async (_case, failure) => {
+    const screen = open({ login: () => Promise.reject(failure) });
+    await fill(screen);
+    await screen.submit().trigger('click');
+    await flushPromises();
+    expect(screen.wrapper.find('.login-failure').exists()).toBe(false);
+  });
+
   it('an accepted login restarts the main view at "/" and keeps the button busy', async () => {
-    const { input, submit } = open({ login: () => Promise.resolve(1) });
+    const screen = open({ login: () => Promise.resolve(1) });
+    const { input, submit } = screen;
+    await fill(screen);
     await input('password').trigger('keydown', { key: 'Enter' });
     await flushPromises();
     expect(f7.views.main.router.navigate).toHaveBeenCalledWith('/', { reloadAll: true, clearPreviousHistory: true });
@@ -234,8 +361,9 @@ describe('screen-login-screen', () => {
     f7.views.main.router.navigate.mockImplementation(() => void order.push('navigate'));
     usePlatform(phone);
     try {
-      const { input } = open({ login: () => Promise.resolve(status) });
-      await input('password').trigger('keydown', { key: 'Enter' });
+      const screen = open({ login: () => Promise.resolve(status) });
+      await fill(screen);
+      await screen.input('password').trigger('keydown', { key: 'Enter' });
       await flushPromises();
     } finally {
       usePlatform(browser);
@@ -253,13 +381,14 @@ describe('screen-login-screen', () => {
     [0, false],
     [null, false],
   ])('a refusal with status %j shows the wrong-credentials line: %s, and frees the button', async (status, line) => {
-    const { wrapper, input, submit } = open({ login: () => Promise.resolve(status) });
-    await input('account').trigger('blur');
-    await type(input('username'), 'director');
-    await type(input('password'), 'wrong');
+    const screen = open({ login: () => Promise.resolve(status) });
+    const { wrapper, submit } = screen;
+    await fill(screen, 'wrong');
     await submit().trigger('click');
     await flushPromises();
     expect(wrapper.find('.wrong-credentials').exists()).toBe(line);
+    // Without any status the answer was not understood.
+    expect(wrapper.find('.login-failure').exists()).toBe(status === undefined);
     expect(submit().text()).not.toContain('Отправка данных');
     expect(submit().attributes('disabled')).toBeUndefined();
     expect(wrapper.vm.formData.password).toBe('wrong');
@@ -272,16 +401,14 @@ describe('screen-login-screen', () => {
       () => Promise.reject({ message: 'Network Error' }),
       () => Promise.resolve(undefined),
     ];
-    const { wrapper, input } = open({ login: () => answers.shift()!() });
-    const enter = async () => {
-      await input('password').trigger('keydown', { key: 'Enter' });
-      await flushPromises();
-    };
-    await enter();
+    const screen = open({ login: () => answers.shift()!() });
+    const { wrapper } = screen;
+    await fill(screen);
+    await enter(screen);
     expect(wrapper.find('.wrong-credentials').exists()).toBe(true);
-    await enter();
+    await enter(screen);
     expect(wrapper.find('.wrong-credentials').exists()).toBe(true);
-    await enter();
+    await enter(screen);
     expect(wrapper.find('.wrong-credentials').exists()).toBe(false);
   });
 
@@ -294,6 +421,7 @@ describe('screen-login-screen', () => {
       vi.advanceTimersByTime(AUTOCOMPLETE_DELAY - 1);
       expect(f7.autocomplete.create).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
+      await vi.waitFor(() => expect(f7.autocomplete.create).toHaveBeenCalled());
       const params = f7.autocomplete.create.mock.calls[0][0];
       expect(params.inputEl).toBe(input('account').element);
       expect(params.openIn).toBe('dropdown');
@@ -314,6 +442,23 @@ describe('screen-login-screen', () => {
     }
   });
 
+  it('attaches the autocomplete to a field that has the focus only once the field is left', async () => {
+    vi.useFakeTimers();
+    try {
+      const { wrapper, input } = open();
+      document.body.append(wrapper.element);
+      (wrapper.vm as unknown as { Page_init(): void }).Page_init();
+      (input('account').element as HTMLInputElement).focus();
+      vi.advanceTimersByTime(AUTOCOMPLETE_DELAY);
+      expect(f7.autocomplete.create).not.toHaveBeenCalled();
+      (input('account').element as HTMLInputElement).blur();
+      vi.advanceTimersByTime(1);
+      await vi.waitFor(() => expect(f7.autocomplete.create).toHaveBeenCalledTimes(1));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the title markup cleaned and the build time; the support button opens /support', async () => {
     const { wrapper } = open();
     expect(wrapper.find('.login-title').html()).toContain('<b>Orlenta</b>');
@@ -327,13 +472,14 @@ describe('screen-login-screen', () => {
   it('in the Kelvaro edition has no account field and no demo access, and logs into the default account', async () => {
     vi.mocked(isKelvaroEdition).mockReturnValue(true);
     LocalStorage.set('historyAccounts', ['mine.example']);
-    const { wrapper, input, login } = open();
+    const screen = open();
+    const { wrapper, input, login } = screen;
     expect(input('account').exists()).toBe(false);
     expect(wrapper.find('.demo-button').exists()).toBe(false);
     expect(wrapper.find('.questions-button').exists()).toBe(false);
     expect(wrapper.find('.demo-persona').exists()).toBe(false);
-    await input('password').trigger('keydown', { key: 'Enter' });
-    await flushPromises();
+    await fill(screen);
+    await enter(screen);
     expect((login.mock.calls[0][1] as { account: string }).account).toBe('mine.example');
   });
 });

@@ -11,6 +11,7 @@ import TamorNotificationBadge from './tamor-notification-badge.vue';
 import TamorOnlineUsers from './tamor-online-users.vue';
 import TamorUserWorkplace from '../../../kit/display/tamor-user-workplace.vue';
 import TTemplate from '../../../kit/chrome/t-template.vue';
+import { REFRESH_FAILED_TEXT } from './mixin-widget-load';
 import type { TypedStore } from '../../../store/roads';
 import type { UserInfo } from '../../../store/user';
 
@@ -226,6 +227,34 @@ describe('tamor-favorites', () => {
     expect(sent).toHaveLength(2);
     expect(sent.every((f) => f.isCount === true)).toBe(true);
     expect(sent[0].random).not.toBe(sent[1].random);
+  });
+});
+
+describe('a failed reload of a widget', () => {
+  it('keeps the figures shown and says so once for the widgets that failed together; a failed first load says nothing', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toasts: unknown[] = [];
+    store.hotUpdate({ actions: { TOAST_show: (_ctx: unknown, p: unknown) => void toasts.push(p) } });
+    const down = new Error('Network Error');
+    answers['/object/actions/favorite/list'] = down;
+    draw(TamorFavorites);
+    await settle();
+    expect(toasts).toEqual([]);
+
+    answers['/object/actions/favorite/list'] = { count: 1, list: {} };
+    answers['/notification/list'] = { count: 4 };
+    const star = draw(TamorFavorites);
+    const badge = draw(TamorNotificationBadge);
+    await settle();
+    answers['/object/actions/favorite/list'] = down;
+    answers['/notification/list'] = down;
+    // Well after any toast an earlier test made.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    await (star.vm as unknown as { Refresh(): Promise<void> }).Refresh();
+    await (badge.vm as unknown as { Refresh(): Promise<void> }).Refresh();
+    expect(star.find('i').classes()).toContain('fa-star');
+    expect(badge.text()).toBe('4');
+    expect(toasts).toEqual([{ text: REFRESH_FAILED_TEXT, closeTimeout: 2500 }]);
   });
 });
 
