@@ -14,15 +14,22 @@ import type {
   AnyRecord,
   As2Answer,
   AuthAnswer,
+  ContactListRow,
+  DbStats,
+  DiskSpace,
   FavoriteEntry,
   FolderListing,
   InitialAnswer,
   ListAnswer,
   ListOptions,
+  ManualPage,
   NewsRecord,
   NotificationRecord,
   ObjectActionList,
+  ObjectHistoryVersion,
   ObjectMicro,
+  ObjectStructure,
+  ObjectStructureList,
   OrganizationRecord,
   PersonRecord,
   PictureRecord,
@@ -369,6 +376,7 @@ const BEYOND = {
   '/plarix/profile/info': null,
   '/quor/object/status/list': null,
   '/ref/indicator/list': null,
+  '/ref/manual/list': null,
   '/ref/notifications': null,
   '/ref/organization/list': null,
   '/ref/user/list': null,
@@ -393,6 +401,9 @@ export type ApiPath = keyof Table;
 /** The answers known for a path; any other path answers `unknown`. */
 export interface ApiAnswers {
   '/activity/list': ListAnswer;
+  '/admin/demorenew': { status: boolean };
+  /** true once the system stops */
+  '/admin/system/stop/all': unknown;
   '/admin/term/list': TermDictionary;
   '/discussion/list': ListAnswer;
   '/document/list': ListAnswer;
@@ -405,9 +416,13 @@ export interface ApiAnswers {
   '/object/actions/favorite/set': { result: boolean; status: boolean };
   '/object/actions/favorite/status': { status: boolean };
   '/object/actions/readed': { status: boolean };
+  '/object/history/versions': ObjectHistoryVersion[];
   /** null for an id the server does not know */
   '/object/info': AnyRecord | null;
+  '/object/list': ListAnswer;
   '/object/micro': ObjectMicro | null;
+  '/object/structure/info': ObjectStructure | null;
+  '/object/structure/list': ObjectStructureList;
   '/project/add': WriteAnswer | WriteRefusal;
   /** null for an id the server does not know */
   '/project/info': ProjectRecord | null;
@@ -419,8 +434,11 @@ export interface ApiAnswers {
   '/project/supply/list': { count: number };
   '/project/update': WriteAnswer | WriteRefusal;
   '/ref/configs': ServerConfig;
-  '/ref/contacts/list': ListAnswer;
+  '/ref/contacts/list': ListAnswer<ContactListRow>;
+  '/ref/dbstats': DbStats;
+  '/ref/diskspace': DiskSpace;
   '/ref/initial': InitialAnswer;
+  '/ref/manual/list': { list: ManualPage[] };
   '/ref/organization/list': ListAnswer<OrganizationRecord>;
   '/ref/user/list': ListAnswer<PersonRecord>;
   '/task/executor/list': ListAnswer;
