@@ -7,6 +7,7 @@ import { adminRoutes, notBuilt } from '../screens/admin/routes';
 import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
+import { informationScreens, notificationListPopup } from '../screens/information/routes';
 import { plarixRoutes } from '../screens/plarix/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { recipeRoutes } from '../screens/recipe/routes';
@@ -21,6 +22,9 @@ export const areaRoutes: RouteRecord[] = [...adminRoutes, ...homeRoutes];
 
 /** The loader of the stand-in of the root table's screens still to be built. */
 export const placeholder = notBuilt;
+
+/** The information area's screens of the root table, and the notifications popup. */
+export { informationScreens, notificationListPopup };
 
 /** The last route: addresses that match nothing. */
 export { notFoundRoute };

@@ -3,32 +3,31 @@
 // that match nothing. Areas join through route-groups.ts.
 import { markRaw } from 'vue';
 import type { Router } from 'framework7/types';
-import { areaRoutes, joinGroups, notFoundRoute, placeholder, type RouteRecord } from './route-groups';
+import { areaRoutes, informationScreens, joinGroups, notFoundRoute, notificationListPopup, placeholder, type RouteRecord } from './route-groups';
 
 type Ctx = Router.RouteCallbackCtx;
 
 // Screens still to be built open the under-construction page (loaded on first use).
 const screens = {
-  manual: placeholder,
+  manual: informationScreens.manual,
   bankAccountAdd: placeholder,
   bankAccountItem: placeholder,
   bankAccountList: placeholder,
-  information: placeholder,
-  informationSystem: placeholder,
-  informationClient: placeholder,
-  informationManagement: placeholder,
-  supportInfo: placeholder,
-  favoriteList: placeholder,
-  contactList: placeholder,
-  newClient: placeholder,
-  objectItem: placeholder,
-  objectDefault: placeholder,
-  historyItem: placeholder,
-  notificationList: placeholder,
-  reports: placeholder,
-  references: placeholder,
-  objectList: placeholder,
-  support: placeholder,
+  information: informationScreens.information,
+  informationSystem: informationScreens.informationSystem,
+  informationClient: informationScreens.informationClient,
+  informationManagement: informationScreens.informationManagement,
+  supportInfo: informationScreens.supportInfo,
+  favoriteList: informationScreens.favoriteList,
+  contactList: informationScreens.contactList,
+  newClient: informationScreens.newClient,
+  objectItem: informationScreens.objectItem,
+  objectDefault: informationScreens.objectDefault,
+  historyItem: informationScreens.historyItem,
+  reports: informationScreens.reports,
+  references: informationScreens.references,
+  objectList: informationScreens.objectList,
+  support: informationScreens.support,
 };
 
 export const rootRoutes: RouteRecord[] = [
@@ -71,8 +70,7 @@ export const rootRoutes: RouteRecord[] = [
       { path: '/history/:ID', asyncComponent: screens.historyItem },
     ],
   },
-  // A popup once its screen is built.
-  { path: '/notification', routes: [{ path: '/list', asyncComponent: screens.notificationList }] },
+  { path: '/notification', routes: [{ path: '/list', async: notificationListPopup }] },
   { path: '/report', routes: [{ path: '/list', asyncComponent: screens.reports }] },
   {
     path: '/references',
