@@ -20,6 +20,7 @@ import { registerActions } from './fixtures/actions.ts';
 import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
 import { registerHome } from './fixtures/home.ts';
+import { registerInformation } from './fixtures/information.ts';
 import { registerIndicators } from './fixtures/indicators.ts';
 import { registerNews } from './fixtures/news.ts';
 import { registerNotifications } from './fixtures/notifications.ts';
@@ -42,7 +43,7 @@ const FIXTURES: Fixture[] = [
   registerAuth, registerRefs, registerOrganizations, registerUsers, registerProjects, registerFiles,
   registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
   registerActions, registerFavorites, registerPush,
-  registerHome,
+  registerHome, registerInformation,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -126,8 +127,15 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     store, sessions, channel, files: new FileContents(), favorites: new Favorites(),
     route: (path, handler) => router.route(path, handler),
     publicRoute: (path, handler) => router.publicRoute(path, handler),
+    reseed: () => undefined,
   };
   for (const register of FIXTURES) register(demo);
+  // What the fixtures seeded, for the demo's renewal.
+  const seeded = { store: store.snapshot(), favorites: demo.favorites.snapshot() };
+  demo.reseed = () => {
+    store.restore(seeded.store);
+    demo.favorites.restore(seeded.favorites);
+  };
 
   // Every /api request: version policy first, then the token unless the path is public.
   app.addHook('preHandler', async (request, reply) => {
