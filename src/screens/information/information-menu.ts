@@ -22,9 +22,9 @@ export interface MenuContext {
   privacy: string;
 }
 
-/** An address with a scheme; a bare host gets https. */
+/** An address with a scheme; a bare host (with or without a port) gets https. */
 export function outsideAddress(address: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(address) ? address : 'https://' + address;
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : 'https://' + address;
 }
 
 /** The fixed menu, with the entries the device and account leave out already dropped. */

@@ -73,9 +73,13 @@ describe('information menu', () => {
     expect(names(devel, ios, roles)).toEqual(expected);
   });
 
-  it('gives outside entries an address with a scheme', () => {
-    const site = informationMenu({ develHost: false, ios: false, site: 'orlenta.example', privacy: 'https://x.example/p' }).filter((i) => i.external);
-    expect(site.map((i) => i.url)).toEqual(['https://orlenta.example', 'https://x.example/p']);
+  it.each<[string, string]>([
+    ['orlenta.example', 'https://orlenta.example'],
+    ['localhost:8611', 'https://localhost:8611'],
+    ['https://x.example/p', 'https://x.example/p'],
+  ])('opens the outside address %s as %s', (site, url) => {
+    const [entry] = informationMenu({ develHost: false, ios: false, site, privacy: '' }).filter((i) => i.external);
+    expect(entry.url).toBe(url);
   });
 });
 
