@@ -137,7 +137,8 @@ for (const [width, height] of [
       const notifications = new NotificationListPage(page);
       await navigateMainView(page, '/notification/list');
       await expect(notifications.rows()).toHaveCount(3);
-      await expect(notifications.popup()).toContainText('x3');
+      await expect(notifications.title()).toContainText('Уведомления x3');
+      await expect(notifications.title()).not.toContainText('[{');
       await expect(notifications.rows().locator('.notification-theme-short b')).toHaveText(['отчёт']);
       expect(await ran(page, '__y')).toBe(false);
       await page.screenshot({ path: `${SHOTS}/notification-list-${width}.png` });

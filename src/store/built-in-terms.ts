@@ -96,6 +96,4 @@ export const BUILT_IN_TERMS: readonly TermRow[] = [
   ['admin', 'null', 'upgradeRequired', 75496, 'Требуется обновление системы'],
   ['admin', 'null', 'applicationVersionNotSupported', 75497, 'Данная версия приложения не актуальна.'],
   ['admin', 'null', 'upgradeToLatestVersion', 75498, 'Необходимо скачать актуальную версию!'],
-  ['notifications', 'list', 'pageTitle', 75601, 'Уведомления'],
-  ['ref', 'null', 'pageTitle', 75602, 'Справочники'],
 ];
