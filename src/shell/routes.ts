@@ -9,30 +9,14 @@ type Ctx = Router.RouteCallbackCtx;
 
 // Screens still to be built open the under-construction page (loaded on first use).
 const screens = {
-  manual: informationScreens.manual,
   bankAccountAdd: placeholder,
   bankAccountItem: placeholder,
   bankAccountList: placeholder,
-  information: informationScreens.information,
-  informationSystem: informationScreens.informationSystem,
-  informationClient: informationScreens.informationClient,
-  informationManagement: informationScreens.informationManagement,
-  supportInfo: informationScreens.supportInfo,
-  favoriteList: informationScreens.favoriteList,
-  contactList: informationScreens.contactList,
-  newClient: informationScreens.newClient,
-  objectItem: informationScreens.objectItem,
-  objectDefault: informationScreens.objectDefault,
-  historyItem: informationScreens.historyItem,
-  reports: informationScreens.reports,
-  references: informationScreens.references,
-  objectList: informationScreens.objectList,
-  support: informationScreens.support,
 };
 
 export const rootRoutes: RouteRecord[] = [
   ...areaRoutes,
-  { path: '/manual', asyncComponent: screens.manual },
+  { path: '/manual', asyncComponent: informationScreens.manual },
   {
     path: '/bank-account',
     routes: [
@@ -43,22 +27,22 @@ export const rootRoutes: RouteRecord[] = [
   },
   {
     path: '/information',
-    asyncComponent: screens.information,
+    asyncComponent: informationScreens.information,
     routes: [
-      { path: '/system', asyncComponent: screens.informationSystem },
-      { path: '/client', asyncComponent: screens.informationClient },
-      { path: '/management', asyncComponent: screens.informationManagement },
-      { path: '/updates', asyncComponent: screens.supportInfo },
+      { path: '/system', asyncComponent: informationScreens.informationSystem },
+      { path: '/client', asyncComponent: informationScreens.informationClient },
+      { path: '/management', asyncComponent: informationScreens.informationManagement },
+      { path: '/updates', asyncComponent: informationScreens.supportInfo },
     ],
   },
-  { path: '/favorite', routes: [{ path: '/list', asyncComponent: screens.favoriteList }] },
-  { path: '/contact', routes: [{ path: '/list', asyncComponent: screens.contactList }] },
-  { path: '/newclient', asyncComponent: screens.newClient },
+  { path: '/favorite', routes: [{ path: '/list', asyncComponent: informationScreens.favoriteList }] },
+  { path: '/contact', routes: [{ path: '/list', asyncComponent: informationScreens.contactList }] },
+  { path: '/newclient', asyncComponent: informationScreens.newClient },
   {
     path: '/object',
     routes: [
-      { path: '/id/:ObjectID', asyncComponent: screens.objectItem },
-      { path: '/default/id/:ObjectID/ot/:ObjectTypeID', asyncComponent: screens.objectDefault },
+      { path: '/id/:ObjectID', asyncComponent: informationScreens.objectItem },
+      { path: '/default/id/:ObjectID/ot/:ObjectTypeID', asyncComponent: informationScreens.objectDefault },
       {
         path: '/id/:ObjectID/ot/:ObjectTypeID',
         // The map of object types to cards loads with the first such address.
@@ -67,20 +51,20 @@ export const rootRoutes: RouteRecord[] = [
             resolve(ObjectRoute_get(to.params.ObjectID ?? '', to.params.ObjectTypeID ?? '')),
           ),
       },
-      { path: '/history/:ID', asyncComponent: screens.historyItem },
+      { path: '/history/:ID', asyncComponent: informationScreens.historyItem },
     ],
   },
   { path: '/notification', routes: [{ path: '/list', async: notificationListPopup }] },
-  { path: '/report', routes: [{ path: '/list', asyncComponent: screens.reports }] },
+  { path: '/report', routes: [{ path: '/list', asyncComponent: informationScreens.reports }] },
   {
     path: '/references',
-    asyncComponent: screens.references,
+    asyncComponent: informationScreens.references,
     routes: [
-      { path: '/list/:ObjectTypeID', asyncComponent: screens.objectList },
-      { path: '/item/:ObjectTypeID/:ObjectID', asyncComponent: screens.objectDefault },
+      { path: '/list/:ObjectTypeID', asyncComponent: informationScreens.objectList },
+      { path: '/item/:ObjectTypeID/:ObjectID', asyncComponent: informationScreens.objectDefault },
     ],
   },
-  { path: '/support', asyncComponent: screens.support },
+  { path: '/support', asyncComponent: informationScreens.support },
 ];
 
 /** The joined table, handed to the framework once at start-up. */
