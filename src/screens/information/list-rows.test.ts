@@ -6,7 +6,7 @@ import FavoriteListItem from './favorite-list-item.vue';
 import NotificationListItem from './notification-list-item.vue';
 
 const storeWith = (action: string, answer: () => Promise<unknown>) => {
-  const run = vi.fn(answer);
+  const run = vi.fn((_payload: unknown) => answer());
   return { run, store: createStore({ state: {}, getters: { Object_Info: () => () => undefined }, actions: { [action]: (_c: unknown, p: unknown) => run(p) } }) };
 };
 
