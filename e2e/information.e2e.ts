@@ -123,6 +123,8 @@ for (const [width, height] of [
       await expect(manual.section(3).locator('figcaption')).toHaveText(['Платёжный календарь']);
       await manual.links().filter({ hasText: 'Показатели работ' }).click();
       await expect(manual.section(211)).toBeInViewport();
+      // Scrolled down, the bar stays in view.
+      await expect(manual.screen().locator('.navbar')).toBeInViewport();
       expect(await ran(page, '__x')).toBe(false);
       await page.screenshot({ path: `${SHOTS}/manual-${width}.png` });
 
