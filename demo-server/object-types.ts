@@ -24,6 +24,11 @@ export const OT = {
   RESOURCE_PLAN: 66015,
   /** a recorded fact of a work indicator */
   RESOURCE_FACT: 61503,
+  /** what an organisation's address, founding document and bank details point at */
+  ADDRESS_TYPE: 1151,
+  COUNTRY: 1152,
+  FOUNDING_DOCUMENT_TYPE: 1153,
+  BANK: 1154,
 } as const;
 
 export type ObjectType = (typeof OT)[keyof typeof OT];

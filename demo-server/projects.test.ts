@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { O1_ID, O2_ID, CP1, CP2, CP3 } from './fixtures/organizations.ts';
+import { O1_ID, O2_ID, CP1, CP2, CP3, HEAD_ORG } from './fixtures/organizations.ts';
 import { projectIdOf } from './fixtures/projects.ts';
 import { personas } from './fixtures/users.ts';
 import { OT, SUBSTATUS_USER } from './object-types.ts';
@@ -40,7 +40,7 @@ describe('shared fixtures', () => {
   it('has every persona, the accountant at O1, and O1, O2 and CP1–CP3 with their fixed ids', () => {
     expect(personas.map((p) => p.username).sort()).toEqual(['accountant', 'developer', 'director', 'employee1', 'employee2', 'finance', 'guest']);
     expect(user('accountant')._workplaces).toEqual([O1_ID]);
-    expect(store().info(O1_ID)).toMatchObject({ isOur: true, parent: null, __ot: OT.ORGANIZATION });
+    expect(store().info(O1_ID)).toMatchObject({ isOur: true, parent: org(HEAD_ORG).id, __ot: OT.ORGANIZATION });
     expect(store().info(O2_ID)).toMatchObject({ isOur: true, parent: null, __ot: OT.ORGANIZATION });
     expect([O1_ID, O2_ID].map(String).sort()).toEqual(['10000001', '2000005']);
     for (const name of [CP1, CP2, CP3]) expect(org(name)).toMatchObject({ isOur: false });

@@ -25,7 +25,7 @@ import { registerIndicators } from './fixtures/indicators.ts';
 import { registerNews } from './fixtures/news.ts';
 import { registerNotifications } from './fixtures/notifications.ts';
 import { registerObjects } from './fixtures/objects.ts';
-import { registerOrganizations } from './fixtures/organizations.ts';
+import { registerOrganizationArea, registerOrganizations } from './fixtures/organizations.ts';
 import { registerProjects } from './fixtures/projects.ts';
 import { registerPush } from './fixtures/push.ts';
 import { registerRefs } from './fixtures/refs.ts';
@@ -43,7 +43,9 @@ const FIXTURES: Fixture[] = [
   registerAuth, registerRefs, registerOrganizations, registerUsers, registerProjects, registerFiles,
   registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
   registerActions, registerFavorites, registerPush,
-  registerHome, registerInformation,
+  registerHome,
+  registerOrganizationArea,
+  registerInformation,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

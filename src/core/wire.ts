@@ -183,10 +183,41 @@ export type NameForms = {
 };
 
 export type ContactEntry = {
-  /** a contact type id */
-  type: Id;
+  /** a contact type id; null until one is chosen */
+  type: Id | null;
   content: string;
   description: string;
+};
+
+/** An address of an organisation; the type and the country are ids of other objects. */
+export type OrganizationAddress = {
+  type: Id | null;
+  _index: string;
+  country: Id | null;
+  region: string;
+  settlement: string;
+  street: string;
+  /** the file id of a picture of the way there */
+  mapUrl: Id | null;
+};
+
+/** A founding document of an organisation. */
+export type FoundingDocument = {
+  /** a founding-document type id */
+  type: Id | null;
+  number: string;
+  /** a date, "YYYY-MM-DD" */
+  issueDate: string | null;
+  /** file ids */
+  files: Id[];
+};
+
+/** Bank details of an organisation. */
+export type OrganizationBankAccount = {
+  /** a bank id */
+  bankName: Id | null;
+  accountDetails: string;
+  note: string;
 };
 
 export type OrganizationRecord = ObjectRecord & {
@@ -197,8 +228,15 @@ export type OrganizationRecord = ObjectRecord & {
   isOur: boolean;
   /** organisation type ids */
   type: Id[];
+  /** the head organisation */
   parent: Id | null;
+  /** the logo picture's file id */
   logo: Id | null;
+  /** plain text */
+  mainActivities?: string;
+  address?: OrganizationAddress[];
+  documents?: FoundingDocument[];
+  bankAccounts?: OrganizationBankAccount[];
 };
 
 export type UserRecord = ObjectRecord & NameForms & {

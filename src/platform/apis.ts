@@ -423,6 +423,9 @@ export interface ApiAnswers {
   '/object/micro': ObjectMicro | null;
   '/object/structure/info': ObjectStructure | null;
   '/object/structure/list': ObjectStructureList;
+  '/organization/add': WriteAnswer | WriteRefusal;
+  '/organization/list': ListAnswer<OrganizationRecord>;
+  '/organization/update': WriteAnswer | WriteRefusal;
   '/project/add': WriteAnswer | WriteRefusal;
   /** null for an id the server does not know */
   '/project/info': ProjectRecord | null;

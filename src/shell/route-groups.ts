@@ -8,6 +8,7 @@ import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
 import { informationScreens, notificationListPopup } from '../screens/information/routes';
+import { organizationRoutes } from '../screens/organization/routes';
 import { plarixRoutes } from '../screens/plarix/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { recipeRoutes } from '../screens/recipe/routes';
@@ -68,6 +69,7 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/plarix': plarixRoutes,
   '/counterparty': counterpartyRoutes,
   '/iamhere/adding': iamhereRoutes,
+  '/organization': organizationRoutes,
   '/project': projectRoutes,
   '/recipe': recipeRoutes,
   '/resource': resourceRoutes,

@@ -3,15 +3,16 @@
 // that match nothing. Areas join through route-groups.ts.
 import { markRaw } from 'vue';
 import type { Router } from 'framework7/types';
-import { areaRoutes, informationScreens, joinGroups, notFoundRoute, notificationListPopup, placeholder, type RouteRecord } from './route-groups';
+import { areaRoutes, informationScreens, joinGroups, notFoundRoute, notificationListPopup, type RouteRecord } from './route-groups';
+import { bankAccountScreens } from '../screens/organization/routes';
 
 type Ctx = Router.RouteCallbackCtx;
 
-// Screens still to be built open the under-construction page (loaded on first use).
+// The bank-account screens of the root table, by their keys (each loads on first use).
 const screens = {
-  bankAccountAdd: placeholder,
-  bankAccountItem: placeholder,
-  bankAccountList: placeholder,
+  bankAccountAdd: bankAccountScreens.add,
+  bankAccountItem: bankAccountScreens.item,
+  bankAccountList: bankAccountScreens.list,
 };
 
 export const rootRoutes: RouteRecord[] = [

@@ -13,7 +13,7 @@ import {
   type HeldList,
   type LocalListRules,
 } from './list-wrapper';
-import type { OrganizationRecord, RefList } from '../core/wire';
+import type { OrganizationRecord, RefList, WriteRefusal } from '../core/wire';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface OrganizationsState {
@@ -63,6 +63,9 @@ const shortType = (e: { id: number; name: string; description?: unknown }): Orga
   name: e.name,
   desc: e.description,
 });
+
+/** Why a bank account cannot be saved. */
+export const BANK_ACCOUNT_NOT_SAVED = 'Сохранение банковского счёта пока не поддерживается';
 
 const given = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
 
@@ -116,6 +119,10 @@ export const Organizations = defineSlice<OrganizationsState>()({
     }),
     ORGANIZATION_add: listWrapper({ path: '/organization/add', order: 'passThrough' }),
     ORGANIZATION_update: listWrapper({ path: '/organization/update', order: 'passThrough' }),
+
+    /** The server has no end point that saves a bank account yet: a refusal, and nothing is sent. */
+    BANK_ACCOUNT_add: (_ctx, _form?: unknown): Promise<WriteRefusal> =>
+      Promise.resolve({ status: false, success: false, result: false, message: BANK_ACCOUNT_NOT_SAVED }),
 
     async ORGANIZATIONS_load({ commit }) {
       const answer = await $api('/ref/organization/list', {}, { flat: true, isReaded: true, all: true, asArray: true });
