@@ -29,6 +29,17 @@ export const OT = {
   COUNTRY: 1152,
   FOUNDING_DOCUMENT_TYPE: 1153,
   BANK: 1154,
+  WAREHOUSE: 71714,
+  WRITEOFF_REASON: 69997,
+  NOMENCLATURE: 71639,
+  NOMENCLATURE_FLOW: 71715,
+  /** the goods and services entries of the nomenclature */
+  NOMENCLATURE_TYPE: 71703,
+  NOMENCLATURE_BRAND: 71711,
+  NOMENCLATURE_CATEGORY: 71699,
+  NOMENCLATURE_GROUP: 72200,
+  UNIT: 62187,
+  RECIPE: 62022,
 } as const;
 
 export type ObjectType = (typeof OT)[keyof typeof OT];
@@ -48,7 +59,6 @@ export const STATUS_ONLY_TYPES = {
   INSTRUCTION: 2030,
   TASK: 61665,
   TASK_EXECUTOR: 61905,
-  NOMENCLATURE_FLOW: 71715,
   PLARIX_PURCHASE: 1196,
   PLARIX_SALE: 1910,
 } as const;
@@ -56,7 +66,8 @@ export const STATUS_ONLY_TYPES = {
 // Types that selectors list but no fixture seeds yet: their levels answer empty.
 export const UNSEEDED_TYPES = {
   DOCUMENT_CLASSIFIER: 59982,
-  WAREHOUSE: 71714,
-  WRITEOFF_REASON: 69997,
-  NOMENCLATURE: 71639,
 } as const;
+
+// The nomenclature's two type entries, whose ids the client hard-codes.
+export const NOMENCLATURE_GOODS = 71704;
+export const NOMENCLATURE_SERVICES = 71705;

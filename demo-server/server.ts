@@ -23,6 +23,8 @@ import { registerHome } from './fixtures/home.ts';
 import { registerInformation } from './fixtures/information.ts';
 import { registerIndicators } from './fixtures/indicators.ts';
 import { registerNews } from './fixtures/news.ts';
+import { registerNomenclature } from './fixtures/nomenclature.ts';
+import { registerNomenclatureFlow } from './fixtures/nomenclature-flow.ts';
 import { registerNotifications } from './fixtures/notifications.ts';
 import { registerObjects } from './fixtures/objects.ts';
 import { registerOrganizationArea, registerOrganizations } from './fixtures/organizations.ts';
@@ -41,6 +43,7 @@ import type { Id, ListOptions, UserRecord } from '../src/core/wire.ts';
 // Seeded in this order; later files may look up what earlier ones added.
 const FIXTURES: Fixture[] = [
   registerAuth, registerRefs, registerOrganizations, registerUsers, registerProjects, registerFiles,
+  registerNomenclature, registerNomenclatureFlow,
   registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
   registerActions, registerFavorites, registerPush,
   registerHome,

@@ -14,6 +14,7 @@ import type {
   AnyRecord,
   As2Answer,
   AuthAnswer,
+  AvailabilityReport,
   ContactListRow,
   DbStats,
   DiskSpace,
@@ -24,6 +25,8 @@ import type {
   ListOptions,
   ManualPage,
   NewsRecord,
+  NomenclatureFlow,
+  NomenclatureRecord,
   NotificationRecord,
   ObjectActionList,
   ObjectHistoryVersion,
@@ -34,6 +37,7 @@ import type {
   PersonRecord,
   PictureRecord,
   ProjectRecord,
+  RecipeRecord,
   ServerConfig,
   TermDictionary,
   UserRecord,
@@ -366,7 +370,13 @@ const BEYOND = {
   '/instruction/list': null,
   '/inventory/keeper/as2': null,
   '/inventory/update': null,
+  '/nomenclature/as2/select': null,
+  '/nomenclature/availability': null,
+  '/nomenclature/kind/as2/select': null,
+  '/nomenclature/recipe/info': f('id', ''),
   '/nomenclature/recipe/list': null,
+  // The screens' spelling of the catalogue's /nomenclatature/unit/as2/select
+  '/nomenclature/unit/as2/select': null,
   '/plarix/mine/purchase/add': null,
   '/plarix/mine/purchase/info': null,
   '/plarix/mine/purchase/list': null,
@@ -384,9 +394,18 @@ const BEYOND = {
   '/user/inventory/list': null,
   '/vehicle/add': null,
   '/vehicle/list': null,
+  '/warehouse/as2/select': null,
   '/warehouse/list': null,
+  '/warehouse/nomenclature/flow/expense/add': null,
+  '/warehouse/nomenclature/flow/income/add': null,
   '/warehouse/nomenclature/flow/list': null,
+  '/warehouse/nomenclature/flow/production/add': null,
+  '/warehouse/nomenclature/flow/storeIn/add': null,
+  '/warehouse/nomenclature/flow/storeOut/add': null,
+  '/warehouse/nomenclature/flow/transfer/add': null,
+  '/warehouse/nomenclature/flow/writeoff/add': null,
   '/warehouse/transportation/vacant': null,
+  '/warehouse/writeoff/as2/select': null,
 } as const;
 
 type Endpoints = typeof ENDPOINTS;
@@ -397,6 +416,9 @@ type Table = Endpoints & typeof BEYOND;
 export type CataloguePath = Path;
 /** A path `$api` may call: the catalogue's and those beyond it. */
 export type ApiPath = keyof Table;
+
+/** What a stock movement's add end point answers: whether it took the record, and why not. */
+export type FlowAddAnswer = { status: boolean; message?: string };
 
 /** The answers known for a path; any other path answers `unknown`. */
 export interface ApiAnswers {
@@ -409,6 +431,13 @@ export interface ApiAnswers {
   '/document/list': ListAnswer;
   '/file/list': FolderListing;
   '/file/picture/list': Array<PictureRecord | null>;
+  '/nomenclature/availability': AvailabilityReport;
+  /** null for an id the server does not know */
+  '/nomenclature/info': NomenclatureRecord | null;
+  '/nomenclature/list': ListAnswer<NomenclatureRecord>;
+  /** null for an id the server does not know */
+  '/nomenclature/recipe/info': RecipeRecord | null;
+  '/nomenclature/recipe/list': ListAnswer<RecipeRecord>;
   '/notification/list': ListAnswer<NotificationRecord>;
   '/object/action/list': ObjectActionList;
   '/object/action/preparation': ActionPreparation;
@@ -449,6 +478,14 @@ export interface ApiAnswers {
   /** null for an id the server does not know */
   '/user/info': UserRecord | null;
   '/user/news/list': ListAnswer<NewsRecord>;
+  '/warehouse/nomenclature/flow/expense/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/income/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/list': ListAnswer<NomenclatureFlow>;
+  '/warehouse/nomenclature/flow/production/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/storeIn/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/storeOut/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/transfer/add': FlowAddAnswer;
+  '/warehouse/nomenclature/flow/writeoff/add': FlowAddAnswer;
 }
 
 // Every answer belongs to a path of the table.

@@ -8,6 +8,8 @@ import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
 import { informationScreens, notificationListPopup } from '../screens/information/routes';
+import { nomenclatureRoutes } from '../screens/nomenclature/routes';
+import { nomenclatureFlowRoutes } from '../screens/nomenclature-flow/routes';
 import { organizationRoutes } from '../screens/organization/routes';
 import { plarixRoutes } from '../screens/plarix/routes';
 import { projectRoutes } from '../screens/project/routes';
@@ -69,6 +71,8 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/plarix': plarixRoutes,
   '/counterparty': counterpartyRoutes,
   '/iamhere/adding': iamhereRoutes,
+  '/nomenclature': nomenclatureRoutes,
+  '/nomenclature-flow': nomenclatureFlowRoutes,
   '/organization': organizationRoutes,
   '/project': projectRoutes,
   '/recipe': recipeRoutes,

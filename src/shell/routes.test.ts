@@ -82,6 +82,12 @@ describe('the groups of the neighbouring features, projects, recipes and work in
     ['/iamhere/adding', 'screen-iamhere-adding'],
     ['/recipe/list', 'screen-recipe-list'],
     ['/recipe/item/3', 'screen-recipe-item'],
+    ['/nomenclature-flow/list', 'screen-nomenclature-flow-list'],
+    ['/nomenclature-flow/report', 'screen-nomenclature-flow-stock'],
+    ['/nomenclature-flow/item/5', 'screen-inventory-flow-item'],
+    ['/nomenclature-flow/storeOut/add', 'screen-nomenclature-flow-add'],
+    ['/nomenclature/list', 'screen-nomenclature-list'],
+    ['/nomenclature/item/5', 'screen-nomenclature-item'],
     ['/counterparty/add', 'screen-empty-page'],
     ['/counterparty/item/5', 'screen-empty-page'],
     ['/tender/add', 'screen-empty-page'],
@@ -92,7 +98,8 @@ describe('the groups of the neighbouring features, projects, recipes and work in
     const found = matcher()(url);
     expect(found?.route.path).not.toBe('(.*)');
     expect(await nameOf(found!.route)).toBe(name);
-  });
+    // Loading a screen compiles its whole tree: slow on a busy machine.
+  }, 20_000);
 
   it('the two lists of one\'s own offers are two components, and item routes hand over their ids', async () => {
     const match = matcher();

@@ -2,31 +2,18 @@
 // stock-movement flow types.
 import { callWrapped, isRecord, listWrapper } from './list-wrapper';
 import type { AnyRecord } from '../core/wire';
-import type { ApiPath } from '../platform/apis';
+import { flowTypeOfRoute, flowTypes, type FlowType } from './flow-types';
 import { defineSlice, type ActionsOf, type GettersOf } from './roads';
 
-/** One stock-movement flow type; `api` is the end point its add form posts to. */
-export interface FlowType {
-  title: string;
-  icon: string;
-  title2?: string;
-  url?: string;
-  api?: ApiPath;
-  active?: boolean;
-  [caption: string]: unknown;
-}
+export type { FlowType };
 
 export interface WarehousesState {
-  /** flow type key → row, in table order; nothing changes it at run time */
-  flowTypes: Record<string, FlowType>;
+  /** flow type key → row, in table order: a copy of the table sharing its rows; nothing changes it at run time */
+  flowTypes: Record<string, Readonly<FlowType>>;
 }
 
-// TODO: copy the warehouse feature's flow-type table here (a new map over its
-// rows) once that table exists; until then no flow type is known.
-const flowTypesTable: Record<string, FlowType> = {};
-
 export const Warehouses = defineSlice<WarehousesState>()({
-  state: (): WarehousesState => ({ flowTypes: { ...flowTypesTable } }),
+  state: (): WarehousesState => ({ flowTypes: { ...flowTypes } }),
   getters: {
     WAREHOUSE_NOMENCLATURE_FLOW_TYPES_get: (state) => state.flowTypes,
   },
@@ -58,14 +45,14 @@ export const Warehouses = defineSlice<WarehousesState>()({
     }),
 
     /**
-     * Adds a stock movement at the end point of its flow type; fails with null,
-     * without a request, for a flow type that is unknown or has no end point.
+     * Adds a stock movement at the end point of its flow type. `_flowType` is
+     * the add form's route type ("storeOut"), else a table key; `_flowType`
+     * and `options` are not sent as fields. Fails with null, without a
+     * request, for a flow type that is unknown or has no end point.
      */
     async WAREHOUSE_FLOW_add({ state }, payload?: unknown) {
       const { _flowType, ...request } = isRecord(payload) ? payload : {};
-      const flowType =
-        typeof _flowType === 'string' && Object.hasOwn(state.flowTypes, _flowType) ? state.flowTypes[_flowType] : undefined;
-      const api = flowType?.api;
+      const api = flowTypeOfRoute(state.flowTypes, _flowType)?.row.api;
       if (api === undefined) throw null;
       return callWrapped({ path: api, order: 'passThrough' }, request);
     },

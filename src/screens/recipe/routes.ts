@@ -1,7 +1,5 @@
-// Production recipes, declared beside the projects: the add and update pages are empty, the
-// card and the list stand in until their screens are built.
+// Production recipes: the list and the card; the add and update pages are empty.
 import type { Router } from 'framework7/types';
-import { notBuiltScreen } from '../../kit/chrome/under-construction';
 
 const emptyPage = () => import('../../kit/chrome/screen-empty-page.vue');
 
@@ -10,7 +8,7 @@ export const recipeRoutes: Router.RouteParameters = {
   routes: [
     { path: '/add', asyncComponent: emptyPage },
     { path: '/update', asyncComponent: emptyPage },
-    { path: '/item/:RecipeID', asyncComponent: notBuiltScreen('screen-recipe-item') },
-    { path: '/list', asyncComponent: notBuiltScreen('screen-recipe-list') },
+    { path: '/item/:RecipeID', asyncComponent: () => import('./screen-recipe-item.vue') },
+    { path: '/list', asyncComponent: () => import('./screen-recipe-list.vue') },
   ],
 };
