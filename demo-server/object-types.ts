@@ -40,6 +40,8 @@ export const OT = {
   NOMENCLATURE_GROUP: 72200,
   UNIT: 62187,
   RECIPE: 62022,
+  /** a place registered by the location check-in */
+  USER_IMHERE: 72230,
 } as const;
 
 export type ObjectType = (typeof OT)[keyof typeof OT];

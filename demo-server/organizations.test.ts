@@ -46,10 +46,10 @@ describe('organisation seeds', () => {
     expect(org(O7).INN).toBe('');
   });
 
-  it('counts three persons at O1', async () => {
+  it('counts four persons at O1', async () => {
     const api = await as('director');
     const { body } = await api('/ref/user/list', { _custom: { selectedOrganizations: [O1_ID] } }, { isCount: true, flat: true, title: true, asArray: true });
-    expect(body.count).toBe(3);
+    expect(body.count).toBe(4);
   });
 });
 

@@ -17,6 +17,7 @@ import type { Demo, Fixture } from './demo.ts';
 import { Favorites } from './favorites.ts';
 import { DEFAULT_MAX_UPLOAD, FILE_DOMAIN, FileContents, PUBLIC_FILE_PREFIXES, registerFileRoutes } from './files.ts';
 import { registerActions } from './fixtures/actions.ts';
+import { registerEmployees } from './fixtures/employees.ts';
 import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
 import { registerHome } from './fixtures/home.ts';
@@ -48,6 +49,7 @@ const FIXTURES: Fixture[] = [
   registerActions, registerFavorites, registerPush,
   registerHome,
   registerOrganizationArea,
+  registerEmployees,
   registerInformation,
 ];
 

@@ -85,7 +85,7 @@ for (const [width, height] of [
       await expect(activities.locator('a[href="https://example.org"]')).toBeVisible();
       await expect(activities).toContainText('<script>x</script>');
       await expect(activities.locator('script')).toHaveCount(0);
-      await expect(card.part('Сотрудники / персоны').locator('.badge')).toHaveText('3');
+      await expect(card.part('Сотрудники / персоны').locator('.badge')).toHaveText('4');
       await expect(card.history()).toBeVisible();
       await expect(card.editLink()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/organization-card-${width}.png`, fullPage: true });

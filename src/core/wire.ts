@@ -819,6 +819,69 @@ export type WriteRefusal = {
   message: string;
 };
 
+// ---- Employees ----------------------------------------------------------------
+
+/** One open login session of a user (`/user/session/list`). */
+export type SessionRecord = {
+  id: Id;
+  /** the session of the asking token */
+  current: boolean;
+  /** a browser, else the phone app */
+  isWeb: boolean;
+  device: string;
+  /** when the session began (ISO time) */
+  date: string;
+  ipaddress: string;
+  requests: number;
+};
+
+/** [events, requests] */
+export type ActivityPair = [number, number];
+
+/** One employee's activity of a day. */
+export type UserActivityRecord = {
+  userid: Id;
+  __subStatus?: Id;
+  /** hour of the day (0–23) → pair; quiet hours may be missing */
+  list: Record<string, ActivityPair>;
+  total: ActivityPair;
+};
+
+/** The answer of `/statistics/event`. */
+export type ActivityStatistics = {
+  /** the day, "YYYY-MM-DD" */
+  date: string;
+  /** when the report was made (ISO time) */
+  rdate: string;
+  max: number;
+  users: UserActivityRecord[];
+};
+
+/** A point: `lat` with `lng` (or `lon`), or the pair [longitude, latitude]. */
+export type GeoData = { lat: number; lng?: number; lon?: number } | [number, number];
+
+/** A check-in as the client sends it (`/user/imhere/add`). */
+export type ImhereRecord = {
+  deviceUUID: string;
+  manufacturer: string;
+  model: string;
+  geoData: { lat: number; lon: number };
+};
+
+/** A registered place: a stored check-in (object type 72230). */
+export type PlaceRecord = ObjectRecord & {
+  geoData: GeoData | null;
+  deviceUUID: string;
+  manufacturer: string;
+  model: string;
+};
+
+/** One place of a day in the place tree. */
+export type PlaceEntry = { id: Id; geoData: GeoData | null };
+
+/** year → month (1–12) → day of the month → (the text under the place → place); a day without places is empty. */
+export type PlaceTree = Record<string, Record<string, Record<string, Record<string, PlaceEntry>>>>;
+
 /** The answer of `/user/auth`; wrong credentials are a refusal with status 200. */
 export type AuthAnswer = { status: true; utoken: string; id: Id } | { status: false };
 

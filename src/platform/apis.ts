@@ -11,6 +11,7 @@
 // which its Node resolution needs).
 import type {
   ActionPreparation,
+  ActivityStatistics,
   AnyRecord,
   As2Answer,
   AuthAnswer,
@@ -36,9 +37,11 @@ import type {
   OrganizationRecord,
   PersonRecord,
   PictureRecord,
+  PlaceTree,
   ProjectRecord,
   RecipeRecord,
   ServerConfig,
+  SessionRecord,
   TermDictionary,
   UserRecord,
   WorkIndicator,
@@ -473,11 +476,23 @@ export interface ApiAnswers {
   '/ref/manual/list': { list: ManualPage[] };
   '/ref/organization/list': ListAnswer<OrganizationRecord>;
   '/ref/user/list': ListAnswer<PersonRecord>;
+  '/statistics/event': ActivityStatistics;
   '/task/executor/list': ListAnswer;
+  '/user/add': WriteAnswer | WriteRefusal;
   '/user/auth': AuthAnswer;
+  '/user/imhere/add': WriteAnswer | WriteRefusal;
   /** null for an id the server does not know */
   '/user/info': UserRecord | null;
+  '/user/list': ListAnswer<UserRecord>;
   '/user/news/list': ListAnswer<NewsRecord>;
+  '/user/place/list': { list: PlaceTree };
+  '/user/project/delete': { status: boolean };
+  '/user/project/list': ListAnswer<ProjectRecord>;
+  '/user/session/leave': { status: boolean };
+  '/user/session/leaveexcept': { status: boolean };
+  '/user/session/list': SessionRecord[];
+  '/user/update': { status: true } | { status: false; message: string };
+  '/user/validation/username': { success: true } | { success: false; error: { username?: string; password?: string } };
   '/warehouse/nomenclature/flow/expense/add': FlowAddAnswer;
   '/warehouse/nomenclature/flow/income/add': FlowAddAnswer;
   '/warehouse/nomenclature/flow/list': ListAnswer<NomenclatureFlow>;

@@ -5,10 +5,9 @@ import {
   photoEntriesFromFiles,
   setPictureContextSource,
   type PictureContext,
-  staticMapService,
-  staticMapUrl,
   withToken,
 } from './pictures';
+import { staticMapService, staticMapUrl } from './static-map';
 
 const ctx = (configs: PictureContext['configs'] = { file_domain: 'files', api_domain: 'api' }): PictureContext => ({
   account: 'acc.example',

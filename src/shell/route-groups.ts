@@ -17,6 +17,7 @@ import { recipeRoutes } from '../screens/recipe/routes';
 import { resourceRoutes } from '../screens/resource/routes';
 import { tenderRoutes } from '../screens/tender/routes';
 import { transportationRoutes } from '../screens/transportation/routes';
+import { userRoutes } from '../screens/user/routes';
 
 export type RouteRecord = Router.RouteParameters;
 
@@ -79,6 +80,7 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/resource': resourceRoutes,
   '/tender': tenderRoutes,
   '/transportation': transportationRoutes,
+  '/user': userRoutes,
 };
 
 /** The groups present, in the join order. */

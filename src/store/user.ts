@@ -85,6 +85,9 @@ function loadTable(): Record<LoadStepKey, LoadStatus> {
   };
 }
 
+/** The uuid of the stand-in record: no device has reported yet. */
+export const PLACEHOLDER_DEVICE_UUID = '1234567890';
+
 /** Stands in for the phone's own record until it is copied in. */
 function devicePlaceholder(): DeviceState {
   return {
@@ -95,7 +98,7 @@ function devicePlaceholder(): DeviceState {
     model: null,
     platform: 'browser',
     serial: 'unknown',
-    uuid: '1234567890',
+    uuid: PLACEHOLDER_DEVICE_UUID,
     version: null,
   };
 }

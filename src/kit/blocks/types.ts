@@ -66,6 +66,7 @@ export interface AdditionPart {
 /** A row of link buttons under an item card. */
 export interface AdditionBlock {
   disabled?: boolean;
-  icon?: { svg?: string; fa?: string; faClass?: string };
+  /** `fill`: the svg icon's colour name (blue unless given) */
+  icon?: { svg?: string; fill?: string; fa?: string; faClass?: string };
   parts?: AdditionPart[];
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mountScreen } from '../../testing/mount';
-import { staticMapService } from '../../platform/pictures';
+import { staticMapService } from '../../platform/static-map';
 import TamorGeoInfo from './tamor-geo-info.vue';
 
 const base = staticMapService.base;

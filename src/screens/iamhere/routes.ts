@@ -1,8 +1,7 @@
-// The location check-in stands in until it is built.
+// The location check-in.
 import type { Router } from 'framework7/types';
-import { notBuiltScreen } from '../../kit/chrome/under-construction';
 
 export const iamhereRoutes: Router.RouteParameters = {
   path: '/iamhere/adding',
-  asyncComponent: notBuiltScreen('screen-iamhere-adding'),
+  asyncComponent: () => import('./screen-iamhere-adding.vue'),
 };

@@ -1,0 +1,31 @@
+// The employees area: the list (also of one organisation), the card, the form, access rights,
+// login sessions (a popup), settings, places and the activity report.
+import type { Router } from 'framework7/types';
+
+type Ctx = Router.RouteCallbackCtx;
+type Screens = typeof import('./area-screens');
+
+const area = (): Promise<Screens> => import('./area-screens');
+const screen = (name: keyof Screens) => () => area().then((m) => ({ default: m[name] }));
+
+/** The sessions popup; the popup module loads with it. */
+function sessions({ resolve }: Ctx): void {
+  void Promise.all([area(), import('../../kit/framework/popup')]).then(([m]) => resolve({ popup: { component: m.ScreenUserSessions } }));
+}
+
+export const userRoutes: Router.RouteParameters = {
+  path: '/user',
+  routes: [
+    { path: '/list', asyncComponent: screen('ScreenUserList') },
+    { path: '/organization/:OrganizationID/list', asyncComponent: screen('ScreenUserList') },
+    { path: '/item/:UserID', asyncComponent: screen('ScreenUserItem') },
+    { path: '/add', asyncComponent: screen('ScreenUserAddEditing') },
+    { path: '/edit/:UserID', asyncComponent: screen('ScreenUserAddEditing') },
+    { path: '/permissions/:UserID', asyncComponent: screen('ScreenUserPermissions') },
+    { path: '/sessions/:UserID', async: sessions },
+    { path: '/settings', asyncComponent: screen('ScreenUserSettings') },
+    { path: '/place/list/:UserID', asyncComponent: screen('ScreenUserPlaces') },
+    { path: '/place/item/:PlaceID', asyncComponent: screen('ScreenUserPlace') },
+    { path: '/report/activity', asyncComponent: screen('ScreenUserReportActivity') },
+  ],
+};
