@@ -16,6 +16,8 @@ export interface Demo {
   favorites: Favorites;
   /** Adds a handler for `POST /api<path>`; the caller must be logged in. */
   route<P extends string>(path: P, handler: Handler<AnswerOf<P>>): void;
+  /** Puts every seeded record and favourite back as the fixtures left them (set once all have run). */
+  reseed(): void;
   /** Adds a handler that also answers without a valid token. */
   publicRoute<P extends string>(path: P, handler: PublicHandler<AnswerOf<P>>): void;
 }

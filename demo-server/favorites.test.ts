@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { TEST_TYPE } from './fixtures/information.ts';
 import { CLIENT_ORG } from './fixtures/organizations.ts';
 import { OT } from './object-types.ts';
 import { connected, nextEvent, useDemoServer } from './testing.ts';
@@ -23,9 +24,11 @@ describe('favourites', () => {
     const [first, second] = store.all<ProjectRecord>(OT.PROJECT);
     const client = store.all<OrganizationRecord>(OT.ORGANIZATION).find((o) => o.shortName === CLIENT_ORG)!;
 
+    const [testObject] = store.all(TEST_TYPE);
+
     const seeded = await listOf(director);
-    expect(seeded).toMatchObject({ count: 2, page: 1, maxpage: 1, limit: 40 });
-    expect(Object.keys(seeded.list)).toEqual([`_${first.id}`, `_${client.id}`]);
+    expect(seeded).toMatchObject({ count: 3, page: 1, maxpage: 1, limit: 40 });
+    expect(Object.keys(seeded.list)).toEqual([`_${testObject.id}`, `_${first.id}`, `_${client.id}`]);
     expect(seeded.list[`_${client.id}`]).toEqual({
       id: client.id, _ot: OT.ORGANIZATION, _title: client.fullName, desc: `ИНН ${client.INN}`, _imageid: null, _readed: false,
     });
@@ -36,7 +39,7 @@ describe('favourites', () => {
     expect(await isFavorite(director, second.id)).toBe(false);
     expect(await isFavorite(director, first.id)).toBe(true);
     expect(await isFavorite(employee, first.id)).toBe(false);
-    expect((await listOf(director)).count).toBe(2);
+    expect((await listOf(director)).count).toBe(3);
 
     const me = store.info<UserRecord>(employee.id)!;
     await call(employee, 'set', { id: me.id, status: true });

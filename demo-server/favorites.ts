@@ -16,6 +16,16 @@ export class Favorites {
     return true;
   }
 
+  /** A copy of every user's marks, to go back to with `restore`. */
+  snapshot(): Map<Id, Id[]> {
+    return structuredClone(this.byUser);
+  }
+
+  restore(snap: Map<Id, Id[]>): void {
+    this.byUser.clear();
+    for (const [user, ids] of snap) this.byUser.set(user, [...ids]);
+  }
+
   /** The user's favourites, the latest first. */
   of(userId: Id): Id[] {
     return [...(this.byUser.get(userId) ?? [])];

@@ -197,8 +197,9 @@ describe('terms', () => {
   it('holds the built-in dictionary', async () => {
     const me = await t.login('developer');
     const { body } = await t.api('/admin/term/list', { all: true }, { utoken: me.utoken });
-    expect(Object.keys(body)).toHaveLength(18);
-    expect(Object.values<any>(body).flatMap((blocks) => Object.values<any>(blocks).flatMap((names) => Object.keys(names)))).toHaveLength(86);
+    // The built-in 18 modules and 86 terms, and the two titles the information fixture adds.
+    expect(Object.keys(body)).toHaveLength(20);
+    expect(Object.values<any>(body).flatMap((blocks) => Object.values<any>(blocks).flatMap((names) => Object.keys(names)))).toHaveLength(88);
     expect(body.project.activity.itemPageTitle).toEqual({ id: 74738, ru: 'Событие' });
     expect(body.finance.null.test).toEqual({ id: 74356, ru: '1', en: '2' });
   });

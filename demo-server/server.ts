@@ -25,6 +25,7 @@ import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
 import { registerFinance } from './fixtures/finance.ts';
 import { registerHome } from './fixtures/home.ts';
+import { registerInformation } from './fixtures/information.ts';
 import { registerIndicators } from './fixtures/indicators.ts';
 import { registerNews } from './fixtures/news.ts';
 import { registerNomenclature } from './fixtures/nomenclature.ts';
@@ -57,6 +58,7 @@ const FIXTURES: Fixture[] = [
   registerOrganizationArea,
   registerEmployees,
   registerActivity, registerDiscussions, registerCrm,
+  registerInformation,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -148,8 +150,15 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     store, sessions, channel, files: new FileContents(), favorites: new Favorites(),
     route: (path, handler) => router.route(path, handler),
     publicRoute: (path, handler) => router.publicRoute(path, handler),
+    reseed: () => undefined,
   };
   for (const register of FIXTURES) register(demo);
+  // What the fixtures seeded, for the demo's renewal.
+  const seeded = { store: store.snapshot(), favorites: demo.favorites.snapshot() };
+  demo.reseed = () => {
+    store.restore(seeded.store);
+    demo.favorites.restore(seeded.favorites);
+  };
 
   // Every /api request: version policy first, then the token unless the path is public.
   app.addHook('preHandler', async (request, reply) => {

@@ -85,6 +85,14 @@ export function titleOf(rec: ObjectRecord): string {
  * All demo objects, by object type. Ids come from one counter, so they are unique
  * across types. Every add and update is announced as a `refresh` notice.
  */
+/** What `ObjectStore.snapshot` keeps. */
+export interface StoreSnapshot {
+  byType: Map<number, Map<Id, ObjectRecord>>;
+  typeOfId: Map<Id, number>;
+  lastRid: Map<number, number>;
+  lastId: number;
+}
+
 export class ObjectStore {
   private readonly byType = new Map<number, Map<Id, ObjectRecord>>();
   private readonly typeOfId = new Map<Id, number>();
@@ -133,6 +141,22 @@ export class ObjectStore {
     });
     this.announce(rec.__ot, id);
     return structuredClone(rec) as T;
+  }
+
+  /** A copy of every record and counter, to go back to with `restore`. */
+  snapshot(): StoreSnapshot {
+    return structuredClone({ byType: this.byType, typeOfId: this.typeOfId, lastRid: this.lastRid, lastId: this.lastId });
+  }
+
+  /** Puts back what a snapshot held; records added since are gone. */
+  restore(snap: StoreSnapshot): void {
+    const copy = structuredClone(snap);
+    for (const [key, into] of [['byType', this.byType], ['typeOfId', this.typeOfId], ['lastRid', this.lastRid]] as const) {
+      into.clear();
+      for (const [k, v] of copy[key] as Map<never, never>) (into as Map<unknown, unknown>).set(k, v);
+    }
+    // The counter never goes back, so ids handed out since stay unique.
+    this.lastId = Math.max(this.lastId, copy.lastId);
   }
 
   /** The record with this id, of any type; null when unknown. */

@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_DEVEL_HOSTS?: string;
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_PIN_DEMO_RENEW?: string;
+  readonly VITE_PIN_ROUTE_WALK?: string;
   readonly VITE_WEBPUSH_KEY?: string;
   readonly VITE_STATIC_MAP?: string;
   /** Domain of the organisations' accounts, shown in the login placeholder; default "orlenta.example". */

@@ -1123,6 +1123,88 @@ export type PlaceTree = Record<string, Record<string, Record<string, Record<stri
 /** The answer of `/user/auth`; wrong credentials are a refusal with status 200. */
 export type AuthAnswer = { status: true; utoken: string; id: Id } | { status: false };
 
+// ---- Information and objects -------------------------------------------------
+
+/** The answer of `/ref/diskspace`, in bytes. */
+export type DiskSpace = { total: number; free: number; used: number; [field: string]: unknown };
+
+/** The answer of `/ref/dbstats`: byte counts and the store's own nested descriptions. */
+export type DbStats = {
+  dataSize?: number;
+  storageSize?: number;
+  indexSize?: number;
+  fileSize?: number;
+  avgObjSize?: number;
+  extentFreeList?: Record<string, unknown>;
+  dataFileVersion?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+/** A row of `/ref/contacts/list`: one contact of one employee or organisation. */
+export type ContactListRow = {
+  /** the owner's id */
+  id: Id;
+  /** "user" or "organization" */
+  type: string;
+  contacts: ContactEntry;
+};
+
+/** A field of an object type; `subs` describes the fields of an object value. */
+export type ObjectStructureField = {
+  /** the key of the value in an object */
+  name: string;
+  /** the label */
+  show: string;
+  subs?: Record<string, ObjectStructureField>;
+  [field: string]: unknown;
+};
+
+/** The description of an object type (`/object/structure/info`). */
+export type ObjectStructure = {
+  id: number;
+  name: string;
+  description?: string;
+  hasStatus?: boolean;
+  treeView?: boolean;
+  /** the field keys shown as tree columns */
+  treeHeaders?: string[];
+  fields: Record<string, ObjectStructureField>;
+};
+
+/** The answer of `/object/structure/list`: the object types in named groups. */
+export type ObjectStructureList = { projects: Array<{ name: string; objects: ObjectStructure[] }> };
+
+/** One change of one field within a version of an object. */
+export type ObjectHistoryRecord = {
+  fieldPath: string;
+  /** "edit" or "add" */
+  action: string;
+  /** "file" (a file id), "list" (a reference to objects) or another kind of plain value */
+  type: string;
+  oldValue: unknown;
+  newValue: unknown;
+};
+
+/** A version of an object (`/object/history/versions`). */
+export type ObjectHistoryVersion = {
+  /** keys the version; the author and date are shown only where it is present */
+  contextID?: Id | string | null;
+  userid: Id | null;
+  date: string;
+  records: ObjectHistoryRecord[];
+};
+
+/** A page of the user manual (`/ref/manual/list`), with its sub-pages. */
+export type ManualPage = {
+  id: Id;
+  name: string;
+  isMobile?: boolean;
+  /** role ids */
+  allowedRoles?: Id[];
+  articles: Array<{ text: string[]; files: Array<{ fileID: Id; fileName?: string }> }>;
+  _children?: ManualPage[];
+};
+
 // ---- The channel -------------------------------------------------------------
 
 /** The `refresh` notice: object types and ids that changed; either list may be absent. */

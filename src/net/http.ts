@@ -17,6 +17,13 @@ import type { HttpFailure } from './types';
 
 export const REQUEST_TIMEOUT = 30000;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The envelope carries no session token, wherever the request goes. */
+    sessionless?: boolean;
+  }
+}
+
 
 /** The session token: the store's, else the one held for the store; empty when none. */
 export function sessionToken(): string {
@@ -47,6 +54,7 @@ export function envelopeValues(url: string | undefined, base: string | undefined
 
 function transformRequest(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
   const values = envelopeValues(this.url, this.baseURL);
+  if (this.sessionless === true) values.token = '';
   if (typeof FormData !== 'undefined' && data instanceof FormData) return appendMultipartFields(data, values);
   const method = (this.method ?? 'get').toLowerCase();
   if ((method === 'get' || method === 'head') && data === undefined) return data;

@@ -19,23 +19,30 @@ import type {
   AvailabilityReport,
   BudgetListAnswer,
   BudgetProjectReport,
+  ContactListRow,
   CrmOrder,
+  DbStats,
   DeliverySheet,
   Discussion,
   DiscussionMembers,
   DiscussionMessages,
+  DiskSpace,
   FavoriteEntry,
   FinanceFactAnswer,
   FolderListing,
   InitialAnswer,
   ListAnswer,
   ListOptions,
+  ManualPage,
   NewsRecord,
   NomenclatureFlow,
   NomenclatureRecord,
   NotificationRecord,
   ObjectActionList,
+  ObjectHistoryVersion,
   ObjectMicro,
+  ObjectStructure,
+  ObjectStructureList,
   OrganizationRecord,
   PersonRecord,
   PictureRecord,
@@ -393,6 +400,7 @@ const BEYOND = {
   '/plarix/profile/info': null,
   '/quor/object/status/list': null,
   '/ref/indicator/list': null,
+  '/ref/manual/list': null,
   '/ref/notifications': null,
   '/ref/organization/list': null,
   '/ref/user/list': null,
@@ -432,6 +440,9 @@ export interface ApiAnswers {
   '/activity/add': WriteAnswer | WriteRefusal;
   '/activity/list': ListAnswer<Activity>;
   '/activity/update': WriteAnswer | WriteRefusal;
+  '/admin/demorenew': { status: boolean };
+  /** true once the system stops */
+  '/admin/system/stop/all': unknown;
   '/admin/term/list': TermDictionary;
   /** null for an id that is not a delivery sheet */
   '/crm/delivery/info': DeliverySheet | null;
@@ -465,9 +476,13 @@ export interface ApiAnswers {
   '/object/actions/favorite/set': { result: boolean; status: boolean };
   '/object/actions/favorite/status': { status: boolean };
   '/object/actions/readed': { status: boolean };
+  '/object/history/versions': ObjectHistoryVersion[];
   /** null for an id the server does not know */
   '/object/info': AnyRecord | null;
+  '/object/list': ListAnswer;
   '/object/micro': ObjectMicro | null;
+  '/object/structure/info': ObjectStructure | null;
+  '/object/structure/list': ObjectStructureList;
   '/organization/add': WriteAnswer | WriteRefusal;
   '/organization/list': ListAnswer<OrganizationRecord>;
   '/organization/update': WriteAnswer | WriteRefusal;
@@ -482,8 +497,11 @@ export interface ApiAnswers {
   '/project/supply/list': { count: number };
   '/project/update': WriteAnswer | WriteRefusal;
   '/ref/configs': ServerConfig;
-  '/ref/contacts/list': ListAnswer;
+  '/ref/contacts/list': ListAnswer<ContactListRow>;
+  '/ref/dbstats': DbStats;
+  '/ref/diskspace': DiskSpace;
   '/ref/initial': InitialAnswer;
+  '/ref/manual/list': { list: ManualPage[] };
   '/ref/organization/list': ListAnswer<OrganizationRecord>;
   '/ref/user/list': ListAnswer<PersonRecord>;
   '/statistics/event': ActivityStatistics;

@@ -43,6 +43,18 @@ describe('app configuration', () => {
     expect(c.develHosts).toEqual(['dev.example:8443', 'admin.example']);
   });
 
+  it.each<[string, Record<string, string>, { site: string; pins: { demoRenew: string; routeWalk: string }; supportPhone: string }]>([
+    ['the defaults', {}, { site: 'orlenta.example', pins: { demoRenew: '28403615', routeWalk: '7312' }, supportPhone: '' }],
+    [
+      'the served host as the site, codes and telephone set',
+      { VITE_SITE: '@served', VITE_PIN_DEMO_RENEW: '111', VITE_PIN_ROUTE_WALK: ' 22 ', VITE_SUPPORT_PHONE: '+7 1' },
+      { site: 'localhost:5173', pins: { demoRenew: '111', routeWalk: '22' }, supportPhone: '+7 1' },
+    ],
+  ])('takes the product site, the digit-pad codes and the support telephone from settings: %s', (_case, env, expected) => {
+    const c = makeAppConfig(env, served);
+    expect({ site: c.site, pins: c.pins, supportPhone: c.supportPhone }).toEqual(expected);
+  });
+
   it('tells the edition from the app name', () => {
     expect(isKelvaroEdition(makeAppConfig({}, served))).toBe(false);
     expect(isKelvaroEdition(makeAppConfig({ VITE_APP_NAME: 'Kelvaro' }, served))).toBe(true);

@@ -9,7 +9,8 @@
 //                          default "Orlenta"
 //   VITE_DEMO_ACCOUNT      host of the demo account's server
 //                          default: the host that served the app (location.host)
-//   VITE_SITE              product web site host, without a scheme
+//   VITE_SITE              product web site host, without a scheme; "@served" stands
+//                          for the host that served the app (demo and test builds)
 //                          default "orlenta.example"
 //   VITE_PRIVACY           address of the privacy-policy document
 //                          default "https://orlenta.example/privacy"
@@ -20,6 +21,11 @@
 //   VITE_DEVEL_HOSTS       developer server and administrator server, comma-separated
 //                          default "127.0.0.1:<port the app was served on>" twice
 //                          ("127.0.0.1" when there is no port)
+//   VITE_SUPPORT_PHONE     the support telephone number of the support screen
+//                          default: none
+//   VITE_PIN_DEMO_RENEW    digit-pad code of the system management screen that renews
+//                          the demo account; default "28403615"
+//   VITE_PIN_ROUTE_WALK    digit-pad code that starts the route-walk test; default "7312"
 //
 // With the defaults, logging in with the account "127.0.0.1:<port>" takes the
 // developer-host paths, while "localhost:<port>" is an ordinary account.
@@ -36,6 +42,9 @@ export interface AppConfig {
   readonly xhr: { readonly timeout: number };
   readonly develHosts: readonly string[];
   readonly svgIcons: readonly string[];
+  readonly supportPhone: string;
+  /** The codes of the system management screen's digit pad. */
+  readonly pins: { readonly demoRenew: string; readonly routeWalk: string };
 }
 
 export type AppConfigEnv = Partial<
@@ -49,10 +58,16 @@ export type AppConfigEnv = Partial<
     | 'VITE_APPSTORE_ANDROID'
     | 'VITE_APPSTORE_IOS'
     | 'VITE_DEVEL_HOSTS'
+    | 'VITE_SUPPORT_PHONE'
+    | 'VITE_PIN_DEMO_RENEW'
+    | 'VITE_PIN_ROUTE_WALK'
   >
 >;
 
 export type AppLocation = Pick<Location, 'host' | 'port'>;
+
+/** The `VITE_SITE` value that names the host the app was served from. */
+export const SERVED_HOST = '@served';
 
 /** The app name of the other edition: no estimates entry, a shorter FAQ, no account field or demo access. */
 export const KELVARO_EDITION = 'Kelvaro';
@@ -71,6 +86,10 @@ function hostList(value: string | undefined): string[] {
     .filter((h) => h !== '');
 }
 
+function siteHost(value: string, location: AppLocation): string {
+  return value === SERVED_HOST ? location.host : value;
+}
+
 /** Builds the configuration from the build settings and the address that served the app. */
 export function makeAppConfig(env: AppConfigEnv, location: AppLocation): AppConfig {
   const localDevel = location.port ? `127.0.0.1:${location.port}` : '127.0.0.1';
@@ -81,7 +100,7 @@ export function makeAppConfig(env: AppConfigEnv, location: AppLocation): AppConf
       titleHTML: setting(env.VITE_APP_TITLE_HTML, 'Orlenta'),
     }),
     demoAccount: setting(env.VITE_DEMO_ACCOUNT, location.host),
-    site: setting(env.VITE_SITE, 'orlenta.example'),
+    site: siteHost(setting(env.VITE_SITE, 'orlenta.example'), location),
     privacy: setting(env.VITE_PRIVACY, 'https://orlenta.example/privacy'),
     appStore: Object.freeze({
       android: setting(env.VITE_APPSTORE_ANDROID, 'ru.orlenta.mobile'),
@@ -90,6 +109,11 @@ export function makeAppConfig(env: AppConfigEnv, location: AppLocation): AppConf
     xhr: Object.freeze({ timeout: 5000 }),
     develHosts: Object.freeze(develHosts.length ? develHosts : [localDevel, localDevel]),
     svgIcons: SVG_ICONS,
+    supportPhone: setting(env.VITE_SUPPORT_PHONE, ''),
+    pins: Object.freeze({
+      demoRenew: setting(env.VITE_PIN_DEMO_RENEW, '28403615'),
+      routeWalk: setting(env.VITE_PIN_ROUTE_WALK, '7312'),
+    }),
   };
   return Object.freeze(config);
 }

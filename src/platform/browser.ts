@@ -83,6 +83,7 @@ export function createBrowserServices(): PhoneServices {
       pick: () => Promise.reject(new Error('NOT_REALIZED')),
     },
     geolocation: {
+      available: typeof navigator !== 'undefined' && !!navigator.geolocation,
       current: (o) =>
         new Promise((resolve, reject) => {
           if (!navigator.geolocation) return reject(new Error('NO_GEOLOCATION'));

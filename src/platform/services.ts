@@ -185,6 +185,8 @@ export interface PhoneServices {
   camera: { available: boolean; getPicture(src: CameraSource, o: CameraOptions): Promise<DeviceFileRef> };
   chooser: { available: boolean; pick(o?: { accept?: string; multiple?: boolean }): Promise<DeviceFileRef[] | null> };
   geolocation: {
+    /** Whether the web view or shell offers positions at all. */
+    available?: boolean;
     current(o: { maximumAge: number; timeout: number }): Promise<{ lat: number; lng: number; accuracy?: number }>;
   };
   share: { available(): Promise<boolean>; share(o: ShareOptions): Promise<ShareResult> };

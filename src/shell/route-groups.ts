@@ -12,6 +12,7 @@ import { discussionRoutes } from '../screens/discussion/routes';
 import { financePrefetch, financeRoutes } from '../screens/finance/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
+import { informationScreens, notificationListPopup } from '../screens/information/routes';
 import { nomenclatureRoutes } from '../screens/nomenclature/routes';
 import { nomenclatureFlowRoutes } from '../screens/nomenclature-flow/routes';
 import { organizationRoutes } from '../screens/organization/routes';
@@ -30,6 +31,9 @@ export const areaRoutes: RouteRecord[] = [...adminRoutes, ...homeRoutes];
 
 /** The loader of the stand-in of the root table's screens still to be built. */
 export const placeholder = notBuilt;
+
+/** The information area's screens of the root table, and the notifications popup. */
+export { informationScreens, notificationListPopup };
 
 /** The last route: addresses that match nothing. */
 export { notFoundRoute };

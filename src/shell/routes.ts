@@ -3,38 +3,21 @@
 // that match nothing. Areas join through route-groups.ts.
 import { markRaw } from 'vue';
 import type { Router } from 'framework7/types';
-import { areaRoutes, joinGroups, notFoundRoute, placeholder, type RouteRecord } from './route-groups';
+import { areaRoutes, informationScreens, joinGroups, notFoundRoute, notificationListPopup, type RouteRecord } from './route-groups';
 import { bankAccountScreens } from '../screens/organization/routes';
 
 type Ctx = Router.RouteCallbackCtx;
 
-// Screens still to be built open the under-construction page (loaded on first use).
+// The bank-account screens of the root table, by their keys (each loads on first use).
 const screens = {
-  manual: placeholder,
   bankAccountAdd: bankAccountScreens.add,
   bankAccountItem: bankAccountScreens.item,
   bankAccountList: bankAccountScreens.list,
-  information: placeholder,
-  informationSystem: placeholder,
-  informationClient: placeholder,
-  informationManagement: placeholder,
-  supportInfo: placeholder,
-  favoriteList: placeholder,
-  contactList: placeholder,
-  newClient: placeholder,
-  objectItem: placeholder,
-  objectDefault: placeholder,
-  historyItem: placeholder,
-  notificationList: placeholder,
-  reports: placeholder,
-  references: placeholder,
-  objectList: placeholder,
-  support: placeholder,
 };
 
 export const rootRoutes: RouteRecord[] = [
   ...areaRoutes,
-  { path: '/manual', asyncComponent: screens.manual },
+  { path: '/manual', asyncComponent: informationScreens.manual },
   {
     path: '/bank-account',
     routes: [
@@ -45,22 +28,22 @@ export const rootRoutes: RouteRecord[] = [
   },
   {
     path: '/information',
-    asyncComponent: screens.information,
+    asyncComponent: informationScreens.information,
     routes: [
-      { path: '/system', asyncComponent: screens.informationSystem },
-      { path: '/client', asyncComponent: screens.informationClient },
-      { path: '/management', asyncComponent: screens.informationManagement },
-      { path: '/updates', asyncComponent: screens.supportInfo },
+      { path: '/system', asyncComponent: informationScreens.informationSystem },
+      { path: '/client', asyncComponent: informationScreens.informationClient },
+      { path: '/management', asyncComponent: informationScreens.informationManagement },
+      { path: '/updates', asyncComponent: informationScreens.supportInfo },
     ],
   },
-  { path: '/favorite', routes: [{ path: '/list', asyncComponent: screens.favoriteList }] },
-  { path: '/contact', routes: [{ path: '/list', asyncComponent: screens.contactList }] },
-  { path: '/newclient', asyncComponent: screens.newClient },
+  { path: '/favorite', routes: [{ path: '/list', asyncComponent: informationScreens.favoriteList }] },
+  { path: '/contact', routes: [{ path: '/list', asyncComponent: informationScreens.contactList }] },
+  { path: '/newclient', asyncComponent: informationScreens.newClient },
   {
     path: '/object',
     routes: [
-      { path: '/id/:ObjectID', asyncComponent: screens.objectItem },
-      { path: '/default/id/:ObjectID/ot/:ObjectTypeID', asyncComponent: screens.objectDefault },
+      { path: '/id/:ObjectID', asyncComponent: informationScreens.objectItem },
+      { path: '/default/id/:ObjectID/ot/:ObjectTypeID', asyncComponent: informationScreens.objectDefault },
       {
         path: '/id/:ObjectID/ot/:ObjectTypeID',
         // The map of object types to cards loads with the first such address.
@@ -69,21 +52,20 @@ export const rootRoutes: RouteRecord[] = [
             resolve(ObjectRoute_get(to.params.ObjectID ?? '', to.params.ObjectTypeID ?? '')),
           ),
       },
-      { path: '/history/:ID', asyncComponent: screens.historyItem },
+      { path: '/history/:ID', asyncComponent: informationScreens.historyItem },
     ],
   },
-  // A popup once its screen is built.
-  { path: '/notification', routes: [{ path: '/list', asyncComponent: screens.notificationList }] },
-  { path: '/report', routes: [{ path: '/list', asyncComponent: screens.reports }] },
+  { path: '/notification', routes: [{ path: '/list', async: notificationListPopup }] },
+  { path: '/report', routes: [{ path: '/list', asyncComponent: informationScreens.reports }] },
   {
     path: '/references',
-    asyncComponent: screens.references,
+    asyncComponent: informationScreens.references,
     routes: [
-      { path: '/list/:ObjectTypeID', asyncComponent: screens.objectList },
-      { path: '/item/:ObjectTypeID/:ObjectID', asyncComponent: screens.objectDefault },
+      { path: '/list/:ObjectTypeID', asyncComponent: informationScreens.objectList },
+      { path: '/item/:ObjectTypeID/:ObjectID', asyncComponent: informationScreens.objectDefault },
     ],
   },
-  { path: '/support', asyncComponent: screens.support },
+  { path: '/support', asyncComponent: informationScreens.support },
 ];
 
 /** The joined table, handed to the framework once at start-up. */

@@ -1,18 +1,19 @@
 // Contacts: the organisation's contact list.
 import { $api } from '../net';
+import type { ContactListRow } from '../core/wire';
 import type { HeldList } from './list-wrapper';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
 export interface ContactsState {
   /** The last contact list answer. Asked for without `asArray`, so its list is keyed. */
-  contacts: HeldList;
+  contacts: HeldList<ContactListRow>;
 }
 
 export const Contacts = defineSlice<ContactsState>()({
   state: (): ContactsState => ({ contacts: { count: 0, list: {} } }),
   getters: {},
   mutations: {
-    CONTACT_list(state, answer: HeldList) {
+    CONTACT_list(state, answer: HeldList<ContactListRow>) {
       state.contacts = answer;
     },
   },

@@ -1,6 +1,8 @@
 // Informations: the client's screen and browser description, and the server
 // information end points.
 import { $api } from '../net';
+import { AppConfig } from '../platform/app-config';
+import { LocalStorage } from '../platform/local-storage';
 import { defineSlice, type ActionsOf } from './roads';
 
 export interface ScreenInfo {
@@ -33,6 +35,13 @@ export interface NavigatorInfo {
 
 export interface InformationsState {
   client: { screenInfo: ScreenInfo; navigatorInfo: NavigatorInfo };
+  /** Whether the account saved on the device when the app started is a developer host; a later login counts from the next start. */
+  develHostAtStart: boolean;
+}
+
+function savedOnDevelHost(): boolean {
+  const saved = LocalStorage.get<unknown>('account');
+  return typeof saved === 'string' && AppConfig.develHosts.includes(saved);
 }
 
 function screenInfo(): ScreenInfo {
@@ -69,7 +78,10 @@ function navigatorInfo(): NavigatorInfo {
 }
 
 export const Informations = defineSlice<InformationsState>()({
-  state: (): InformationsState => ({ client: { screenInfo: screenInfo(), navigatorInfo: navigatorInfo() } }),
+  state: (): InformationsState => ({
+    client: { screenInfo: screenInfo(), navigatorInfo: navigatorInfo() },
+    develHostAtStart: savedOnDevelHost(),
+  }),
   getters: {},
   mutations: {},
   actions: {

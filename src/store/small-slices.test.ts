@@ -164,7 +164,7 @@ describe('the rest of the small slices', () => {
     const store = makeStore();
     store.commit('TESTING_add', { source: 'user', path: '/a', url: '/a' });
     store.commit('TESTING_add', { source: 'from catch', path: '/b', url: '/b/1' });
-    expect(store.getters.TESTINGS_get().map((p: { path: string }) => p.path)).toEqual(['/a', '/b']);
+    expect(store.getters.TESTINGS_get().map((p: { path?: string }) => p.path)).toEqual(['/a', '/b']);
   });
 
   it('DEVELOPER_Current opens the developer page', async () => {

@@ -1,14 +1,23 @@
 // Support: the support screen's tabs and the upgrade-required flag.
 import { f7 } from 'framework7-vue';
-import { isKelvaroEdition } from '../platform/app-config';
+import { AppConfig, isKelvaroEdition } from '../platform/app-config';
 import { isRecord } from '../core/guards';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 import { logger } from '../core/logger';
 
+/** A piece of an answer: text, or an app link (the left panel, or a route of the app). */
+export interface SupportFaqPart {
+  text: string;
+  panel?: 'left';
+  route?: string;
+}
+
 export interface SupportFaq {
   question: string;
-  /** markup with links */
+  /** markup */
   answer: string;
+  /** an answer with app links, drawn piece by piece in place of `answer` */
+  parts?: SupportFaqPart[];
 }
 
 export interface SupportForm {
@@ -55,11 +64,17 @@ const ACCOUNT_FAQ: SupportFaq[] = [
   },
 ];
 
+// Its links open the app's own panel and list, so they are not markup, which would make them outside links.
 const FAVORITE_FAQ: SupportFaq = {
   question: 'Как добавить сотрудника в избранное?',
-  answer:
-    'Откройте главное меню по ссылке <a href="#" class="panel-open" data-panel="left">Меню</a>, ' +
-    'затем список <a href="/user/list">Сотрудники</a>, выберите сотрудника и нажмите на значок звезды.',
+  answer: '',
+  parts: [
+    { text: 'Откройте главное меню по ссылке ' },
+    { text: 'Меню', panel: 'left' },
+    { text: ', затем список ' },
+    { text: 'Сотрудники', route: '/user/list' },
+    { text: ', выберите сотрудника и нажмите на значок звезды.' },
+  ],
 };
 
 function tabs(): SupportTab[] {
@@ -82,13 +97,13 @@ function tabs(): SupportTab[] {
       active: true,
       production: true,
       text: 'Если возникли вопросы звоните по номеру.<br>В будние дни с 9:00 до 18:00.',
-      phone: import.meta.env.VITE_SUPPORT_PHONE?.trim() ?? '',
+      phone: AppConfig.supportPhone,
     },
     {
       title: 'ЧаВо',
       production: true,
       text: 'Часто задаваемые вопросы и ответы',
-      faq: faq.map((f) => ({ ...f })),
+      faq: faq.map((f) => ({ ...f, ...(f.parts ? { parts: f.parts.map((p) => ({ ...p })) } : {}) })),
     },
   ];
 }

@@ -4,8 +4,10 @@ import { defineSlice, type GettersOf, type MutationsOf } from './roads';
 export interface TestingProblem {
   /** "user" or "from catch" */
   source: string;
-  path: string;
-  url: string;
+  /** the step's pattern; absent for a step that goes back */
+  path?: string;
+  /** the path opened */
+  url?: string;
 }
 
 export interface TestingsState {

@@ -339,6 +339,7 @@ export function createCapacitorServices(platformId: CapacitorPlatform, deps: Cap
     },
 
     geolocation: {
+      available: true,
       async current(o) {
         const p = await Geolocation.getCurrentPosition({ maximumAge: o.maximumAge, timeout: o.timeout });
         return { lat: p.coords.latitude, lng: p.coords.longitude, accuracy: p.coords.accuracy };
