@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
 import { bridgeCalls, fireBridgeEvent, installAndroidBridge, type BridgeCall } from './helpers/capacitor-bridge';
-import { loginThroughApi, mainViewUrl, navigateMainView, openApp } from './helpers/app';
+import { dispatch, loginThroughApi, mainViewUrl, navigateMainView, openApp } from './helpers/app';
 
 // The phone build (as `npm run phone:sync` makes it) in the test browser, with
 // a stand-in of the Capacitor shell's bridge for an Android phone; served by a
@@ -74,7 +74,12 @@ test('the splash screen is hidden through the plugin 2 s after the framework is 
 test('the back button: one page back with a short vibration, then the exit toast, then leaving the app', async ({ page }) => {
   await openPhoneApp(page);
   await loginThroughApi(page, 'director');
+  // From home: on the login page the first press would close the login screen.
+  await dispatch(page, 'USER_REFs_load');
+  await navigateMainView(page, '/home');
+  await page.locator('.view-main .page-current[data-name="home"]').waitFor();
   const start = (await mainViewUrl(page)) ?? '';
+  const before = called(await bridgeCalls(page), 'Haptics', 'vibrate').length;
   await navigateMainView(page, '/no/such/screen');
   await expect.poll(() => mainViewUrl(page)).toBe('/no/such/screen');
 
@@ -89,6 +94,7 @@ test('the back button: one page back with a short vibration, then the exit toast
   await fireBridgeEvent(page, 'App', 'backButton', { canGoBack: false });
   await expect.poll(async () => called(await bridgeCalls(page), 'App', 'exitApp').length).toBe(1);
 
-  const vibrations = called(await bridgeCalls(page), 'Haptics', 'vibrate');
+  // The presses' vibrations, after whatever home gave before them.
+  const vibrations = called(await bridgeCalls(page), 'Haptics', 'vibrate').slice(before);
   expect(vibrations.map((c) => c.options)).toEqual(Array(4).fill({ duration: 3 }));
 });

@@ -240,14 +240,16 @@ for (const [width, height] of [
       test.setTimeout(60_000);
       const errors = pageErrors(page);
       await openAtHome(page, 'director');
-      // Each width works on an employee of its own: the server is shared.
-      const { card, id } = await openCard(page, width === 390 ? 'Соколов-Белозерский' : 'Смирнова');
+      // Each width works on an employee of its own: the server is shared, and other tests may log in as
+      // the accountant, so its sessions are counted rather than assumed.
+      const { card, id } = await openCard(page, width === 390 ? 'Соколов-Белозерский' : 'Кузнецова');
       const leaves = sentTo(page, '/user/session/leave');
       const excepts = sentTo(page, '/user/session/leaveexcept');
       await card.part('Активные сеансы').click();
       const popup = new UserSessionsPage(page);
       await expect(popup.popup()).toBeVisible();
-      await expect(popup.others()).toHaveCount(2);
+      await expect(popup.others().nth(1)).toBeVisible();
+      const listed = await popup.others().count();
       await expect(popup.current()).toHaveCount(0);
       await expect(popup.leaveAll()).toHaveText('Завершить все сеансы сотрудника');
       await page.screenshot({ path: `${SHOTS}/user-sessions-${width}.png` });
@@ -259,7 +261,7 @@ for (const [width, height] of [
       await popup.dialog().locator('.dialog-button', { hasText: 'Да' }).click();
       await expect(popup.others()).toHaveCount(0);
       await expect(popup.leaveAll()).toHaveCount(0);
-      expect(leaves).toHaveLength(2);
+      expect(leaves).toHaveLength(listed);
       expect(excepts).toHaveLength(0);
       expect(leaves.every((f) => typeof f.id === 'number' && f.id !== id)).toBe(true);
       await popup.close().click();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { createStore } from 'vuex';
@@ -103,6 +103,11 @@ const enter = async (screen: ReturnType<typeof open>, field = 'password') => {
   await screen.input(field).trigger('keydown', { key: 'Enter' });
   await flushPromises();
 };
+
+// The autocomplete's code loads on first use: loaded once here, a busy machine does not outrun the fake timers.
+beforeAll(async () => {
+  await import('./login-autocomplete');
+}, 30_000);
 
 beforeEach(() => {
   localStorage.clear();
