@@ -1,0 +1,85 @@
+// Benchmark page: `?n=` rows of 40, 60 or 80 px in a framework page, drawn by the kit's virtual list
+// (`?list=kit`) or by the framework's own virtual list with a height function and string rows
+// (`?list=plain`). `window.fling(frames)` scrolls from the top to the end in that many frames and
+// reports the frame times and the most rows the page held. A fling that is still under way after
+// `budget` ms stops there: the frames it did not reach count as slow ones.
+import { createApp, defineComponent, h } from 'vue';
+import { f7, f7App } from 'framework7-vue';
+import { installFramework } from '../../src/shell/framework';
+import '../../src/kit/framework/virtual-list';
+import TamorVirtualList from '../../src/kit/list/tamor-virtual-list.vue';
+
+type BenchItem = { id: number; h: number };
+
+const query = new URLSearchParams(location.search);
+const count = Number(query.get('n')) || 10_000;
+const plain = query.get('list') === 'plain';
+const items: BenchItem[] = Array.from({ length: count }, (_, i) => ({ id: i + 1, h: 40 + (i % 3) * 20 }));
+
+const Row = defineComponent({
+  props: { item: { type: Object, required: true }, index: Number, addOns: Object },
+  render() {
+    const { id, h: height } = this.item as BenchItem;
+    return h('li', { class: 'bench-row', 'data-id': id, style: { height: `${height}px`, overflow: 'hidden' } }, [
+      h('div', { class: 'item-content' }, [h('div', { class: 'item-inner' }, [h('div', { class: 'item-title' }, `Строка ${id}`)])]),
+    ]);
+  },
+});
+
+/** The framework's own virtual list over the same rows, drawn from strings. */
+const PlainList = defineComponent({
+  mounted() {
+    // Created once the page is laid out, as a page's init would.
+    requestAnimationFrame(() => {
+      const app = f7 as unknown as { virtualList: { create(params: Record<string, unknown>): unknown } };
+      app.virtualList.create({
+        el: this.$el,
+        items,
+        height: (item: BenchItem) => item.h,
+        renderItem: (item: BenchItem) =>
+          `<li class="bench-row" data-id="${item.id}" style="height:${item.h}px;overflow:hidden"><div class="item-content">` +
+          `<div class="item-inner"><div class="item-title">Строка ${item.id}</div></div></div></li>`,
+      });
+    });
+  },
+  render: () => h('div', { class: 'list virtual-list' }),
+});
+
+declare global {
+  interface Window {
+    fling(frames: number, budget: number): Promise<{ frames: number[]; maxRows: number }>;
+  }
+}
+
+window.fling = async (frames, budget) => {
+  const area = document.querySelector<HTMLElement>('.page-content')!;
+  const next = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+  const times: number[] = [];
+  let maxRows = 0;
+  let last = await next();
+  const stop = last + budget;
+  for (let i = 1; i <= frames; i += 1) {
+    if (last > stop) {
+      while (times.length < frames) times.push(Infinity);
+      break;
+    }
+    area.scrollTop = Math.round((i / frames) * (area.scrollHeight - area.clientHeight));
+    const now = await next();
+    times.push(now - last);
+    last = now;
+    if (i % 10 === 0) maxRows = Math.max(maxRows, document.querySelectorAll('.bench-row').length);
+  }
+  return { frames: times, maxRows };
+};
+
+installFramework();
+createApp({
+  render: () =>
+    h(f7App, { theme: 'md' }, () =>
+      h('div', { class: 'view view-main' }, [
+        h('div', { class: 'page' }, [
+          h('div', { class: 'page-content' }, [plain ? h(PlainList) : h(TamorVirtualList, { items, listItemComponent: Row })]),
+        ]),
+      ]),
+    ),
+}).mount('#app');
