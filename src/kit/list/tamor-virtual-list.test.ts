@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick, reactive, type Component } from 'vue';
 import { f7App } from 'framework7-vue';
 import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
-import TamorVirtualList from './tamor-virtual-list.vue';
+import TamorVirtualList, { heightKey } from './tamor-virtual-list.vue';
 import type { TypedStore } from '../../store/roads';
 import type { UserInfo } from '../../store/user';
 
@@ -151,6 +151,50 @@ describe('tamor-virtual-list over 10,000 rows', () => {
     expect(update).toHaveBeenCalledTimes(1);
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('re-lays out only when a height changed: a return to measured rows makes none', async () => {
+    const { wrapper, scrollTo } = openList({ items: many(10_000) });
+    await settle();
+    await scrollTo(100_000);
+    const vl = (wrapper.find('.virtual-list').element as HTMLElement & { f7VirtualList: { update(): void } }).f7VirtualList;
+    const update = vi.spyOn(vl, 'update');
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    await scrollTo(0);
+    await scrollTo(100_000);
+    expect(update).not.toHaveBeenCalled();
+    // New rows: one re-layout, and one style read for the whole window, not one per row.
+    await scrollTo(300_000);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(styles.mock.calls.length).toBeLessThanOrEqual(4);
+  });
+
+  it('gives the window computation heights from its own book: measured by id, else their average', async () => {
+    // Rows alternate 30 and 90 px; ids are numbers, and one is text that reads as a number.
+    const items: Array<Record<string, unknown>> = many(10_000).map((r) => ({ ...r, h: r.id % 2 ? 30 : 90 }));
+    items[1] = { id: '2', h: 90 };
+    const { wrapper } = openList({ items });
+    await settle();
+    const vl = (wrapper.find('.virtual-list').element as HTMLElement & { f7VirtualList: { params: { height(item: unknown): number } } })
+      .f7VirtualList;
+    const height = vl.params.height;
+    expect([height({ id: 1 }), height({ id: 2 }), height({ id: '2' }), height({ id: '1' })]).toEqual([30, 90, 90, 30]);
+    // Not measured yet: the average of the measured rows, no longer the theme's 48 px.
+    const average = height({ id: 9_999 });
+    expect(average).toBeGreaterThan(50);
+    expect(average).toBeLessThan(70);
+    expect(height({ id: 'nine' })).toBe(average);
+  });
+
+  it.each([
+    [12, 12],
+    ['12', 12],
+    ['012', '012'],
+    ['1e3', '1e3'],
+    ['abc', 'abc'],
+    [undefined, 'undefined'],
+  ])('keeps the height of id %j under %j', (id, key) => {
+    expect(heightKey(id)).toBe(key);
   });
 
   it('follows added items and a replaced item set', async () => {
