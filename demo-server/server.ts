@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -71,6 +72,11 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** A build file whose name carries its content hash (assets/name-hash.ext): it never changes under its name. */
+export function isHashedAsset(relative: string): boolean {
+  return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/.test(relative.replace(/\\/g, '/'));
+}
+
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();
   return h === 'localhost' || h === '::1' || /^127\.\d+\.\d+\.\d+$/.test(h);
@@ -94,6 +100,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   const app = Fastify({ https: tls, logger: opts.logger ?? false });
   registerShellCors(app);
+  // Answers and files go out compressed (brotli or gzip, as the browser accepts); small ones as they are.
+  await app.register(compress, { threshold: 1024 });
   await app.register(formbody);
   // Upload sizes are checked by the upload route itself, which answers 413 with both sizes.
   await app.register(multipart, { limits: { fileSize: Infinity } });
@@ -177,12 +185,17 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   if (existsSync(join(distDir, 'index.html'))) {
     const relay = resolve(distDir, 'static', 'sw');
+    const root = resolve(distDir);
     await app.register(fastifyStatic, {
       root: distDir,
       index: 'index.html',
-      // The web-push relay has no extension; browsers register a service worker only with a script type.
       setHeaders: (reply, path) => {
-        if (resolve(path) === relay) reply.header('content-type', 'application/javascript; charset=utf-8');
+        const file = resolve(path);
+        // The web-push relay has no extension; browsers register a service worker only with a script type.
+        if (file === relay) reply.header('content-type', 'application/javascript; charset=utf-8');
+        // Hashed build files are kept for good; everything else is asked about again (ETag) on each use.
+        const hashed = file.startsWith(root) && isHashedAsset(file.slice(root.length + 1));
+        reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });
   } else {
