@@ -17,7 +17,7 @@ const plain = query.get('list') === 'plain';
 const items: BenchItem[] = Array.from({ length: count }, (_, i) => ({ id: i + 1, h: 40 + (i % 3) * 20 }));
 
 const Row = defineComponent({
-  props: { item: { type: Object, required: true }, index: Number, addOns: Object },
+  props: { item: { type: Object, required: true }, index: { type: Number, default: 0 }, addOns: { type: Object, default: undefined } },
   render() {
     const { id, h: height } = this.item as BenchItem;
     return h('li', { class: 'bench-row', 'data-id': id, style: { height: `${height}px`, overflow: 'hidden' } }, [
