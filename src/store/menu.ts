@@ -433,14 +433,14 @@ export const Menu = defineSlice<MenuState>()({
   },
   mutations: {},
   actions: {
-    /** The main view goes home, with its earlier history cleared. */
-    HOMEPAGE_return() {
+    /** The main view goes home, with its earlier history cleared; `animate: false` without the page transition. */
+    HOMEPAGE_return(_ctx, how?: { animate?: boolean }) {
       const router = f7?.views?.main?.router;
       if (!router) {
         logger.warn('HOMEPAGE_return: no main view yet');
         return;
       }
-      router.navigate('/home', { clearPreviousHistory: true });
+      router.navigate('/home', how?.animate === false ? { clearPreviousHistory: true, animate: false } : { clearPreviousHistory: true });
     },
   },
 });
