@@ -46,10 +46,10 @@ export const materialColors = (hexColor = '', colorScheme = 'default') => {
   if (generate) return generate(hexColor, colorScheme);
   const held = table[hexColor + '-' + colorScheme];
   if (held) return { light: { ...held.light }, dark: { ...held.dark } };
-  // Not built in: the generator loads, then the framework draws its colours again.
-  loading ??= Promise.all([import(${JSON.stringify(generator)}), import('framework7/lite')]).then(([m, f]) => {
+  // Not built in: the generator loads, then the framework's app draws its colours again.
+  loading ??= import(${JSON.stringify(generator)}).then((m) => {
     generate = m.materialColors;
-    f.default.instance?.setColors();
+    document.querySelector('.framework7-root')?.f7?.setColors();
   });
   const first = Object.values(table)[0];
   return { light: { ...first.light }, dark: { ...first.dark } };
