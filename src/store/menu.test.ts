@@ -18,6 +18,9 @@ describe('HOMEPAGE_return', () => {
     fake.f7 = { views: { main: { router: { navigate } } } };
     await createAppStore().dispatch('HOMEPAGE_return');
     expect(navigate).toHaveBeenCalledWith('/home', { clearPreviousHistory: true });
+    // From the loading screen: straight in, without the page transition.
+    await createAppStore().dispatch('HOMEPAGE_return', { animate: false });
+    expect(navigate).toHaveBeenLastCalledWith('/home', { clearPreviousHistory: true, animate: false });
   });
 
   it.each([

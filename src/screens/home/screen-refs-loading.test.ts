@@ -74,6 +74,7 @@ describe('screen-refs-loading', () => {
     finish();
     await flushPromises();
     expect(home).toHaveBeenCalledTimes(1);
+    expect(home.mock.calls[0][1]).toEqual({ animate: false });
     expect(wrapper.find('.refs-progress').exists()).toBe(false);
     expect(wrapper.find('.refs-retry').exists()).toBe(false);
   });
