@@ -18,6 +18,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const PORT = Number(process.env.BENCH_PORT) || 8631;
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
 const FLING_FRAMES = 300;
+// A fast fling: 400 px a frame (24,000 px/s at 60 frames a second).
+const FLING_STEP = 400;
 // Wall time a fling may take before its remaining frames count as slow.
 const FLING_BUDGET_MS = 20_000;
 const VL_HOST = 'https://bench.test';
@@ -271,7 +273,7 @@ async function vlRun(dir, n, list, rate) {
     await sleep(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const { frames, maxRows } = await page.evaluate(([f, b]) => window.fling(f, b), [FLING_FRAMES, FLING_BUDGET_MS]);
+    const { frames, maxRows } = await page.evaluate(([f, s, b]) => window.fling(f, s, b), [FLING_FRAMES, FLING_STEP, FLING_BUDGET_MS]);
     return { over: frames.filter((t) => t > 50).length, maxRows };
   } finally {
     await context.close();
@@ -297,17 +299,21 @@ async function lighthouseRuns(appOrigin, floorOrigin) {
       fcp: lhr.audits['first-contentful-paint']?.numericValue,
     };
   };
-  const out = { login: [], home: [], floor: [] };
-  try {
-    for (let i = 0; i < RUNS; i += 1) {
-      out.login.push(await score(appOrigin + '/'));
-      out.floor.push(await score(floorOrigin + '/'));
-      // Home: logged in through the page first, then a cold start with the session kept.
+  const out = { login: [], home: [], floor: [], errors: [] };
+  // A run that fails counts as none; the first failures are printed.
+  const attempt = async (list, run) => {
+    try {
+      list.push(await run());
+    } catch (err) {
+      out.errors.push(err instanceof Error ? err.message.split('\n')[0] : String(err));
+    }
+  };
+  const home = async () => {
       const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
       const context = cdpBrowser.contexts()[0];
       const page = await context.newPage();
       await page.goto(appOrigin + '/');
-      await page.locator('#username').waitFor();
+      await page.waitForFunction(() => !!window.App, null, { timeout: 60_000 });
       await page.evaluate(
         ([u, p]) => window.App.$store.dispatch('USER_authenticate', { account: location.host, username: u, password: p }),
         [USER.username, USER.password],
@@ -318,7 +324,14 @@ async function lighthouseRuns(appOrigin, floorOrigin) {
       await cdp.send('Network.clearBrowserCache');
       await page.close();
       await cdpBrowser.close();
-      out.home.push(await score(appOrigin + '/', { disableStorageReset: true }));
+      return score(appOrigin + '/', { disableStorageReset: true });
+  };
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      await attempt(out.login, () => score(appOrigin + '/'));
+      await attempt(out.floor, () => score(floorOrigin + '/'));
+      // Home: logged in through the page first, then a cold start with the session kept.
+      await attempt(out.home, home);
     }
   } finally {
     await chrome.kill();
@@ -444,6 +457,7 @@ async function main() {
     lines.push(row('Lighthouse mobile performance: home', fmt.n(s('home')), fmt.n(s('floor')), '', 'within 5 of floor'));
     lines.push(row('Lighthouse: first contentful paint, login / home', fmt.ms(m(lh.login, 'fcp')) + ' / ' + fmt.ms(m(lh.home, 'fcp')), fmt.ms(m(lh.floor, 'fcp')), ''));
     lines.push(row('Lighthouse: layout shift, home', m(lh.home, 'cls').toFixed(3), '', ''));
+    if (lh.errors.length) lines.push(`Lighthouse runs that failed: ${lh.errors.length} (${[...new Set(lh.errors)].slice(0, 2).join('; ')})`);
   } else {
     lines.push(row('Lighthouse mobile performance', LIGHTHOUSE ? `did not run: ${lhError}` : 'left out (BENCH_LIGHTHOUSE=0)', '', ''));
   }

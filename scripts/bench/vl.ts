@@ -1,8 +1,9 @@
 // Benchmark page: `?n=` rows of 40, 60 or 80 px in a framework page, drawn by the kit's virtual list
 // (`?list=kit`) or by the framework's own virtual list with a height function and string rows
-// (`?list=plain`). `window.fling(frames)` scrolls from the top to the end in that many frames and
-// reports the frame times and the most rows the page held. A fling that is still under way after
-// `budget` ms stops there: the frames it did not reach count as slow ones.
+// (`?list=plain`). `window.fling(frames, step, budget)` flings through the list: five flings of a
+// fifth of the frames each, starting at 0, 20, 40, 60 and 80 % of the list, each frame `step` px
+// further; it reports the frame times and the most rows the page held. Frames not reached within
+// `budget` ms count as slow ones.
 import { createApp, defineComponent, h } from 'vue';
 import { f7, f7App } from 'framework7-vue';
 import { installFramework } from '../../src/shell/framework';
@@ -47,28 +48,32 @@ const PlainList = defineComponent({
 
 declare global {
   interface Window {
-    fling(frames: number, budget: number): Promise<{ frames: number[]; maxRows: number }>;
+    fling(frames: number, step: number, budget: number): Promise<{ frames: number[]; maxRows: number }>;
   }
 }
 
-window.fling = async (frames, budget) => {
+window.fling = async (frames, step, budget) => {
   const area = document.querySelector<HTMLElement>('.page-content')!;
   const next = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   const times: number[] = [];
   let maxRows = 0;
-  let last = await next();
-  const stop = last + budget;
-  for (let i = 1; i <= frames; i += 1) {
-    if (last > stop) {
-      while (times.length < frames) times.push(Infinity);
-      break;
+  const stop = performance.now() + budget;
+  const flings = 5;
+  for (let f = 0; f < flings; f += 1) {
+    area.scrollTop = Math.round((f / flings) * (area.scrollHeight - area.clientHeight));
+    // Settled at the start before the fling.
+    for (let i = 0; i < 10; i += 1) await next();
+    let last = await next();
+    for (let i = 1; i <= frames / flings; i += 1) {
+      if (last > stop) break;
+      area.scrollTop += step;
+      const now = await next();
+      times.push(now - last);
+      last = now;
+      if (i % 10 === 0) maxRows = Math.max(maxRows, document.querySelectorAll('.bench-row').length);
     }
-    area.scrollTop = Math.round((i / frames) * (area.scrollHeight - area.clientHeight));
-    const now = await next();
-    times.push(now - last);
-    last = now;
-    if (i % 10 === 0) maxRows = Math.max(maxRows, document.querySelectorAll('.bench-row').length);
   }
+  while (times.length < frames) times.push(Infinity);
   return { frames: times, maxRows };
 };
 
