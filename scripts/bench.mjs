@@ -88,7 +88,7 @@ function probe(marker) {
     for (const e of list.getEntries()) b.longtasks.push(e.startTime + e.duration);
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (!e.hadRecentInput) b.shifts.push([e.startTime, e.value]);
+    for (const e of list.getEntries()) b.shifts.push([e.startTime, e.value, e.hadRecentInput]);
   }).observe({ type: 'layout-shift', buffered: true });
   const watch = new MutationObserver(() => {
     b.lastMutation = performance.now();
@@ -239,7 +239,10 @@ async function loginRun(origin, rate) {
     await page.locator('.tamor-button-submit').click();
     const end = await settle(page, reqs, HOME);
     const { clickAt, shifts } = await page.evaluate(() => window.__bench);
-    const cls = shifts.filter(([at]) => at >= clickAt).reduce((s, [, v]) => s + v, 0);
+    const after = shifts.filter(([at]) => at >= clickAt);
+    // As browsers count it (shifts right after an input left out), and every shift.
+    const cls = after.filter(([, , input]) => !input).reduce((s, [, v]) => s + v, 0);
+    const clsAll = after.reduce((s, [, v]) => s + v, 0);
     const login = describe(reqs.list);
     const loginRequests = reqs.list.slice();
 
@@ -255,7 +258,7 @@ async function loginRun(origin, rate) {
     reqs.on = false;
 
     const replayMs = await replay(context, origin, loginRequests, rate);
-    return { ms: end - clickAt, replayMs, cls, login, back };
+    return { ms: end - clickAt, replayMs, cls, clsAll, login, back };
   } finally {
     await context.close();
   }
@@ -450,7 +453,8 @@ async function main() {
   const counts = (k) => `${m(all, (x) => x[k].all)} (api ${m(all, (x) => x[k].api)}, icons ${m(all, (x) => x[k].icons)}, repeated ${m(all, (x) => x[k].repeated)})`;
   lines.push(row('requests per login', counts('login'), '', ''));
   lines.push(row('requests per return to home', counts('back'), '', '', 'nothing held re-sent'));
-  lines.push(row('layout shift, login -> settled home (sum)', m(all, 'cls').toFixed(3), '', '', '<= 0.05'));
+  lines.push(row('layout shift, login -> settled home', m(all, 'cls').toFixed(3), '', '', '<= 0.05'));
+  lines.push(row('layout shift, login -> settled home, every shift', m(all, 'clsAll').toFixed(3), '', '', '<= 0.05'));
   if (lh) {
     const s = (k) => m(lh[k], 'score');
     lines.push(row('Lighthouse mobile performance: login page', fmt.n(s('login')), fmt.n(s('floor')), '', 'within 5 of floor'));
