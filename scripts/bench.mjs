@@ -312,22 +312,22 @@ async function lighthouseRuns(appOrigin, floorOrigin) {
     }
   };
   const home = async () => {
-      const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-      const context = cdpBrowser.contexts()[0];
-      const page = await context.newPage();
-      await page.goto(appOrigin + '/');
-      await page.waitForFunction(() => !!window.App, null, { timeout: 60_000 });
-      await page.evaluate(
-        ([u, p]) => window.App.$store.dispatch('USER_authenticate', { account: location.host, username: u, password: p }),
-        [USER.username, USER.password],
-      );
-      await page.reload();
-      await page.locator(HOME).waitFor({ timeout: 60_000 });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.clearBrowserCache');
-      await page.close();
-      await cdpBrowser.close();
-      return score(appOrigin + '/', { disableStorageReset: true });
+    const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const context = cdpBrowser.contexts()[0];
+    const page = await context.newPage();
+    await page.goto(appOrigin + '/');
+    await page.waitForFunction(() => !!window.App, null, { timeout: 60_000 });
+    await page.evaluate(
+      ([u, p]) => window.App.$store.dispatch('USER_authenticate', { account: location.host, username: u, password: p }),
+      [USER.username, USER.password],
+    );
+    await page.reload();
+    await page.locator(HOME).waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+    await cdpBrowser.close();
+    return score(appOrigin + '/', { disableStorageReset: true });
   };
   try {
     for (let i = 0; i < RUNS; i += 1) {
