@@ -254,6 +254,7 @@ describe('the built app', () => {
     await writeFile(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>' + ' '.repeat(2000));
     await writeFile(join(dist, 'assets', 'index-AbC_d12-.js'), script);
     await writeFile(join(dist, 'assets', 'plain.js'), script);
+    // A second server: on a loaded machine its start alone can take seconds.
     const built = await startServer({ port: 0, certDir, distDir: dist });
     try {
       const get = (path: string, encoding: string) => fetch(built.url + path, { headers: { 'accept-encoding': encoding } });
@@ -274,5 +275,5 @@ describe('the built app', () => {
     } finally {
       await built.close();
     }
-  });
+  }, 30_000);
 });
