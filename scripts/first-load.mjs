@@ -91,8 +91,10 @@ function floorPage({ modules, styles, components }) {
     `Framework7.use([${[...modules].map((m) => 'M_' + ident(m)).join(', ')}]);`,
     'Framework7.use(Framework7Vue);',
     `const parts = [${[...components].map((c) => 'C_' + ident(c)).join(', ')}];`,
-    // A line of text, so that the page has a largest paint as the app's first screen has.
-    'const page = { render: () => h("div", { class: "page" }, [h("div", { class: "block" }, "Framework7"), ...parts.map((c) => h(c))]) };',
+    // A line of text in view, so that the page paints as the app's first screen does; the components
+    // are there but hidden (some of them, such as another page or the app's root, would cover it).
+    'const hidden = { style: "display: none" };',
+    'const page = { render: () => h("div", { class: "page" }, [h("div", { class: "page-content" }, [h("div", { class: "block" }, "Framework7")]), h("div", hidden, parts.map((c) => h(c)))]) };',
     'const store = createStore({ state: () => ({ shown: true }) });',
     "createApp({ render: () => h('div', { id: 'floor' }, [h(page)]) }).use(store).mount('#app');",
   );
