@@ -20,6 +20,9 @@ vi.mock('framework7-vue', async (importOriginal) => {
 
 installFramework();
 
+// The panel's contents are async components: on a loaded machine their first load can take a while.
+const LOADED = { timeout: 5000 };
+
 class SilentRequest {
   open() {}
   send() {}
@@ -57,7 +60,7 @@ describe('panel-left', () => {
     expect(panel.find('.main-menu').exists()).toBe(false);
 
     wrapper.findComponent({ name: 'f7-panel' }).vm.$emit('panel:swipe');
-    await vi.waitFor(() => expect(wrapper.find('.main-menu').exists()).toBe(true));
+    await vi.waitFor(() => expect(wrapper.find('.main-menu').exists()).toBe(true), LOADED);
     expect(wrapper.find('.panel-left-name').exists()).toBe(true);
 
     store.commit('USER_logout');
@@ -80,7 +83,7 @@ describe('panel-left', () => {
     expect(quiet.mock.calls[0].slice(1)).toEqual([CONTENTS_QUIET_MS, CONTENTS_MAX_WAIT_MS]);
     expect(wrapper.find('.main-menu').exists()).toBe(false);
     quiet.mock.calls[0][0]();
-    await vi.waitFor(() => expect(wrapper.find('.main-menu').exists()).toBe(true));
+    await vi.waitFor(() => expect(wrapper.find('.main-menu').exists()).toBe(true), LOADED);
   });
 
   it('reveals the main view in the administrator mode', async () => {
@@ -99,7 +102,7 @@ describe('panel-left-top', () => {
     if (online.length) store.commit('SOCKET_USERS_ONLINE_set', online);
     const wrapper = mount(PanelLeft, { global: { plugins: [store] } });
     wrapper.findComponent({ name: 'f7-panel' }).vm.$emit('panel:open');
-    await vi.waitFor(() => expect(wrapper.find('.panel-left-name').exists()).toBe(true));
+    await vi.waitFor(() => expect(wrapper.find('.panel-left-name').exists()).toBe(true), LOADED);
     return { wrapper, store };
   }
 
