@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
-import { dispatch, loginThroughApi, openApp, type AppRoot } from './helpers/app';
+import { loginThroughApi, openApp, start, type AppRoot } from './helpers/app';
 import { HomePage } from './pages/home.page';
 import { LoginPage } from './pages/login.page';
 import { LeftPanel } from './pages/left-panel.page';
@@ -77,7 +77,7 @@ for (const [width, height] of [
       await home.cancelQuickAdd();
 
       // Logging out restarts the app at the login screen.
-      await dispatch(page, 'USER_logout');
+      await start(page, 'USER_logout');
       await expect(login.screen()).toBeVisible();
       expect(errors).toEqual([]);
     });

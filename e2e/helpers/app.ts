@@ -30,6 +30,16 @@ export function dispatch(page: Page, name: string, payload?: unknown): Promise<u
   );
 }
 
+/** Starts a store action without waiting for it: for actions that restart the app (its page goes away). */
+export async function start(page: Page, name: string, payload?: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, p]) => {
+      void (window as unknown as { App: AppRoot }).App.$store.dispatch(n as string, p);
+    },
+    [name, payload] as const,
+  );
+}
+
 /** Logs a demo user in through the API of the account the page was served from. */
 export function loginThroughApi(page: Page, username: string, password = DEMO_PASSWORD): Promise<unknown> {
   return page.evaluate(
