@@ -4,6 +4,8 @@ import components from 'unplugin-vue-components/vite';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { frameworkResolver, kitResolver } from './scripts/components.ts';
+import { frameworkPalettes } from './scripts/colors.ts';
+import { startPreload } from './scripts/start-preload.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -14,6 +16,10 @@ const demo = process.env.DEMO_URL || 'https://127.0.0.1:8443';
 export default defineConfig({
   base: './',
   plugins: [
+    // The framework's colour palettes come computed from the build, not from every start.
+    frameworkPalettes(path('./node_modules/framework7')),
+    // The start-up chunk and its styles are fetched beside the entry, not after it.
+    startPreload('/src/shell/startup.ts'),
     vue({
       template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } },
     }),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { X509Certificate } from 'node:crypto';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { io, type Socket } from 'socket.io-client';
@@ -259,4 +259,36 @@ describe('real-time channel', () => {
       socket.close();
     }
   });
+});
+
+describe('the built app', () => {
+  it('serves files compressed as the browser accepts, hashed build files for good and the rest revalidated', async () => {
+    const dist = join(certDir, 'dist');
+    await mkdir(join(dist, 'assets'), { recursive: true });
+    const script = 'export const rows = [' + Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(',') + '];\n';
+    await writeFile(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>' + ' '.repeat(2000));
+    await writeFile(join(dist, 'assets', 'index-AbC_d12-.js'), script);
+    await writeFile(join(dist, 'assets', 'plain.js'), script);
+    // A second server: on a loaded machine its start alone can take seconds.
+    const built = await startServer({ port: 0, certDir, distDir: dist });
+    try {
+      const get = (path: string, encoding: string) => fetch(built.url + path, { headers: { 'accept-encoding': encoding } });
+      for (const [encoding, expected] of [
+        ['br, gzip', 'br'],
+        ['gzip', 'gzip'],
+        ['identity', null],
+      ] as const) {
+        const res = await get('/assets/index-AbC_d12-.js', encoding);
+        expect(res.headers.get('content-encoding')).toBe(expected);
+        // fetch undoes the encoding: the text is the file's.
+        expect(await res.text()).toBe(script);
+      }
+      const cache = async (path: string) => (await get(path, 'gzip')).headers.get('cache-control');
+      expect(await cache('/assets/index-AbC_d12-.js')).toBe('public, max-age=31536000, immutable');
+      expect(await cache('/assets/plain.js')).toBe('no-cache');
+      expect(await cache('/')).toBe('no-cache');
+    } finally {
+      await built.close();
+    }
+  }, 30_000);
 });

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -92,6 +93,11 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** A build file whose name carries its content hash (assets/name-hash.ext): it never changes under its name. */
+export function isHashedAsset(relative: string): boolean {
+  return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/.test(relative.replace(/\\/g, '/'));
+}
+
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();
   return h === 'localhost' || h === '::1' || /^127\.\d+\.\d+\.\d+$/.test(h);
@@ -116,6 +122,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   // Closing ends the connections still open (a browser's keep-alive and pending requests), so a restart is quick.
   const app = Fastify({ https: tls, logger: opts.logger ?? false, forceCloseConnections: true });
   registerShellCors(app);
+  // Answers and files go out compressed (brotli or gzip, as the browser accepts); small ones as they are.
+  await app.register(compress, { threshold: 1024 });
   await app.register(formbody);
   // The page policy and the security headers go with every answer, errors included.
   const headers = securityHeaders();
@@ -215,11 +223,17 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   if (existsSync(join(distDir, 'index.html'))) {
     // The web-push relay has no extension; browsers register a service worker only with a script type.
+    // Hashed build files are kept for good; everything else is asked about again (ETag) on each use.
     app.addHook('onSend', async (request, reply, payload) => {
-      if (request.url.split('?')[0] === '/static/sw') reply.header('content-type', 'application/javascript; charset=utf-8');
+      const path = request.url.split('?')[0];
+      if (path === '/static/sw') reply.header('content-type', 'application/javascript; charset=utf-8');
+      // The static files carry no cache header of their own (cacheControl: false below); other routes keep theirs.
+      if (request.method === 'GET' && !path.startsWith('/api/') && !reply.hasHeader('cache-control')) {
+        reply.header('cache-control', isHashedAsset(path.slice(1)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      }
       return payload;
     });
-    await app.register(fastifyStatic, { root: distDir, index: 'index.html' });
+    await app.register(fastifyStatic, { root: distDir, index: 'index.html', cacheControl: false });
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain; charset=utf-8').send('The app is not built: run `npm run build`, then restart the demo server.\n'),

@@ -151,7 +151,9 @@ test('a developer on a developer host reaches the developer paths', async ({ pag
   const dev = await page.evaluate(() => (window as unknown as { App: AppRoot }).App.$store.getters.SERVER_isDevelopment);
   expect(dev).toBe(true);
   await expect(home.developerButton()).toBeVisible();
-  await expect(new LeftPanel(page).panel()).toContainText('Developer');
+  const panel = new LeftPanel(page);
+  await panel.openFrom(home.screen());
+  await expect(panel.panel()).toContainText('Developer');
 });
 
 test('the account field focused and left at any moment of the page start raises no error', async ({ page }) => {

@@ -3,133 +3,26 @@
 // tiny page of the framework's lite core with the same framework modules and
 // components, Vue and Vuex, from this project's node_modules, in a temporary
 // folder) and prints its size and the ratio. A benchmark to watch, not a test.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { ensureDependencies, root, run } from './lib.mjs';
+import { ensureDependencies } from './lib.mjs';
+import { appFirstLoad, floorFirstLoad } from './first-load.mjs';
 
-// Modules loaded on the way to the login screen besides the entry's static imports:
-// the start-up (dynamically imported by the entry), which holds the route table and the login screen.
-const START_MODULES = ['src/shell/startup.ts', 'src/screens/home/screen-login-screen.vue'];
 const RATIO_TARGET = 1.5;
 const CSS_LIMIT_KIB = 45;
 
-// The framework's component modules only define components: the app's build says so too (vite.config.ts).
-const TREESHAKE = { moduleSideEffects: [{ test: /node_modules\/framework7-vue\/components\//, sideEffects: false }] };
-
 ensureDependencies();
-if (run('npx', ['tsx', 'scripts/icons.ts']) !== 0) process.exit(1);
-const { build } = await import('vite');
-
-// The modules of each chunk, to find the framework pieces the first load holds.
-const chunkModules = new Map();
-const collect = {
-  name: 'size-chunk-modules',
-  generateBundle(_options, bundle) {
-    for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunkModules.set(chunk.fileName, chunk.moduleIds);
-  },
-};
-await build({ root, logLevel: 'warn', plugins: [collect] });
-
-const dist = join(root, 'dist');
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-const js = new Set();
-const css = new Set();
-
-function visit(key) {
-  const chunk = manifest[key];
-  if (!chunk || js.has(chunk.file)) return;
-  js.add(chunk.file);
-  for (const c of chunk.css ?? []) css.add(c);
-  for (const imp of chunk.imports ?? []) visit(imp);
-}
-
-visit('index.html');
-for (const m of START_MODULES) {
-  // A renamed file would silently drop out of the figure.
-  if (!existsSync(join(root, m))) console.warn(`size: START_MODULES names a file that is not there: ${m}`);
-  if (manifest[m]) visit(m);
-}
-
-const gzFile = (p) => (existsSync(p) ? gzipSync(readFileSync(p), { level: 9 }).length : 0);
-const gz = (dir, files) => [...files].reduce((sum, f) => sum + gzFile(join(dir, f)), 0);
+const app = await appFirstLoad();
+const floor = await floorFirstLoad(app);
 const kib = (n) => (n / 1024).toFixed(1) + ' KiB';
 
-const jsSize = gz(dist, js);
-const cssSize = gz(dist, css);
-
-// The framework pieces of the first load: modules (with their styles) and components.
-const LITE = new Set(['app', 'statusbar', 'view', 'navbar', 'toolbar', 'subnavbar', 'touch-ripple', 'touch-highlight', 'modal']);
-const modules = new Set();
-const styles = new Set();
-const components = new Set();
-for (const file of js) {
-  for (const id of chunkModules.get(file) ?? []) {
-    const path = id.split('?')[0];
-    let m = /node_modules\/framework7\/components\/([^/]+)\/\1\.js$/.exec(path);
-    if (m && !LITE.has(m[1])) modules.add(m[1]);
-    m = /node_modules\/framework7\/components\/([^/]+)\/\1\.css$/.exec(path);
-    if (m) styles.add(m[1]);
-    m = /node_modules\/framework7-vue\/components\/([^/]+)\.js$/.exec(path);
-    if (m) components.add(m[1]);
-  }
-}
-
-function floorPage() {
-  const ident = (name) => name.replace(/-(\w)/g, (_, c) => c.toUpperCase());
-  const lines = [
-    "import { createApp, h } from 'vue';",
-    "import { createStore } from 'vuex';",
-    "import Framework7 from 'framework7/lite';",
-    "import Framework7Vue from 'framework7-vue';",
-    "import 'framework7/css';",
-  ];
-  for (const m of modules) lines.push(`import M_${ident(m)} from 'framework7/components/${m}';`);
-  for (const s of styles) lines.push(`import 'framework7/components/${s}/css';`);
-  for (const c of components) lines.push(`import C_${ident(c)} from 'framework7-vue/components/${c}.js';`);
-  lines.push(
-    `Framework7.use([${[...modules].map((m) => 'M_' + ident(m)).join(', ')}]);`,
-    'Framework7.use(Framework7Vue);',
-    `const parts = [${[...components].map((c) => 'C_' + ident(c)).join(', ')}];`,
-    'const page = { render: () => h("div", { class: "page" }, parts.map((c) => h(c))) };',
-    'const store = createStore({ state: () => ({ shown: true }) });',
-    "createApp({ render: () => h('div', { id: 'floor' }, [h(page)]) }).use(store).mount('#app');",
-  );
-  return lines.join('\n') + '\n';
-}
-
-const floorDir = mkdtempSync(join(tmpdir(), 'orlenta-floor-'));
-let floorJs = 0;
-let floorCss = 0;
-try {
-  symlinkSync(join(root, 'node_modules'), join(floorDir, 'node_modules'), 'dir');
-  writeFileSync(join(floorDir, 'index.html'), '<!DOCTYPE html><div id="app"></div><script type="module" src="./floor.js"></script>\n');
-  writeFileSync(join(floorDir, 'floor.js'), floorPage());
-  await build({
-    root: floorDir,
-    configFile: false,
-    logLevel: 'warn',
-    base: './',
-    build: { outDir: join(floorDir, 'dist'), target: 'es2020', rolldownOptions: { treeshake: TREESHAKE } },
-  });
-  const assets = join(floorDir, 'dist', 'assets');
-  const files = readdirSync(assets);
-  floorJs = gz(assets, files.filter((f) => f.endsWith('.js')));
-  floorCss = gz(assets, files.filter((f) => f.endsWith('.css')));
-} finally {
-  rmSync(floorDir, { recursive: true, force: true });
-}
-
-const jsRatio = jsSize / floorJs;
-const cssRatio = cssSize / floorCss;
+const jsRatio = app.jsSize / floor.jsSize;
+const cssRatio = app.cssSize / floor.cssSize;
 console.log(
-  `floor: framework lite core with the same ${modules.size} modules and ${components.size} components (${[...modules].join(', ')}), Vue, Vuex`,
+  `floor: framework lite core with the same ${app.modules.size} modules and ${app.components.size} components (${[...app.modules].join(', ')}), Vue, Vuex`,
 );
-console.log(`first load, gzip: JavaScript ${kib(jsSize)} in ${js.size} files, CSS ${kib(cssSize)} in ${css.size} files`);
-console.log(`floor, gzip:      JavaScript ${kib(floorJs)}, CSS ${kib(floorCss)}`);
+console.log(`first load, gzip: JavaScript ${kib(app.jsSize)} in ${app.js.length} files, CSS ${kib(app.cssSize)} in ${app.css.length} files`);
+console.log(`floor, gzip:      JavaScript ${kib(floor.jsSize)}, CSS ${kib(floor.cssSize)}`);
 console.log(`ratio to floor:   JavaScript ${jsRatio.toFixed(2)}, CSS ${cssRatio.toFixed(2)}`);
 console.log(
   `budget: JavaScript within ${RATIO_TARGET} x floor: ${jsRatio <= RATIO_TARGET ? 'yes' : 'NO'}; ` +
-    `CSS within ${CSS_LIMIT_KIB} KiB: ${cssSize <= CSS_LIMIT_KIB * 1024 ? 'yes' : 'NO'}`,
+    `CSS within ${CSS_LIMIT_KIB} KiB: ${app.cssSize <= CSS_LIMIT_KIB * 1024 ? 'yes' : 'NO'}`,
 );

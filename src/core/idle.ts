@@ -5,3 +5,40 @@ export function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 1000 });
   else setTimeout(work, 200);
 }
+
+/** Time outside idle periods longer than this, between two of them, was a busy task (frames take a few ms). */
+const BUSY_MS = 50;
+
+/**
+ * Runs `work` once the page has been idle for `quietMs` on end (nothing but short frame work between
+ * its idle periods), or after `maxMs` whatever happens; where idle callbacks are missing, after
+ * `quietMs`. Gives a function that calls the work off.
+ */
+export function whenQuiet(work: () => void, quietMs: number, maxMs: number): () => void {
+  let over = false;
+  const finish = () => {
+    if (over) return;
+    over = true;
+    clearTimeout(cap);
+    work();
+  };
+  const cap = setTimeout(finish, typeof requestIdleCallback === 'function' ? maxMs : Math.min(quietMs, maxMs));
+  if (typeof requestIdleCallback === 'function') {
+    let quietSince = performance.now();
+    // When the last idle period ended.
+    let idleEnd = quietSince;
+    const step = (deadline: IdleDeadline) => {
+      if (over) return;
+      const now = performance.now();
+      if (now - idleEnd > BUSY_MS) quietSince = now;
+      idleEnd = now + deadline.timeRemaining();
+      if (now - quietSince >= quietMs) finish();
+      else requestIdleCallback(step);
+    };
+    requestIdleCallback(step);
+  }
+  return () => {
+    over = true;
+    clearTimeout(cap);
+  };
+}

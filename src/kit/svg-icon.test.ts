@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import SvgIcon, { svgDataUrl, svgIconKey, svgIconTexts } from './svg-icon.vue';
+import SvgIcon, { svgDataUrl, svgIconTexts } from './svg-icon.vue';
 
 const FILE = '<?xml version="1.0"?><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M1 1h22v22H1z"/></svg>';
 
@@ -41,19 +41,29 @@ function drawn(src: string | undefined): Element {
 }
 
 describe('svg-icon', () => {
-  it('loads a file once per key for all its icons, and again for another size', async () => {
+  it('loads a file once for all its icons, whatever their colour and size, and draws each in its own look', async () => {
     const a = mount(SvgIcon, { props: { name: 'task' } });
     const b = mount(SvgIcon, { props: { name: 'task' } });
+    // Asked for while the first load is out: it joins that request.
+    const c = mount(SvgIcon, { props: { name: 'task', fill: 'white', size: '16' } });
     expect(requests.map((r) => r.url)).toEqual(['./static/icons/task.svg']);
     requests[0].answer(200);
     await flushPromises();
     expect(a.find('img').attributes('src')).toBe(b.find('img').attributes('src'));
 
-    mount(SvgIcon, { props: { name: 'task' } });
+    const d = mount(SvgIcon, { props: { name: 'task', fill: 'red', size: '40' } });
     expect(requests).toHaveLength(1);
-    mount(SvgIcon, { props: { name: 'task', size: '16' } });
-    expect(requests).toHaveLength(2);
-    expect([...svgIconTexts.keys()]).toEqual([svgIconKey('task', 'gray', '24')]);
+    expect([...svgIconTexts.keys()]).toEqual(['task']);
+    const look = (w: typeof a) => ['fill', 'width'].map((k) => drawn(w.find('img').attributes('src')).getAttribute(k));
+    expect([look(a), look(c), look(d)]).toEqual([
+      ['gray', '24'],
+      ['white', '16'],
+      ['red', '40'],
+    ]);
+    mount(SvgIcon, { props: { name: 'project' } });
+    expect(requests.map((r) => r.url)).toEqual(['./static/icons/task.svg', './static/icons/project.svg']);
+    requests[1].answer(200);
+    await flushPromises();
   });
 
   it('sets the look on the root element of the file', async () => {
@@ -67,11 +77,10 @@ describe('svg-icon', () => {
     expect(icon.find('img').classes()).toContain('svg-icon-shadow');
   });
 
-  it('redraws when its colour changes, from the text held for the new key', async () => {
-    svgIconTexts.set(svgIconKey('home', 'green', '24'), FILE);
+  it('redraws when its colour changes, from the text held for the file', async () => {
+    svgIconTexts.set('home', FILE);
     const icon = mount(SvgIcon, { props: { name: 'home', fill: 'green' } });
     expect(drawn(icon.find('img').attributes('src')).getAttribute('fill')).toBe('green');
-    svgIconTexts.set(svgIconKey('home', 'white', '24'), FILE);
     await icon.setProps({ fill: 'white' });
     expect(drawn(icon.find('img').attributes('src')).getAttribute('fill')).toBe('white');
     expect(requests).toHaveLength(0);

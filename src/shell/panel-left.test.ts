@@ -3,7 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createAppStore } from '../store';
 import { sessionHooks } from '../store/user';
 import { installFramework } from './framework';
-import PanelLeft from './panel-left.vue';
+import * as idle from '../core/idle';
+import PanelLeft, { CONTENTS_MAX_WAIT_MS, CONTENTS_QUIET_MS } from './panel-left.vue';
 import { NO_FACE } from './panel-left-top.vue';
 
 const fake = vi.hoisted(() => ({ f7: undefined as unknown }));
@@ -18,6 +19,9 @@ vi.mock('framework7-vue', async (importOriginal) => {
 });
 
 installFramework();
+
+// The panel's contents are async components: on a loaded machine their first load can take a while.
+const LOADED = { timeout: 5000 };
 
 class SilentRequest {
   open() {}
@@ -40,7 +44,7 @@ function logIn(store: ReturnType<typeof createAppStore>, info: Record<string, un
 }
 
 describe('panel-left', () => {
-  it('is drawn only while someone is logged in, and leaves on logout', async () => {
+  it('is drawn only while someone is logged in, its contents once it opens, and leaves on logout', async () => {
     vi.spyOn(sessionHooks, 'restart').mockImplementation(() => {});
     const store = createAppStore();
     const wrapper = mount(PanelLeft, { global: { plugins: [store] } });
@@ -48,17 +52,38 @@ describe('panel-left', () => {
 
     logIn(store);
     await flushPromises();
-    // The panel's content loads once someone is logged in.
-    await vi.waitFor(() => expect(wrapper.find('.main-menu').exists()).toBe(true));
     const panel = wrapper.find('#panel-left');
     expect(panel.classes()).toEqual(expect.arrayContaining(['panel-left', 'panel-cover']));
     expect(panel.find('.view').exists()).toBe(true);
     expect(panel.find('.page[data-name="menu"]').exists()).toBe(true);
-    expect(panel.find('.main-menu').exists()).toBe(true);
+    // Closed, it holds nothing yet: the menu is not drawn on the way to home.
+    expect(panel.find('.main-menu').exists()).toBe(false);
+
+    wrapper.findComponent({ name: 'f7-panel' }).vm.$emit('panel:swipe');
+    await vi.waitFor(() => expect(wrapper.find('.main-menu').exists()).toBe(true), LOADED);
+    expect(wrapper.find('.panel-left-name').exists()).toBe(true);
 
     store.commit('USER_logout');
     await flushPromises();
     expect(wrapper.find('#panel-left').exists()).toBe(false);
+  });
+
+  it('draws its contents closed once the references have loaded and the page has gone quiet', async () => {
+    const quiet = vi.fn<(work: () => void, quietMs: number, maxMs: number) => () => void>(() => () => {});
+    vi.spyOn(idle, 'whenQuiet').mockImplementation(quiet);
+    const store = createAppStore();
+    logIn(store);
+    const wrapper = mount(PanelLeft, { global: { plugins: [store] } });
+    await flushPromises();
+    expect(quiet).not.toHaveBeenCalled();
+
+    store.commit('USER_REFS_STATUS_set', true);
+    await flushPromises();
+    expect(quiet).toHaveBeenCalledTimes(1);
+    expect(quiet.mock.calls[0].slice(1)).toEqual([CONTENTS_QUIET_MS, CONTENTS_MAX_WAIT_MS]);
+    expect(wrapper.find('.main-menu').exists()).toBe(false);
+    quiet.mock.calls[0][0]();
+    await vi.waitFor(() => expect(wrapper.find('.main-menu').exists()).toBe(true), LOADED);
   });
 
   it('reveals the main view in the administrator mode', async () => {
@@ -76,7 +101,8 @@ describe('panel-left-top', () => {
     logIn(store, info);
     if (online.length) store.commit('SOCKET_USERS_ONLINE_set', online);
     const wrapper = mount(PanelLeft, { global: { plugins: [store] } });
-    await flushPromises();
+    wrapper.findComponent({ name: 'f7-panel' }).vm.$emit('panel:open');
+    await vi.waitFor(() => expect(wrapper.find('.panel-left-name').exists()).toBe(true), LOADED);
     return { wrapper, store };
   }
 

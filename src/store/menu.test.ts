@@ -36,6 +36,12 @@ describe('HOMEPAGE_return', () => {
     expect(router.clearPreviousHistory).toHaveBeenCalledTimes(clears);
   });
 
+  it('from the loading screen it goes straight in, without the page transition', async () => {
+    const router = routerAt('/refs-loading', ['/refs-loading']);
+    await createAppStore().dispatch('HOMEPAGE_return', { animate: false });
+    expect(router.navigate.mock.calls).toEqual([['/home', { clearPreviousHistory: true, animate: false }]]);
+  });
+
   it.each([
     ['before the framework starts', undefined],
     ['before the main view exists', { views: {} }],

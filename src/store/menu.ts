@@ -433,8 +433,8 @@ export const Menu = defineSlice<MenuState>()({
   },
   mutations: {},
   actions: {
-    /** The main view goes home, with its earlier history cleared; at home already it only clears the pages before it. */
-    HOMEPAGE_return() {
+    /** The main view goes home, with its earlier history cleared; at home already it only clears the pages before it; `animate: false` without the page transition. */
+    HOMEPAGE_return(_ctx, how?: { animate?: boolean }) {
       const router = f7?.views?.main?.router;
       if (!router) {
         logger.warn('HOMEPAGE_return: no main view yet');
@@ -445,8 +445,9 @@ export const Menu = defineSlice<MenuState>()({
         if (router.history.length > 1) router.clearPreviousHistory();
         return;
       }
-      router.navigate('/home', { clearPreviousHistory: true });
-    },  },
+      router.navigate('/home', how?.animate === false ? { clearPreviousHistory: true, animate: false } : { clearPreviousHistory: true });
+    },
+  },
 });
 
 declare module './root-state' {

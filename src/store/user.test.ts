@@ -275,6 +275,16 @@ describe('reference load', () => {
     }
   });
 
+  it('a load asked for while one is under way joins it; once it settled, a new one runs', async () => {
+    behaviour = { 'configs/load': 'fail' };
+    const both = await Promise.allSettled([store.dispatch('USER_REFs_load'), store.dispatch('USER_REFs_load')]);
+    expect(both.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect([runs['configs/load'], runs['user/info']]).toEqual([1, 1]);
+    behaviour = {};
+    await expect(store.dispatch('USER_REFs_load')).resolves.toBeUndefined();
+    expect([runs['configs/load'], runs['user/info']]).toEqual([2, 1]);
+  });
+
   it('a retry runs only the steps that have not succeeded', async () => {
     behaviour = { 'configs/load': 'fail', 'diskspace/load': 'fail' };
     await expect(store.dispatch('USER_REFs_load')).rejects.toBeDefined();

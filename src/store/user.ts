@@ -168,6 +168,10 @@ function vibrateLoaded(): void {
   else if (platform.platform === 'ios') platform.vibrate(30);
 }
 
+// A load run under way is joined, not started again: the login starts one as soon as the token is
+// kept, and the loading screen joins it.
+const refsRuns = new WeakMap<object, Promise<void>>();
+
 // A logout already under way is joined, not repeated: a 401 answer to the
 // logout request dispatches the logout again, and the app restarts once.
 const logouts = new WeakMap<object, Promise<unknown>>();
@@ -319,18 +323,24 @@ export const User = defineSlice<UserState>()({
       }
     },
 
-    /** Runs the load table; a retry runs only the steps that have not succeeded. */
-    async USER_REFs_load({ state, commit }) {
-      const steps = (Object.entries(state.loadStatuses) as Array<[LoadStepKey, LoadStatus]>).filter(([, s]) => s.active);
-      const done = await Promise.all(
-        steps.map(([key, step]) => runStep(step, (status) => commit('USER_LOAD_STEP_set', { key, status }))),
-      );
-      if (done.filter(Boolean).length < steps.length) {
-        commit('USER_REFS_STATUS_set', false);
-        return Promise.reject('REFS_NOT_LOADED');
-      }
-      commit('USER_REFS_STATUS_set', true);
-      vibrateLoaded();
+    /** Runs the load table, or joins the run under way; a retry runs only the steps that have not succeeded. */
+    USER_REFs_load({ state, commit }): Promise<void> {
+      const running = refsRuns.get(state);
+      if (running) return running;
+      const run = (async () => {
+        const steps = (Object.entries(state.loadStatuses) as Array<[LoadStepKey, LoadStatus]>).filter(([, s]) => s.active);
+        const done = await Promise.all(
+          steps.map(([key, step]) => runStep(step, (status) => commit('USER_LOAD_STEP_set', { key, status }))),
+        );
+        if (done.filter(Boolean).length < steps.length) {
+          commit('USER_REFS_STATUS_set', false);
+          return Promise.reject('REFS_NOT_LOADED');
+        }
+        commit('USER_REFS_STATUS_set', true);
+        vibrateLoaded();
+      })().finally(() => refsRuns.delete(state));
+      refsRuns.set(state, run);
+      return run;
     },
 
     async USER_info({ state, commit }): Promise<Record<string, unknown>> {

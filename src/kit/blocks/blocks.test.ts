@@ -4,7 +4,7 @@ import { f7, f7App } from 'framework7-vue';
 import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
 import type { AdditionBlock, FabButton, ModuleButton, ModuleButtons } from './index';
-import { svgIconKey, svgIconTexts } from '../svg-icon.vue';
+import { svgIconTexts } from '../svg-icon.vue';
 import TamorAdditions from './tamor-additions.vue';
 import { eventbus } from '../../core/eventbus';
 import TamorFabAdd from './tamor-fab-add.vue';
@@ -199,7 +199,7 @@ describe('tamor-additions', () => {
       },
       { disabled: true, icon: { svg: 'money' }, parts: [{ title: 'Платежи', link: '/pay/', badge: 'files' }] },
     ];
-    svgIconTexts.set(svgIconKey('money', 'blue', '16'), '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h1"/></svg>');
+    svgIconTexts.set('money', '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h1"/></svg>');
     const w = put(TamorAdditions, { blocks, counts: { files: 3, tasks: 0, none: 5 } });
     const strips = w.findAll('.tamor-additions-strip');
     expect(strips).toHaveLength(2);

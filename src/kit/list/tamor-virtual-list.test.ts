@@ -4,7 +4,8 @@ import { defineComponent, h, nextTick, reactive, type Component } from 'vue';
 import { f7App } from 'framework7-vue';
 import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
-import TamorVirtualList from './tamor-virtual-list.vue';
+import TamorVirtualList, { heightKey } from './tamor-virtual-list.vue';
+import { windowAt, type VirtualWindow } from './virtual-window';
 import type { TypedStore } from '../../store/roads';
 import type { UserInfo } from '../../store/user';
 
@@ -73,6 +74,11 @@ const many = (n: number, height = 50): Item[] => Array.from({ length: n }, (_, i
 async function settle() {
   for (let i = 0; i < 8; i++) await nextTick();
   await flushPromises();
+}
+
+/** The list's window computation. */
+function windowOf(wrapper: ReturnType<typeof mount>): VirtualWindow<Record<string, unknown>> {
+  return (wrapper.findComponent(TamorVirtualList).vm as unknown as { engine: { vl: VirtualWindow<Record<string, unknown>> } }).engine.vl;
 }
 
 function openList(props: Record<string, unknown>, slots: Record<string, () => unknown> = {}) {
@@ -145,12 +151,65 @@ describe('tamor-virtual-list over 10,000 rows', () => {
   it('makes one re-layout per window: a scroll draws, measures and re-lays out once', async () => {
     const { wrapper, scrollTo } = openList({ items: many(10_000) });
     await settle();
-    const vl = (wrapper.find('.virtual-list').element as HTMLElement & { f7VirtualList: { update(): void } }).f7VirtualList;
+    const vl = windowOf(wrapper);
     const update = vi.spyOn(vl, 'update');
     await scrollTo(100_000);
     expect(update).toHaveBeenCalledTimes(1);
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('re-lays out only when a height changed: a return to measured rows makes none', async () => {
+    const { wrapper, scrollTo } = openList({ items: many(10_000) });
+    await settle();
+    await scrollTo(100_000);
+    const vl = windowOf(wrapper);
+    const update = vi.spyOn(vl, 'update');
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    await scrollTo(0);
+    await scrollTo(100_000);
+    expect(update).not.toHaveBeenCalled();
+    // New rows: one re-layout, and one style read for the whole window, not one per row.
+    await scrollTo(300_000);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(styles.mock.calls.length).toBeLessThanOrEqual(4);
+  });
+
+  it('gives the window computation heights from its own book: measured by id, else their average', async () => {
+    // Rows alternate 30 and 90 px; ids are numbers, and one is text that reads as a number.
+    const items: Array<Record<string, unknown>> = many(10_000).map((r) => ({ ...r, h: r.id % 2 ? 30 : 90 }));
+    items[1] = { id: '2', h: 90 };
+    const { wrapper } = openList({ items });
+    await settle();
+    const height = windowOf(wrapper).height;
+    expect([height({ id: 1 }), height({ id: 2 }), height({ id: '2' }), height({ id: '1' })]).toEqual([30, 90, 90, 30]);
+    // Not measured yet: the average of the measured rows, no longer the theme's 48 px.
+    const average = height({ id: 9_999 });
+    expect(average).toBeGreaterThan(50);
+    expect(average).toBeLessThan(70);
+    expect(height({ id: 'nine' })).toBe(average);
+  });
+
+  it.each([
+    // [scroll position, page] over ten rows of 100 px: two pages each way, the row ending at the edge included.
+    [0, 100, { fromIndex: 0, toIndex: 2, topPosition: 0 }],
+    [500, 100, { fromIndex: 2, toIndex: 7, topPosition: 200 }],
+    [950, 100, { fromIndex: 7, toIndex: 10, topPosition: 700 }],
+    [1500, 100, { fromIndex: undefined, toIndex: 0, topPosition: 0 }],
+  ])('the window at %i px with a page of %i px', (y, page, expected) => {
+    const tops = Float64Array.from({ length: 11 }, (_, i) => i * 100);
+    expect(windowAt(tops, 10, y, page)).toEqual({ ...expected, listHeight: 1000 });
+  });
+
+  it.each([
+    [12, 12],
+    ['12', 12],
+    ['012', '012'],
+    ['1e3', '1e3'],
+    ['abc', 'abc'],
+    [undefined, 'undefined'],
+  ])('keeps the height of id %j under %j', (id, key) => {
+    expect(heightKey(id)).toBe(key);
   });
 
   it('follows added items and a replaced item set', async () => {

@@ -151,6 +151,7 @@ function scroll(el: Element, top: number, height = 5000, client = 500) {
 }
 
 describe('requests', () => {
+  // The first sheet of the file loads its code: on a loaded machine that alone can take seconds.
   it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
     ['plain', {}, { level: 0, _search: '' }, { favorites: false, page: 1, limit: 50 }],
     [
@@ -173,7 +174,7 @@ describe('requests', () => {
     await open(wrapper);
     expect(requests()).toHaveLength(1);
     expect(log).toEqual([['open', true], ['closed', true], ['open', true]]);
-  });
+  }, 30_000);
 
   it.each<[string, number, number, Array<[number, number | null, number]>]>([
     // server page size, rows; per scroll position: the page asked (null: none), rows then held

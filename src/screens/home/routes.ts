@@ -3,6 +3,7 @@
 import type { Router } from 'framework7/types';
 import { storeRef } from '../../store/store-ref';
 import ScreenLoginScreen from './screen-login-screen.vue';
+import { mainPage } from './home-page';
 import { logger } from '../../core/logger';
 
 type Ctx = Router.RouteCallbackCtx;
@@ -14,7 +15,6 @@ export function rootAddress(): '/home' | '/refs' | '/login' {
   return getters.Refs_areOk ? '/home' : '/refs';
 }
 
-const mainPage = () => import('./screen-main-page.vue');
 const refsLoading = () => import('./screen-refs-loading.vue');
 
 function quickAdd({ resolve }: Ctx): void {
@@ -39,7 +39,8 @@ export const homeRoutes: Router.RouteParameters[] = [
   // The full-screen login-screen modal, over the main view.
   { path: '/login', loginScreen: { component: ScreenLoginScreen } },
   { path: '/upgrade', asyncComponent: () => import('./screen-ol-upgrade-required.vue') },
-  { path: '/home', asyncComponent: mainPage },
+  // Kept alive: a return home shows the page as it was, its widgets follow the server's notices.
+  { path: '/home', asyncComponent: mainPage, keepAlive: true },
   { path: '/home/:quickAdd', async: quickAdd },
   { path: '/refs', asyncComponent: refsLoading },
   { path: '/quit', asyncComponent: mainPage },

@@ -40,7 +40,7 @@ describe('a load step row', () => {
 
 type Run = () => Promise<unknown>;
 
-function open(runs: Run[]) {
+function open(runs: Run[], refsLoadStatus: boolean | null = null) {
   const load = vi.fn(() => runs.shift()!());
   const home = vi.fn();
   const logout = vi.fn(() => Promise.reject({ message: 'Network Error' }));
@@ -48,6 +48,7 @@ function open(runs: Run[]) {
     state: {
       Global: { titleHTML: 'Orlenta', version: '4.2.0', buildtime: 'B1', account: 'acme.example' },
       User: {
+        refsLoadStatus,
         loadStatuses: {
           push: { ...step('fail', 'Push уведомления', 'Сервис для получения push уведомлений'), required: false },
           'user/info': step('success', 'Информация о пользователе'),
@@ -74,8 +75,22 @@ describe('screen-refs-loading', () => {
     finish();
     await flushPromises();
     expect(home).toHaveBeenCalledTimes(1);
+    expect(home.mock.calls[0][1]).toEqual({ animate: false });
     expect(wrapper.find('.refs-progress').exists()).toBe(false);
     expect(wrapper.find('.refs-retry').exists()).toBe(false);
+  });
+
+  it.each([
+    // [the outcome of the login's own run when the screen comes, load runs]
+    [true, 0],
+    [false, 1],
+    [null, 1],
+  ] as const)('with the references at %j runs the load %i times before it goes home', async (status, runs) => {
+    const { load, home } = open([() => Promise.resolve()], status);
+    await flushPromises();
+    expect(load).toHaveBeenCalledTimes(runs);
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(home.mock.calls[0][1]).toEqual({ animate: false });
   });
 
   it('after a failure offers a retry, which runs the load again', async () => {

@@ -103,14 +103,16 @@ describe('tamor-news-last', () => {
   it('shows rows when the server counts news, whatever the length of the list; the report as cleaned markup', async () => {
     answers['/user/news/list'] = { count: 7, unreaded: 2, list: { _3: entry(3, '<b>Три</b><img src=x onerror=alert(1)>'), _2: entry(2, 'Два') } };
     const w = draw(TamorNewsLast);
-    expect(w.find('.news-placeholder').exists()).toBe(true);
+    // Until the answer: skeleton rows in place of the three to come, and no empty notice.
+    expect(w.findAll('.news-skeleton')).toHaveLength(3);
+    expect(w.find('.news-none').exists()).toBe(false);
     await flushPromises();
     expect(calls('/user/news/list')[0].slice(1)).toEqual([{}, { flat: true, limit: 3, isReaded: true, sort: { field: 'id', type: -1 } }]);
     const rows = w.findAll('.news-report');
     expect(rows.map((r) => r.text())).toEqual(['Три', 'Два']);
     expect(rows[0].html()).toContain('<b>Три</b>');
     expect(rows[0].html()).not.toContain('onerror');
-    expect(w.find('.news-placeholder').exists()).toBe(false);
+    expect(w.find('.news-skeleton').exists()).toBe(false);
   });
 
   it('a count of 0 shows the empty notice even with rows in the list', async () => {
@@ -121,7 +123,16 @@ describe('tamor-news-last', () => {
     expect(w.find('.news-none').exists()).toBe(true);
   });
 
-  it('reloads on a notice naming the activity type; a failed reload keeps the rows and drops the placeholder', async () => {
+  it('a failed first request drops the skeleton for the empty notice', async () => {
+    answers['/user/news/list'] = new Error('offline');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const w = draw(TamorNewsLast);
+    await flushPromises();
+    expect(w.find('.news-skeleton').exists()).toBe(false);
+    expect(w.find('.news-none').exists()).toBe(true);
+  });
+
+  it('reloads on a notice naming the activity type; a failed reload keeps the rows', async () => {
     answers['/user/news/list'] = { count: 1, unreaded: 1, list: [entry(1, 'Одна')] };
     const w = draw(TamorNewsLast);
     await flushPromises();
@@ -132,7 +143,7 @@ describe('tamor-news-last', () => {
     await flushPromises();
     expect(calls('/user/news/list')).toHaveLength(2);
     expect(w.findAll('.news-report').map((r) => r.text())).toEqual(['Одна']);
-    expect(w.find('.news-placeholder').exists()).toBe(false);
+    expect(w.find('.news-skeleton').exists()).toBe(false);
   });
 });
 
@@ -177,6 +188,18 @@ describe('tamor-finance-report-widget', () => {
     await slides[2].trigger('click');
     expect(nav.navigate.mock.calls).toEqual([['/organization/item/2']]);
     expect(nav.slider).toHaveBeenCalled();
+  });
+
+  it('until its first answer holds skeleton slides of the slider\'s place; a failure leaves nothing', async () => {
+    user(['director']);
+    const w = draw(TamorFinanceReportWidget);
+    expect(w.findAll('.finance-skeleton .finance-slide')).toHaveLength(3);
+    expect(w.find('.finance-skeleton .finance-balance').exists()).toBe(true);
+    answers['/finance/facts/minireport'] = new Error('offline');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const failed = draw(TamorFinanceReportWidget);
+    await settle();
+    expect(failed.find('.tamor-finance-report-widget').exists()).toBe(false);
   });
 
   it('reloads on a notice naming the payment facts', async () => {

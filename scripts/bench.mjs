@@ -1,0 +1,477 @@
+// npm run bench: builds the app, the framework's floor page and the virtual-list page, starts the
+// demo server for the app and one for the floor, and prints side by side, as medians of several
+// cold runs in headless Chromium: first-load bytes, time to interactive (app/floor), login to home
+// against a bare replay of its own requests, virtual-list frames over 50 ms, requests per login and
+// per return to home, the layout shift of home, and Lighthouse's mobile performance scores.
+// A benchmark to watch, not a test: it prints ratios and counts and always exits 0 once it ran.
+// Settings: BENCH_RUNS (default 5), BENCH_PORT (app server; the floor's is the next port, the
+// Lighthouse browser's the one after), BENCH_LIGHTHOUSE=0 to leave Lighthouse out.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpsRequest } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join, normalize } from 'node:path';
+import { ensureDependencies, findChromium, root } from './lib.mjs';
+import { appFirstLoad, floorFirstLoad } from './first-load.mjs';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const PORT = Number(process.env.BENCH_PORT) || 8631;
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
+const FLING_FRAMES = 300;
+// A fast fling: 400 px a frame (24,000 px/s at 60 frames a second).
+const FLING_STEP = 400;
+// Wall time a fling may take before its remaining frames count as slow.
+const FLING_BUDGET_MS = 20_000;
+const VL_HOST = 'https://bench.test';
+const USER = { username: 'director', password: process.env.DEMO_PASSWORD || 'demo' };
+const isRoot = process.getuid?.() === 0;
+// The browser flags of the project's browser tests; no sandbox only as root.
+const FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(isRoot ? ['--no-sandbox'] : []),
+];
+// The channel's long polling is the real-time road, not a request of a screen.
+const isChannel = (url) => url.includes('/socket.io/');
+
+const median = (values) => {
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (!v.length) return NaN;
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+};
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const log = (...args) => console.log('bench:', ...args);
+
+ensureDependencies();
+const chromiumPath = findChromium();
+const work = mkdtempSync(join(tmpdir(), 'orlenta-bench-'));
+const servers = [];
+let browser = null;
+
+function startDemoServer(port, distDir) {
+  const env = { ...process.env, PORT: String(port), HOST: 'localhost' };
+  if (distDir) env.DIST_DIR = distDir;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  servers.push(child);
+  return child;
+}
+
+function answers(url) {
+  return new Promise((resolve) => {
+    const req = httpsRequest(url, { rejectUnauthorized: false, timeout: 2000 }, (res) => {
+      res.resume();
+      resolve(res.statusCode === 200);
+    });
+    req.on('error', () => resolve(false));
+    req.on('timeout', () => req.destroy());
+    req.end();
+  });
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 300; i += 1) {
+    if (await answers(url)) return;
+    await sleep(200);
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+// Page-side probes: long tasks, layout shifts, DOM changes, when the marker is first painted.
+function probe(marker) {
+  const b = { longtasks: [], shifts: [], markerAt: null, lastMutation: 0, clickAt: null };
+  window.__bench = b;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.longtasks.push(e.startTime + e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.shifts.push([e.startTime, e.value, e.hadRecentInput]);
+  }).observe({ type: 'layout-shift', buffered: true });
+  const watch = new MutationObserver(() => {
+    b.lastMutation = performance.now();
+    if (b.markerAt === null && document.querySelector(marker)) {
+      b.markerAt = -1;
+      requestAnimationFrame(() => setTimeout(() => (b.markerAt = performance.now())));
+    }
+  });
+  watch.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  addEventListener('click', (e) => (b.clickAt ??= e.timeStamp), true);
+}
+
+async function newPage(rate) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+/** Waits for the marker's paint and then one second without a long task; gives both times and the bytes fetched. */
+async function untilInteractive(page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const b = window.__bench;
+      if (!(b.markerAt > 0)) return false;
+      const last = Math.max(b.markerAt, ...b.longtasks);
+      return performance.now() - last >= 1000 ? { painted: b.markerAt, interactive: last } : false;
+    },
+    null,
+    { polling: 100, timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+
+async function startRun(url, marker, rate) {
+  const { context, page } = await newPage(rate);
+  try {
+    await page.addInitScript(probe, marker);
+    await page.goto(url);
+    const times = await untilInteractive(page);
+    const bytes = await page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce((s, e) => s + (e.transferSize || 0), 0),
+    );
+    return { ...times, bytes };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Follows requests (channel left out) from `on()`: the list, and how many are out. */
+function requestLog(page) {
+  const state = { on: false, list: [], out: 0 };
+  page.on('request', (r) => {
+    if (!state.on || isChannel(r.url()) || r.url().startsWith('data:')) return;
+    state.list.push(r);
+    state.out += 1;
+    r.__counted = true;
+  });
+  const done = (r) => {
+    if (r.__counted) state.out -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return state;
+}
+
+/** Waits until `ready` holds in the page, no request is out and nothing changed for a second; gives the end time. */
+async function settle(page, log_, ready) {
+  const deadline = Date.now() + 60_000;
+  let state = null;
+  while (Date.now() < deadline) {
+    state = await page.evaluate((sel) => {
+      const b = window.__bench;
+      const ends = performance
+        .getEntriesByType('resource')
+        .filter((e) => !e.name.includes('/socket.io/'))
+        .map((e) => e.responseEnd);
+      const lastResponse = Math.max(0, ...ends);
+      return { ready: !!document.querySelector(sel), now: performance.now(), last: Math.max(b.lastMutation, lastResponse) };
+    }, ready);
+    if (state.ready && log_.out === 0 && state.now - state.last >= 1000) return state.last;
+    await sleep(100);
+  }
+  log('did not settle; taking the last change');
+  return state?.last ?? NaN;
+}
+
+const HOME = '.view-main .page-current[data-name="home"]';
+
+function describe(requests) {
+  const keys = requests.map((r) => `${r.method()} ${r.url()} ${r.postData() ?? ''}`);
+  const url = (r) => new URL(r.url()).pathname;
+  return {
+    all: requests.length,
+    api: requests.filter((r) => url(r).startsWith('/api/')).length,
+    icons: requests.filter((r) => url(r).includes('/static/icons/')).length,
+    repeated: keys.length - new Set(keys).size,
+  };
+}
+
+async function replay(context, origin, requests, rate) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(origin + '/cordova.js');
+  const list = requests.map((r) => {
+    const h = r.headers();
+    const headers = {};
+    for (const name of ['content-type', 'authorization', 'accept']) if (h[name]) headers[name] = h[name];
+    const body = r.postDataBuffer();
+    return { url: r.url(), method: r.method(), headers, body: body ? body.toString('base64') : null };
+  });
+  // Sent in the app's order, all at once: the browser's connection limit queues them.
+  const ms = await page.evaluate(async (items) => {
+    const decode = (b64) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const t0 = performance.now();
+    await Promise.all(
+      items.map((it) =>
+        fetch(it.url, { method: it.method, headers: it.headers, body: it.body === null ? undefined : decode(it.body), cache: 'no-store' }).then((res) =>
+          res.arrayBuffer(),
+        ),
+      ),
+    );
+    return performance.now() - t0;
+  }, list);
+  await page.close();
+  return ms;
+}
+
+async function loginRun(origin, rate) {
+  const { context, page } = await newPage(rate);
+  try {
+    await page.addInitScript(probe, '#username');
+    const reqs = requestLog(page);
+    await page.goto(origin + '/');
+    await untilInteractive(page);
+    await page.locator('#account').fill(new URL(origin).host);
+    await page.locator('#username').fill(USER.username);
+    await page.locator('#password').fill(USER.password);
+    await page.locator('#account').blur();
+    await page.waitForFunction(() => !document.querySelector('.tamor-button-submit')?.classList.contains('disabled'), null, { timeout: 30_000 });
+    await page.waitForFunction(() => {
+      const b = window.__bench;
+      return performance.now() - b.lastMutation > 500;
+    });
+    reqs.on = true;
+    await page.locator('.tamor-button-submit').click();
+    const end = await settle(page, reqs, HOME);
+    const { clickAt, shifts } = await page.evaluate(() => window.__bench);
+    const after = shifts.filter(([at]) => at >= clickAt);
+    // As browsers count it (shifts right after an input left out), and every shift.
+    const cls = after.filter(([, , input]) => !input).reduce((s, [, v]) => s + v, 0);
+    const clsAll = after.reduce((s, [, v]) => s + v, 0);
+    const login = describe(reqs.list);
+    const loginRequests = reqs.list.slice();
+
+    // A return to home: away to another page, then home as the menu does.
+    reqs.on = false;
+    await page.evaluate(() => document.querySelector('.view-main').f7View.router.navigate('/report/list'));
+    await settle(page, reqs, '.view-main .page-current:not([data-name="home"])');
+    reqs.list = [];
+    reqs.on = true;
+    await page.evaluate(() => window.App.$store.dispatch('HOMEPAGE_return'));
+    await settle(page, reqs, HOME);
+    const back = describe(reqs.list);
+    reqs.on = false;
+
+    const replayMs = await replay(context, origin, loginRequests, rate);
+    return { ms: end - clickAt, replayMs, cls, clsAll, login, back };
+  } finally {
+    await context.close();
+  }
+}
+
+async function vlRun(dir, n, list, rate) {
+  const { context, page } = await newPage(1);
+  try {
+    await page.route(`${VL_HOST}/**`, (route) => {
+      const path = normalize(decodeURIComponent(new URL(route.request().url()).pathname)).replace(/^([/\\])+/, '');
+      return route.fulfill({ path: join(dir, path) });
+    });
+    await page.goto(`${VL_HOST}/vl.html?n=${n}&list=${list}`);
+    await page.locator('.bench-row').first().waitFor();
+    await sleep(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const { frames, maxRows } = await page.evaluate(([f, s, b]) => window.fling(f, s, b), [FLING_FRAMES, FLING_STEP, FLING_BUDGET_MS]);
+    return { over: frames.filter((t) => t > 50).length, maxRows };
+  } finally {
+    await context.close();
+  }
+}
+
+async function lighthouseRuns(appOrigin, floorOrigin) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const { chromium } = await import('@playwright/test');
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath,
+    port: PORT + 2,
+    chromeFlags: ['--headless', ...FLAGS, '--ignore-certificate-errors'],
+  });
+  const score = async (url, extra = {}) => {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], ...extra });
+    const lhr = result?.lhr;
+    if (!lhr || lhr.runtimeError) throw new Error(lhr?.runtimeError?.message ?? 'no result');
+    return {
+      score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
+      cls: lhr.audits['cumulative-layout-shift']?.numericValue,
+      fcp: lhr.audits['first-contentful-paint']?.numericValue,
+    };
+  };
+  const out = { login: [], home: [], floor: [], errors: [] };
+  // A run that fails counts as none; the first failures are printed.
+  const attempt = async (list, run) => {
+    try {
+      list.push(await run());
+    } catch (err) {
+      out.errors.push(err instanceof Error ? err.message.split('\n')[0] : String(err));
+    }
+  };
+  const home = async () => {
+    const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const context = cdpBrowser.contexts()[0];
+    const page = await context.newPage();
+    await page.goto(appOrigin + '/');
+    await page.waitForFunction(() => !!window.App, null, { timeout: 60_000 });
+    await page.evaluate(
+      ([u, p]) => window.App.$store.dispatch('USER_authenticate', { account: location.host, username: u, password: p }),
+      [USER.username, USER.password],
+    );
+    await page.reload();
+    await page.locator(HOME).waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+    await cdpBrowser.close();
+    return score(appOrigin + '/', { disableStorageReset: true });
+  };
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      await attempt(out.login, () => score(appOrigin + '/'));
+      await attempt(out.floor, () => score(floorOrigin + '/'));
+      // Home: logged in through the page first, then a cold start with the session kept.
+      await attempt(out.home, home);
+    }
+  } finally {
+    await chrome.kill();
+  }
+  return out;
+}
+
+async function buildVlPage(outDir) {
+  const { build } = await import('vite');
+  const benchRoot = join(root, 'scripts', 'bench');
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: benchRoot,
+    publicDir: false,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: false, rollupOptions: { input: join(benchRoot, 'vl.html') } },
+  });
+}
+
+function row(label, a, b, ratio, target = '') {
+  const cell = (v, w) => String(v).padStart(w);
+  return `${label.padEnd(52)}${cell(a, 14)}${cell(b, 14)}${cell(ratio, 9)}  ${target}`;
+}
+
+const fmt = {
+  kib: (n) => (n / 1024).toFixed(1) + ' KiB',
+  ms: (n) => (Number.isFinite(n) ? Math.round(n) + ' ms' : 'n/a'),
+  ratio: (a, b) => (Number.isFinite(a / b) ? (a / b).toFixed(2) : 'n/a'),
+  n: (v) => (Number.isFinite(v) ? String(v) : 'n/a'),
+};
+
+async function main() {
+  log('building the app and the floor');
+  const app = await appFirstLoad();
+  const floorDir = join(work, 'floor');
+  const floor = await floorFirstLoad(app, floorDir);
+  const vlDir = join(work, 'vl');
+  await buildVlPage(vlDir);
+
+  log('starting the servers');
+  startDemoServer(PORT);
+  startDemoServer(PORT + 1, floorDir);
+  const appOrigin = `https://localhost:${PORT}`;
+  const floorOrigin = `https://localhost:${PORT + 1}`;
+  await Promise.all([waitFor(appOrigin + '/'), waitFor(floorOrigin + '/')]);
+
+  const { chromium } = await import('@playwright/test');
+  browser = await chromium.launch({ executablePath: chromiumPath, chromiumSandbox: !isRoot, args: FLAGS.filter((f) => f !== '--no-sandbox') });
+
+  const starts = { 1: { app: [], floor: [] }, 4: { app: [], floor: [] } };
+  const logins = { 1: [], 4: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    log(`start and login, run ${i + 1} of ${RUNS}`);
+    for (const rate of [1, 4]) {
+      starts[rate].app.push(await startRun(appOrigin + '/', '.page[data-name="login"] #username', rate));
+      starts[rate].floor.push(await startRun(floorOrigin + '/', '#floor .page', rate));
+      logins[rate].push(await loginRun(appOrigin, rate));
+    }
+  }
+
+  const vl = {};
+  for (const n of [10_000, 100_000]) {
+    for (const rate of [1, 4]) {
+      log(`virtual list, ${n} rows, ${rate}x CPU`);
+      const kit = [];
+      const plain = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        kit.push(await vlRun(vlDir, n, 'kit', rate));
+        plain.push(await vlRun(vlDir, n, 'plain', rate));
+      }
+      vl[`${n}@${rate}`] = { kit, plain };
+    }
+  }
+  await browser.close();
+  browser = null;
+
+  let lh = null;
+  let lhError = '';
+  if (LIGHTHOUSE) {
+    log('Lighthouse (mobile)');
+    try {
+      lh = await lighthouseRuns(appOrigin, floorOrigin);
+    } catch (err) {
+      lhError = err instanceof Error ? err.message : String(err);
+    }
+  }
+
+  const m = (list, key) => median(list.map((x) => (typeof key === 'function' ? key(x) : x[key])));
+  const lines = [];
+  lines.push(`medians of ${RUNS} cold runs; headless Chromium, 390x844; app = this build, floor = the framework's bare page`);
+  lines.push(row('figure', 'app', 'floor/ref', 'ratio', 'target'));
+  lines.push(row('first load, gzip: JavaScript', fmt.kib(app.jsSize), fmt.kib(floor.jsSize), fmt.ratio(app.jsSize, floor.jsSize), '<= 1.50'));
+  lines.push(row('first load, gzip: CSS', fmt.kib(app.cssSize), fmt.kib(floor.cssSize), fmt.ratio(app.cssSize, floor.cssSize), '<= 45 KiB'));
+  const wireApp = m(starts[1].app, 'bytes');
+  const wireFloor = m(starts[1].floor, 'bytes');
+  lines.push(row('first page on the wire (all bytes)', fmt.kib(wireApp), fmt.kib(wireFloor), fmt.ratio(wireApp, wireFloor)));
+  for (const rate of [1, 4]) {
+    const a = m(starts[rate].app, 'interactive');
+    const f = m(starts[rate].floor, 'interactive');
+    lines.push(row(`time to interactive, ${rate}x CPU`, fmt.ms(a), fmt.ms(f), fmt.ratio(a, f), '<= 1.00'));
+  }
+  for (const rate of [1, 4]) {
+    const a = m(logins[rate], 'ms');
+    const r = m(logins[rate], 'replayMs');
+    lines.push(row(`login -> settled home, ${rate}x CPU (ref: bare replay)`, fmt.ms(a), fmt.ms(r), fmt.ratio(a, r), '<= 3.00'));
+  }
+  for (const [key, { kit, plain }] of Object.entries(vl)) {
+    const [n, rate] = key.split('@');
+    const target = (n === '100000' && rate === '1') || (n === '10000' && rate === '4') ? '<= 3 (1%)' : '';
+    lines.push(
+      row(`virtual list ${Number(n).toLocaleString('en')} rows, ${rate}x: frames > 50 ms of ${FLING_FRAMES}`, fmt.n(m(kit, 'over')), fmt.n(m(plain, 'over')), '', target),
+    );
+  }
+  lines.push(row('virtual list: most rows in the page (kit, plain)', fmt.n(m(Object.values(vl).flatMap((v) => v.kit), 'maxRows')), fmt.n(m(Object.values(vl).flatMap((v) => v.plain), 'maxRows')), ''));
+  const all = logins[1].concat(logins[4]);
+  const counts = (k) => `${m(all, (x) => x[k].all)} (api ${m(all, (x) => x[k].api)}, icons ${m(all, (x) => x[k].icons)}, repeated ${m(all, (x) => x[k].repeated)})`;
+  lines.push(row('requests per login', counts('login'), '', ''));
+  lines.push(row('requests per return to home', counts('back'), '', '', 'nothing held re-sent'));
+  lines.push(row('layout shift, login -> settled home', m(all, 'cls').toFixed(3), '', '', '<= 0.05'));
+  lines.push(row('layout shift, login -> settled home, every shift', m(all, 'clsAll').toFixed(3), '', '', '<= 0.05'));
+  if (lh) {
+    const s = (k) => m(lh[k], 'score');
+    lines.push(row('Lighthouse mobile performance: login page', fmt.n(s('login')), fmt.n(s('floor')), '', 'within 5 of floor'));
+    lines.push(row('Lighthouse mobile performance: home', fmt.n(s('home')), fmt.n(s('floor')), '', 'within 5 of floor'));
+    lines.push(row('Lighthouse: first contentful paint, login / home', fmt.ms(m(lh.login, 'fcp')) + ' / ' + fmt.ms(m(lh.home, 'fcp')), fmt.ms(m(lh.floor, 'fcp')), ''));
+    lines.push(row('Lighthouse: layout shift, home', m(lh.home, 'cls').toFixed(3), '', ''));
+    if (lh.errors.length) lines.push(`Lighthouse runs that failed: ${lh.errors.length} (${[...new Set(lh.errors)].slice(0, 2).join('; ')})`);
+  } else {
+    lines.push(row('Lighthouse mobile performance', LIGHTHOUSE ? `did not run: ${lhError}` : 'left out (BENCH_LIGHTHOUSE=0)', '', ''));
+  }
+  console.log('\n' + lines.join('\n'));
+}
+
+try {
+  await main();
+} finally {
+  if (browser) await browser.close().catch(() => undefined);
+  for (const child of servers) child.kill('SIGTERM');
+  rmSync(work, { recursive: true, force: true });
+}
