@@ -25,6 +25,7 @@ import { registerNews } from './fixtures/news.ts';
 import { registerNotifications } from './fixtures/notifications.ts';
 import { registerObjects } from './fixtures/objects.ts';
 import { registerOrganizationArea, registerOrganizations } from './fixtures/organizations.ts';
+import { registerPlarix } from './fixtures/plarix.ts';
 import { registerProjects } from './fixtures/projects.ts';
 import { registerPush } from './fixtures/push.ts';
 import { registerRefs } from './fixtures/refs.ts';
@@ -44,6 +45,7 @@ const FIXTURES: Fixture[] = [
   registerActions, registerFavorites, registerPush,
   registerHome,
   registerOrganizationArea,
+  registerPlarix,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
