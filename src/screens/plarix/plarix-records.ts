@@ -157,3 +157,15 @@ export function routeIdOf(param: unknown): Id {
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** What a number control reports, as the record keeps it: an emptied field is null. */
+export function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** Whether a write answer took the record: a record whose `status`, `success` and `result` are not false. */
+export function writeTaken(answer: unknown): boolean {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  const a = answer as Record<string, unknown>;
+  return a.status !== false && a.success !== false && a.result !== false;
+}
