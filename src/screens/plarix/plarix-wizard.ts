@@ -1,6 +1,8 @@
 // What both wizards share: the current step and the sending of the record. One send at a time;
 // a record the server took shows its message and opens one's own list, a refusal shows why
 // and keeps the form; a failed request keeps it too (the API client tells what went wrong).
+import { f7 } from 'framework7-vue';
+import type { Router } from 'framework7/types';
 import { defineComponent } from 'vue';
 import { safeDispatch } from '../../store/safe-dispatch';
 import { writeTaken } from './plarix-records';
@@ -34,7 +36,8 @@ export const mixinPlarixWizard = defineComponent({
         return;
       }
       await safeDispatch('DIALOG_alert', { text: message || 'Отправлено на согласование' }).catch(() => undefined);
-      (this.f7router as { navigate?: (url: string, o?: object) => void } | undefined)?.navigate?.(list, { reloadCurrent: true });
+      const router = (this.f7router as Router.Router | undefined) ?? f7?.views?.current?.router ?? f7?.views?.main?.router;
+      router?.navigate(list, { reloadCurrent: true });
     },
   },
 });
