@@ -201,6 +201,14 @@ for (const [width, height] of [
       await expect(profile.form()).toBeVisible();
       await expect(profile.save()).toHaveClass(/disabled/);
       await shot(page, 'plarix-profile-empty', width);
+      // The organisation brings its taxpayer number; a save is then allowed, and not reported done.
+      await profile.field('fio').fill('Иванов Иван');
+      await expect(profile.save()).toHaveClass(/disabled/);
+      await profile.pickOrganization('Северная звезда — Сервис');
+      await expect(profile.field('inn')).toHaveValue('7701234575');
+      await profile.save().click();
+      await expect(profile.unsaved()).toBeVisible();
+      await expect(profile.field('fio')).toHaveValue('Иванов Иван');
       expect(errors).toEqual([]);
     });
   });

@@ -99,6 +99,13 @@ export class PlarixProfilePage {
   readonly unsaved = () => this.screen().locator('.plarix-profile-unsaved');
   readonly edit = () => this.screen().locator('.tamor-menu-edit-icon-link');
 
+  async pickOrganization(name: string): Promise<void> {
+    await this.screen().locator('.plarix-profile-field-organization a.item-link').first().click();
+    const sheet = this.page.locator('.tamor-form-as2-sheet.modal-in');
+    await sheet.locator('.as2-list-item', { hasText: name }).first().click();
+    await expect(sheet).toBeHidden();
+  }
+
   async open(): Promise<void> {
     await navigateMainView(this.page, '/plarix/profile');
     await expect(this.screen()).toBeVisible();
