@@ -154,9 +154,19 @@ for (const [width, height] of [
       await wizard.go(5);
       await shot(page, 'plarix-sale-step5', width);
       const sent = sentTo(page, '/plarix/mine/sale/add');
+      // A refusal shows the server's word and keeps everything typed.
+      await page.route('**/api/plarix/mine/sale/add', (route) =>
+        route.fulfill({ json: { status: false, success: false, result: false, message: 'Предложение отклонено модератором' } }),
+      );
+      await wizard.send().click();
+      await expect(wizard.dialog()).toContainText('Предложение отклонено модератором');
+      await wizard.answerOk();
+      await expect(wizard.card()).toContainText(`Генератор ${width}`);
+      await expect(wizard.send()).not.toHaveClass(/disabled/);
+      await page.unroute('**/api/plarix/mine/sale/add');
       await wizard.send().click();
       await expect(wizard.dialog()).toContainText('отправлено на согласование');
-      const body = JSON.parse(sent[0]);
+      const body = JSON.parse(sent[1]);
       expect(body).toMatchObject({ name: `Генератор ${width}`, price: 0, condition: null, kind: 'open', type: 'tender', participants: [], positions: [] });
       await wizard.answerOk();
       const list = new PlarixMineListPage(page);
@@ -185,6 +195,33 @@ for (const [width, height] of [
       await expect(profile.field('fio')).toHaveValue('Петров Сергей Иванович');
       await expect(page.locator('.dialog.modal-in')).toHaveCount(0);
       await shot(page, 'plarix-profile-form', width);
+      expect(errors).toEqual([]);
+    });
+
+    test('the catalogue and the register show the market\'s categories', async ({ page }) => {
+      const errors = pageErrors(page);
+      await openAtHome(page, 'employee1');
+      const home = new PlarixHomePage(page);
+      await home.open();
+      await home.screen().locator('.screen-plarix-catalogue').click();
+      const catalogue = page.locator('.view-main .page-current .screen-plarix-selling-list-categories');
+      await expect(catalogue.locator('li')).toHaveCount(8);
+      for (const badge of await catalogue.locator('.badge').allInnerTexts()) {
+        expect(Number(badge)).toBeGreaterThanOrEqual(0);
+        expect(Number(badge)).toBeLessThanOrEqual(1000);
+      }
+      await expect(catalogue.locator('a').first()).toHaveAttribute('href', '/nomenclature/list');
+      await page.locator('.view-main .page-current .tamor-menu-sub-icon-link').click();
+      await expect(page.locator('#panel-right')).toHaveClass(/panel-in/);
+      await expect(page.locator('#panel-right .plarix-selling-list-panel')).toContainText('Регион');
+      if (SHOTS) await page.waitForTimeout(600);
+      await shot(page, 'plarix-catalogue-panel', width);
+      await page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
+      await navigateMainView(page, '/plarix/purchase/list');
+      const register = page.locator('.view-main .page-current .plarix-buying-list-categories');
+      await expect(register.locator('li')).toHaveCount(8);
+      await expect(register).toContainText('Продовольствие, сельское хозяйство');
+      await shot(page, 'plarix-register', width);
       expect(errors).toEqual([]);
     });
 
