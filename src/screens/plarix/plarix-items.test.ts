@@ -42,6 +42,7 @@ describe('the item screens', () => {
     await answer();
     expect(title(w)).toBe('Моя продажа');
     expect(w.find('.plarix-mine-sale-add-summary').exists()).toBe(false);
+    expect(w.find('.plarix-mine-item-retry').exists()).toBe(true);
     const sale = open(SaleItem, { MySaleID: '8' }, { ...freshSale(), id: 8, rid: 2, name: 'Кран' });
     await sale.answer();
     expect(sale.wrapper.find('.plarix-mine-sale-add-summary').text()).toContain('Кран');

@@ -1,19 +1,23 @@
-// The trading network: the home is the group's own page. Every screen loads on first use;
-// the two lists of one's own offers are two screens of their own.
+// The trading network: the home is the group's own page. The area's screens load on first
+// use, as one part behind one small entry; the two lists of one's own offers are two screens
+// of their own.
 import type { Router } from 'framework7/types';
+import type { Screens } from './plarix-entry';
+
+const screen = (name: keyof Screens) => () => import('./plarix-entry').then((m) => m.loadScreen(name));
 
 export const plarixRoutes: Router.RouteParameters = {
   path: '/plarix',
-  asyncComponent: () => import('./screen-plarix.vue'),
+  asyncComponent: screen('home'),
   routes: [
-    { path: '/sale/list', asyncComponent: () => import('./screen-plarix-selling-list.vue') },
-    { path: '/purchase/list', asyncComponent: () => import('./plarix-buying-list.vue') },
-    { path: '/profile', asyncComponent: () => import('./screen-plarix-profile.vue') },
-    { path: '/mine/purchase/add', asyncComponent: () => import('./screen-trade-purchase-add.vue') },
-    { path: '/mine/purchase/list', asyncComponent: () => import('./screen-plarix-mine-purchase-list.vue') },
-    { path: '/mine/purchase/item/:MyPurchaseID', asyncComponent: () => import('./screen-plarix-mine-purchase-item.vue') },
-    { path: '/mine/sale/add', asyncComponent: () => import('./screen-plarix-mine-sale-add.vue') },
-    { path: '/mine/sale/list', asyncComponent: () => import('./screen-plarix-mine-sale-list.vue') },
-    { path: '/mine/sale/item/:MySaleID', asyncComponent: () => import('./screen-plarix-mine-sale-item.vue') },
+    { path: '/sale/list', asyncComponent: screen('catalogue') },
+    { path: '/purchase/list', asyncComponent: screen('register') },
+    { path: '/profile', asyncComponent: screen('profile') },
+    { path: '/mine/purchase/add', asyncComponent: screen('purchaseAdd') },
+    { path: '/mine/purchase/list', asyncComponent: screen('purchaseList') },
+    { path: '/mine/purchase/item/:MyPurchaseID', asyncComponent: screen('purchaseItem') },
+    { path: '/mine/sale/add', asyncComponent: screen('saleAdd') },
+    { path: '/mine/sale/list', asyncComponent: screen('saleList') },
+    { path: '/mine/sale/item/:MySaleID', asyncComponent: screen('saleItem') },
   ],
 };
