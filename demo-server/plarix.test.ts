@@ -31,7 +31,7 @@ describe('trading network', () => {
     const page2 = (await director('/plarix/mine/purchase/list', {}, { flat: true, asArray: true, page: 2, limit: 40 })).body as ListAnswer;
     expect(page2.list).toHaveLength(1);
     const sales = (await director('/plarix/mine/sale/list', {}, WIDGET)).body as ListAnswer;
-    expect((sales.list as Array<{ name: string }>).map((s) => s.name)).toEqual(SALE_NAMES);
+    expect((sales.list as unknown as Array<{ name: string }>).map((s) => s.name)).toEqual(SALE_NAMES);
 
     const employee = await as('employee1');
     expect(((await employee('/plarix/mine/purchase/list', {}, WIDGET)).body as ListAnswer).count).toBe(0);

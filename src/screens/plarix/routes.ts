@@ -1,10 +1,9 @@
-// The trading network: the home is the group's own page. The area's screens load on first
-// use, as one part behind one small entry; the two lists of one's own offers are two screens
-// of their own.
+// The trading network: the home is the group's own page. Each screen loads on first use,
+// through one small entry; the two lists of one's own offers are two screens of their own.
 import type { Router } from 'framework7/types';
-import type { Screens } from './plarix-entry';
+import type { ScreenName } from './plarix-entry';
 
-const screen = (name: keyof Screens) => () => import('./plarix-entry').then((m) => m.loadScreen(name));
+const screen = (name: ScreenName) => () => import('./plarix-entry').then((m) => m.loadScreen(name));
 
 export const plarixRoutes: Router.RouteParameters = {
   path: '/plarix',
