@@ -34,6 +34,7 @@ import { registerNomenclatureFlow } from './fixtures/nomenclature-flow.ts';
 import { registerNotifications } from './fixtures/notifications.ts';
 import { registerObjects } from './fixtures/objects.ts';
 import { registerOrganizationArea, registerOrganizations } from './fixtures/organizations.ts';
+import { registerPlarix } from './fixtures/plarix.ts';
 import { registerProjects } from './fixtures/projects.ts';
 import { registerPush } from './fixtures/push.ts';
 import { registerRefs } from './fixtures/refs.ts';
@@ -60,6 +61,7 @@ const FIXTURES: Fixture[] = [
   registerEmployees,
   registerActivity, registerDiscussions, registerCrm,
   registerInformation,
+  registerPlarix,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -202,7 +202,7 @@ test.describe('the placeholder routes', () => {
     ['/tender/list', 'empty-page'],
     ['/counterparty/item/5', 'empty-page'],
     ['/counterparty/list', 'under-construction'],
-    ['/plarix/mine/sale/list', 'under-construction'],
+    ['/plarix/mine/sale/list', 'plarix-mine-list'],
   ] as const) {
     test(`${url} opens its page with a way back`, async ({ page }) => {
       await openAtHome(page, 'director');

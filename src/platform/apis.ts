@@ -47,6 +47,9 @@ import type {
   PersonRecord,
   PictureRecord,
   PlaceTree,
+  PlarixProfileRecord,
+  PlarixPurchaseRecord,
+  PlarixSaleRecord,
   ProjectRecord,
   RecipeRecord,
   Report11User,
@@ -486,6 +489,15 @@ export interface ApiAnswers {
   '/organization/add': WriteAnswer | WriteRefusal;
   '/organization/list': ListAnswer<OrganizationRecord>;
   '/organization/update': WriteAnswer | WriteRefusal;
+  '/plarix/mine/purchase/add': WriteAnswer | WriteRefusal;
+  /** null for an id that is not one of the user's announcements */
+  '/plarix/mine/purchase/info': PlarixPurchaseRecord | null;
+  '/plarix/mine/purchase/list': ListAnswer<PlarixPurchaseRecord>;
+  '/plarix/mine/sale/add': WriteAnswer | WriteRefusal;
+  '/plarix/mine/sale/info': PlarixSaleRecord | null;
+  '/plarix/mine/sale/list': ListAnswer<PlarixSaleRecord>;
+  /** `{}` for a user without a profile */
+  '/plarix/profile/info': PlarixProfileRecord | Record<string, never>;
   '/project/add': WriteAnswer | WriteRefusal;
   /** null for an id the server does not know */
   '/project/info': ProjectRecord | null;

@@ -36,6 +36,12 @@ export const PlarixProfile = defineSlice<PlarixProfileState>()({
       commit('PLARIX_PROFILE_set', { ...form });
       return Promise.reject('NOT_SAVED_ON_SERVER');
     },
+
+    /** As the add: kept for this run, and failing until the server can store a profile. */
+    PLARIX_PROFILE_update({ commit }, form: PlarixProfileForm): Promise<never> {
+      commit('PLARIX_PROFILE_set', { ...form });
+      return Promise.reject('NOT_SAVED_ON_SERVER');
+    },
   },
 });
 

@@ -130,10 +130,10 @@ describe('contacts', () => {
 });
 
 describe('the rest of the small slices', () => {
-  it('PLARIX_PROFILE_add keeps the form for the run and does not report it saved', async () => {
+  it.each(['PLARIX_PROFILE_add', 'PLARIX_PROFILE_update'] as const)('%s keeps the form for the run and does not report it saved', async (action) => {
     const store = makeStore();
     const form = { fio: 'Иванов', phone: '1', organizationID: 3, inn: '77', description: '' };
-    await expect(store.dispatch('PLARIX_PROFILE_add', form)).rejects.toBe('NOT_SAVED_ON_SERVER');
+    await expect(store.dispatch(action, form)).rejects.toBe('NOT_SAVED_ON_SERVER');
     expect(store.state.PlarixProfile.info).toEqual(form);
     expect(api.$api).not.toHaveBeenCalled();
   });
