@@ -205,7 +205,7 @@ test.describe('bank accounts, against a server that sends no refresh when the ap
   let server: RunningServer;
 
   test.beforeAll(async () => {
-    server = await startServer({ host: 'localhost', port: 0, connectRefresh: false });
+    server = await startServer({ host: 'localhost', port: 0, connectRefresh: false, distDir: process.env.DIST_DIR });
   });
   test.afterAll(async () => {
     await server?.close();
