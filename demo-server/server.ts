@@ -23,7 +23,7 @@ import { registerCrm } from './fixtures/crm.ts';
 import { registerDiscussions } from './fixtures/discussion.ts';
 import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
-import { registerFinance } from './fixtures/finance.ts';
+import { registerFinance, registerFinancePlans } from './fixtures/finance.ts';
 import { registerHome } from './fixtures/home.ts';
 import { registerIndicators } from './fixtures/indicators.ts';
 import { registerNews } from './fixtures/news.ts';
@@ -50,7 +50,7 @@ const FIXTURES: Fixture[] = [
   registerNomenclature, registerNomenclatureFlow,
   registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
   registerActions, registerFavorites, registerPush,
-  registerFinance,
+  registerFinance, registerFinancePlans,
   registerHome,
   registerOrganizationArea,
   registerEmployees,
