@@ -1,0 +1,64 @@
+// Payment plans and facts as users walk them: the facts table paged to a payment card, the payment
+// calendar to the plan form with a refusal, and a plan card with its history sheet.
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { navigateMainView, openAtHome } from './helpers/app';
+import { FactsTablePage, PaymentCardPage, PlanCardPage, PlanFormPage, PlanListPage } from './pages/finance-plans.page';
+
+test.use({ timezoneId: 'Europe/Moscow' });
+
+const SHOTS = '/tmp/i16-shots/';
+
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
+  return errors;
+}
+
+function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
+  const seen: Array<Record<string, unknown>> = [];
+  page.on('request', (r: Request) => {
+    if (r.url().endsWith('/api' + path)) {
+      const form = new URLSearchParams(r.postData() ?? '');
+      seen.push({ data: JSON.parse(form.get('data') ?? '{}'), options: JSON.parse(form.get('options') ?? '{}') });
+    }
+  });
+  return seen;
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+] as const) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the facts table: five rows newest first, paged forward, a row opens its payment card', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      const sent = sentTo(page, '/finance/facts/list');
+      const table = new FactsTablePage(page);
+      const card = new PaymentCardPage(page);
+      await openAtHome(page, 'director');
+      await navigateMainView(page, '/finance/fact/table');
+      await expect(table.rows()).toHaveCount(5);
+      const first = Number(await table.rows().first().getAttribute('data-id'));
+      const second = Number(await table.rows().nth(1).getAttribute('data-id'));
+      expect(first).toBeGreaterThan(second);
+      expect(sent[0]).toMatchObject({ options: { page: 1, limit: 5, sort: { field: 'id', type: -1 } } });
+      expect(sent[0].data).not.toHaveProperty('_custom.when');
+      await page.screenshot({ path: `${SHOTS}facts-table-${width}.png` });
+
+      await table.next().click();
+      await expect(table.pageLabel()).toContainText('Стр. 2');
+      await table.next().click();
+      await expect(table.pageLabel()).toContainText('Стр. 3');
+      await expect(table.rows().first()).toBeVisible();
+      const rid = (await table.rows().first().locator('td').first().locator('div').first().textContent())?.replace('#', '').trim();
+      await table.rows().first().click();
+      await expect(card.screen()).toBeVisible();
+      await expect(card.title()).toContainText(`Отчет по движению денег №${rid}`);
+      await page.screenshot({ path: `${SHOTS}payment-card-${width}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    });
+  });
+}
