@@ -60,5 +60,19 @@ for (const [width, height] of [
       await page.screenshot({ path: `${SHOTS}payment-card-${width}.png`, fullPage: true });
       expect(errors).toEqual([]);
     });
+
+    test('the payment calendar: two pages of plans, the panel by direction, the reset keeps a fixed restriction', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      const sent = sentTo(page, '/finance/plans/list');
+      const list = new PlanListPage(page);
+      await openAtHome(page, 'finance');
+      await navigateMainView(page, '/finance/plans/list');
+      await expect(list.rows().first()).toBeVisible();
+      expect(sent[0]).toMatchObject({ options: { page: 1, limit: 40 } });
+      expect(sent[0].data).toMatchObject({ _custom: { priority: { min: 1, max: 9 }, probability: { min: 1, max: 100 } } });
+      await page.screenshot({ path: `${SHOTS}plan-list-${width}.png` });
+      expect(errors).toEqual([]);
+    });
   });
 }

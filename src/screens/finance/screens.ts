@@ -12,6 +12,7 @@ export const screens = {
   budgetInfo: () => import('./budget/screen-budget-expense-info.vue'),
   factsTable: () => import('./facts/screen-finance-facts-table.vue'),
   factItem: () => import('./facts/screen-finance-item.vue'),
+  planList: () => import('./plans/screen-finance-plan-list.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

@@ -2,8 +2,9 @@
 // direction of a form or list comes as the property `inOut`.
 import type { Router } from 'framework7/types';
 import { notBuiltScreen } from '../../../kit/chrome/under-construction';
+import { areaScreen } from '../lazy';
 
-const list = notBuiltScreen('screen-finance-plan-list');
+const list = areaScreen('planList');
 const add = notBuiltScreen('screen-finance-plan-add');
 const out = { props: { inOut: 'out' } };
 const income = { props: { inOut: 'in' } };
