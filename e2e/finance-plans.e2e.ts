@@ -74,5 +74,42 @@ for (const [width, height] of [
       await page.screenshot({ path: `${SHOTS}plan-list-${width}.png` });
       expect(errors).toEqual([]);
     });
+
+    test('a plan card: paid share and rest, the status comment as text, the history sheet with its marks', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      const list = new PlanListPage(page);
+      const card = new PlanCardPage(page);
+      await openAtHome(page, 'director');
+      await navigateMainView(page, '/finance/plans/expense/list');
+      await list.row(1).click();
+      await expect(card.screen()).toBeVisible();
+      await expect(card.row('Сумма')).toContainText('- 1 000.00');
+      await expect(card.row('Факт')).toContainText('400.00 ( 40.00% )');
+      await expect(card.row('Остаток')).toContainText('-600.00 ( 60.00% )');
+      // The status comment is text with its address linked; its script never runs.
+      await expect(card.screen().locator('.screen-finance-plan-status-text')).toContainText('<script>');
+      await expect(card.screen().locator('.screen-finance-plan-status-text a[href="https://example.org"]')).toHaveCount(1);
+      expect(await page.evaluate(() => (window as unknown as { __x?: unknown }).__x)).toBeUndefined();
+      await expect(card.summary()).toContainText('-400.00');
+      await page.screenshot({ path: `${SHOTS}plan-card-${width}.png`, fullPage: true });
+
+      await card.openHistory();
+      const events = card.sheet().locator('.finance-plan-history-event');
+      await expect(events).toHaveCount(2);
+      // The plan itself is the current record: framed, without "Перейти"; its derived plan has no fact yet.
+      await expect(events.first().locator('.finance-plan-history-plan.finance-plan-history-current')).toHaveCount(1);
+      await expect(events.first().locator('.finance-plan-history-go-plan')).toHaveCount(0);
+      await expect(events.first().locator('.finance-plan-history-go-fact')).toHaveCount(1);
+      await expect(events.first().locator('.finance-plan-history-mark')).toHaveCount(0);
+      await expect(events.nth(1).locator('.finance-plan-history-no-fact')).toContainText('Нет данных');
+      await page.screenshot({ path: `${SHOTS}plan-history-${width}.png` });
+
+      await events.first().locator('.finance-plan-history-go-fact').click();
+      await expect(new PaymentCardPage(page).screen()).toBeVisible();
+      await expect(new PaymentCardPage(page).summary()).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}payment-card-with-plan-${width}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    });
   });
 }

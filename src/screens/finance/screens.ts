@@ -13,6 +13,7 @@ export const screens = {
   factsTable: () => import('./facts/screen-finance-facts-table.vue'),
   factItem: () => import('./facts/screen-finance-item.vue'),
   planList: () => import('./plans/screen-finance-plan-list.vue'),
+  planCard: () => import('./plans/screen-finance-plan.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

@@ -12,7 +12,7 @@ const income = { props: { inOut: 'in' } };
 export const planRoutes: Router.RouteParameters[] = [
   { path: '/plans/project/:ProjectID/list', asyncComponent: list },
   { path: '/plans/project/:ProjectID/inOut/:inOut/list', asyncComponent: list },
-  { path: '/plans/item/:FinancePlanID', asyncComponent: notBuiltScreen('screen-finance-plan') },
+  { path: '/plans/item/:FinancePlanID', asyncComponent: areaScreen('planCard') },
   { path: '/plans/list', asyncComponent: list },
   { path: '/plans/expense/add', asyncComponent: add, options: out },
   { path: '/plans/expense/add/:ProjectID', asyncComponent: add, options: out },
