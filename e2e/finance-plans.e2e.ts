@@ -1,7 +1,7 @@
 // Payment plans and facts as users walk them: the facts table paged to a payment card, the payment
 // calendar to the plan form with a refusal, and a plan card with its history sheet.
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { navigateMainView, openAtHome } from './helpers/app';
+import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { FactsTablePage, PaymentCardPage, PlanCardPage, PlanFormPage, PlanListPage } from './pages/finance-plans.page';
 
 test.use({ timezoneId: 'Europe/Moscow' });
@@ -109,6 +109,57 @@ for (const [width, height] of [
       await expect(new PaymentCardPage(page).screen()).toBeVisible();
       await expect(new PaymentCardPage(page).summary()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}payment-card-with-plan-${width}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    });
+
+    test('the calendar to a planned payment: a refusal keeps the form, a success asks again, the list learns of it', async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = pageErrors(page);
+      const sent = sentTo(page, '/finance/plan/expense/add');
+      const list = new PlanListPage(page);
+      const form = new PlanFormPage(page);
+      await openAtHome(page, 'finance');
+      await navigateMainView(page, '/finance/plans/expense/list');
+      await expect(list.rows().first()).toBeVisible();
+      await list.add('Предстоящий платеж');
+      await expect(form.screen()).toBeVisible();
+      await expect(form.submit()).toHaveClass(/disabled/);
+      await expect(form.screen().locator('.screen-finance-plan-add-heading')).toHaveText('- Добавление предстоящего платежа');
+      // The form of a project: the project is fixed and sent.
+      const p1 = await projectIdByName(page, 'Мост через реку');
+      await navigateMainView(page, `/finance/plans/expense/add/${p1}`);
+      await expect(form.screen().locator('.screen-finance-plan-add-project')).toContainText('Мост через реку');
+      await form.pick('Плательщик', 'Северная звезда');
+      await form.pick('Получатель', 'Вектор');
+      await form.pick('Статья расхода', 'Аренда');
+      await form.amount().fill('1500');
+      await form.amount().blur();
+      await expect(form.priority()).toContainText('5');
+      await form.pickMethod('Наличные');
+      await expect(form.submit()).not.toHaveClass(/disabled/);
+      await page.screenshot({ path: `${SHOTS}plan-form-${width}.png`, fullPage: true });
+
+      // An answer without success: no dialog, its message in a toast, the form as typed.
+      await page.route('**/api/finance/plan/expense/add', (route) => route.fulfill({ json: { success: false, message: 'Лимит платежей исчерпан' } }));
+      await form.submit().click();
+      await expect(form.toast()).toContainText('Лимит платежей исчерпан');
+      await expect(form.dialog()).toHaveCount(0);
+      await expect(form.amount()).toHaveValue('1500');
+      await page.unroute('**/api/finance/plan/expense/add');
+      await expect(form.toast()).toHaveCount(0, { timeout: 10_000 });
+
+      await form.submit().click();
+      await expect(form.dialog()).toContainText('успешно создана.');
+      await expect(form.dialog()).toContainText('Хотите еще добавить?');
+      const last = sent[sent.length - 1].data as Record<string, unknown>;
+      expect(Object.keys(last)).toEqual([
+        'projectID', 'from', 'to', 'itemOf', 'amount', 'paymentMethodID', 'periodStart', 'periodEnd',
+        'documentID', 'relatedDocuments', 'files', 'remark', 'priority',
+      ]);
+      expect(last).toMatchObject({ projectID: p1, amount: 1500, periodEnd: null, priority: 5 });
+      await form.answer('Да');
+      await expect(form.amount()).toHaveValue('');
+      await expect(form.submit()).toHaveClass(/disabled/);
       expect(errors).toEqual([]);
     });
   });

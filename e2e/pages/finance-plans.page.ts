@@ -28,7 +28,12 @@ export class PlanListPage {
   readonly screen = () => current(this.page, 'finance-plan-list');
   readonly rows = () => this.screen().locator('.finance-plan-list-item');
   readonly row = (rid: number) => this.rows().filter({ hasText: `№${rid}` }).first();
-  readonly fab = () => this.screen().locator('.fab');
+  readonly fab = () => this.screen().locator('.tamor-fab-buttons');
+
+  async add(title: string): Promise<void> {
+    await this.fab().locator('> a').first().click();
+    await this.fab().locator('.fab-buttons a', { hasText: title }).click();
+  }
 }
 
 export class PlanCardPage {
@@ -52,6 +57,21 @@ export class PlanFormPage {
   readonly screen = () => current(this.page, 'finance-plan-income-add');
   readonly submit = () => this.screen().locator('.tamor-button-submit');
   readonly dialog = () => this.page.locator('.dialog.modal-in');
+  readonly toast = () => this.page.locator('.toast.modal-in');
+  readonly amount = () => this.screen().locator('.screen-finance-plan-add-amount input');
+  readonly priority = () => this.screen().locator('.screen-finance-plan-add-priority');
+
+  async pickMethod(name: string): Promise<void> {
+    await this.screen().locator('.screen-finance-plan-add-method a.item-link').click();
+    const list = this.page.locator('.popover.modal-in, .smart-select-sheet.modal-in, .smart-select-popup.modal-in');
+    await list.getByText(name, { exact: true }).click();
+    await expect(list).toBeHidden();
+  }
+
+  async answer(button: string): Promise<void> {
+    await this.dialog().locator('.dialog-button', { hasText: button }).click();
+    await expect(this.dialog()).toHaveCount(0);
+  }
 
   /** Picks a row in the selector titled `title`, by its text. */
   async pick(title: string, row: string): Promise<void> {

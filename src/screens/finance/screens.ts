@@ -14,6 +14,7 @@ export const screens = {
   factItem: () => import('./facts/screen-finance-item.vue'),
   planList: () => import('./plans/screen-finance-plan-list.vue'),
   planCard: () => import('./plans/screen-finance-plan.vue'),
+  planForm: () => import('./plans/screen-finance-plan-add.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

@@ -1,11 +1,10 @@
 // Payment plans: the payment calendar, the plan card and the plan form; the
 // direction of a form or list comes as the property `inOut`.
 import type { Router } from 'framework7/types';
-import { notBuiltScreen } from '../../../kit/chrome/under-construction';
 import { areaScreen } from '../lazy';
 
 const list = areaScreen('planList');
-const add = notBuiltScreen('screen-finance-plan-add');
+const add = areaScreen('planForm');
 const out = { props: { inOut: 'out' } };
 const income = { props: { inOut: 'in' } };
 
