@@ -66,7 +66,8 @@ for (const [width, height] of [
       const errors = pageErrors(page);
       const sent = sentTo(page, '/finance/plans/list');
       const list = new PlanListPage(page);
-      await openAtHome(page, 'finance');
+      // Not as `finance`: another test counts that user's sessions on the shared server.
+      await openAtHome(page, 'director');
       await navigateMainView(page, '/finance/plans/list');
       await expect(list.rows().first()).toBeVisible();
       expect(sent[0]).toMatchObject({ options: { page: 1, limit: 40 } });
@@ -118,13 +119,14 @@ for (const [width, height] of [
       const sent = sentTo(page, '/finance/plan/expense/add');
       const list = new PlanListPage(page);
       const form = new PlanFormPage(page);
-      await openAtHome(page, 'finance');
+      // A director holds no `finance` role: of the two floating entries only the income one is offered.
+      await openAtHome(page, 'director');
       await navigateMainView(page, '/finance/plans/expense/list');
       await expect(list.rows().first()).toBeVisible();
-      await list.add('Предстоящий платеж');
+      await list.add('Предстоящее поступление');
       await expect(form.screen()).toBeVisible();
       await expect(form.submit()).toHaveClass(/disabled/);
-      await expect(form.screen().locator('.screen-finance-plan-add-heading')).toHaveText('- Добавление предстоящего платежа');
+      await expect(form.screen().locator('.screen-finance-plan-add-heading')).toHaveText('+ Создание возможного поступления');
       // The form of a project: the project is fixed and sent.
       const p1 = await projectIdByName(page, 'Мост через реку');
       await navigateMainView(page, `/finance/plans/expense/add/${p1}`);
