@@ -46,8 +46,13 @@ export class PlanCardPage {
 
   async openHistory(): Promise<void> {
     await this.summary().locator('.item-link, .item-content').first().click();
-    await this.summary().locator('.finance-history-summary-open').click();
-    await expect(this.sheet()).toBeVisible();
+    const open = this.summary().locator('.finance-history-summary-open');
+    await expect(open).toBeVisible();
+    // The accordion may still be moving when the button first shows: tap until the sheet is up.
+    await expect(async () => {
+      await open.click();
+      await expect(this.sheet()).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
   }
 }
 
