@@ -24,7 +24,7 @@ import { registerCrm } from './fixtures/crm.ts';
 import { registerDiscussions } from './fixtures/discussion.ts';
 import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
-import { registerFinance } from './fixtures/finance.ts';
+import { registerFinance, registerFinancePlans } from './fixtures/finance.ts';
 import { registerHome } from './fixtures/home.ts';
 import { registerInformation } from './fixtures/information.ts';
 import { registerIndicators } from './fixtures/indicators.ts';
@@ -55,7 +55,7 @@ const FIXTURES: Fixture[] = [
   registerNomenclature, registerNomenclatureFlow,
   registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
   registerActions, registerFavorites, registerPush, registerQuor,
-  registerFinance,
+  registerFinance, registerFinancePlans,
   registerHome,
   registerOrganizationArea,
   registerEmployees,

@@ -534,6 +534,53 @@ export type FinanceCorrectionRequest = {
   itemOf?: Id;
 };
 
+/** A payment plan: a planned income ("in", a counterparty pays one of our organisations) or payment ("out"). */
+export type FinancePlan = ObjectRecord & {
+  inOut: 'in' | 'out';
+  /** the payer */
+  from: ObjectReference | null;
+  /** the payee */
+  to: ObjectReference | null;
+  projectID: Id | null;
+  itemOf: { v: Id | null } | null;
+  amount: number;
+  /** the total of the facts posted against the plan, kept by the server */
+  amountFact?: number;
+  overPayment?: boolean;
+  paymentMethodID: Id | null;
+  /** the payment date ("out"), the start of the expected period ("in"); the first ten characters are the day */
+  periodStart: string;
+  /** the end of the expected period ("in"); payments have none */
+  periodEnd?: string | null;
+  /** 1 to 100, incomes */
+  probability?: number;
+  /** 1 to 9, payments */
+  priority?: number;
+  /** the primary plan this one derives from */
+  primaryID?: Id | null;
+  /** the fact that executed the plan */
+  factID?: Id | null;
+  documentID?: Id | null;
+  relatedDocuments?: Id[];
+  files?: Id[];
+  remark?: string;
+  /** management entries */
+  docName?: string;
+  when?: string;
+  comments?: string;
+  documentIDs?: Id[];
+  payments?: Array<{ id: Id; rid: number; paymentMethodID: Id; amount: number; periodStart: string; priority: number }>;
+};
+
+/** One event of a plan's history: a plan with the fact posted for it, when there is one. */
+export type PlanHistoryEvent = { plan: FinancePlan; fact?: FinanceFact | null };
+
+/** `/finance/plan/history`: the plan's events and their totals. */
+export type PlanHistory = {
+  history: PlanHistoryEvent[];
+  summary: { plan: number; fact: number; balance: number };
+};
+
 /** The answer of `/finance/facts/add`: the first message names the new fact. */
 export type FinanceFactAnswer = {
   success: boolean;

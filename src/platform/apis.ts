@@ -382,6 +382,7 @@ const BEYOND = {
   '/finance/report/r11/list/details': null,
   '/finance/report/r11/user': null,
   '/file/picture/list': f('files', ''),
+  '/finance/plan/history': f('id', ''),
   '/instruction/add': null,
   '/instruction/info': null,
   '/instruction/list': null,

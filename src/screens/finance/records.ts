@@ -16,6 +16,9 @@ export type {
   FinanceFactRequest,
   FinanceFactWhom,
   FinanceMiniReport,
+  FinancePlan,
+  PlanHistory,
+  PlanHistoryEvent,
   MethodBalance,
   Report11User,
 } from '../../core/wire';

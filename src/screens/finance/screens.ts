@@ -10,6 +10,11 @@ export const screens = {
   correction: () => import('./facts/screen-finance-fact-add-correction.vue'),
   budgetList: () => import('./budget/screen-finance-budget-expense-list.vue'),
   budgetInfo: () => import('./budget/screen-budget-expense-info.vue'),
+  factsTable: () => import('./facts/screen-finance-facts-table.vue'),
+  factItem: () => import('./facts/screen-finance-item.vue'),
+  planList: () => import('./plans/screen-finance-plan-list.vue'),
+  planCard: () => import('./plans/screen-finance-plan.vue'),
+  planForm: () => import('./plans/screen-finance-plan-add.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

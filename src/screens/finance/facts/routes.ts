@@ -2,11 +2,10 @@
 // (with or without a project), the facts table and the payment card. The
 // correction's one segment after "add" never meets the form's two.
 import type { Router } from 'framework7/types';
-import { notBuiltScreen } from '../../../kit/chrome/under-construction';
 import { areaScreen } from '../lazy';
 
 const form = areaScreen('factForm');
-const table = notBuiltScreen('screen-finance-facts-table');
+const table = areaScreen('factsTable');
 
 /** The correction form; fetched ahead while the app is idle. */
 export const correctionForm = areaScreen('correction');
@@ -17,5 +16,5 @@ export const factRoutes: Router.RouteParameters[] = [
   { path: '/fact/add/:Method/:Type/:ProjectID', asyncComponent: form },
   { path: '/fact/table', asyncComponent: table },
   { path: '/fact/table/project/:ProjectID', asyncComponent: table },
-  { path: '/fact/item/:FinanceItemID', asyncComponent: notBuiltScreen('screen-finance-item') },
+  { path: '/fact/item/:FinanceItemID', asyncComponent: areaScreen('factItem') },
 ];

@@ -1,17 +1,17 @@
 // Payment plans: the payment calendar, the plan card and the plan form; the
 // direction of a form or list comes as the property `inOut`.
 import type { Router } from 'framework7/types';
-import { notBuiltScreen } from '../../../kit/chrome/under-construction';
+import { areaScreen } from '../lazy';
 
-const list = notBuiltScreen('screen-finance-plan-list');
-const add = notBuiltScreen('screen-finance-plan-add');
+const list = areaScreen('planList');
+const add = areaScreen('planForm');
 const out = { props: { inOut: 'out' } };
 const income = { props: { inOut: 'in' } };
 
 export const planRoutes: Router.RouteParameters[] = [
   { path: '/plans/project/:ProjectID/list', asyncComponent: list },
   { path: '/plans/project/:ProjectID/inOut/:inOut/list', asyncComponent: list },
-  { path: '/plans/item/:FinancePlanID', asyncComponent: notBuiltScreen('screen-finance-plan') },
+  { path: '/plans/item/:FinancePlanID', asyncComponent: areaScreen('planCard') },
   { path: '/plans/list', asyncComponent: list },
   { path: '/plans/expense/add', asyncComponent: add, options: out },
   { path: '/plans/expense/add/:ProjectID', asyncComponent: add, options: out },
