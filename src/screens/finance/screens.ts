@@ -10,6 +10,8 @@ export const screens = {
   correction: () => import('./facts/screen-finance-fact-add-correction.vue'),
   budgetList: () => import('./budget/screen-finance-budget-expense-list.vue'),
   budgetInfo: () => import('./budget/screen-budget-expense-info.vue'),
+  estimateList: () => import('./estimate/screen-estimate-list.vue'),
+  estimateItem: () => import('./estimate/screen-estimation-item.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;
