@@ -68,6 +68,8 @@ for (const [width, height] of [
       await card.info().locator('.item-link').first().click();
       await expect(card.info().locator('.estimation-item-info-description')).toHaveText('<script>x</script>');
       await expect(card.info().locator('.estimation-plan-out')).toBeVisible();
+      await expect(card.info().locator('.accordion-item-opened .accordion-item-content')).toHaveCSS('height', /\d/);
+      await page.waitForTimeout(400); // the accordion's opening
       await page.screenshot({ path: `${SHOTS}estimate-plan-${width}.png` });
 
       // The settings sheet: income off hides the customer figures at once.
