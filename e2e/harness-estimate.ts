@@ -34,5 +34,5 @@ const app = createApp({
       ]),
     ),
 });
-app.config.globalProperties.$api = () => Promise.resolve({ status: true });
+app.config.globalProperties.$api = (() => Promise.resolve({ status: true })) as never;
 app.mount('#app');
