@@ -107,6 +107,50 @@ for (const [width, height] of [
   });
 }
 
+test.describe('failures and the sort', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a failed card load shows a message with a retry that loads it', async ({ page }) => {
+    const errors = pageErrors(page);
+    await openAtHome(page, 'director');
+    const list = new EstimateListPage(page);
+    await navigateMainView(page, '/estimation/list');
+    await page.route('**/api/estimate/info', (route) => route.fulfill({ status: 500, body: '' }));
+    await list.row('Черновик сметы').locator('a').first().click();
+    const card = new EstimateCardPage(page);
+    await page.locator('.dialog.modal-in .dialog-button').first().click({ timeout: 5000 }).catch(() => undefined);
+    await expect(card.screen().locator('.estimation-item-failed')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}estimate-failed-390.png` });
+    await page.unroute('**/api/estimate/info');
+    await card.screen().locator('.estimation-item-retry').click();
+    await expect(card.title()).toHaveText('Черновик сметы');
+    await expect(card.screen().locator('.estimation-item-failed')).toHaveCount(0);
+    // without a project and not a template
+    await card.info().locator('.item-link').first().click();
+    await expect(card.info().locator('.estimation-item-info-noproject')).toHaveText('[не указано]');
+    expect(errors).toEqual([]);
+  });
+
+  test('choosing the name ascending sends that sort and lists the first page again', async ({ page }) => {
+    await openAtHome(page, 'director');
+    const list = new EstimateListPage(page);
+    await navigateMainView(page, '/estimation/list');
+    await expect(list.rows()).toHaveCount(3);
+    const sorts: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/estimate/list')) sorts.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get('options') ?? '{}').sort);
+    });
+    await list.screen().locator('.tamor-menu-sort-icon-link').click();
+    const popover = page.locator('.tamor-menu-sort-popover.modal-in');
+    await popover.locator('.item-content', { hasText: 'Наименование' }).click();
+    await popover.locator('.item-content', { hasText: 'По возрастанию' }).click();
+    const apply = popover.locator('.button', { hasText: 'Применить' });
+    if (await apply.count()) await apply.click();
+    await expect(list.rows().locator('.estimate-list-item-name')).toHaveText(['Смета на фундамент', 'Типовой монтаж', 'Черновик сметы']);
+    expect(sorts.at(-1)).toEqual({ field: 'name', type: 1 });
+  });
+});
+
 test.describe('the customer spreadsheet', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
