@@ -75,6 +75,7 @@ for (const [width, height] of [
       // The settings sheet: income off hides the customer figures at once.
       await card.settingsLink().click();
       await expect(card.settings()).toBeVisible();
+      await page.waitForTimeout(400); // the sheet's opening
       await page.screenshot({ path: `${SHOTS}estimate-settings-${width}.png` });
       await card.settings().locator('.estimation-setting-income .toggle').click();
       await card.settings().locator('.estimation-settings-close').click();
