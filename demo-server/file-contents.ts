@@ -4,6 +4,7 @@ import type { Id } from '../src/core/wire.ts';
 export class FileContents {
   private readonly files = new Map<Id, Buffer>();
   private readonly sheets = new Map<string, Buffer>();
+  private readonly tickets = new Map<string, { bytes: Buffer; until: number }>();
 
   put(id: Id, bytes: Buffer): void {
     this.files.set(id, bytes);
@@ -19,6 +20,26 @@ export class FileContents {
 
   sheet(name: string): Buffer | undefined {
     return this.sheets.get(name);
+  }
+
+  /** A spreadsheet under a single-use name, served once until `until` (ms since the epoch). */
+  putTicket(name: string, bytes: Buffer, until: number): void {
+    this.tickets.set(name, { bytes, until });
+  }
+
+  /** Whether a single-use name is still valid. */
+  hasTicket(name: string, now = Date.now()): boolean {
+    const t = this.tickets.get(name);
+    if (t && t.until < now) this.tickets.delete(name);
+    return !!t && t.until >= now;
+  }
+
+  /** The bytes of a valid single-use name, which is spent by this. */
+  takeTicket(name: string, now = Date.now()): Buffer | undefined {
+    if (!this.hasTicket(name, now)) return undefined;
+    const bytes = this.tickets.get(name)?.bytes;
+    this.tickets.delete(name);
+    return bytes;
   }
 
   usedBytes(): number {

@@ -207,10 +207,14 @@ export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileR
     return sendBytes(reply, PLACEHOLDER_PNG, 'image/png', `f${rec!.id}-page-${n}-${w}-${h}-${q}`);
   });
 
+  // A single-use name (made by an `asExcel` request) is served once, without the token; the
+  // file name the browser keeps is the name made safe.
   app.get('/api/excel/download/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
-    const bytes = files.sheet(name);
+    const safe = name.replace(/[^\w.-]/g, '_');
+    const bytes = files.takeTicket(name) ?? (request.demoUserId !== null ? files.sheet(name) : undefined);
     if (!bytes) return reply.code(404).send();
-    return sendBytes(reply, bytes, XLSX_TYPE, `excel-${name.replace(/[^\w.-]/g, '_')}`);
+    reply.header('Content-Disposition', `attachment; filename="${safe}"`);
+    return sendBytes(reply, bytes, XLSX_TYPE, `excel-${safe}`);
   });
 }

@@ -46,6 +46,7 @@ export const OT = {
   CRM_ORDER: 72056,
   CRM_DELIVERY_SHEET: 69885,
   VEHICLE: 60809,
+  ESTIMATE: 5021,
 } as const;
 
 export type ObjectType = (typeof OT)[keyof typeof OT];

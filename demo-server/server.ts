@@ -20,6 +20,7 @@ import { DEFAULT_MAX_UPLOAD, FILE_DOMAIN, FileContents, PUBLIC_FILE_PREFIXES, re
 import { registerActions } from './fixtures/actions.ts';
 import { registerEmployees } from './fixtures/employees.ts';
 import { registerActivity } from './fixtures/activity.ts';
+import { registerEstimates } from './fixtures/estimates.ts';
 import { registerCrm } from './fixtures/crm.ts';
 import { registerDiscussions } from './fixtures/discussion.ts';
 import { registerFavorites } from './fixtures/favorites.ts';
@@ -50,6 +51,16 @@ import { ObjectStore } from './store.ts';
 import type { Id, ListOptions, UserRecord } from '../src/core/wire.ts';
 
 // Seeded in this order; later files may look up what earlier ones added.
+// Spreadsheets by name; a single-use name needs no token.
+const EXCEL_PREFIX = '/api/excel/download/';
+const decoded = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
+};
+
 const FIXTURES: Fixture[] = [
   registerAuth, registerRefs, registerOrganizations, registerUsers, registerProjects, registerFiles,
   registerNomenclature, registerNomenclatureFlow,
@@ -62,6 +73,7 @@ const FIXTURES: Fixture[] = [
   registerActivity, registerDiscussions, registerCrm,
   registerInformation,
   registerPlarix,
+  registerEstimates,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -190,7 +202,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     request.demoUserId = known ? userId : null;
     const isPublic =
       (request.method === 'POST' && router.isPublic(path.slice(4))) ||
-      PUBLIC_FILE_PREFIXES.some((prefix) => path.startsWith(prefix));
+      PUBLIC_FILE_PREFIXES.some((prefix) => path.startsWith(prefix)) ||
+      (request.method === 'GET' && path.startsWith(EXCEL_PREFIX) && demo.files.hasTicket(decoded(path.slice(EXCEL_PREFIX.length))));
     if (!known && !isPublic) return reply.code(401).send();
   });
 

@@ -377,6 +377,8 @@ const BEYOND = {
   '/estimate/add': null,
   '/estimate/info': null,
   '/estimate/list': null,
+  '/estimation/add': null,
+  '/estimation/update': null,
   // The store's spelling of the catalogue's /finance/report/11/…
   '/finance/report/r11/list': null,
   '/finance/report/r11/list/details': null,

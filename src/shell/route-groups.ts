@@ -9,6 +9,7 @@ import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { crmRoutes } from '../screens/crm/routes';
 import { crmDeliveryRoutes } from '../screens/crm-delivery/routes';
 import { discussionRoutes } from '../screens/discussion/routes';
+import { estimationRoutes } from '../screens/finance/estimate/routes';
 import { financePrefetch, financeRoutes } from '../screens/finance/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
@@ -80,6 +81,7 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/counterparty': counterpartyRoutes,
   '/crm': crmRoutes,
   '/discussion': discussionRoutes,
+  '/estimation': estimationRoutes,
   '/finance': financeRoutes,
   '/iamhere/adding': iamhereRoutes,
   '/nomenclature': nomenclatureRoutes,

@@ -23,6 +23,7 @@ export type {
   Report11User,
 } from '../../core/wire';
 export { PAYMENT_METHOD_CASH, PAYMENT_METHOD_CASHLESS } from '../../kit/finance/fact-type';
+export type { EstimatePosition, EstimateRecord, EstimateSettings } from './estimate/estimate-records';
 
 /**
  * The settings of the fact forms: `finance.facts` of the reference answer's

@@ -15,6 +15,8 @@ export const screens = {
   planList: () => import('./plans/screen-finance-plan-list.vue'),
   planCard: () => import('./plans/screen-finance-plan.vue'),
   planForm: () => import('./plans/screen-finance-plan-add.vue'),
+  estimateList: () => import('./estimate/screen-estimate-list.vue'),
+  estimateItem: () => import('./estimate/screen-estimation-item.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;
