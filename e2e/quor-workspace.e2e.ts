@@ -42,6 +42,8 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 
       await shot(page, 'quor-terms');
       await page.locator('.quor-term-row', { hasText: 'noEnglish' }).locator('.quor-term-edit-button').click();
       await expect(page.locator('.quor-term-edit .quor-term-path')).toHaveText('quor.admin.noEnglish');
+      await expect(page.locator('.quor-term-edit.modal-in')).toBeVisible();
+      await page.waitForTimeout(500);
       await shot(page, 'quor-term-edit');
       await page.locator('.quor-term-edit .quor-term-close').click();
       await expect(page.locator('.quor-term-edit')).toBeHidden();
@@ -51,6 +53,13 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 
       const list = page.locator('.quor-uservice-list');
       await expect(list.locator('.quor-uservice-row[data-first]')).toHaveCount(3);
       await expect(list.locator('.quor-us-no-props')).toHaveCount(2);
+      // The module filter: one request, 300 ms after the choice.
+      await list.locator('.quor-us-filter-modules a').click();
+      const modules = page.locator('.smart-select-popup.modal-in');
+      await modules.locator('label', { hasText: 'crm' }).click();
+      await modules.locator('.popup-close, .link.popup-close').first().click();
+      await expect(list.locator('.quor-uservice-row[data-first]')).toHaveCount(1);
+      await expect(list.locator('.quor-uservice-request')).toContainText('"selectedModules":["crm"]');
       await list.locator('.quor-us-test', { hasText: 'exist, but prop.id is missing' }).click();
       await expect(list.locator('.quor-us-test-result')).toContainText('id: missing');
       await list.locator('.quor-us-test', { hasText: /^good$/ }).click();
