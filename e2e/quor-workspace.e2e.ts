@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { navigateMainView } from './helpers/app';
+import { expectBarStaysInView } from './helpers/chrome';
 import { QuorPage } from './pages/quor.page';
 
 const SHOTS = '/tmp/i26-shots/';
@@ -154,5 +155,20 @@ test.describe('the plain pages', () => {
     await expect(screen.locator('.quor-initial[data-key="roleRefList"] .quor-initial-list')).toContainText('roleRefList.list / x');
     await screen.locator('.quor-initials-reload').click();
     await page.screenshot({ path: `${SHOTS}quor-initials-390.png` });
+    await expectBarStaysInView(page, screen);
+  });
+
+  test('the micro-services page of its own keeps its bar; a failed list keeps the rows', async ({ page, baseURL }) => {
+    const quor = new QuorPage(page);
+    await quor.open(baseURL!);
+    await navigateMainView(page, '/quor/webservices');
+    const screen = page.locator('.page-current[data-name="quor-uservices"]');
+    await expect(screen.locator('.quor-uservice-row[data-first]')).toHaveCount(3);
+    await page.route('**/api/quor/uservice/list', (r) => r.fulfill({ status: 500, body: 'down' }));
+    await screen.locator('.quor-us-filter-search').fill('zzz');
+    await page.waitForTimeout(600);
+    await expect(screen.locator('.quor-uservice-row[data-first]')).toHaveCount(3);
+    await page.screenshot({ path: `${SHOTS}quor-uservices-page-390.png` });
+    await expectBarStaysInView(page, screen);
   });
 });
