@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navigateMainView } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { QuorPage } from './pages/quor.page';
 
@@ -121,6 +120,14 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 
       await expect(admin.locator('.quor-release', { hasText: 'Новый выпуск' }).first()).toBeVisible();
       await expect(admin.locator('.quor-release-note')).toHaveCount(0);
       await shot(page, 'quor-admin');
+      // A tap on its tab reloads the list, once.
+      const reloads: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/quor/admin/release/list')) reloads.push(r.url());
+      });
+      await quor.home();
+      await quor.tab('Admin tools').click();
+      await expect.poll(() => reloads.length).toBe(1);
 
       // The trial estimate on its sample data.
       await quor.menu('outlay');
@@ -148,8 +155,9 @@ test.describe('the plain pages', () => {
   test('the initial references page lists the keys and reloads them', async ({ page, baseURL }) => {
     const quor = new QuorPage(page);
     await quor.open(baseURL!);
-    await navigateMainView(page, '/quor/initials');
-    const screen = page.locator('.page-current[data-name="quor-initials"]');
+    await quor.navigate('/quor/initials');
+    const screen = page.locator('.view-main .page[data-name="quor-initials"]').last();
+    await expect(screen).toHaveClass(/page-current/, { timeout: 10_000 });
     await expect(screen.locator('.quor-initial[data-key="CONSTANTS"]')).toBeVisible();
     await screen.locator('.quor-initial[data-key="roleRefList"] > a').click();
     await expect(screen.locator('.quor-initial[data-key="roleRefList"] .quor-initial-list')).toContainText('roleRefList.list / x');
@@ -161,8 +169,8 @@ test.describe('the plain pages', () => {
   test('the micro-services page of its own keeps its bar; a failed list keeps the rows', async ({ page, baseURL }) => {
     const quor = new QuorPage(page);
     await quor.open(baseURL!);
-    await navigateMainView(page, '/quor/webservices');
-    const screen = page.locator('.page-current[data-name="quor-uservices"]');
+    await quor.navigate('/quor/webservices');
+    const screen = page.locator('.view-main .page[data-name="quor-uservices"]').last();
     await expect(screen.locator('.quor-uservice-row[data-first]')).toHaveCount(3);
     await page.route('**/api/quor/uservice/list', (r) => r.fulfill({ status: 500, body: 'down' }));
     await screen.locator('.quor-us-filter-search').fill('zzz');

@@ -1,6 +1,6 @@
 // The administrator workspace: its menu board, its tab bar and the tab bodies.
 import type { Page } from '@playwright/test';
-import { loginThroughApi, openApp } from '../helpers/app';
+import { loginThroughApi, navigateMainView, openApp } from '../helpers/app';
 
 export class QuorPage {
   constructor(readonly page: Page) {}
@@ -21,6 +21,13 @@ export class QuorPage {
     await this.page.waitForFunction(() => !!(window as unknown as { App?: unknown }).App && !!document.querySelector('.quor-main'), null, {
       timeout: 20_000,
     });
+  }
+
+  /** Opens a page of the group in the main view, once the start-up navigation has settled. */
+  async navigate(url: string): Promise<void> {
+    await this.page.locator('.view-main .page-current .quor-main, .view-main .page-current.quor-main').first().waitFor();
+    await this.page.waitForFunction(() => !document.querySelector('.view-main.router-transition, .view-main .page-next'));
+    await navigateMainView(this.page, url);
   }
 
   async home(): Promise<void> {

@@ -3,7 +3,8 @@ import type { Store } from 'vuex';
 import { storeRef } from '../../store/store-ref';
 import type { RootState } from '../../store/root-state';
 import { createAppStore } from '../../store';
-import { QuorRoute_resolve, quorRoutes, resolveTab } from './routes';
+import { QuorRoute_resolve, quorRoutes } from './routes';
+import { resolveTab } from './resolver';
 
 afterEach(() => {
   storeRef.current = null;
@@ -60,7 +61,9 @@ describe('QuorRoute_resolve', () => {
     open('/quor/nothing');
     open('/quor/other?x=1');
     open('/quor/objects');
-    await Promise.resolve();
+    await vi.waitFor(() => expect(store.getters.QUOR_TABS_get).toHaveLength(5));
+    // The openers settle in the order of the taps.
+    await new Promise((r) => setTimeout(r, 10));
     const tabs = store.getters.QUOR_TABS_get;
     expect(tabs.map((t) => t.id)).toEqual(['_main', 'Objects', 'service-item-21', 'service-item-22', 'Not found']);
     expect(store.getters.QUOR_TABS_ACTIVE_get).toBe('Objects');
@@ -76,5 +79,14 @@ describe('QuorRoute_resolve', () => {
       ['/service/item/:ServiceID', true],
       ['(.*)', true],
     ]);
+  });
+});
+
+describe('the tab contents', () => {
+  it('every name loads a component', async () => {
+    const { contents } = await import('./tab-contents');
+    const { TAB_CONTENT_NAMES } = await import('./routes');
+    expect(Object.keys(contents).sort()).toEqual([...TAB_CONTENT_NAMES].sort());
+    for (const name of TAB_CONTENT_NAMES) expect(contents[name], name).toBeTruthy();
   });
 });
