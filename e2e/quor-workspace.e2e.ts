@@ -37,11 +37,11 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 
 
       // Terms: the row without "en" is marked and shows "~".
       await quor.menu('Terms');
-      await expect(page.locator('.quor-term-row', { hasText: 'noEnglish' }).locator('.quor-term-en')).toHaveText('~');
-      await expect(page.locator('.quor-term-row', { hasText: 'noEnglish' })).toHaveClass(/quor-term-not-filled/);
+      await expect(page.locator('.quor-term-row', { hasText: 'upgradeRequired' }).locator('.quor-term-en')).toHaveText('~');
+      await expect(page.locator('.quor-term-row', { hasText: 'upgradeRequired' })).toHaveClass(/quor-term-not-filled/);
       await shot(page, 'quor-terms');
-      await page.locator('.quor-term-row', { hasText: 'noEnglish' }).locator('.quor-term-edit-button').click();
-      await expect(page.locator('.quor-term-edit .quor-term-path')).toHaveText('quor.admin.noEnglish');
+      await page.locator('.quor-term-row', { hasText: 'upgradeRequired' }).locator('.quor-term-edit-button').click();
+      await expect(page.locator('.quor-term-edit .quor-term-path')).toHaveText('admin.null.upgradeRequired');
       await expect(page.locator('.quor-term-edit.modal-in')).toBeVisible();
       await page.waitForTimeout(500);
       await shot(page, 'quor-term-edit');

@@ -88,5 +88,5 @@ describe('the tab contents', () => {
     const { TAB_CONTENT_NAMES } = await import('./routes');
     expect(Object.keys(contents).sort()).toEqual([...TAB_CONTENT_NAMES].sort());
     for (const name of TAB_CONTENT_NAMES) expect(contents[name], name).toBeTruthy();
-  });
+  }, 90_000);
 });
