@@ -11,7 +11,7 @@ import { crmDeliveryRoutes } from '../screens/crm-delivery/routes';
 import { discussionRoutes } from '../screens/discussion/routes';
 import { estimationRoutes } from '../screens/finance/estimate/routes';
 import { financePrefetch, financeRoutes } from '../screens/finance/routes';
-import { homeRoutes, notFoundRoute } from '../screens/home/routes';
+import { homeRoutes, notFoundRoute, quorWorkspace } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
 import { informationScreens, notificationListPopup } from '../screens/information/routes';
 import { nomenclatureRoutes } from '../screens/nomenclature/routes';
@@ -19,6 +19,7 @@ import { nomenclatureFlowRoutes } from '../screens/nomenclature-flow/routes';
 import { organizationRoutes } from '../screens/organization/routes';
 import { plarixRoutes } from '../screens/plarix/routes';
 import { projectRoutes } from '../screens/project/routes';
+import { quorRoutes, quorTabContents } from '../screens/quor/routes';
 import { recipeRoutes } from '../screens/recipe/routes';
 import { resourceRoutes } from '../screens/resource/routes';
 import { tenderRoutes } from '../screens/tender/routes';
@@ -76,6 +77,7 @@ export type GroupPath = (typeof GROUP_ORDER)[number];
 /** Each feature area's group, by its path; absent until the area is built. */
 export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/activity': activityRoutes,
+  '/quor': quorRoutes(quorWorkspace),
   '/plarix': plarixRoutes,
   '/crm-delivery': crmDeliveryRoutes,
   '/counterparty': counterpartyRoutes,
@@ -97,6 +99,9 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
 
 /** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */
 export const prefetchedScreens: Array<() => Promise<unknown>> = [...financePrefetch];
+
+/** The administrator workspace's tab contents, registered on the app by name. */
+export { quorTabContents };
 
 /** The groups present, in the join order. */
 export function joinGroups(groups: Partial<Record<GroupPath, RouteRecord>> = routeGroups): RouteRecord[] {

@@ -1,6 +1,7 @@
 // Start-up: shared services on every component, the framework, the filters,
 // the platform check, then the root instance. Components are not registered on
-// the app: each template imports the ones it uses (see vite.config.ts).
+// the app (each template imports the ones it uses, see vite.config.ts), except
+// the administrator workspace's tab contents, found by name, each loaded on use.
 // First: the framework's core styles come before the styles of every component.
 import { installFramework } from './framework';
 import { createApp, type App } from 'vue';
@@ -25,7 +26,7 @@ import { filters, term } from '../kit/filters';
 import { noTag } from './no-tag';
 import { isSuitable } from '../platform/suitability';
 import Index from './index.vue';
-import { prefetchedScreens } from './route-groups';
+import { prefetchedScreens, quorTabContents } from './route-groups';
 import { logger } from '../core/logger';
 
 /** Puts the shared services on every component of `app`, in their fixed order. */
@@ -83,6 +84,8 @@ export async function start(selector = '#app') {
   app.config.globalProperties.$filters = filters;
   app.config.globalProperties.$t = term;
   app.directive('no-tag', noTag);
+  // The workspace finds its tab contents by name.
+  for (const [name, content] of Object.entries(quorTabContents)) app.component(name, content);
 
   try {
     await isSuitable();

@@ -53,6 +53,17 @@ describe('relations between object types', () => {
   });
 
   it.each([
+    ['a type without fields', { '3': { id: 3 } }, { '3': { dependencies: [], dependents: [] } }],
+    [
+      'a file two levels down, a dependent of the file type only',
+      { '4': { id: 4, fields: { p: { type: 'group', subs: { m: { type: 'group', subs: { f: { type: 'file' } } } } } } } },
+      { '4': { dependencies: [], dependents: [] }, '1737': { dependencies: [], dependents: [{ ot: 4, path: '.p.m' }] } },
+    ],
+  ] as Array<[string, Record<string, ObjectStructure>, unknown]>)('%s', (_case, types, relations) => {
+    expect(objectTypeRelations(types)).toEqual(relations);
+  });
+
+  it.each([
     ['QUOR_STRUCTURE_list', '/quor/object/structure/list', 'Structure', 'QUOR_STRUCTURE_OBJECTS_get', 'QUOR_STRUCTURE_RELATIONS_list'],
     ['QUOR_STATUS_list', '/quor/object/status/list', 'Statuses', 'QUOR_STATUS_OBJECTS_get', 'QUOR_STATUS_RELATIONS_list'],
   ] as const)('%s gathers every list it loads and the relations follow', async (action, path, slice, objects, relations) => {

@@ -182,7 +182,7 @@ describe('quor-actions', () => {
         { note: 'без сервиса' },
       ],
     },
-    { id: 8, name: 'plain', title: '<img src=x onerror=alert(1)>', form: {} },
+    { id: 8, name: 'plain', title: '<img src=x onerror=alert(1)>', form: {}, icon: 'fa fa-x" onclick=1 {}', color: 'red;x' },
   ];
   const openActions = async (answer: unknown) => {
     net.api.mockResolvedValue(answer);
@@ -215,6 +215,8 @@ describe('quor-actions', () => {
     expect(first.find('.quor-action-description').text()).toBe('Закрывает объект');
     expect(first.find('.quor-action-form').text()).toBe('confirm');
     expect(second.find('.quor-action-form').exists()).toBe(false);
+    // Server classes keep only their safe tokens.
+    expect(second.find('.quor-action-title i').classes()).toEqual(['fa']);
     // Server text is shown as text.
     expect(second.find('.quor-action-title').text()).toBe('<img src=x onerror=alert(1)>');
     expect(second.find('img').exists()).toBe(false);

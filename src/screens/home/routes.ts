@@ -15,6 +15,8 @@ export function rootAddress(): '/home' | '/refs' | '/login' {
   return getters.Refs_areOk ? '/home' : '/refs';
 }
 
+/** The administrator workspace page, also the page of `/quor`. */
+export const quorWorkspace = () => import('./quor-main.vue');
 const refsLoading = () => import('./screen-refs-loading.vue');
 
 function quickAdd({ resolve }: Ctx): void {

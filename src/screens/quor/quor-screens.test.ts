@@ -1,0 +1,151 @@
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountScreen } from '../../testing/mount';
+import QuorServiceItem from './quor-service-item.vue';
+import QuorObjectList from './quor-object-list.vue';
+import QuorAdmin from './quor-admin.vue';
+import QuorTermEdit, { UPDATE_NOT_OFFERED } from './quor-term-edit.vue';
+
+const net = vi.hoisted(() => ({ api: vi.fn() }));
+vi.mock('../../net', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  $api: net.api,
+}));
+
+enableAutoUnmount(afterEach);
+
+beforeEach(() => {
+  net.api.mockReset();
+});
+
+const SERVICE = {
+  id: 41, module: 'crm', name: 'order/sum', description: 'Сумма', isActive: true, lse: false, __productId: 1, extra: 'x',
+  props: [
+    { name: 'order-id', type: 'Number', required: true },
+    { name: 'time', type: 'Timestamp', reserved: 'new Date()' },
+  ],
+  roles: { allowed: [] },
+  execution: { moduleAndMethod: 'crm.orderSum' },
+};
+
+function runner(service: Record<string, unknown>) {
+  net.api.mockImplementation((path: string) => (path === '/object/info' ? Promise.resolve(service) : Promise.reject(new Error(path))));
+  let settle: (v: unknown) => void = () => {};
+  let fail: (e: unknown) => void = () => {};
+  const api = vi.fn(() => new Promise<unknown>((res, rej) => ((settle = res), (fail = rej))));
+  const m = mountScreen(QuorServiceItem, { props: { ServiceID: '41' }, api });
+  return { ...m, settle: (v: unknown) => settle(v), fail: (e: unknown) => fail(e) };
+}
+
+describe('the micro-service runner', () => {
+  it('calls the service of its tab with the texts typed only, and shows sending until the answer', async () => {
+    const { wrapper, api, settle } = runner(SERVICE);
+    await vi.waitFor(() => expect(wrapper.find('.quor-service-execute').exists()).toBe(true));
+    expect(wrapper.find('.quor-service-param[data-param="time"]').attributes('placeholder')).toBe('default=new Date()');
+    // No group without its list; an empty list keeps its heading.
+    expect(wrapper.findAll('.list-group-title').map((g) => g.text())).toEqual(['Allowed']);
+    await wrapper.find('.quor-service-param[data-param="order-id"]').setValue('0');
+    await wrapper.find('.quor-service-execute').trigger('click');
+    expect(api).toHaveBeenCalledExactlyOnceWith('/crm/order/sum', { 'order-id': '0' });
+    await flushPromises();
+    expect(wrapper.find('.quor-service-status').text()).toBe('sending');
+    expect(wrapper.find('.quor-service-execute').classes()).toContain('disabled');
+    await wrapper.find('.quor-service-execute').trigger('click');
+    expect(api).toHaveBeenCalledOnce();
+    settle({ total: 5 });
+    await flushPromises();
+    expect(wrapper.find('.quor-service-status').text()).toBe('');
+    expect(wrapper.find('.quor-service-answer').text()).toContain('"total": 5');
+    expect(JSON.parse(wrapper.find('.quor-service-other').text())).toEqual({ id: 41, isActive: true, lse: false, extra: 'x' });
+  });
+
+  it('a failure after an answer replaces it; an inactive service cannot be called', async () => {
+    const { wrapper, api, settle, fail } = runner(SERVICE);
+    await vi.waitFor(() => expect(wrapper.find('.quor-service-execute').exists()).toBe(true));
+    await wrapper.find('.quor-service-execute').trigger('click');
+    expect(api).toHaveBeenCalledWith('/crm/order/sum', {});
+    settle({ ok: 1 });
+    await flushPromises();
+    await wrapper.find('.quor-service-execute').trigger('click');
+    fail({ message: 'down' });
+    await flushPromises();
+    expect(wrapper.find('.quor-service-answer').text()).toMatch(/error:[\s\S]*down/);
+    expect(wrapper.find('.quor-service-answer').text()).not.toContain('result:');
+
+    const off = runner({ ...SERVICE, id: 42, isActive: false });
+    await vi.waitFor(() => expect(off.wrapper.find('.quor-service-execute').exists()).toBe(true));
+    expect(off.wrapper.find('.quor-service-execute').text()).toContain('not active');
+    expect(off.wrapper.find('.quor-service-execute').classes()).toContain('disabled');
+  });
+});
+
+describe('the object type table', () => {
+  it('sends one request 300 ms after the last keystroke, and keeps its rows on a failure', async () => {
+    vi.useFakeTimers();
+    try {
+      net.api.mockResolvedValue({ count: 1, list: { '7': { id: 7, objectname: 'seven', fields: {} } } });
+      const { wrapper } = mountScreen(QuorObjectList);
+      await flushPromises();
+      expect(net.api).toHaveBeenCalledTimes(1);
+      expect(wrapper.findAll('.quor-object-row')).toHaveLength(1);
+      expect(wrapper.find('.quor-object-row').text()).toContain('x0[]');
+      for (const text of ['1', '12', '12/', '12/a', '12/ab']) await wrapper.find('.quor-filter-id').setValue(text);
+      net.api.mockRejectedValueOnce(new Error('down'));
+      await vi.advanceTimersByTimeAsync(299);
+      expect(net.api).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await flushPromises();
+      expect(net.api).toHaveBeenCalledTimes(2);
+      expect(net.api.mock.calls[1][1]).toEqual({ _custom: { filters: { id: { $in: [12, null] } } } });
+      expect(wrapper.findAll('.quor-object-row')).toHaveLength(1);
+      expect(wrapper.find('th.text-color-red').exists()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('admin tools', () => {
+  it('a failed make keeps the note in the confirming step; a success clears it and reloads the list', async () => {
+    let lists = 0;
+    net.api.mockImplementation((path: string) => {
+      if (path === '/quor/admin/release/list') return Promise.resolve({ files: ['19.0412.153000', `x${++lists}`], notes: { '19.0412.153000': 'Первый' } });
+      return Promise.reject({ message: 'refused' });
+    });
+    const { wrapper } = mountScreen(QuorAdmin);
+    await flushPromises();
+    expect(wrapper.findAll('.quor-release').map((r) => r.find('.item-subtitle').text())).toEqual(['Первый', '']);
+    await wrapper.find('.quor-release-offer').trigger('click');
+    await wrapper.find('.quor-release-note textarea').setValue('Выпуск');
+    await wrapper.find('.quor-release-make').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.quor-release-failure').text()).toContain('refused');
+    expect((wrapper.find('.quor-release-note textarea').element as HTMLTextAreaElement).value).toBe('Выпуск');
+    expect(lists).toBe(1);
+    net.api.mockImplementation((path: string) =>
+      Promise.resolve(path === '/quor/admin/release/list' ? { files: ['y'], notes: {} } : { result: true, file: 'y' }),
+    );
+    await wrapper.find('.quor-release-make').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.quor-release-note').exists()).toBe(false);
+    expect(wrapper.find('.quor-release-offer').exists()).toBe(true);
+    expect(wrapper.findAll('.quor-release')).toHaveLength(1);
+    expect(wrapper.find('.quor-release-failure').exists()).toBe(true);
+  });
+});
+
+describe('the term editor', () => {
+  it('enables "Update" once there is an id and a name, and then says terms cannot be changed here', async () => {
+    net.api.mockResolvedValue({ id: 9, module: 'm', block: '', name: 'n', request: 'r', description: 'd' });
+    const { wrapper, vm, store } = mountScreen<{ Open(e: unknown): Promise<void> }>(QuorTermEdit);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    expect(wrapper.find('.quor-term-update').classes()).toContain('disabled');
+    expect(wrapper.find('.quor-term-path').text()).toBe('?.?.?');
+    await vm.Open({ id: 9, ru: 'x' });
+    await flushPromises();
+    expect(wrapper.find('.quor-term-path').text()).toBe('m.n');
+    expect(wrapper.find('.quor-term-update').classes()).not.toContain('disabled');
+    await wrapper.find('.quor-term-update').trigger('click');
+    expect(dispatch).toHaveBeenCalledWith('DIALOG_alert', { text: UPDATE_NOT_OFFERED });
+  });
+});

@@ -1,0 +1,73 @@
+// The administrator workspace's group: the workspace page, two plain pages,
+// and tab openers, which open a workspace tab and leave the page in view.
+import { defineComponent, h, markRaw, type Component } from 'vue';
+import type { Router } from 'framework7/types';
+import { storeRef } from '../../store/store-ref';
+import { logger } from '../../core/logger';
+
+type Ctx = Router.RouteCallbackCtx;
+
+/** The handler of every tab opener: opens the tab and declines the navigation. */
+export function QuorRoute_resolve(ctx: Ctx): void {
+  const to = ctx.to as unknown as { url?: string; params?: Record<string, string>; route?: { path?: string } };
+  const pattern = to.route?.path ?? '';
+  // The catch-all is keyed by the address as navigated, so a query part matches no row.
+  const key = pattern === '/quor/service/item/:ServiceID' ? pattern : String(to.url ?? '');
+  // The table loads with the first opener; the navigation is declined at once.
+  ctx.reject();
+  void import('./resolver').then(({ describeRoute, resolveTab }) =>
+    storeRef.current?.dispatch('QUOR_TAB_add', resolveTab(key, to.params ?? {}, describeRoute(ctx.to), describeRoute(ctx.from))),
+  ).catch((err: unknown) => logger.info('QuorRoute_resolve:', err));
+}
+
+/** The names of this area's tab contents. */
+export const TAB_CONTENT_NAMES = [
+  'NotFound', 'quor-object-list', 'quor-object-structure-item', 'quor-UService-list', 'quor-service-adding-editing',
+  'quor-service-item', 'quor-admin', 'quor-workzone', 'quor-relations', 'quor-ref-list', 'screen-quor-term-list', 'tamor-outlay-tmp',
+] as const;
+
+const loadContents = () => import('./tab-contents');
+
+// A stand-in that loads the content and shows it, passing on its attributes and the tab's refresh.
+const lazyContent = (name: string): Component =>
+  markRaw(
+    defineComponent({
+      name: 'quor-lazy-' + name,
+      inheritAttrs: false,
+      data: () => ({ content: null as Component | null }),
+      created() {
+        loadContents().then(
+          (m) => (this.content = markRaw(m.contents[name])),
+          (err: unknown) => logger.warn('quor tab content:', name, err),
+        );
+      },
+      methods: {
+        Refresh(): unknown {
+          const inner = this.$refs.inner as { Refresh?: () => unknown } | undefined;
+          return typeof inner?.Refresh === 'function' ? inner.Refresh() : undefined;
+        },
+      },
+      render() {
+        return this.content ? h(this.content, { ...this.$attrs, ref: 'inner' }) : null;
+      },
+    }),
+  );
+
+/** The tab contents by name; all of them load with the first one shown. */
+export const quorTabContents: Record<string, Component> = Object.fromEntries(TAB_CONTENT_NAMES.map((name) => [name, lazyContent(name)]));
+
+type Loader = () => Promise<unknown>;
+
+/** The group, with the workspace page that the home area brings. */
+export function quorRoutes(workspace: Loader): Router.RouteParameters {
+  return {
+    path: '/quor',
+    asyncComponent: workspace as Router.RouteParameters['asyncComponent'],
+    routes: [
+      { path: '/initials', asyncComponent: () => import('./quor-initials.vue') },
+      { path: '/webservices', asyncComponent: () => import('./quor-UService-list.vue') },
+      { path: '/service/item/:ServiceID', async: QuorRoute_resolve },
+      { path: '(.*)', async: QuorRoute_resolve },
+    ],
+  };
+}
