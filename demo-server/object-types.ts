@@ -46,6 +46,9 @@ export const OT = {
   CRM_ORDER: 72056,
   CRM_DELIVERY_SHEET: 69885,
   VEHICLE: 60809,
+  INVENTORY: 5201,
+  /** a counterparty row of the counterparty list */
+  COUNTERPARTY: 5040,
 } as const;
 
 export type ObjectType = (typeof OT)[keyof typeof OT];

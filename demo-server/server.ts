@@ -38,6 +38,7 @@ import { registerRefs } from './fixtures/refs.ts';
 import { registerSelectors } from './fixtures/selectors.ts';
 import { registerTerms } from './fixtures/terms.ts';
 import { registerUsers } from './fixtures/users.ts';
+import { registerWarehouse } from './fixtures/warehouse.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
 import { registerStaticMap } from './static-map.ts';
@@ -55,6 +56,7 @@ const FIXTURES: Fixture[] = [
   registerOrganizationArea,
   registerEmployees,
   registerActivity, registerDiscussions, registerCrm,
+  registerWarehouse,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -1015,6 +1015,25 @@ export type DeliveryAddress = {
   t?: string;
 };
 
+/** An inventory item; its owner, keeper and recipient are typed references (user, organisation or warehouse). */
+export type InventoryItem = ObjectRecord & {
+  /** inventory number; a whole number when scanned from an EAN-13 code */
+  number?: string | number | null;
+  name?: string;
+  /** plain text */
+  description?: string;
+  sn?: string | number | null;
+  /** photographs; the first is the item's picture */
+  files?: Id[];
+  ownerID?: ObjectReference | null;
+  keeperID?: ObjectReference | null;
+  recipientID?: Partial<ObjectReference> | null;
+  /** "YYYY-MM-DD" */
+  periodStart?: string | null;
+  /** the set the item is a component of */
+  setID?: Id | null;
+};
+
 /** A delivery of goods to a client. Weight in grams, dimensions in millimetres, total volume in cubic metres. */
 export type DeliverySheet = ObjectRecord & {
   deliveryDate: string | null;

@@ -12,6 +12,7 @@ import { discussionRoutes } from '../screens/discussion/routes';
 import { financePrefetch, financeRoutes } from '../screens/finance/routes';
 import { homeRoutes, notFoundRoute } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
+import { inventoryRoutes, userInventoryRoute } from '../screens/inventory/routes';
 import { nomenclatureRoutes } from '../screens/nomenclature/routes';
 import { nomenclatureFlowRoutes } from '../screens/nomenclature-flow/routes';
 import { organizationRoutes } from '../screens/organization/routes';
@@ -19,9 +20,12 @@ import { plarixRoutes } from '../screens/plarix/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { recipeRoutes } from '../screens/recipe/routes';
 import { resourceRoutes } from '../screens/resource/routes';
+import { supplyRoutes } from '../screens/supply/routes';
 import { tenderRoutes } from '../screens/tender/routes';
 import { transportationRoutes } from '../screens/transportation/routes';
 import { userRoutes } from '../screens/user/routes';
+import { vehicleRoutes } from '../screens/vehicle/routes';
+import { warehouseRoutes } from '../screens/warehouse/routes';
 
 export type RouteRecord = Router.RouteParameters;
 
@@ -78,15 +82,20 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/discussion': discussionRoutes,
   '/finance': financeRoutes,
   '/iamhere/adding': iamhereRoutes,
+  '/inventory': inventoryRoutes,
   '/nomenclature': nomenclatureRoutes,
   '/nomenclature-flow': nomenclatureFlowRoutes,
   '/organization': organizationRoutes,
   '/project': projectRoutes,
   '/recipe': recipeRoutes,
   '/resource': resourceRoutes,
+  '/supply': supplyRoutes,
   '/tender': tenderRoutes,
   '/transportation': transportationRoutes,
-  '/user': userRoutes,
+  // One person's inventory list belongs to the inventory area.
+  '/user': { ...userRoutes, routes: [...(userRoutes.routes ?? []), userInventoryRoute] },
+  '/vehicle': vehicleRoutes,
+  '/warehouse': warehouseRoutes,
 };
 
 /** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */

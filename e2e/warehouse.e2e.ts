@@ -1,0 +1,104 @@
+// Inventory, warehouses, supply requests, vehicles and transportation as a user walks them.
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { openAtHome } from './helpers/app';
+import { InventoryCardPage, InventoryFormPage, InventoryListPage } from './pages/inventory.page';
+
+test.use({ timezoneId: 'Europe/Moscow' });
+
+const SHOTS = '/tmp/i24-shots/';
+
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
+  return errors;
+}
+
+/** The request fields sent to an API path. */
+function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
+  const seen: Array<Record<string, unknown>> = [];
+  page.on('request', (r: Request) => {
+    if (r.url().endsWith('/api' + path)) seen.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get('data') ?? '{}'));
+  });
+  return seen;
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+] as const) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('inventory list → add, refused then added → card', async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      const list = new InventoryListPage(page);
+      await list.open();
+      await expect(list.row('Ноутбук')).toBeVisible();
+      // No number, no keeper of a known type, a recipient without id.
+      await expect(list.row('Стремянка').locator('.inventory-list-item-no-number')).toHaveText('[без инв.номера]');
+      await expect(list.row('Стремянка').locator('.inventory-list-item-arrow')).toHaveCount(0);
+      await expect(list.row('Лазерный нивелир').locator('.inventory-list-item-no-keeper')).toHaveText('[нет данных]');
+      await expect(list.row('Генератор').locator('.inventory-list-item-no-keeper')).toHaveCount(0);
+      await expect(list.row('Перфоратор').locator('.inventory-party-warehouse')).toHaveText('Центральный склад');
+      await expect(list.row('Ноутбук').locator('.inventory-list-item-arrow')).toHaveCount(1);
+      // The description is text, not markup.
+      await expect(list.row('Ноутбук').locator('.inventory-list-item-description b')).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}inventory-list-${width}.png` });
+
+      await list.add().click();
+      const form = new InventoryFormPage(page);
+      await expect(form.screen()).toBeVisible();
+      await expect(form.submit()).toHaveClass(/disabled/);
+      await form.field('description').fill('только описание');
+      await expect(form.submit()).toHaveClass(/disabled/);
+      await form.field('name').fill(`Тепловая пушка ${width}`);
+      await expect(form.submit()).not.toHaveClass(/disabled/);
+      await page.screenshot({ path: `${SHOTS}inventory-form-${width}.png` });
+
+      // A refusal keeps the form as typed.
+      await page.route('**/api/inventory/add', (r) => r.fulfill({ json: { status: false, success: false, result: false, message: 'Склад переполнен' } }), { times: 1 });
+      await form.submit().click();
+      await expect(form.dialog()).toContainText('Склад переполнен');
+      await form.answer('Да');
+      await expect(form.field('name')).toHaveValue(`Тепловая пушка ${width}`);
+
+      const added = sentTo(page, '/inventory/add');
+      await form.submit().click();
+      await expect(form.dialog()).toContainText('добавлен');
+      expect(Object.keys(added[0])).toEqual(['number', 'name', 'description', 'sn', 'files', 'ownerID', 'keeperID', 'periodStart']);
+      await form.answer('Нет');
+      await expect(list.row(`Тепловая пушка ${width}`)).toBeVisible();
+
+      await list.row('Ноутбук').locator('.inventory-list-item-top').click();
+      const card = new InventoryCardPage(page);
+      await expect(card.screen()).toBeVisible();
+      await expect(card.part('name')).toHaveText('Ноутбук Lenovo ThinkPad');
+      await expect(card.part('number').locator('svg')).toBeVisible();
+      await expect(card.part('recipient')).toBeVisible();
+      await expect(card.part('description').locator('b')).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}inventory-card-${width}.png` });
+      expect(errors).toEqual([]);
+    });
+
+    test('one person\'s inventory and the counterparty list', async ({ page }) => {
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      const listed = sentTo(page, '/user/inventory/list');
+      const mine = new InventoryListPage(page);
+      await mine.open('/user/inventory/1');
+      await expect.poll(() => listed[0]?._custom).toMatchObject({ selectedOwnerIDs: [1], selectedKeeperIDs: [1], selectedRecipientIDs: [1] });
+      await expect(mine.add()).toHaveCount(0);
+
+      const counterparties = new InventoryListPage(page, 'counterparty-list');
+      await counterparties.open('/counterparty/list');
+      await expect(counterparties.rows()).toHaveCount(3);
+      await expect(counterparties.add()).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}counterparty-list-${width}.png` });
+      await counterparties.rows().first().locator('.inventory-list-item-top').click();
+      await expect(new InventoryCardPage(page).screen()).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+}
