@@ -1,7 +1,7 @@
 // Inventory, warehouses, supply requests, vehicles and transportation as a user walks them.
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { openAtHome } from './helpers/app';
-import { InventoryCardPage, InventoryFormPage, InventoryListPage } from './pages/inventory.page';
+import { InventoryCardPage, InventoryFormPage, InventoryListPage, WarehouseCardPage, WarehouseListPage } from './pages/inventory.page';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -98,6 +98,64 @@ for (const [width, height] of [
       await page.screenshot({ path: `${SHOTS}counterparty-list-${width}.png` });
       await counterparties.rows().first().locator('.inventory-list-item-top').click();
       await expect(new InventoryCardPage(page).screen()).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+    test('warehouse list → card tabs → an item added into the warehouse', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      const inventoryAsked = sentTo(page, '/inventory/list');
+      const nomenclatureAsked = sentTo(page, '/nomenclature/list');
+      const list = new WarehouseListPage(page);
+      await list.open();
+      await expect(list.row('Склад в Химках')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}warehouse-list-${width}.png` });
+      await list.row('Центральный склад').click();
+      const card = new WarehouseCardPage(page);
+      await expect(card.screen()).toBeVisible();
+      await expect(card.screen().locator('.navbar')).toContainText('Склад Центральный склад');
+      // Both tabs ask as the card opens, each with the warehouse's own id.
+      await expect(card.inventory().locator('.inventory-list-item', { hasText: 'Перфоратор' })).toBeVisible();
+      await expect.poll(() => inventoryAsked.at(-1)?._custom).toEqual({ selectedKeeperIDs: [30] });
+      await expect.poll(() => nomenclatureAsked.at(-1)?._custom).toEqual({ selectedKeeperIDs: [30] });
+      await page.screenshot({ path: `${SHOTS}warehouse-card-${width}.png` });
+      await card.tab('nomenclature').click();
+      await expect(card.nomenclature().locator('.nomenclature-list-item', { hasText: 'Штукатурка' })).toBeVisible();
+      await expect(card.inventory()).toBeHidden();
+      await page.screenshot({ path: `${SHOTS}warehouse-card-nomenclature-${width}.png` });
+
+      await card.tab('inventory').click();
+      await card.inventory().locator('.tamor-fab-add').first().click();
+      const form = new InventoryFormPage(page);
+      await expect(form.screen().locator('.screen-inventory-form-warehouse')).toContainText('Центральный склад');
+      await expect(form.screen().locator('.screen-inventory-form-keeper')).toHaveCount(0);
+      const added = sentTo(page, '/inventory/add');
+      await form.field('name').fill(`Тачка ${width}`);
+      await form.submit().click();
+      await expect(form.dialog()).toContainText('добавлен');
+      expect(added[0].keeperID).toBe(30);
+      await form.answer('Нет');
+      expect(errors).toEqual([]);
+    });
+
+    test('warehouse form: a blank name keeps the button off; a new warehouse is added', async ({ page }) => {
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      const list = new WarehouseListPage(page);
+      await list.open();
+      await list.screen().locator('.tamor-fab-add').first().click();
+      const screen = page.locator('.view-main .page-current[data-name="warehouse-adding-editing"]');
+      await expect(screen).toBeVisible();
+      const submit = screen.locator('.tamor-button-submit');
+      await screen.locator('.warehouse-form-name input').fill('   ');
+      await expect(submit).toHaveClass(/disabled/);
+      await screen.locator('.warehouse-form-name input').fill(`Склад ${width}`);
+      await expect(submit).not.toHaveClass(/disabled/);
+      await page.screenshot({ path: `${SHOTS}warehouse-form-${width}.png` });
+      await submit.click();
+      await expect(page.locator('.dialog.modal-in')).toContainText('добавлен');
+      await page.locator('.dialog.modal-in .dialog-button', { hasText: 'Нет' }).click();
+      await expect(list.row(`Склад ${width}`)).toBeVisible();
       expect(errors).toEqual([]);
     });
   });

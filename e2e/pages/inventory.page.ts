@@ -41,3 +41,25 @@ export class InventoryCardPage {
   readonly screen = () => this.page.locator('.view-main .page-current[data-name="inventory"]');
   readonly part = (cls: string) => this.screen().locator(`.screen-inventory-item-${cls}`);
 }
+
+export class WarehouseListPage {
+  constructor(readonly page: Page) {}
+
+  readonly screen = () => this.page.locator('.view-main .page-current[data-name="warehouse-list"]');
+  readonly rows = () => this.screen().locator('.warehouse-list-item');
+  readonly row = (text: string | RegExp) => this.rows().filter({ hasText: text });
+
+  async open(): Promise<void> {
+    await navigateMainView(this.page, '/warehouse/list');
+    await expect(this.screen()).toBeVisible();
+  }
+}
+
+export class WarehouseCardPage {
+  constructor(readonly page: Page) {}
+
+  readonly screen = () => this.page.locator('.view-main .page-current[data-name="warehouse"]');
+  readonly tab = (key: 'inventory' | 'nomenclature') => this.screen().locator(`.screen-warehouse-item-tab-${key}`);
+  readonly inventory = () => this.screen().locator('.warehouse-item-inventory-list');
+  readonly nomenclature = () => this.screen().locator('.warehouse-item-nomenclature-list');
+}

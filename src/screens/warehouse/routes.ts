@@ -1,13 +1,14 @@
 // Warehouses: the list, the card with its inventory and nomenclature tabs, and the form.
 import type { Router } from 'framework7/types';
-import { notBuiltScreen } from '../../kit/chrome/under-construction';
+
+const form = () => import('./warehouse-adding-editing.vue');
 
 export const warehouseRoutes: Router.RouteParameters = {
   path: '/warehouse',
   routes: [
-    { path: '/list', asyncComponent: notBuiltScreen('screen-warehouse-list') },
-    { path: '/item/:WarehouseID', asyncComponent: notBuiltScreen('screen-warehouse-item') },
-    { path: '/add', asyncComponent: notBuiltScreen('warehouse-adding-editing') },
-    { path: '/edit/:WarehouseID', asyncComponent: notBuiltScreen('warehouse-adding-editing') },
+    { path: '/list', asyncComponent: () => import('./screen-warehouse-list.vue') },
+    { path: '/item/:WarehouseID', asyncComponent: () => import('./screen-warehouse-item.vue') },
+    { path: '/add', asyncComponent: form },
+    { path: '/edit/:WarehouseID', asyncComponent: form },
   ],
 };
