@@ -1,6 +1,6 @@
 // Inventory, warehouses, supply requests, vehicles and transportation as a user walks them.
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openAtHome } from './helpers/app';
+import { navigateMainView, openAtHome } from './helpers/app';
 import { InventoryCardPage, InventoryFormPage, InventoryListPage, WarehouseCardPage, WarehouseListPage } from './pages/inventory.page';
 
 test.use({ timezoneId: 'Europe/Moscow' });
@@ -156,6 +156,48 @@ for (const [width, height] of [
       await expect(page.locator('.dialog.modal-in')).toContainText('добавлен');
       await page.locator('.dialog.modal-in .dialog-button', { hasText: 'Нет' }).click();
       await expect(list.row(`Склад ${width}`)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+    test('vehicle add in kilograms → sent in grams → list → card', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      await navigateMainView(page, '/vehicle/add');
+      const form = page.locator('.view-main .page-current[data-name="vehicle-add"]');
+      await expect(form).toBeVisible();
+      const submit = form.locator('.tamor-button-submit');
+      await expect(submit).toHaveClass(/disabled/);
+      await form.locator('.screen-vehicle-form-name input').fill(`Тягач ${width}`);
+      await form.locator('.screen-vehicle-form-plate input').fill(' ');
+      await expect(submit).not.toHaveClass(/disabled/);
+      await form.locator('.screen-vehicle-form-curb input').fill('1.5');
+      await form.locator('.screen-vehicle-form-gross input').fill('');
+      await page.screenshot({ path: `${SHOTS}vehicle-add-${width}.png` });
+      const added = sentTo(page, '/vehicle/add');
+      await submit.click();
+      await expect(page.locator('.dialog.modal-in')).toContainText('добавлена');
+      expect(added).toHaveLength(1);
+      expect(added[0].weight).toEqual({ curb: 1500, gross: null, carryingOptimal: 0, carryingMax: 0 });
+      expect(added[0]).toMatchObject({ drivers: [], files: [] });
+      await page.locator('.dialog.modal-in .dialog-button', { hasText: 'Нет' }).click();
+      await expect(page.locator('.view-main .page-current[data-name="home"]')).toBeVisible();
+
+      await navigateMainView(page, '/vehicle/list');
+      const list = page.locator('.view-main .page-current[data-name="vehicle-list"]');
+      await expect(list.locator('.vehicle-list-item', { hasText: `Тягач ${width}` })).toBeVisible();
+      await expect(list.locator('.vehicle-list-item', { hasText: 'Самосвал' }).locator('img, .tamor-image')).toHaveCount(1);
+      await page.screenshot({ path: `${SHOTS}vehicle-list-${width}.png` });
+      await list.locator('.vehicle-list-item', { hasText: 'Самосвал' }).click();
+      const card = page.locator('.view-main .page-current[data-name="vehicle-item"]');
+      await expect(card.locator('.screen-vehicle-item-curb')).toContainText('10t');
+      await expect(card.locator('.screen-vehicle-item-drivers')).toBeVisible();
+      await expect(card.locator('.screen-vehicle-item-description i')).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}vehicle-card-${width}.png` });
+      await navigateMainView(page, '/vehicle/list');
+      await expect(list).toBeVisible();
+      await list.locator('.vehicle-list-item', { hasText: 'Погрузчик' }).click();
+      await expect(card.locator('.screen-vehicle-item-no-drivers')).toHaveText('нет данных');
+      await expect(card.locator('.screen-vehicle-item-gross')).toContainText('0');
       expect(errors).toEqual([]);
     });
   });
