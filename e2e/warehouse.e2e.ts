@@ -1,11 +1,13 @@
 // Inventory, warehouses, supply requests, vehicles and transportation as a user walks them.
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { navigateMainView, openAtHome } from './helpers/app';
+import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { InventoryCardPage, InventoryFormPage, InventoryListPage, WarehouseCardPage, WarehouseListPage } from './pages/inventory.page';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i24-shots/';
+// The project the seeded supply requests go to.
+const P8_NAME = 'Реконструкция офиса на Тверской';
 
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -198,6 +200,66 @@ for (const [width, height] of [
       await list.locator('.vehicle-list-item', { hasText: 'Погрузчик' }).click();
       await expect(card.locator('.screen-vehicle-item-no-drivers')).toHaveText('нет данных');
       await expect(card.locator('.screen-vehicle-item-gross')).toContainText('0');
+      expect(errors).toEqual([]);
+    });
+    test('supply add (refused, then created) → list → card', async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      const project = await projectIdByName(page, P8_NAME);
+      await navigateMainView(page, `/supply/project/${project}/add`);
+      const form = page.locator('.view-main .page-current[data-name="supply-adding-editing"]');
+      await expect(form).toBeVisible();
+      await expect(form.locator('.tamor-supply-positions-add-remove')).toHaveCount(0);
+      const submit = form.locator('.tamor-button-submit');
+      await expect(submit).toHaveClass(/disabled/);
+      await form.locator('.screen-supply-form-add').click();
+      await expect(form.locator('.tamor-supply-positions-add-remove')).toHaveCount(2);
+      // A later position's name does not enable the button.
+      await form.locator('.tamor-supply-positions-add-name input').nth(1).fill('Вторая');
+      await form.locator('.screen-supply-form-end input').evaluate((el: HTMLInputElement) => {
+        el.value = '2030-01-31';
+        el.dispatchEvent(new Event('input', { bubbles: true }));
+        el.dispatchEvent(new Event('change', { bubbles: true }));
+      });
+      await expect(submit).toHaveClass(/disabled/);
+      await form.locator('.tamor-supply-positions-add-name input').first().fill(`Цемент ${width}`);
+      await form.locator('.tamor-supply-positions-add-quantity input').first().fill('2.5');
+      await form.locator('.screen-supply-form-name input').fill(`Заявка ${width}`);
+      await expect(submit).not.toHaveClass(/disabled/);
+      await page.screenshot({ path: `${SHOTS}supply-form-${width}.png`, fullPage: true });
+
+      // A `result` false answer is a refusal: its message, one button, the form kept.
+      await page.route('**/api/supply/add', (r) => r.fulfill({ json: { status: true, success: true, result: false, message: 'Лимит заявок' } }), { times: 1 });
+      await submit.click();
+      await expect(page.locator('.dialog.modal-in')).toContainText('Лимит заявок');
+      await expect(page.locator('.dialog.modal-in .dialog-button')).toHaveCount(1);
+      await page.locator('.dialog.modal-in .dialog-button').click();
+      await expect(form.locator('.tamor-supply-positions-add-name input').first()).toHaveValue(`Цемент ${width}`);
+
+      const added = sentTo(page, '/supply/add');
+      await submit.click();
+      await expect(page.locator('.dialog.modal-in')).toContainText('создана');
+      const sent = added[0] as { project: number; positions: Array<{ quantity: unknown }> };
+      expect(sent.project).toBe(project);
+      expect(sent.positions.map((p) => p.quantity)).toEqual([2, null]);
+      await page.locator('.dialog.modal-in .dialog-button', { hasText: 'Нет' }).click();
+      await expect(page.locator('.view-main .page-current[data-name="home"]')).toBeVisible();
+
+      await navigateMainView(page, '/supply/list');
+      const list = page.locator('.view-main .page-current[data-name="supply-list"]');
+      await expect(list.locator('.supply-list-item', { hasText: `Заявка ${width}` })).toBeVisible();
+      await expect(list.locator('.supply-list-item', { hasText: 'Крепёж для каркаса' })).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}supply-list-${width}.png` });
+      await list.locator('.supply-list-item', { hasText: 'Крепёж для каркаса' }).click();
+      const card = page.locator('.view-main .page-current[data-name="supply-item"]');
+      await expect(card.locator('.tamor-supply-positions-list-total')).toHaveText('5');
+      await expect(card.locator('.tamor-supply-positions-list-row').nth(0).locator('.tamor-supply-positions-list-photo img, .tamor-supply-positions-list-photo .tamor-image')).toHaveCount(0);
+      await expect(card.locator('.tamor-supply-positions-list-row').nth(2).locator('.tamor-supply-positions-list-photo small')).toHaveText('+2');
+      await expect(card.locator('.tamor-supply-positions-list-comments b')).toHaveCount(0);
+      await expect(card.locator('.screen-supply-item-declarer')).toHaveCount(0);
+      await expect(card.locator('.screen-supply-item-whom')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}supply-card-${width}.png`, fullPage: true });
       expect(errors).toEqual([]);
     });
   });

@@ -1034,6 +1034,37 @@ export type InventoryItem = ObjectRecord & {
   setID?: Id | null;
 };
 
+/** One line of a supply request. */
+export type SupplyPosition = {
+  id?: Id;
+  rid?: number;
+  name: string;
+  /** a whole number, or null when not given */
+  quantity: number | null;
+  /** unit of measurement, free text */
+  measure: string;
+  files?: Id[];
+  /** plain text */
+  comments: string;
+};
+
+/** A supply request: goods wanted at a project by a date. */
+export type SupplyRecord = ObjectRecord & {
+  project: Id | null;
+  supplyType: Id | null;
+  name: string;
+  /** "YYYY-MM-DD" */
+  dateStart: string | null;
+  dateEnd: string | null;
+  /** the executor */
+  whom: Id | null;
+  /** the applicant, when raised for somebody else */
+  declarer?: Id | null;
+  positions?: SupplyPosition[];
+  /** the number of positions */
+  _positions?: number;
+};
+
 /** A delivery of goods to a client. Weight in grams, dimensions in millimetres, total volume in cubic metres. */
 export type DeliverySheet = ObjectRecord & {
   deliveryDate: string | null;

@@ -3,8 +3,8 @@
 import type { Router } from 'framework7/types';
 import { notBuiltScreen } from '../../kit/chrome/under-construction';
 
-const form = notBuiltScreen('screen-supply-add-edit');
-const list = notBuiltScreen('screen-supply-list');
+const form = () => import('./screen-supply-add-edit.vue');
+const list = () => import('./screen-supply-list.vue');
 
 export const supplyRoutes: Router.RouteParameters = {
   path: '/supply',
@@ -14,7 +14,7 @@ export const supplyRoutes: Router.RouteParameters = {
     { path: '/edit/:SupplyID', asyncComponent: form },
     { path: '/list', asyncComponent: list },
     { path: '/project/:ProjectID/list', asyncComponent: list },
-    { path: '/item/:SupplyID', asyncComponent: notBuiltScreen('screen-supply-item') },
+    { path: '/item/:SupplyID', asyncComponent: () => import('./screen-supply-item.vue') },
     { path: '/request/viaemail/:SupplyID', asyncComponent: notBuiltScreen('screen-request-via-email') },
   ],
 };
