@@ -1,6 +1,6 @@
 // Inventory, warehouses, supply requests, vehicles and transportation as a user walks them.
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
+import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { InventoryCardPage, InventoryFormPage, InventoryListPage, WarehouseCardPage, WarehouseListPage } from './pages/inventory.page';
 
 test.use({ timezoneId: 'Europe/Moscow' });
@@ -260,6 +260,30 @@ for (const [width, height] of [
       await expect(card.locator('.screen-supply-item-declarer')).toHaveCount(0);
       await expect(card.locator('.screen-supply-item-whom')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}supply-card-${width}.png`, fullPage: true });
+
+      // The e-mail: three positions, the second dropped; one refusal keeps the screen; the outbox holds the rest.
+      await card.locator('.screen-supply-item-email').click();
+      const email = page.locator('.view-main .page-current[data-name="request-via-email"]');
+      await expect(email.locator('.tamor-supply-positions-add-position')).toHaveCount(3);
+      const send = email.locator('.tamor-button-submit');
+      await expect(send).toHaveClass(/disabled/);
+      const to = `a${width}@example.org; b@example.org`;
+      await email.locator('.screen-request-via-email-to textarea').fill(to);
+      await expect(send).not.toHaveClass(/disabled/);
+      await email.locator('.tamor-supply-positions-add-remove').nth(1).click();
+      await expect(email.locator('.tamor-supply-positions-add-position')).toHaveCount(2);
+      await page.screenshot({ path: `${SHOTS}supply-email-${width}.png`, fullPage: true });
+      await page.route('**/api/supply/request/viaemail', (r) => r.fulfill({ json: { status: true, success: false, message: 'Почтовый сервер недоступен' } }), { times: 1 });
+      await send.click();
+      await expect(page.locator('.dialog.modal-in')).toContainText('Почтовый сервер недоступен');
+      await page.locator('.dialog.modal-in .dialog-button').click();
+      await expect(email).toBeVisible();
+      await send.click();
+      await expect(card).toBeVisible();
+      const outbox = (await page.evaluate(() => (window as unknown as { App: AppRoot }).App.$api('/demo/outbox', {}))) as Array<Record<string, unknown>>;
+      const mail = outbox.find((m) => (m.emails as string[])[0] === to)!;
+      expect(mail).toMatchObject({ emails: [to], title: 'Заявка на снабжение', signature: 'С уважением,Иван Иванов', attachFiles: true });
+      expect((mail.positions as Array<{ name: string }>).map((p) => p.name)).toEqual(['Саморезы 3,5×35', 'Анкеры']);
       expect(errors).toEqual([]);
     });
   });

@@ -1,7 +1,6 @@
 // Supply requests: the form (also for a project), the list (also of a project), the card and the
 // sending by e-mail.
 import type { Router } from 'framework7/types';
-import { notBuiltScreen } from '../../kit/chrome/under-construction';
 
 const form = () => import('./screen-supply-add-edit.vue');
 const list = () => import('./screen-supply-list.vue');
@@ -15,6 +14,6 @@ export const supplyRoutes: Router.RouteParameters = {
     { path: '/list', asyncComponent: list },
     { path: '/project/:ProjectID/list', asyncComponent: list },
     { path: '/item/:SupplyID', asyncComponent: () => import('./screen-supply-item.vue') },
-    { path: '/request/viaemail/:SupplyID', asyncComponent: notBuiltScreen('screen-request-via-email') },
+    { path: '/request/viaemail/:SupplyID', asyncComponent: () => import('./screen-request-via-email.vue') },
   ],
 };
