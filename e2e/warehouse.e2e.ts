@@ -286,5 +286,31 @@ for (const [width, height] of [
       expect((mail.positions as Array<{ name: string }>).map((p) => p.name)).toEqual(['Саморезы 3,5×35', 'Анкеры']);
       expect(errors).toEqual([]);
     });
+    test('transportation: the vacant sheets, and a new one after a refresh notice', async ({ page }) => {
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      await navigateMainView(page, '/transportation/management');
+      const screen = page.locator('.view-main .page-current[data-name="transportation-management"]');
+      const rows = screen.locator('.vacant-list-item');
+      const noClient = rows.filter({ hasText: 'Химки, ул. Заводская' });
+      await expect(noClient.locator('.vacant-list-item-client')).toHaveText('~');
+      await expect(noClient.locator('.vacant-list-item-weight')).toHaveText('1.5kg');
+      await expect(rows.filter({ hasText: 'ТехноСтрой' }).locator('.vacant-list-item-weight')).toHaveText('0');
+      await expect(screen.locator('.screen-transportation-management-trips')).toHaveText('Рейсы');
+      const before = await rows.count();
+      await page.screenshot({ path: `${SHOTS}transportation-${width}.png` });
+
+      // The next answer carries one sheet more and one fewer: the new one joins, none leaves.
+      await page.route('**/api/warehouse/transportation/vacant', async (route) => {
+        const answer = await (await route.fetch()).json();
+        const [first, ...rest] = Object.values(answer.list as Record<string, Record<string, unknown>>);
+        const list = [...rest, { ...first, id: 99_999_001, from: { t: 'Новый склад' }, to: { t: 'Новый адрес' }, weight: 2_500_000 }];
+        await route.fulfill({ json: { ...answer, list, ids: list.map((r) => r.id), count: list.length } });
+      });
+      await page.evaluate(() => (window as unknown as { App: { $eventbus: { emit(n: string, v: unknown): void } } }).App.$eventbus.emit('refresh', { ots: [69885] }));
+      await expect(rows.filter({ hasText: 'Новый адрес' }).locator('.vacant-list-item-weight')).toHaveText('2.5t');
+      await expect(rows).toHaveCount(before + 1);
+      expect(errors).toEqual([]);
+    });
   });
 }
