@@ -18,11 +18,11 @@ describe('a capped list', () => {
       list: [{ id: 30, name }, { id: 4, name: 'Склад № 4' }],
     });
     const answers = [page('Центральный склад'), page('Центральный склад (переименован)')];
-    const load = vi.fn(() => Promise.resolve(answers.shift()));
+    const load = vi.fn((_payload: unknown) => Promise.resolve(answers.shift()));
     const store = createStore({
       state: { User: { id: 1, info: { _roles: ['director'] } } },
       getters: { USER_ROLE_exists: () => () => false },
-      actions: { WAREHOUSES_load: (_ctx, payload: unknown) => load(payload as never) },
+      actions: { WAREHOUSES_load: (_ctx, payload: unknown) => load(payload) },
     });
     const { vm } = mountScreen(ScreenWarehouseList, { store, stubs: STUBS, route: { params: {} } });
     await flushPromises();
