@@ -187,6 +187,13 @@ export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileR
     if (!m || !rec) return reply.code(404).send();
     const [, w, h, q, system, , fmt] = m;
     const etag = `${system || 'f'}${id}-thumb-${w}-${h}-${q}-${fmt}`;
+    // An organisation's id stands for its logo; without one there is no picture.
+    if (rec.__ot === OT.ORGANIZATION && !system) {
+      const logo = Number((rec as { logo?: unknown }).logo) || 0;
+      const file = logo ? store.info<FileRecord>(logo) : null;
+      const picture = file?.__ot === OT.FILE && file.filetype.startsWith('image/') ? files.get(logo) : undefined;
+      return picture ? sendBytes(reply, picture, file!.filetype, etag) : reply.code(415).send();
+    }
     if (rec.__ot !== OT.FILE) return sendBytes(reply, PLACEHOLDER_PNG, 'image/png', etag);
     const bytes = files.get(id);
     if (!bytes || !rec.filetype.startsWith('image/')) return reply.code(415).send();

@@ -47,6 +47,9 @@ export const OT = {
   CRM_DELIVERY_SHEET: 69885,
   VEHICLE: 60809,
   ESTIMATE: 5021,
+  INVENTORY: 5201,
+  /** a counterparty row of the counterparty list */
+  COUNTERPARTY: 5040,
 } as const;
 
 export type ObjectType = (typeof OT)[keyof typeof OT];

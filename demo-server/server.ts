@@ -44,6 +44,7 @@ import { registerTerms } from './fixtures/terms.ts';
 import { registerQuor } from './fixtures/quor.ts';
 import { securityHeaders } from './page-policy.ts';
 import { registerUsers } from './fixtures/users.ts';
+import { registerWarehouse } from './fixtures/warehouse.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
 import { registerStaticMap } from './static-map.ts';
@@ -74,6 +75,7 @@ const FIXTURES: Fixture[] = [
   registerInformation,
   registerPlarix,
   registerEstimates,
+  registerWarehouse,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -98,6 +98,6 @@ describe('orders and delivery sheets', () => {
     expect((await call('/crm/order/info', { id: order.id })).body).toMatchObject({ id: order.id, __ot: OT.CRM_ORDER });
     expect((await call('/crm/delivery/info', { id: order.id })).body).toBeNull();
     const sheets = (await call('/crm/delivery/list', {}, { asArray: true })).body.list;
-    expect(sheets.map((s: { weight: number }) => s.weight)).toEqual([850, 12500, 2500000]);
+    expect(sheets.map((s: { weight: number }) => s.weight)).toEqual([850, 12500, 2500000, 1500, 0, undefined]);
   });
 });

@@ -201,7 +201,7 @@ test.describe('the placeholder routes', () => {
   for (const [url, name] of [
     ['/tender/list', 'empty-page'],
     ['/counterparty/item/5', 'empty-page'],
-    ['/counterparty/list', 'under-construction'],
+    ['/counterparty/list', 'counterparty-list'],
     ['/plarix/mine/sale/list', 'plarix-mine-list'],
   ] as const) {
     test(`${url} opens its page with a way back`, async ({ page }) => {

@@ -1062,6 +1062,56 @@ export type DeliveryAddress = {
   t?: string;
 };
 
+/** An inventory item; its owner, keeper and recipient are typed references (user, organisation or warehouse). */
+export type InventoryItem = ObjectRecord & {
+  /** inventory number; a whole number when scanned from an EAN-13 code */
+  number?: string | number | null;
+  name?: string;
+  /** plain text */
+  description?: string;
+  sn?: string | number | null;
+  /** photographs; the first is the item's picture */
+  files?: Id[];
+  ownerID?: ObjectReference | null;
+  keeperID?: ObjectReference | null;
+  recipientID?: Partial<ObjectReference> | null;
+  /** "YYYY-MM-DD" */
+  periodStart?: string | null;
+  /** the set the item is a component of */
+  setID?: Id | null;
+};
+
+/** One line of a supply request. */
+export type SupplyPosition = {
+  id?: Id;
+  rid?: number;
+  name: string;
+  /** a whole number, or null when not given */
+  quantity: number | null;
+  /** unit of measurement, free text */
+  measure: string;
+  files?: Id[];
+  /** plain text */
+  comments: string;
+};
+
+/** A supply request: goods wanted at a project by a date. */
+export type SupplyRecord = ObjectRecord & {
+  project: Id | null;
+  supplyType: Id | null;
+  name: string;
+  /** "YYYY-MM-DD" */
+  dateStart: string | null;
+  dateEnd: string | null;
+  /** the executor */
+  whom: Id | null;
+  /** the applicant, when raised for somebody else */
+  declarer?: Id | null;
+  positions?: SupplyPosition[];
+  /** the number of positions */
+  _positions?: number;
+};
+
 /** A delivery of goods to a client. Weight in grams, dimensions in millimetres, total volume in cubic metres. */
 export type DeliverySheet = ObjectRecord & {
   deliveryDate: string | null;

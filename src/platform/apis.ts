@@ -370,6 +370,7 @@ const BEYOND = {
   '/activity/list': null,
   '/activity/update': null,
   '/admin/demorenew': null,
+  '/counterparty/list': null,
   '/crm/delivery/info': null,
   '/crm/delivery/list': null,
   '/crm/order/info': null,
@@ -414,7 +415,10 @@ const BEYOND = {
   '/user/inventory/list': null,
   '/vehicle/add': null,
   '/vehicle/delivery/as2/select': null,
+  '/vehicle/info': null,
   '/vehicle/list': null,
+  '/vehicle/update': null,
+  '/warehouse/add': null,
   '/warehouse/as2/select': null,
   '/warehouse/list': null,
   '/warehouse/nomenclature/flow/expense/add': null,
@@ -426,6 +430,7 @@ const BEYOND = {
   '/warehouse/nomenclature/flow/transfer/add': null,
   '/warehouse/nomenclature/flow/writeoff/add': null,
   '/warehouse/transportation/vacant': null,
+  '/warehouse/update': null,
   '/warehouse/writeoff/as2/select': null,
 } as const;
 

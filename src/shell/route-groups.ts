@@ -14,6 +14,7 @@ import { financePrefetch, financeRoutes } from '../screens/finance/routes';
 import { homeRoutes, notFoundRoute, quorWorkspace } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
 import { informationScreens, notificationListPopup } from '../screens/information/routes';
+import { inventoryRoutes, userInventoryRoute } from '../screens/inventory/routes';
 import { nomenclatureRoutes } from '../screens/nomenclature/routes';
 import { nomenclatureFlowRoutes } from '../screens/nomenclature-flow/routes';
 import { organizationRoutes } from '../screens/organization/routes';
@@ -22,9 +23,12 @@ import { projectRoutes } from '../screens/project/routes';
 import { quorRoutes, quorTabContents } from '../screens/quor/routes';
 import { recipeRoutes } from '../screens/recipe/routes';
 import { resourceRoutes } from '../screens/resource/routes';
+import { supplyRoutes } from '../screens/supply/routes';
 import { tenderRoutes } from '../screens/tender/routes';
 import { transportationRoutes } from '../screens/transportation/routes';
 import { userRoutes } from '../screens/user/routes';
+import { vehicleRoutes } from '../screens/vehicle/routes';
+import { warehouseRoutes } from '../screens/warehouse/routes';
 
 export type RouteRecord = Router.RouteParameters;
 
@@ -86,15 +90,20 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/estimation': estimationRoutes,
   '/finance': financeRoutes,
   '/iamhere/adding': iamhereRoutes,
+  '/inventory': inventoryRoutes,
   '/nomenclature': nomenclatureRoutes,
   '/nomenclature-flow': nomenclatureFlowRoutes,
   '/organization': organizationRoutes,
   '/project': projectRoutes,
   '/recipe': recipeRoutes,
   '/resource': resourceRoutes,
+  '/supply': supplyRoutes,
   '/tender': tenderRoutes,
   '/transportation': transportationRoutes,
-  '/user': userRoutes,
+  // One person's inventory list belongs to the inventory area.
+  '/user': { ...userRoutes, routes: [...(userRoutes.routes ?? []), userInventoryRoute] },
+  '/vehicle': vehicleRoutes,
+  '/warehouse': warehouseRoutes,
 };
 
 /** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */

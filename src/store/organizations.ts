@@ -119,6 +119,8 @@ export const Organizations = defineSlice<OrganizationsState>()({
     }),
     ORGANIZATION_add: listWrapper({ path: '/organization/add', order: 'passThrough' }),
     ORGANIZATION_update: listWrapper({ path: '/organization/update', order: 'passThrough' }),
+    /** Counterparties in the inventory list's row shape; the server keeps its own order. */
+    COUNTERPARTY_list: listWrapper({ path: '/counterparty/list', order: 'defaultsWin', options: { flat: true, isReaded: true, asArray: true } }),
 
     /** The server has no end point that saves a bank account yet: a refusal, and nothing is sent. */
     BANK_ACCOUNT_add: (_ctx, _form?: unknown): Promise<WriteRefusal> =>

@@ -24,6 +24,7 @@ export const Vehicles = defineSlice<VehiclesState>()({
     },
 
     VEHICLE_add: listWrapper({ path: '/vehicle/add', order: 'passThrough' }),
+    VEHICLE_update: listWrapper({ path: '/vehicle/update', order: 'passThrough' }),
   },
 });
 

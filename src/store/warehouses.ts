@@ -26,6 +26,9 @@ export const Warehouses = defineSlice<WarehousesState>()({
       options: { sort: { field: 'name', type: 1 }, flat: true, title: true, limit: 200, isFavorite: true },
     }),
 
+    WAREHOUSE_add: listWrapper({ path: '/warehouse/add', order: 'passThrough' }),
+    WAREHOUSE_update: listWrapper({ path: '/warehouse/update', order: 'passThrough' }),
+
     /** One warehouse through the object cache's read. */
     WAREHOUSE_get: ({ dispatch }, payload?: unknown): Promise<AnyRecord> => {
       const { id, options } = isRecord(payload) ? payload : {};

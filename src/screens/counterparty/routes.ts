@@ -1,6 +1,5 @@
-// Counterparties: the list stands in until it is built; adding and the card are empty pages.
+// Counterparties: the list; adding and the card are empty pages.
 import type { Router } from 'framework7/types';
-import { notBuiltScreen } from '../../kit/chrome/under-construction';
 
 const emptyPage = () => import('../../kit/chrome/screen-empty-page.vue');
 
@@ -8,7 +7,7 @@ export const counterpartyRoutes: Router.RouteParameters = {
   path: '/counterparty',
   routes: [
     { path: '/add', asyncComponent: emptyPage },
-    { path: '/list', asyncComponent: notBuiltScreen('screen-counterparty-list') },
+    { path: '/list', asyncComponent: () => import('./screen-counterparty-list.vue') },
     { path: '/item/:CounterpartyID', asyncComponent: emptyPage },
   ],
 };

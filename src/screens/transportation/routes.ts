@@ -1,8 +1,7 @@
-// Transportation: the trip management stands in until it is built.
+// Transportation: the trip management.
 import type { Router } from 'framework7/types';
-import { notBuiltScreen } from '../../kit/chrome/under-construction';
 
 export const transportationRoutes: Router.RouteParameters = {
   path: '/transportation',
-  routes: [{ path: '/management', asyncComponent: notBuiltScreen('screen-transportation-management') }],
+  routes: [{ path: '/management', asyncComponent: () => import('./screen-transportation-management.vue') }],
 };
