@@ -4,16 +4,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { navigateMainView, openAtHome, type AppRoot } from './helpers/app';
 import { CrmListPage, CrmOrderPage } from './pages/crm.page';
 import { DeliveryListPage, DeliveryPage } from './pages/delivery.page';
+import { pageErrors } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i22-shots';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
 
 /** The rows of a list end point. */
 function rowsOf<T>(page: Page, path: string): Promise<T[]> {

@@ -4,16 +4,11 @@ import { expect, test, type Browser, type Page, type Request } from '@playwright
 import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { DiscussionListPage } from './pages/discussion-list.page';
 import { DiscussionPage } from './pages/discussion.page';
+import { pageErrors } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i22-shots';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
 
 function sentTo(page: Page, path: string): Array<{ data: Record<string, any>; options: Record<string, any> }> {
   const seen: Array<{ data: Record<string, any>; options: Record<string, any> }> = [];

@@ -3,16 +3,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { EstimateCardPage, EstimateListPage } from './pages/estimate.page';
+import { pageErrors } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i19-shots/';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
 
 async function openCard(page: Page, name: string): Promise<EstimateCardPage> {
   const list = new EstimateListPage(page);

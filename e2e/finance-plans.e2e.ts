@@ -3,16 +3,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { FactsTablePage, PaymentCardPage, PlanCardPage, PlanFormPage, PlanListPage } from './pages/finance-plans.page';
+import { pageErrors } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i16-shots/';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
 
 function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
   const seen: Array<Record<string, unknown>> = [];

@@ -1,26 +1,13 @@
 // The finance entry as users walk it: the menu by role, a cash expense refused and then posted,
 // a balance correction, and the expense budget from the list to one project's report.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { BudgetListPage, BudgetReportPage, FinanceCorrectionPage, FinanceFactFormPage, FinanceMenuPage } from './pages/finance.page';
+import { pageErrors, sentTo } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i15-shots/';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
-
-function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.url().endsWith('/api' + path)) seen.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get('data') ?? '{}'));
-  });
-  return seen;
-}
 
 /** An amount as the page shows it ("1 000,00" and the like), as a number. */
 const money = (text: string | null) => Number(((text ?? '').replace(/[\s\u00a0]/g, '').match(/-?\d+(?:[.,]\d+)?/)?.[0] ?? 'NaN').replace(',', '.'));

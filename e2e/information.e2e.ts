@@ -6,16 +6,11 @@ import { navigateMainView, openApp, openAtHome, loginThroughApi, type AppRoot } 
 import {
   ContactListPage, FavoriteListPage, InformationMenuPage, InformationScreen, ManagementPage, ManualPage, NotificationListPage, SystemInfoPage,
 } from './pages/information.page';
+import { pageErrors } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i11-shots';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
 
 /** The ids of a type's objects, as the server lists them. */
 function objectIds(page: Page, ot: number): Promise<number[]> {

@@ -1,28 +1,15 @@
 // The activity journal as a user walks it: a project's journal, the card of an entry (its report as
 // text, its files and recipients), adding an entry with a refusal on the way, and editing it.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { ActivityFormPage } from './pages/activity-form.page';
 import { ActivityListPage } from './pages/activity-list.page';
 import { ActivityPage } from './pages/activity.page';
+import { pageErrors, sentTo } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i22-shots';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
-
-function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.url().endsWith('/api' + path)) seen.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get('data') ?? '{}'));
-  });
-  return seen;
-}
 
 interface Entry {
   id: number;

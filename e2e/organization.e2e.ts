@@ -1,32 +1,18 @@
 // The organisations area as a user walks it: the list with its filters, the card of an own organisation
 // with its details and block menu, the subsidiaries, the form with a refused and then a saved organisation;
 // and the bank-account screens against a server that sends no refresh when the app connects.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
 import { dispatch, loginThroughApi, navigateMainView, openApp, openAtHome } from './helpers/app';
 import { BankAccountPage } from './pages/bank-account.page';
 import { OrganizationFormPage } from './pages/organization-form.page';
 import { OrganizationListPage } from './pages/organization-list.page';
 import { OrganizationPage } from './pages/organization.page';
+import { pageErrors, sentTo } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i13-shots';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
-
-/** The request fields sent to an API path. */
-function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.url().endsWith('/api' + path)) seen.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get('data') ?? '{}'));
-  });
-  return seen;
-}
 
 for (const [width, height] of [
   [390, 844],

@@ -4,16 +4,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { PlarixHomePage, PlarixMineItemPage, PlarixMineListPage, PlarixProfilePage, PlarixWizardPage } from './pages/plarix.page';
+import { pageErrors } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = process.env.PLARIX_SHOTS;
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
 
 /** The request bodies sent to an API path: fields as sent (their text, to keep key order). */
 function sentTo(page: Page, path: string): string[] {

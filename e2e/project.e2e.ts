@@ -1,30 +1,15 @@
 // The projects area as a user walks it: the list with its filters, the card with its block menu,
 // the form with a refused and then a saved project, and the work indicators from entry to report.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { ProjectFormPage } from './pages/project-form.page';
 import { ProjectListPage } from './pages/project-list.page';
 import { ProjectPage } from './pages/project.page';
 import { ResourceAddingPage } from './pages/resource-adding.page';
 import { ResourcesListPage } from './pages/resources-list.page';
+import { pageErrors, sentTo } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
-
-/** Page errors of the test, which must stay none. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
-
-/** The request fields sent to an API path. */
-function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.url().endsWith('/api' + path)) seen.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get('data') ?? '{}'));
-  });
-  return seen;
-}
 
 for (const [width, height] of [
   [390, 844],

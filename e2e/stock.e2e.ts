@@ -1,7 +1,7 @@
 // The warehouse side as a user walks it: the add button's flow types, a transfer refused and then
 // recorded, the list and the card; the stock report with its warehouse columns; the nomenclature
 // list and card; the recipes.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { NomenclatureFlowAddPage } from './pages/nomenclature-flow-add.page';
 import { NomenclatureFlowItemPage } from './pages/nomenclature-flow-item.page';
@@ -10,25 +10,11 @@ import { NomenclatureListPage } from './pages/nomenclature-list.page';
 import { NomenclaturePage } from './pages/nomenclature.page';
 import { RecipeListPage, RecipePage } from './pages/recipe-list.page';
 import { StockReportPage } from './pages/stock-report.page';
+import { pageErrors, sentTo } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i23-shots/';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
-
-/** The request fields (or, with `part` "options", the options) sent to an API path. */
-function sentTo(page: Page, path: string, part: 'data' | 'options' = 'data'): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.url().endsWith('/api' + path)) seen.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get(part) ?? '{}'));
-  });
-  return seen;
-}
 
 for (const [width, height] of [
   [390, 844],

@@ -1,32 +1,18 @@
 // The employees area as a user walks it: the list, the card and the form as a director and as an
 // employee, the sessions popup ending another employee's sessions, the screens behind the block
 // menu, and the location check-in with the position granted, denied and a failed send.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { IamherePage } from './pages/iamhere.page';
 import { UserFormPage } from './pages/user-form.page';
 import { UserItemPage } from './pages/user-item.page';
 import { UserListPage } from './pages/user-list.page';
 import { UserSessionsPage } from './pages/user-sessions.page';
+import { pageErrors, sentTo } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i14-shots';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
-
-/** The request fields sent to an API path. */
-function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.url().endsWith('/api' + path)) seen.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get('data') ?? '{}'));
-  });
-  return seen;
-}
 
 /** Opens the card of a listed employee from the list. */
 async function openCard(page: Page, surname: string): Promise<{ card: UserItemPage; id: number }> {

@@ -1,28 +1,14 @@
 // Inventory, warehouses, supply requests, vehicles and transportation as a user walks them.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { InventoryCardPage, InventoryFormPage, InventoryListPage, WarehouseCardPage, WarehouseListPage } from './pages/inventory.page';
+import { pageErrors, sentTo } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i24-shots/';
 // The project the seeded supply requests go to.
 const P8_NAME = 'Реконструкция офиса на Тверской';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-  return errors;
-}
-
-/** The request fields sent to an API path. */
-function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.url().endsWith('/api' + path)) seen.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get('data') ?? '{}'));
-  });
-  return seen;
-}
 
 for (const [width, height] of [
   [390, 844],
