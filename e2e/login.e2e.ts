@@ -188,7 +188,8 @@ test('filling the form with the keyboard checks the account once; Enter waits fo
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
   await expect(login.submit()).toBeEnabled();
-  expect(checks).toHaveLength(1);
+  // The check goes out once the field is left; its request may follow the button's state.
+  await expect.poll(() => checks.length).toBe(1);
   await expect(login.screen()).toBeVisible();
   await page.keyboard.press('Enter');
   await expect(new HomePage(page).screen().or(new RefsLoadingPage(page).screen())).toBeVisible();
