@@ -45,6 +45,15 @@ export default defineConfig({
     target: 'es2020',
     manifest: true,
     chunkSizeWarningLimit: 1200,
+    // The route table holds every screen's loader: listing each screen's scripts for preloading there would put
+    // hundreds of file names into the first load. Screens bring their styles along and fetch their scripts as
+    // they import them; the pages on the way to home keep their whole list.
+    modulePreload: {
+      resolveDependencies: (filename, deps, { hostId }) =>
+        /\/startup-[^/]*\.js$/.test(hostId) && !/(screen-main-page|screen-refs-loading)-/.test(filename)
+          ? deps.filter((dep) => dep.endsWith('.css'))
+          : deps,
+    },
     rolldownOptions: {
       // The framework's component modules only define components; without this the bundler keeps
       // every one of them once anything is imported from the package's index.

@@ -1,41 +1,16 @@
 // The estimate's editing grid in its harness page: positions move by their handles across the
 // levels of the tree, and a fixed position neither moves nor takes a drop at its place.
 import { expect, test, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, normalize, resolve } from 'node:path';
-import { build } from 'vite';
+import { useHarness } from './helpers/harness';
 
-// The harness page is built here, for these tests only, and served from its build folder.
-const HOST = 'https://harness.test';
-let out = '';
+// The harness page is built for these tests only, and served from its build folder.
+const harness = useHarness('harness-estimate.html');
 
 test.describe.configure({ mode: 'default' });
 
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  const root = resolve('e2e');
-  out = mkdtempSync(join(tmpdir(), 'orlenta-harness-estimate-'));
-  await build({
-    configFile: resolve('vite.config.ts'),
-    root,
-    publicDir: false,
-    logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true, manifest: false, rollupOptions: { input: join(root, 'harness-estimate.html') } },
-  });
-});
-
-test.afterAll(() => {
-  if (out) rmSync(out, { recursive: true, force: true });
-});
-
 async function openHarness(page: Page) {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.route(`${HOST}/**`, (route) => {
-    const path = normalize(decodeURIComponent(new URL(route.request().url()).pathname)).replace(/^([/\\])+/, '');
-    return route.fulfill({ path: join(out, path) });
-  });
-  await page.goto(`${HOST}/harness-estimate.html`);
+  await harness.open(page);
   await expect(page.locator('.estimation-grid-item').first()).toBeVisible();
 }
 

@@ -1,10 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { mkdtempSync, renameSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { renameSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
 import { barColor, expectPopupPageOpaque } from './helpers/chrome';
+import { buildHarness } from './helpers/harness';
 
 // The object actions on a test-only page, served by a demo server of its own,
 // so that the page and the API share one origin.
@@ -15,15 +14,7 @@ test.describe.configure({ mode: 'default' });
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  const root = resolve('e2e');
-  out = mkdtempSync(join(tmpdir(), 'orlenta-actions-'));
-  await build({
-    configFile: resolve('vite.config.ts'),
-    root,
-    publicDir: false,
-    logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true, manifest: false, rollupOptions: { input: join(root, 'harness-actions.html') } },
-  });
+  out = await buildHarness('harness-actions.html');
   // The demo server serves a build folder only when it has an index page.
   renameSync(join(out, 'harness-actions.html'), join(out, 'index.html'));
   server = await startServer({ port: 0, distDir: out, host: 'localhost' });
