@@ -120,7 +120,8 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 
       await expect(admin.locator('.quor-release', { hasText: 'Новый выпуск' }).first()).toBeVisible();
       await expect(admin.locator('.quor-release-note')).toHaveCount(0);
       await shot(page, 'quor-admin');
-      // A tap on its tab reloads the list, once.
+      // A tap on its tab reloads the list, once; past the moment the list just read is shared.
+      await page.waitForTimeout(400);
       const reloads: string[] = [];
       page.on('request', (r) => {
         if (r.url().includes('/api/quor/admin/release/list')) reloads.push(r.url());
