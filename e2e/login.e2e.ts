@@ -172,10 +172,6 @@ test('the account field focused and left at any moment of the page start raises 
 });
 
 test.describe('the keyboard', () => {
-  // Known intermittent fault, not found yet: now and then the last Enter, pressed with the button enabled,
-  // logs nobody in (about one run in four on a loaded machine). Retried until it is mended.
-  test.describe.configure({ retries: 2 });
-
   test('filling the form with the keyboard checks the account once; Enter waits for the enabled button', async ({ page }) => {
     const login = new LoginPage(page);
     const checks: string[] = [];

@@ -525,6 +525,8 @@ describe('tamor-button-submit', () => {
     expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
     expect(w.text()).toContain(text);
     expect(w.find('.button').classes('disabled')).toBe(disabled || submit);
+    // Announced as disabled too, not only drawn so.
+    expect(w.find('.button').attributes('aria-disabled')).toBe(disabled || submit ? 'true' : undefined);
     expect(w.find('.button').classes('button-raised')).toBe(!submit);
   });
 });
