@@ -49,4 +49,22 @@ describe('refresh road', () => {
   ])('does nothing for %s', (_what, notice) => {
     expect(runNotice(notice, [1])).toEqual([]);
   });
+
+  it('a reload that fails is caught and the others still go out', async () => {
+    const calls: string[] = [];
+    refreshRoad(
+      { ots: [CONSTANTS.OBJTYPE_ORGANIZATION, CONSTANTS.OBJTYPE_PROJECT], ids: [1] },
+      {
+        userId: 7,
+        cached: () => true,
+        dispatch: (name: string, _payload?: unknown) => {
+          calls.push(name);
+          return Promise.reject({ message: 'Network Error' });
+        },
+      },
+    );
+    // An unhandled rejection would fail the run once the microtasks have run.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(calls).toEqual(['ORGANIZATIONS_load', 'PROJECTS_load', 'OBJECT_get']);
+  });
 });
