@@ -114,6 +114,36 @@ for (const [width, height] of [
       expect(errors).toEqual([]);
     });
 
+    test('the person picker in the list panel: persons by given name, a search bar, a choice narrows the list', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      const listSent = sentTo(page, '/finance/report/r11/list');
+      const list = new CashInHandsPage(page);
+      await openAtHome(page, 'director');
+      await navigateMainView(page, '/finance/report/11/list');
+      await expect(list.rows()).toHaveCount(3);
+      await list.screen().locator('.navbar .tamor-menu-sub-icon-link').click();
+      const picker = page.locator('.panel-right .cash-in-hands-panel .tamor-form-user');
+      await picker.locator('a.smart-select').click();
+      const options = page.locator('.panel-right .smart-select-page.page-current .item-title');
+      await expect(options.first()).toBeVisible();
+      await expect(page.locator('.panel-right .smart-select-page.page-current .searchbar input')).toHaveAttribute('placeholder', 'поиск...');
+      const names = await options.allTextContents();
+      const given = await page.evaluate(() => {
+        const held = (window as unknown as { App: AppRoot }).App.$store.getters.PERSONS_get().list as Array<{ _FIo: string; General_information: { Name: string } }>;
+        return Object.fromEntries(held.map((p) => [p._FIo, p.General_information.Name]));
+      });
+      const order = names.map((n) => given[n.trim()] ?? '');
+      expect(order).toEqual([...order].sort((a, b) => a.localeCompare(b, 'ru')));
+      await page.screenshot({ path: `${SHOTS}person-picker-${width}.png` });
+      await options.filter({ hasText: 'Попов' }).first().click();
+      await page.locator('.panel-right .smart-select-page.page-current .navbar .back').click();
+      await expect.poll(() => listSent.length, { timeout: 5_000 }).toBeGreaterThan(1);
+      expect((listSent.at(-1)!._custom as { byUsers: unknown[] }).byUsers).toHaveLength(1);
+      await page.locator('.panel-right .tamor-panel-right-clear').waitFor();
+      expect(errors).toEqual([]);
+    });
+
     test('cash in hand: the list with debt, a person, the details of the cash in hand with one field failing', async ({ page }) => {
       test.setTimeout(60_000);
       const errors = pageErrors(page);

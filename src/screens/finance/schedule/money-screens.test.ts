@@ -6,6 +6,7 @@ import { freshStore, mountScreen, plainComponents } from '../../../testing/mount
 import type { TypedStore } from '../../../store/roads';
 import { moneyGroups, moneyRows } from './money-table';
 import ScreenPlansSchedule from './screen-plans-schedule.vue';
+import ScreenFinanceOrganizationMoney from './screen-finance-organization-money.vue';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../../net', async (importOriginal) => ({
@@ -65,6 +66,30 @@ describe('screen-plans-schedule', () => {
     await vm.Management_get();
     expect(vm.Entries.map((e: { id: number }) => e.id)).toEqual([7]);
     expect(vm.isOpened(7)).toBe(true);
+  });
+});
+
+describe('screen-finance-organization-money', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a failure', () => Promise.reject(new Error('down'))],
+    ['an answer of another shape', () => Promise.resolve('<html>')],
+  ])('%s at first shows the retry, which loads the report', async (_name, first) => {
+    asUser(store, ['finance'], true);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const report = { rtime: 1, organizations: { 37: {}, total: {} } };
+    net.api.mockReset().mockImplementationOnce(first).mockResolvedValue(report);
+    const { wrapper } = mountScreen<Record<string, any>>(ScreenFinanceOrganizationMoney, {
+      store,
+      api: net.api,
+      attach: false,
+      stubs: { ...STUBS, 'finance-reports-accounts-panel': true, 'tamor-loading': true, 'tamor-organization-name': true, 'svg-icon': true },
+    });
+    await flushPromises();
+    expect(wrapper.find('.screen-finance-organization-money-card').exists()).toBe(false);
+    await wrapper.find('.finance-load-failed-retry').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.finance-load-failed').exists()).toBe(false);
+    expect(wrapper.findAll('.screen-finance-organization-money-row')).toHaveLength(2);
   });
 });
 
