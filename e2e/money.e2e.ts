@@ -3,6 +3,7 @@
 // an accountant, and cash in hand from the list to a person and on to the details by field.
 import { expect, test, type Page } from '@playwright/test';
 import { navigateMainView, openAtHome, type AppRoot } from './helpers/app';
+import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';
 import { CashInHandDetailsPage, CashInHandPage, CashInHandsPage, OrganizationMoneyPage, PlansSchedulePage } from './pages/money.page';
 
@@ -50,6 +51,7 @@ for (const [width, height] of [
       await expect(first.locator('.tamor-finance-plan-schedule-add')).toContainText('добавить новый платеж');
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${SHOTS}plans-schedule-open-${width}.png`, fullPage: true });
+      await expectBarStaysInView(page, screen.screen());
 
       const second = screen.entries().nth(1);
       await second.locator('.item-link').first().click();
@@ -100,6 +102,7 @@ for (const [width, height] of [
       await money.toggle().click();
       await expect(money.details()).toHaveCount(3);
       await page.screenshot({ path: `${SHOTS}organization-money-${width}.png` });
+      await expectBarStaysInView(page, money.screen());
       expect(errors).toEqual([]);
     });
 
@@ -165,10 +168,12 @@ for (const [width, height] of [
       await expect(list.rows().nth(2).locator('td').last()).toHaveClass(/text-color-red/);
       await expect(list.rows().first().locator('td').last()).toHaveClass(/text-color-green/);
       await page.screenshot({ path: `${SHOTS}cash-in-hands-${width}.png` });
+      await expectBarStaysInView(page, list.screen());
 
       await list.rows().first().click();
       await expect(person.figure('cashInHandsAfterApproval')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}cash-in-hand-${width}.png` });
+      await expectBarStaysInView(page, person.screen());
       await person.figure('cashInHandsAfterApproval').click();
       await expect(details.tabs()).toHaveText(['Получено', 'Передано', 'Принятые', 'На рассмотрении', 'Отклоненные', 'Под вопросом']);
       await expect.poll(() => detailsSent.length).toBe(6);
@@ -177,6 +182,7 @@ for (const [width, height] of [
       await details.tabs().nth(3).click();
       await expect(details.rows('onAgreement')).toHaveCount(10);
       await page.screenshot({ path: `${SHOTS}cash-in-hand-details-${width}.png` });
+      await expectBarStaysInView(page, details.screen());
       await details.next('onAgreement').click();
       await expect(details.rows('onAgreement')).toHaveCount(2);
       await details.tabs().nth(4).click();
