@@ -38,6 +38,8 @@ describe('money management', () => {
     const one = await api(path, { _custom: { byUsers: [userId('employee1')], withDebt: null } }, { page: 1, limit: 10 });
     expect(one.list.map((r: { id: number }) => r.id)).toEqual([userId('employee1')]);
     expect(await api(path, { _custom: { withDebt: null } }, { page: 9, limit: 2 })).toMatchObject({ page: 2, limit: 2, count: 3 });
+    // A person's own report tells the same figures as the list.
+    for (const row of debt.list as Array<{ id: number }>) expect((await api('/finance/report/r11/user', { id: row.id })).data).toEqual({ ...row, id: undefined });
   });
 
   it.each(['/finance/report/r11/list/details', '/finance/report/11/list/details'])('%s: twelve facts of one field in pages of 10', async (path) => {
