@@ -84,12 +84,12 @@ describe('screen-finance-organization-money', () => {
       attach: false,
       stubs: { ...STUBS, 'finance-reports-accounts-panel': true, 'tamor-loading': true, 'tamor-organization-name': true, 'svg-icon': true },
     });
-    await flushPromises();
+    // The report action waits a turn before it asks: wait for what it brings rather than for a number of turns.
+    await vi.waitFor(() => expect(wrapper.find('.finance-load-failed-retry').exists()).toBe(true));
     expect(wrapper.find('.screen-finance-organization-money-card').exists()).toBe(false);
     await wrapper.find('.finance-load-failed-retry').trigger('click');
-    await flushPromises();
+    await vi.waitFor(() => expect(wrapper.findAll('.screen-finance-organization-money-row')).toHaveLength(2));
     expect(wrapper.find('.finance-load-failed').exists()).toBe(false);
-    expect(wrapper.findAll('.screen-finance-organization-money-row')).toHaveLength(2);
   });
 });
 
