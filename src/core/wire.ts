@@ -572,6 +572,54 @@ export type FinancePlan = ObjectRecord & {
   payments?: Array<{ id: Id; rid: number; paymentMethodID: Id; amount: number; periodStart: string; priority: number }>;
 };
 
+/** One planned payment of a payments management entry. */
+export type SchedulePayment = {
+  id: Id | null;
+  rid: number | string;
+  paymentMethodID: Id | null;
+  amount: number;
+  periodStart: string | null;
+  priority: number | null;
+};
+
+/**
+ * An entry of the payments management list: a document's plan with the
+ * document's name, due date, comments, related documents and planned payments.
+ */
+export type PaymentsManagementEntry = FinancePlan & {
+  docName: string;
+  when: string;
+  comments: string;
+  documentIDs: Id[];
+  payments: SchedulePayment[];
+};
+
+/** `/finance/plans/management/list`: the entries; `paymentsInitial` is carried and shown nowhere. */
+export type PaymentsManagementAnswer = { list: PaymentsManagementEntry[]; paymentsInitial: Record<string, unknown> };
+
+/** The seven figures of a person's accountable money. */
+export type Report11Figures = {
+  inAccountableMoney: number;
+  outAccountableMoney: number;
+  expensesAccepted: number;
+  onAgreement: number;
+  expensesRejected: number;
+  expensesQuestioned: number;
+  cashInHandsAfterApproval: number;
+};
+
+/** A row of `/finance/report/r11/list`: a person (`id`, a user id) and the figures. */
+export type Report11Row = Partial<Report11Figures> & { id: Id };
+
+/** `/finance/report/r11/list`: one page of persons, with the figures summed over all of them. */
+export type Report11ListAnswer = {
+  list?: Report11Row[] | null;
+  count: number;
+  page: number;
+  limit: number;
+  total: Partial<Report11Figures>;
+};
+
 /** One event of a plan's history: a plan with the fact posted for it, when there is one. */
 export type PlanHistoryEvent = { plan: FinancePlan; fact?: FinanceFact | null };
 

@@ -20,7 +20,13 @@ export type {
   PlanHistory,
   PlanHistoryEvent,
   MethodBalance,
+  PaymentsManagementAnswer,
+  PaymentsManagementEntry,
+  Report11Figures,
+  Report11ListAnswer,
+  Report11Row,
   Report11User,
+  SchedulePayment,
 } from '../../core/wire';
 export { PAYMENT_METHOD_CASH, PAYMENT_METHOD_CASHLESS } from '../../kit/finance/fact-type';
 export type { EstimatePosition, EstimateRecord, EstimateSettings } from './estimate/estimate-records';

@@ -17,6 +17,11 @@ export const screens = {
   planForm: () => import('./plans/screen-finance-plan-add.vue'),
   estimateList: () => import('./estimate/screen-estimate-list.vue'),
   estimateItem: () => import('./estimate/screen-estimation-item.vue'),
+  plansSchedule: () => import('./schedule/screen-plans-schedule.vue'),
+  organizationMoney: () => import('./schedule/screen-finance-organization-money.vue'),
+  cashInHands: () => import('./cash-in-hand/screen-cash-in-hands.vue'),
+  cashInHand: () => import('./cash-in-hand/screen-cash-in-hand.vue'),
+  cashInHandDetails: () => import('./cash-in-hand/screen-cash-in-hand-details.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;
