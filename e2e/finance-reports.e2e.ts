@@ -1,0 +1,85 @@
+// The finance reports as users walk them: the consolidated report opened block by block with its
+// panel, the cash-flow plan with its details, a project's report to its budget, and the
+// reconciliation act in detail; one report answered late.
+import { expect, test } from '@playwright/test';
+import { navigateMainView, openAtHome } from './helpers/app';
+import { expectBarStaysInView } from './helpers/chrome';
+import { pageErrors, sentTo } from './helpers/watch';
+import { MegaReportPage } from './pages/finance-reports.page';
+
+test.use({ timezoneId: 'Europe/Moscow' });
+
+const SHOTS = '/tmp/i18-shots/';
+const P8 = 'Реконструкция офиса на Тверской';
+const P9 = 'Прокладка волоконно-оптической линии';
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+] as const) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the consolidated report: blocks by project id, a block opened, its recommendations, the panel', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      const sent = sentTo(page, '/finance/report/projects/super');
+      const report = new MegaReportPage(page);
+      await openAtHome(page, 'director');
+      await navigateMainView(page, '/finance/report/mega');
+      await expect(report.names()).toHaveText([P8, P9, '[ без проекта ]', 'ИТОГИ']);
+      expect(sent[0]).toEqual({ _custom: { selectedProjects: [], archived: 0, byContragents: [], start: null, end: null } });
+      await expect(report.screen().locator('.on-implementation-text')).toHaveText('НА СТАДИИ ВНЕДРЕНИЯ');
+      // P8 has no outgoing payments: a zero amount, never an empty cell.
+      await expect(report.block(P8).locator('.finance-report-mega-row-main td').nth(7)).toHaveText('0.00');
+      await expect(report.block(P8).locator('.finance-report-mega-row-main td').nth(9)).toHaveText('~');
+      await page.screenshot({ path: `${SHOTS}mega-${width}.png` });
+
+      await report.block(P9).locator('.finance-report-mega-row-main td').nth(1).click();
+      await expect(report.details(P9).locator('td:nth-child(2)')).toHaveText(['Наличные', 'Безналичные']);
+      await expect(report.details(P9).locator('td:nth-child(6)')).toHaveText(['300.00', '600.00']);
+      await report.recommendations(P9).click();
+      await expect(report.recommendations(P9).locator('.finance-report-mega-recommendation')).toHaveText([
+        'Согласовать график платежей с заказчиком',
+        '<b>Проверить</b> закрывающие документы',
+      ]);
+      await expect(report.details(P9)).toHaveCount(2);
+      await page.screenshot({ path: `${SHOTS}mega-open-${width}.png` });
+      await expectBarStaysInView(page, report.screen());
+
+      await report.filterLink().click();
+      await expect(report.panel()).toBeVisible();
+      await expect(page.locator('.panel-right.panel-in')).toBeVisible();
+      await page.waitForTimeout(400);
+      await expect(report.panel().locator('.tamor-form-date input')).toHaveCount(2);
+      for (const input of await report.panel().locator('.tamor-form-date input').all()) await expect(input).toBeDisabled();
+      await page.screenshot({ path: `${SHOTS}mega-panel-${width}.png` });
+      expect(errors).toEqual([]);
+    });
+
+    test('the consolidated report shows the answer to its latest request, not a late one', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      const report = new MegaReportPage(page);
+      let calls = 0;
+      // The first report (the initial filter) is held back and answered after the second.
+      await page.route('**/api/finance/report/projects/super', async (route) => {
+        calls += 1;
+        if (calls > 1) return route.continue();
+        await new Promise((r) => setTimeout(r, 4000));
+        await route.fulfill({ json: { projects: { nop: {} }, all: {} } });
+      });
+      await openAtHome(page, 'director');
+      await navigateMainView(page, '/finance/report/mega');
+      await expect(report.screen().locator('.screen-finance-report-mega-waiting')).toBeVisible();
+      await report.filterLink().click();
+      await report.panel().locator('.finance-reports-mega-panel-archived').click();
+      await page.locator('.smart-select-popover.modal-in .item-content', { hasText: 'Все' }).click();
+      await expect(report.names()).toHaveText([P8, P9, '[ без проекта ]', 'ИТОГИ']);
+      await expect.poll(() => calls, { timeout: 10_000 }).toBe(2);
+      await page.waitForTimeout(4500);
+      await expect(report.names()).toHaveText([P8, P9, '[ без проекта ]', 'ИТОГИ']);
+      expect(errors).toEqual([]);
+    });
+  });
+}
