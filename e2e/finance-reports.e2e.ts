@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';
-import { MegaReportPage } from './pages/finance-reports.page';
+import { CashGapPage, MegaReportPage } from './pages/finance-reports.page';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -79,6 +79,35 @@ for (const [width, height] of [
       await expect.poll(() => calls, { timeout: 10_000 }).toBe(2);
       await page.waitForTimeout(4500);
       await expect(report.names()).toHaveText([P8, P9, '[ без проекта ]', 'ИТОГИ']);
+      expect(errors).toEqual([]);
+    });
+
+    test('the cash-flow plan: the summary under its conditions, the details asked for and hidden', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      const options = sentTo(page, '/finance/report/cash-gap', 'options');
+      const report = new CashGapPage(page);
+      await openAtHome(page, 'director');
+      await navigateMainView(page, '/finance/report/cash-gap');
+      await expect(report.lines().first().locator('td')).toHaveText(['Денежные средства на начало периода', '13 800.00', '-39 650.75', '-25 850.75']);
+      await expect(report.note()).toContainText('c 01.03.2026 по 31.03.2026.');
+      await expect(report.note()).toContainText('с очередностью платежа c 1 по 9');
+      await expect(report.note()).toContainText('с вероятностью поступления с 1% по 100%.');
+      await expect(report.note()).not.toContainText('форма оплаты');
+      expect(options).toEqual([{ details: false }]);
+      await page.screenshot({ path: `${SHOTS}cash-gap-${width}.png` });
+
+      await report.detailsSwitch().click();
+      await expect(report.details()).toHaveCount(3);
+      await expect(report.detailsSwitch().locator('input')).toBeChecked();
+      expect(options[1]).toEqual({ details: true });
+      await expect(report.details().first().locator('td').nth(6)).toHaveText('-1500');
+      await page.screenshot({ path: `${SHOTS}cash-gap-details-${width}.png`, fullPage: true });
+      await expectBarStaysInView(page, report.screen());
+      await report.detailsSwitch().click();
+      await expect(report.detailsTable()).toHaveCount(0);
+      await page.waitForTimeout(500);
+      expect(options).toHaveLength(2);
       expect(errors).toEqual([]);
     });
   });

@@ -23,3 +23,14 @@ export class MegaReportPage {
       .evaluate((el) => (el as HTMLElement & { f7PullToRefresh: { refresh(): void } }).f7PullToRefresh.refresh());
   }
 }
+
+export class CashGapPage {
+  constructor(readonly page: Page) {}
+
+  readonly screen = () => current(this.page, 'finance-report-cash-gap');
+  readonly note = () => this.screen().locator('.screen-report-cash-gap-note');
+  readonly lines = () => this.screen().locator('.screen-report-cash-gap-line');
+  readonly detailsSwitch = () => this.screen().locator('.screen-report-cash-gap-switch .toggle');
+  readonly details = () => this.screen().locator('.finance-report-cash-gap-detail');
+  readonly detailsTable = () => this.screen().locator('.finance-report-cash-gap-details');
+}

@@ -11,6 +11,7 @@ export const screens = {
   budgetList: () => import('./budget/screen-finance-budget-expense-list.vue'),
   budgetInfo: () => import('./budget/screen-budget-expense-info.vue'),
   reportMega: () => import('./reports/screen-finance-report-mega.vue'),
+  reportCashGap: () => import('./reports/screen-report-cash-gap.vue'),
   reportChronology: () => import('./reports/screen-chronology.vue'),
   factsTable: () => import('./facts/screen-finance-facts-table.vue'),
   factItem: () => import('./facts/screen-finance-item.vue'),

@@ -5,7 +5,7 @@ import { notBuiltScreen } from '../../../kit/chrome/under-construction';
 import { areaScreen } from '../lazy';
 
 export const reportRoutes: Router.RouteParameters[] = [
-  { path: '/report/cash-gap', asyncComponent: notBuiltScreen('screen-report-cash-gap') },
+  { path: '/report/cash-gap', asyncComponent: areaScreen('reportCashGap') },
   { path: '/report/mega', asyncComponent: areaScreen('reportMega') },
   { path: '/report/12/list', asyncComponent: areaScreen('reportChronology') },
   { path: '/report/project/:ProjectID/info', asyncComponent: notBuiltScreen('screen-report-project-info') },
