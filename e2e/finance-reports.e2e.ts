@@ -2,16 +2,18 @@
 // panel, the cash-flow plan with its details, a project's report to its budget, and the
 // reconciliation act in detail; one report answered late.
 import { expect, test } from '@playwright/test';
-import { navigateMainView, openAtHome } from './helpers/app';
+import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';
-import { CashGapPage, MegaReportPage } from './pages/finance-reports.page';
+import { CashGapPage, MegaReportPage, ProjectReportPage, ReconciliationPage } from './pages/finance-reports.page';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const SHOTS = '/tmp/i18-shots/';
 const P8 = 'Реконструкция офиса на Тверской';
 const P9 = 'Прокладка волоконно-оптической линии';
+const P1 = 'Мост через реку';
+const P2 = 'Внедрение электронного документооборота';
 
 for (const [width, height] of [
   [390, 844],
@@ -108,6 +110,75 @@ for (const [width, height] of [
       await expect(report.detailsTable()).toHaveCount(0);
       await page.waitForTimeout(500);
       expect(options).toHaveLength(2);
+      expect(errors).toEqual([]);
+    });
+
+    test('a project report: its sections, then its budget through the no-budget link', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      const report = new ProjectReportPage(page);
+      await openAtHome(page, 'director');
+      const p1 = await projectIdByName(page, P1);
+      await navigateMainView(page, `/finance/report/project/${p1}/info`);
+      await expect(report.contracts().locator('td:first-child')).toHaveText(['Входящие (x2)', 'Мы платим (x3)', 'Сальдо (x5)']);
+      await expect(report.facts().locator('td:first-child')).toHaveText(['Получено (x4)', 'Сальдо (x4)']);
+      await expect(report.closings().locator('td:first-child')).toHaveText(['Акт выполненных работ № 1 (x1)', 'Акт выполненных работ № 2 (x2)']);
+      await expect(report.screen().locator('.project-report-closing-group')).toHaveText(['Мы платим']);
+      await expect(report.recommendations()).toHaveText(['Подписать акты за февраль', 'Запросить аванс по договору № 2']);
+      await expect(report.links()).toHaveText(['Движение денег', 'Бюджет по расходам', 'Заявки на оплату', 'Поступления и платежи']);
+      await page.screenshot({ path: `${SHOTS}project-report-${width}.png` });
+      await expectBarStaysInView(page, report.screen());
+
+      await report.contracts().first().locator('a').click();
+      await expect(page.locator('.toast', { hasText: 'Пока не реализовано, ждите!' })).toBeVisible();
+      await report.budgetPlanLink().click();
+      await expect(page.locator('.view-main .page-current[data-name="budget-expense-info"]')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('the reconciliation act: two projects, the payments shown "детально" without a new request', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      const sent = sentTo(page, '/finance/report/reconciliation');
+      const act = new ReconciliationPage(page);
+      await openAtHome(page, 'director');
+      const cp1 = await page.evaluate(async () => {
+        const app = (window as unknown as { App: { $api(p: string, d: unknown): Promise<{ list: Array<{ id: number; name: string }> }> } }).App;
+        const answer = await app.$api('/counterparty/as2/select', { _search: 'Вектор' });
+        return answer.list[0].id;
+      });
+      await navigateMainView(page, `/finance/report/reconciliation/${cp1}`);
+      await expect(act.projects()).toHaveCount(2);
+      await expect(act.projects().locator('.screen-reconciliation-project-title')).toHaveText([`#1. ${P1}`, `#2. ${P2}`]);
+      await expect(act.projects().first().locator('.screen-reconciliation-contracts').first()).toContainText('нет заключенных договоров');
+      await expect(act.footRows().first().locator('td')).toHaveText(['Договора', '~', '~']);
+      await expect(act.payments()).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}reconciliation-${width}.png` });
+      await act.detailsSwitch().click();
+      await expect(act.payments()).toHaveCount(4);
+      await expect(act.payments().first().locator('td').nth(3)).toHaveText('2000');
+      expect(sent).toHaveLength(1);
+      await page.screenshot({ path: `${SHOTS}reconciliation-details-${width}.png` });
+      await expectBarStaysInView(page, act.screen());
+      expect(errors).toEqual([]);
+    });
+
+    test('the employee page and the chronology: their notices, the employee links inert', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      const me = await page.evaluate(() => (window as unknown as { App: { $store: { state: { User: { id: number } } } } }).App.$store.state.User.id);
+      await navigateMainView(page, `/finance/report/user/${me}/info`);
+      const user = page.locator('.view-main .page-current[data-name="report-user-info"]');
+      await expect(user.locator('.under-construction-text')).toBeVisible();
+      await expect(user.locator('.report-links-bar-link')).toHaveText(['Акт сверки', 'Заявки на оплату', 'Поступления и платежи']);
+      await expect(user.locator('.report-links-bar a[href]')).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}user-report-${width}.png` });
+      await navigateMainView(page, '/finance/report/12/list');
+      const chronology = page.locator('.view-main .page-current[data-name="chronology"]');
+      await expect(chronology.locator('.navbar')).toContainText('Хронология движения денег');
+      await expect(chronology.locator('.under-construction-text')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}chronology-${width}.png` });
       expect(errors).toEqual([]);
     });
   });

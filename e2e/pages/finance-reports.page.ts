@@ -34,3 +34,26 @@ export class CashGapPage {
   readonly details = () => this.screen().locator('.finance-report-cash-gap-detail');
   readonly detailsTable = () => this.screen().locator('.finance-report-cash-gap-details');
 }
+
+export class ProjectReportPage {
+  constructor(readonly page: Page) {}
+
+  readonly screen = () => current(this.page, 'report-project-info');
+  readonly block = () => this.screen().locator('.project-report-super-block-card');
+  readonly contracts = () => this.screen().locator('.project-report-contract');
+  readonly facts = () => this.screen().locator('.project-report-fact');
+  readonly budgetPlanLink = () => this.screen().locator('.project-report-budget-plan');
+  readonly closings = () => this.screen().locator('.project-report-closing');
+  readonly recommendations = () => this.screen().locator('.project-report-recommendations li');
+  readonly links = () => this.screen().locator('.report-links-bar-link');
+}
+
+export class ReconciliationPage {
+  constructor(readonly page: Page) {}
+
+  readonly screen = () => current(this.page, 'reconciliation');
+  readonly projects = () => this.screen().locator('.screen-reconciliation-project');
+  readonly payments = () => this.screen().locator('.screen-reconciliation-payment');
+  readonly detailsSwitch = () => this.screen().locator('.screen-reconciliation-details-switch');
+  readonly footRows = () => this.screen().locator('.screen-reconciliation-foot-row');
+}
