@@ -136,7 +136,7 @@ for (const [width, height] of [
       expect(errors).toEqual([]);
     });
 
-    test('the reconciliation act: two projects, the payments shown "детально" without a new request', async ({ page }) => {
+    test('the reconciliation act: a failure retried, two projects, the payments shown "детально" without a new request', async ({ page }) => {
       test.setTimeout(60_000);
       const errors = pageErrors(page);
       const sent = sentTo(page, '/finance/report/reconciliation');
@@ -147,8 +147,15 @@ for (const [width, height] of [
         const answer = await app.$api('/counterparty/as2/select', { _search: 'Вектор' });
         return answer.list[0].id;
       });
+      // The first request fails: the notice offers a retry, which brings the act.
+      let calls = 0;
+      await page.route('**/api/finance/report/reconciliation', (route) => (++calls === 1 ? route.fulfill({ status: 500, body: 'down' }) : route.continue()));
       await navigateMainView(page, `/finance/report/reconciliation/${cp1}`);
+      await expect(act.screen().locator('.report-load-failed')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}reconciliation-failed-${width}.png` });
+      await act.screen().locator('.report-load-failed-retry').click();
       await expect(act.projects()).toHaveCount(2);
+      await expect(act.screen().locator('.report-load-failed')).toHaveCount(0);
       await expect(act.projects().locator('.screen-reconciliation-project-title')).toHaveText([`#1. ${P1}`, `#2. ${P2}`]);
       await expect(act.projects().first().locator('.screen-reconciliation-contracts').first()).toContainText('нет заключенных договоров');
       await expect(act.footRows().first().locator('td')).toHaveText(['Договора', '~', '~']);
@@ -157,7 +164,7 @@ for (const [width, height] of [
       await act.detailsSwitch().click();
       await expect(act.payments()).toHaveCount(4);
       await expect(act.payments().first().locator('td').nth(3)).toHaveText('2000');
-      expect(sent).toHaveLength(1);
+      expect(sent).toHaveLength(2);
       await page.screenshot({ path: `${SHOTS}reconciliation-details-${width}.png` });
       await expectBarStaysInView(page, act.screen());
       expect(errors).toEqual([]);
