@@ -181,11 +181,13 @@ for (const [width, height] of [
       await expect(user.locator('.report-links-bar-link')).toHaveText(['Акт сверки', 'Заявки на оплату', 'Поступления и платежи']);
       await expect(user.locator('.report-links-bar a[href]')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}user-report-${width}.png` });
+      await expectBarStaysInView(page, user);
       await navigateMainView(page, '/finance/report/12/list');
       const chronology = page.locator('.view-main .page-current[data-name="chronology"]');
       await expect(chronology.locator('.navbar')).toContainText('Хронология движения денег');
       await expect(chronology.locator('.under-construction-text')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}chronology-${width}.png` });
+      await expectBarStaysInView(page, chronology);
       expect(errors).toEqual([]);
     });
   });

@@ -1,8 +1,11 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { reactive } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, mountScreen, plainComponents } from '../../../testing/mount';
 import { megaCells, megaRowKeys } from './mega-rows';
 import FinanceReportMegaRowProject from './finance-report-mega-row-project.vue';
+import FinanceReportsMegaPanel from './finance-reports-mega-panel.vue';
+import { initialMegaFilters } from './mega-filters';
 import ScreenFinanceReportMega from './screen-finance-report-mega.vue';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
@@ -87,6 +90,22 @@ describe('finance-report-mega-row-project', () => {
     expect(cells[2].text()).toBe('0.00');
     expect(cells[9].text()).toBe('~');
     expect(cells.slice(2, 14).every((c) => c.text() !== '' && c.text() !== '...')).toBe(true);
+  });
+});
+
+describe('finance-reports-mega-panel', () => {
+  it('disables the archive choice while projects are chosen; the counterparties and dates stay disabled', async () => {
+    const value = reactive({ filters: initialMegaFilters() });
+    const STUBS = ['tamor-form-project-as2', 'tamor-form-archive-status', 'tamor-form-counterparty-as2', 'tamor-form-date'];
+    const w = mountScreen(FinanceReportsMegaPanel, { props: { value }, attach: false, stubs: Object.fromEntries(STUBS.map((n) => [n, true])) }).wrapper;
+    const disabled = () => STUBS.slice(1).flatMap((n) => w.findAll(n + '-stub').map((c) => c.attributes('disabled') === 'true'));
+    expect(disabled()).toEqual([false, true, true, true]);
+    value.filters._custom.selectedProjects.push(17);
+    await w.vm.$nextTick();
+    expect(disabled()).toEqual([true, true, true, true]);
+    value.filters._custom.selectedProjects.splice(0);
+    await w.vm.$nextTick();
+    expect(disabled()).toEqual([false, true, true, true]);
   });
 });
 
