@@ -26,6 +26,7 @@ import { registerDiscussions } from './fixtures/discussion.ts';
 import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
 import { registerFinance, registerFinancePlans } from './fixtures/finance.ts';
+import { registerFinanceReports } from './fixtures/finance-reports.ts';
 import { registerHome } from './fixtures/home.ts';
 import { registerInformation } from './fixtures/information.ts';
 import { registerIndicators } from './fixtures/indicators.ts';
@@ -69,6 +70,7 @@ const FIXTURES: Fixture[] = [
   registerNews, registerNotifications, registerIndicators, registerTerms, registerObjects, registerSelectors,
   registerActions, registerFavorites, registerPush, registerQuor,
   registerFinance, registerFinancePlans,
+  registerFinanceReports,
   registerHome,
   registerOrganizationArea,
   registerEmployees,

@@ -697,6 +697,100 @@ export type BudgetProjectReport = {
   totals: Record<string, BudgetFigures>;
 };
 
+/** An amount with, where the server counts them, the number of records behind it. */
+export type MoneyFigure = { sum: number; count?: number };
+
+/** Figures split by payment method: 70087 cash, 70088 cashless, and their total. */
+export type MoneySplit = { 70087?: MoneyFigure; 70088?: MoneyFigure; total?: MoneyFigure };
+
+/** Plain amounts by payment method. */
+export type MethodAmounts = { 70087?: number; 70088?: number; total?: number };
+
+/** Contracts or payments: incoming, outgoing and their balance. */
+export type MoneyFlows = { in?: MoneySplit; out?: MoneySplit; balance?: MoneySplit };
+
+/** The figures of one project, or of all together, in the consolidated report; any section may be missing. */
+export type ProjectFinanceBlock = {
+  contracts?: MoneyFlows;
+  /** plain amounts; a detail row reads its method's figure */
+  budgets?: MethodAmounts;
+  facts?: MoneyFlows;
+  plans?: { out?: MoneySplit };
+  closings?: { payus?: MoneySplit };
+  analytics?: { plan?: MethodAmounts; fact?: MethodAmounts };
+  /** plain texts */
+  recommendations?: string[];
+};
+
+/** `/finance/report/projects/super`: blocks by project id (other keys: money outside any project) and the totals. */
+export type ProjectsFinanceReport = {
+  projects: Record<string, ProjectFinanceBlock>;
+  all?: ProjectFinanceBlock;
+};
+
+/** One line of the cash-flow plan's summary: cash, cashless and total; null before the first answer. */
+export type CashGapFigures = { 70087: number | null; 70088: number | null; total: number | null };
+
+/** A day of one organisation and payment method in the cash-flow plan. */
+export type CashGapDetail = {
+  organizationID: Id;
+  paymentMethodID: Id;
+  date: string;
+  fact: number;
+  income: number;
+  expense: number;
+  delta: number;
+  gap: number;
+};
+
+/** `/finance/report/cash-gap`: the plan of cash flows for a period; `details` when asked for. */
+export type CashGapReport = {
+  summary: { fact: CashGapFigures; income: CashGapFigures; expense: CashGapFigures; delta: CashGapFigures; gap: CashGapFigures };
+  period: { start: string | null; end: string | null };
+  details?: CashGapDetail[];
+  rtime: string | number | null;
+};
+
+/** A group of closing documents: an entry per document id, and its `total`. */
+export type ClosingGroup = Record<string, { count?: number; 70087?: MoneyFigure; 70088?: MoneyFigure; total?: MoneyFigure; sum?: number }>;
+
+/** `/finance/report/project/super`: one project's figures; any section may be missing. */
+export type ProjectFinanceReport = {
+  contracts?: MoneyFlows;
+  budgets?: MethodAmounts;
+  facts?: MoneyFlows;
+  plans?: { out?: MoneySplit };
+  /** groups `in` and `out` */
+  closings?: Record<string, ClosingGroup>;
+  analytics?: { plan?: MethodAmounts; fact?: MethodAmounts };
+  /** plain texts (spelled so by the server) */
+  recomendations?: string[];
+};
+
+/** A cash payment of the reconciliation act. */
+export type ReconciliationPayment = { who: ObjectReference; when: string; description: string; amountOut: number };
+
+/** One kind of relation with the counterparty: `wepay` (we pay) or `payus` (they pay us). */
+export type ReconciliationKind = {
+  contracts?: { total: { cash: number; cashless: number; sum: number } };
+  acts?: { cash: { total: number } };
+};
+
+/** A project of the reconciliation act. */
+export type ReconciliationProject = {
+  info: { id: Id };
+  types: Record<string, ReconciliationKind>;
+  acts?: { cash: { total: number } };
+  facts?: { cash: { total: number; details: ReconciliationPayment[] } };
+  topay?: { cash: { total: number } };
+};
+
+/** `/finance/report/reconciliation`: the act of reconciliation with one counterparty. */
+export type ReconciliationReport = {
+  date: string;
+  projects: ReconciliationProject[];
+};
+
 export type NotificationRecord = ObjectRecord & {
   recipient: Id;
   fromWhom: Id | null;

@@ -19,6 +19,7 @@ import type {
   AvailabilityReport,
   BudgetListAnswer,
   BudgetProjectReport,
+  CashGapReport,
   ContactListRow,
   CrmOrder,
   DbStats,
@@ -50,7 +51,10 @@ import type {
   PlarixProfileRecord,
   PlarixPurchaseRecord,
   PlarixSaleRecord,
+  ProjectFinanceReport,
   ProjectRecord,
+  ProjectsFinanceReport,
+  ReconciliationReport,
   RecipeRecord,
   Report11User,
   ServerConfig,
@@ -386,6 +390,7 @@ const BEYOND = {
   '/finance/report/r11/user': null,
   '/file/picture/list': f('files', ''),
   '/finance/plan/history': f('id', ''),
+  '/finance/report/cash-gap': null,
   '/instruction/add': null,
   '/instruction/info': null,
   '/instruction/list': null,
@@ -473,6 +478,10 @@ export interface ApiAnswers {
   '/finance/facts/add': FinanceFactAnswer;
   '/finance/report/11/user': Report11User;
   '/finance/report/r11/user': Report11User;
+  '/finance/report/cash-gap': CashGapReport;
+  '/finance/report/project/super': ProjectFinanceReport;
+  '/finance/report/projects/super': ProjectsFinanceReport;
+  '/finance/report/reconciliation': ReconciliationReport;
   '/nomenclature/availability': AvailabilityReport;
   /** null for an id the server does not know */
   '/nomenclature/info': NomenclatureRecord | null;

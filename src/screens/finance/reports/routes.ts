@@ -1,13 +1,13 @@
 // The finance reports: cash gap, consolidated, chronology, a project's, an
 // employee's and the reconciliation act.
 import type { Router } from 'framework7/types';
-import { notBuiltScreen } from '../../../kit/chrome/under-construction';
+import { areaScreen } from '../lazy';
 
 export const reportRoutes: Router.RouteParameters[] = [
-  { path: '/report/cash-gap', asyncComponent: notBuiltScreen('screen-report-cash-gap') },
-  { path: '/report/mega', asyncComponent: notBuiltScreen('screen-finance-report-mega') },
-  { path: '/report/12/list', asyncComponent: notBuiltScreen('screen-chronology') },
-  { path: '/report/project/:ProjectID/info', asyncComponent: notBuiltScreen('screen-report-project-info') },
-  { path: '/report/user/:UserID/info', asyncComponent: notBuiltScreen('screen-report-user-info') },
-  { path: '/report/reconciliation/:ContragentID', asyncComponent: notBuiltScreen('screen-reconciliation') },
+  { path: '/report/cash-gap', asyncComponent: areaScreen('reportCashGap') },
+  { path: '/report/mega', asyncComponent: areaScreen('reportMega') },
+  { path: '/report/12/list', asyncComponent: areaScreen('reportChronology') },
+  { path: '/report/project/:ProjectID/info', asyncComponent: areaScreen('reportProject') },
+  { path: '/report/user/:UserID/info', asyncComponent: areaScreen('reportUser') },
+  { path: '/report/reconciliation/:ContragentID', asyncComponent: areaScreen('reportReconciliation') },
 ];
