@@ -25,6 +25,7 @@ import { registerCrm } from './fixtures/crm.ts';
 import { registerDiscussions } from './fixtures/discussion.ts';
 import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
+import { registerFileBrowser } from './fixtures/file-browser.ts';
 import { registerFinance, registerFinancePlans } from './fixtures/finance.ts';
 import { registerHome } from './fixtures/home.ts';
 import { registerInformation } from './fixtures/information.ts';
@@ -76,6 +77,7 @@ const FIXTURES: Fixture[] = [
   registerPlarix,
   registerEstimates,
   registerWarehouse,
+  registerFileBrowser,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

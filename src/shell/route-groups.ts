@@ -9,7 +9,9 @@ import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { crmRoutes } from '../screens/crm/routes';
 import { crmDeliveryRoutes } from '../screens/crm-delivery/routes';
 import { discussionRoutes } from '../screens/discussion/routes';
+import { documentPrefetch, documentRoutes } from '../screens/document/routes';
 import { estimationRoutes } from '../screens/finance/estimate/routes';
+import { fileRoutes } from '../screens/file/routes';
 import { financePrefetch, financeRoutes } from '../screens/finance/routes';
 import { homeRoutes, notFoundRoute, quorWorkspace } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
@@ -87,7 +89,9 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/counterparty': counterpartyRoutes,
   '/crm': crmRoutes,
   '/discussion': discussionRoutes,
+  '/document': documentRoutes,
   '/estimation': estimationRoutes,
+  '/file': fileRoutes,
   '/finance': financeRoutes,
   '/iamhere/adding': iamhereRoutes,
   '/inventory': inventoryRoutes,
@@ -107,7 +111,7 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
 };
 
 /** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */
-export const prefetchedScreens: Array<() => Promise<unknown>> = [...financePrefetch];
+export const prefetchedScreens: Array<() => Promise<unknown>> = [...financePrefetch, ...documentPrefetch];
 
 /** The administrator workspace's tab contents, registered on the app by name. */
 export { quorTabContents };

@@ -1,0 +1,33 @@
+// The document area: the overview, the lists by project, type and status, the
+// adding forms and their chooser, and the document card.
+import type { Router } from 'framework7/types';
+import { notBuiltScreen } from '../../kit/chrome/under-construction';
+
+/** The overview; fetched ahead while the app is idle. */
+export const documentMain = notBuiltScreen('screen-document-main');
+const list = notBuiltScreen('screen-document-list');
+const adding = notBuiltScreen('screen-document-adding-editing');
+const card = notBuiltScreen('screen-document-item');
+
+export const documentRoutes: Router.RouteParameters = {
+  path: '/document',
+  routes: [
+    { path: '/main', asyncComponent: documentMain },
+    { path: '/add', asyncComponent: adding },
+    { path: '/edit/:DocumentID', asyncComponent: adding },
+    { path: '/item/:DocumentID', asyncComponent: card },
+    { path: '/project/:ProjectID/list', asyncComponent: list },
+    { path: '/project/:ProjectID/add', asyncComponent: adding },
+    { path: '/project/:ProjectID/type/:DocumentTypeID/list', asyncComponent: list },
+    { path: '/typename/:DocumentType/add', asyncComponent: adding },
+    { path: '/typename/:DocumentType/add/:ProjectID', asyncComponent: adding },
+    // Kept alive: a return shows the list with its entries and filters.
+    { path: '/typename/:DocumentType/list', asyncComponent: list, keepAlive: true },
+    { path: '/type/:DocumentTypeID/list', asyncComponent: list },
+    { path: '/type/:DocumentTypeID/item/:DocumentID', asyncComponent: card },
+    { path: '/status/:StatusID/list', asyncComponent: list },
+  ],
+};
+
+/** Screens of the group fetched ahead once the first screen has shown and the app is idle. */
+export const documentPrefetch = [documentMain];
