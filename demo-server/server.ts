@@ -46,6 +46,7 @@ import { registerQuor } from './fixtures/quor.ts';
 import { securityHeaders } from './page-policy.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { registerWarehouse } from './fixtures/warehouse.ts';
+import { registerDocuments } from './fixtures/documents.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
 import { registerStaticMap } from './static-map.ts';
@@ -77,6 +78,7 @@ const FIXTURES: Fixture[] = [
   registerPlarix,
   registerEstimates,
   registerWarehouse,
+  registerDocuments,
   registerFileBrowser,
 ];
 
