@@ -46,7 +46,7 @@ import { registerQuor } from './fixtures/quor.ts';
 import { securityHeaders } from './page-policy.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { registerWarehouse } from './fixtures/warehouse.ts';
-import { registerDocuments } from './fixtures/documents.ts';
+import { registerDocumentArea, registerDocuments } from './fixtures/documents.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
 import { registerStaticMap } from './static-map.ts';
@@ -80,6 +80,7 @@ const FIXTURES: Fixture[] = [
   registerWarehouse,
   registerDocuments,
   registerFileBrowser,
+  registerDocumentArea,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -842,6 +842,24 @@ export type DocumentDetails = {
   regDate?: string | null;
 };
 
+/** A document's approval counts: approvers, who agreed, who refused, who is still to decide. */
+export type AgreementSummary = { total?: number; pro?: number; con?: number; wait?: number };
+
+/** One approver's decision; `decision` null and absent both mean none yet, and are shown apart. */
+export type AgreementVote = {
+  userID?: Id | null;
+  organizationID?: Id | null;
+  date?: string | null;
+  decision?: boolean | null;
+  remark?: string | null;
+};
+
+/** One stage of an approval cycle: "parallel" approvers decide at once, any other type in turn. */
+export type AgreementStage = { type?: string; limits?: number | null; users?: AgreementVote[] };
+
+/** One approval cycle of a document; the current one has no date. */
+export type AgreementCycle = { date?: string | null; agreements?: AgreementStage[] };
+
 /** A document as `/document/info`, the document lists and `/object/info` answer it. */
 export type DocumentRecord = ObjectRecord & {
   /** the type: key "_" + id of `documentTypeRefList`, whose `codeName` chooses how it is shown */

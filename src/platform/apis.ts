@@ -11,6 +11,7 @@
 // which its Node resolution needs).
 import type {
   ActionPreparation,
+  AgreementCycle,
   Activity,
   ActivityStatistics,
   AnyRecord,
@@ -27,6 +28,7 @@ import type {
   DiscussionMembers,
   DiscussionMessages,
   DiskSpace,
+  DocumentRecord,
   FavoriteEntry,
   FinanceFactAnswer,
   FolderListing,
@@ -466,6 +468,15 @@ export interface ApiAnswers {
   '/discussion/members/list': DiscussionMembers;
   '/discussion/messages/list': DiscussionMessages;
   '/document/list': ListAnswer;
+  '/document/agreements/list': AgreementCycle[];
+  '/document/expense/approval/add': WriteAnswer | WriteRefusal;
+  '/document/info': DocumentRecord;
+  '/document/internal/add': WriteAnswer | WriteRefusal;
+  /** the next number of a document type, and today */
+  '/document/number/last': { docNumber: string; docDate: string };
+  /** true: no document of the type has that number */
+  '/document/number/unique': boolean;
+  '/document/suitable': { status: boolean };
   '/file/list': FolderListing;
   '/file/picture/list': Array<PictureRecord | null>;
   '/finance/budget/list': BudgetListAnswer;
@@ -528,6 +539,8 @@ export interface ApiAnswers {
   '/task/executor/list': ListAnswer;
   '/user/add': WriteAnswer | WriteRefusal;
   '/user/auth': AuthAnswer;
+  '/user/file/delete': WriteAnswer | WriteRefusal;
+  '/user/folder/add': WriteAnswer | WriteRefusal;
   '/user/imhere/add': WriteAnswer | WriteRefusal;
   /** null for an id the server does not know */
   '/user/info': UserRecord | null;
