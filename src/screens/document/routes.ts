@@ -4,9 +4,9 @@ import type { Router } from 'framework7/types';
 import { notBuiltScreen } from '../../kit/chrome/under-construction';
 
 /** The overview; fetched ahead while the app is idle. */
-export const documentMain = notBuiltScreen('screen-document-main');
-const list = notBuiltScreen('screen-document-list');
-const adding = notBuiltScreen('screen-document-adding-editing');
+export const documentMain = () => import('./screen-document-main.vue');
+const list = () => import('./screen-document-list.vue');
+const adding = () => import('./screen-document-adding-editing.vue');
 const card = notBuiltScreen('screen-document-item');
 
 export const documentRoutes: Router.RouteParameters = {
