@@ -46,6 +46,8 @@ import { securityHeaders } from './page-policy.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { registerWarehouse } from './fixtures/warehouse.ts';
 import { registerDocuments } from './fixtures/documents.ts';
+import { registerInstructions } from './fixtures/instructions.ts';
+import { registerTasks } from './fixtures/tasks.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
 import { registerStaticMap } from './static-map.ts';
@@ -77,7 +79,7 @@ const FIXTURES: Fixture[] = [
   registerPlarix,
   registerEstimates,
   registerWarehouse,
-  registerDocuments,
+  registerDocuments, registerInstructions, registerTasks,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
