@@ -47,6 +47,8 @@ import { securityHeaders } from './page-policy.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { registerWarehouse } from './fixtures/warehouse.ts';
 import { registerDocumentArea, registerDocuments } from './fixtures/documents.ts';
+import { registerInstructions } from './fixtures/instructions.ts';
+import { registerTasks } from './fixtures/tasks.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
 import { registerStaticMap } from './static-map.ts';
@@ -78,7 +80,7 @@ const FIXTURES: Fixture[] = [
   registerPlarix,
   registerEstimates,
   registerWarehouse,
-  registerDocuments,
+  registerDocuments, registerInstructions, registerTasks,
   registerFileBrowser,
   registerDocumentArea,
 ];

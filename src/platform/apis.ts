@@ -32,6 +32,8 @@ import type {
   FavoriteEntry,
   FinanceFactAnswer,
   FolderListing,
+  Id,
+  Instruction,
   InitialAnswer,
   ListAnswer,
   ListOptions,
@@ -64,6 +66,7 @@ import type {
   WorkIndicatorReport,
   WriteAnswer,
   WriteRefusal,
+  TaskExecutorRecord,
 } from '../core/wire.ts';
 import { logger } from '../core/logger.ts';
 
@@ -484,6 +487,10 @@ export interface ApiAnswers {
   '/finance/facts/add': FinanceFactAnswer;
   '/finance/report/11/user': Report11User;
   '/finance/report/r11/user': Report11User;
+  '/instruction/add': WriteAnswer | WriteRefusal;
+  /** null for an id that is not an instruction */
+  '/instruction/info': Instruction | null;
+  '/instruction/list': ListAnswer<Instruction>;
   '/nomenclature/availability': AvailabilityReport;
   /** null for an id the server does not know */
   '/nomenclature/info': NomenclatureRecord | null;
@@ -536,7 +543,9 @@ export interface ApiAnswers {
   '/ref/organization/list': ListAnswer<OrganizationRecord>;
   '/ref/user/list': ListAnswer<PersonRecord>;
   '/statistics/event': ActivityStatistics;
-  '/task/executor/list': ListAnswer;
+  '/task/add': { result: boolean; status?: boolean; success?: boolean; message?: string; id?: Id; rid?: number };
+  '/task/executor/list': ListAnswer<TaskExecutorRecord>;
+  '/task/list': ListAnswer<TaskExecutorRecord>;
   '/user/add': WriteAnswer | WriteRefusal;
   '/user/auth': AuthAnswer;
   '/user/file/delete': WriteAnswer | WriteRefusal;
