@@ -1,13 +1,12 @@
 // The document area: the overview, the lists by project, type and status, the
 // adding forms and their chooser, and the document card.
 import type { Router } from 'framework7/types';
-import { notBuiltScreen } from '../../kit/chrome/under-construction';
 
 /** The overview; fetched ahead while the app is idle. */
 export const documentMain = () => import('./screen-document-main.vue');
 const list = () => import('./screen-document-list.vue');
 const adding = () => import('./screen-document-adding-editing.vue');
-const card = notBuiltScreen('screen-document-item');
+const card = () => import('./screen-document-item.vue');
 
 export const documentRoutes: Router.RouteParameters = {
   path: '/document',
