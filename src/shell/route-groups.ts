@@ -9,9 +9,9 @@ import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { crmRoutes } from '../screens/crm/routes';
 import { crmDeliveryRoutes } from '../screens/crm-delivery/routes';
 import { discussionRoutes } from '../screens/discussion/routes';
-import { documentPrefetch, documentRoutes } from '../screens/document/routes';
+import { documentKeptRoutes, documentPrefetch, documentRoutes } from '../screens/document/routes';
 import { estimationRoutes } from '../screens/finance/estimate/routes';
-import { fileRoutes } from '../screens/file/routes';
+import { fileKeptRoutes, fileRoutes } from '../screens/file/routes';
 import { financePrefetch, financeRoutes } from '../screens/finance/routes';
 import { homeRoutes, notFoundRoute, quorWorkspace } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
@@ -35,7 +35,7 @@ import { warehouseRoutes } from '../screens/warehouse/routes';
 export type RouteRecord = Router.RouteParameters;
 
 /** The areas' root routes, in table order. */
-export const areaRoutes: RouteRecord[] = [...adminRoutes, ...homeRoutes];
+export const areaRoutes: RouteRecord[] = [...adminRoutes, ...homeRoutes, ...fileKeptRoutes, ...documentKeptRoutes];
 
 /** The loader of the stand-in of the root table's screens still to be built. */
 export const placeholder = notBuilt;

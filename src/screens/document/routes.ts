@@ -8,6 +8,11 @@ const list = () => import('./screen-document-list.vue');
 const adding = () => import('./screen-document-adding-editing.vue');
 const card = () => import('./screen-document-item.vue');
 
+/** The list of a type by its code, as a root route: kept alive, a return shows it with its entries and filters (the router keeps only root routes alive). */
+export const documentKeptRoutes: Router.RouteParameters[] = [
+  { path: '/document/typename/:DocumentType/list', asyncComponent: list, keepAlive: true },
+];
+
 export const documentRoutes: Router.RouteParameters = {
   path: '/document',
   routes: [
@@ -20,8 +25,6 @@ export const documentRoutes: Router.RouteParameters = {
     { path: '/project/:ProjectID/type/:DocumentTypeID/list', asyncComponent: list },
     { path: '/typename/:DocumentType/add', asyncComponent: adding },
     { path: '/typename/:DocumentType/add/:ProjectID', asyncComponent: adding },
-    // Kept alive: a return shows the list with its entries and filters.
-    { path: '/typename/:DocumentType/list', asyncComponent: list, keepAlive: true },
     { path: '/type/:DocumentTypeID/list', asyncComponent: list },
     { path: '/type/:DocumentTypeID/item/:DocumentID', asyncComponent: card },
     { path: '/status/:StatusID/list', asyncComponent: list },

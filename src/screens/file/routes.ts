@@ -5,12 +5,19 @@ import type { Router } from 'framework7/types';
 const tabs = () => import('./screen-file-tabs.vue');
 const ownerList = () => import('./screen-file-list.vue');
 
+/**
+ * The browser's addresses, as root routes: kept alive, so that a file card opened from a folder
+ * comes back to that folder (the router keeps only root routes alive). The folder id of the
+ * address is not used: the browser opens at its tabs' top folders.
+ */
+export const fileKeptRoutes: Router.RouteParameters[] = [
+  { path: '/file/list/:FolderID', asyncComponent: tabs, keepAlive: true },
+  { path: '/file/list', asyncComponent: tabs, keepAlive: true },
+];
+
 export const fileRoutes: Router.RouteParameters = {
   path: '/file',
   routes: [
-    // The folder id of the address is not used: the browser opens at its tabs' top folders.
-    { path: '/list/:FolderID', asyncComponent: tabs },
-    { path: '/list', asyncComponent: tabs },
     { path: '/user/:UserID/list', asyncComponent: ownerList },
     { path: '/organization/:OrganizationID/list', asyncComponent: ownerList },
     { path: '/project/:ProjectID/list', asyncComponent: ownerList },
