@@ -44,7 +44,7 @@ describe('the file card', () => {
     await flushPromises();
     expect(wrapper.find('.screen-file-item-progress').text()).toContain('0%');
     const remote = 'https://demo.example/api/file/download/31.file';
-    eventbus.emit('fileDownloadProgress', { 'https://demo.example/api/file/download/99.file': { percentage: 90 } });
+    eventbus.emit('fileDownloadProgress', { 'https://demo.example/api/file/download/99.file': { loaded: 9, total: 10, percentage: 90 } });
     eventbus.emit('fileDownloadProgress', { loaded: 1, total: 2, percentage: 50 } as never);
     eventbus.emit('fileDownloadProgress', { [remote]: { loaded: 3, total: 10, percentage: 30 } });
     await flushPromises();
