@@ -1,12 +1,13 @@
 // The document area: the overview, the lists by project, type and status, the
 // adding forms and their chooser, and the document card.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
 /** The overview; fetched ahead while the app is idle. */
-export const documentMain = () => import('./screen-document-main.vue');
-const list = () => import('./screen-document-list.vue');
-const adding = () => import('./screen-document-adding-editing.vue');
-const card = () => import('./screen-document-item.vue');
+export const documentMain = areaScreen('main');
+const list = areaScreen('list');
+const adding = areaScreen('adding');
+const card = areaScreen('card');
 
 /** The list of a type by its code, as a root route: kept alive, a return shows it with its entries and filters (the router keeps only root routes alive). */
 export const documentKeptRoutes: Router.RouteParameters[] = [

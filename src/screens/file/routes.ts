@@ -1,9 +1,10 @@
 // The file area: the folder browser with a tab per top folder, the file lists of
 // a user, organisation or project, and the file card.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
-const tabs = () => import('./screen-file-tabs.vue');
-const ownerList = () => import('./screen-file-list.vue');
+const tabs = areaScreen('tabs');
+const ownerList = areaScreen('ownerList');
 
 /**
  * The browser's addresses, as root routes: kept alive, so that a file card opened from a folder
@@ -21,6 +22,6 @@ export const fileRoutes: Router.RouteParameters = {
     { path: '/user/:UserID/list', asyncComponent: ownerList },
     { path: '/organization/:OrganizationID/list', asyncComponent: ownerList },
     { path: '/project/:ProjectID/list', asyncComponent: ownerList },
-    { path: '/info/:FileID', asyncComponent: () => import('./screen-file-item.vue') },
+    { path: '/info/:FileID', asyncComponent: areaScreen('card') },
   ],
 };
