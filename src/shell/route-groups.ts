@@ -16,6 +16,7 @@ import { financePrefetch, financeRoutes } from '../screens/finance/routes';
 import { homeRoutes, notFoundRoute, quorWorkspace } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
 import { informationScreens, notificationListPopup } from '../screens/information/routes';
+import { instructionRoutes } from '../screens/instruction/routes';
 import { inventoryRoutes, userInventoryRoute } from '../screens/inventory/routes';
 import { nomenclatureRoutes } from '../screens/nomenclature/routes';
 import { nomenclatureFlowRoutes } from '../screens/nomenclature-flow/routes';
@@ -26,6 +27,7 @@ import { quorRoutes, quorTabContents } from '../screens/quor/routes';
 import { recipeRoutes } from '../screens/recipe/routes';
 import { resourceRoutes } from '../screens/resource/routes';
 import { supplyRoutes } from '../screens/supply/routes';
+import { taskRoutes } from '../screens/task/routes';
 import { tenderRoutes } from '../screens/tender/routes';
 import { transportationRoutes } from '../screens/transportation/routes';
 import { userRoutes } from '../screens/user/routes';
@@ -102,12 +104,14 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/recipe': recipeRoutes,
   '/resource': resourceRoutes,
   '/supply': supplyRoutes,
+  '/task': taskRoutes,
   '/tender': tenderRoutes,
   '/transportation': transportationRoutes,
   // One person's inventory list belongs to the inventory area.
   '/user': { ...userRoutes, routes: [...(userRoutes.routes ?? []), userInventoryRoute] },
   '/vehicle': vehicleRoutes,
   '/warehouse': warehouseRoutes,
+  '/instruction': instructionRoutes,
 };
 
 /** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */

@@ -5,6 +5,7 @@ import { f7List } from 'framework7-vue';
 import { freshStore, mountScreen } from '../../testing/mount';
 import type { TypedStore } from '../../store/roads';
 import DocumentListItem from './document-list-item.vue';
+import TamorObjectLink from './tamor-object-link.vue';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -137,5 +138,20 @@ describe('document-list-item, the card', () => {
   it('archived and unread marks', async () => {
     const w = await draw({ ...base, __archived: 1, __readed: false });
     expect(w.find('.document-list-item').classes()).toEqual(expect.arrayContaining(['document-archived', 'document-unread']));
+  });
+});
+
+describe('tamor-object-link', () => {
+  it.each([
+    { id: 31, href: '/object/id/31/ot/61617' },
+    { id: 404, href: null },
+    { id: 'x', href: null },
+  ])('object $id links to $href', async ({ id, href }) => {
+    const Host = defineComponent({ render: () => h(TamorObjectLink, { id }, () => 'Мост') });
+    const { wrapper } = mountScreen(Host, { store, api: net.api, attach: false });
+    await flushPromises();
+    await flushPromises();
+    expect(wrapper.text()).toBe('Мост');
+    expect(wrapper.find('a').exists() ? wrapper.find('a').attributes('href') : null).toBe(href);
   });
 });

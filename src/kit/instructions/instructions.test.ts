@@ -6,6 +6,7 @@ import { freshStore, mountScreen } from '../../testing/mount';
 import type { TypedStore } from '../../store/roads';
 import InstructionChronology from './instruction-chronology.vue';
 import InstructionTree from './instruction-tree.vue';
+import TamorObjectInstructionsModal from './tamor-object-instructions-modal.vue';
 import { isCurrentUser } from './instruction-people';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
@@ -138,6 +139,34 @@ describe('instruction-tree', () => {
     expect(m.wrapper.findAll('.instruction-tree-item').length).toBe(1);
     expect(m.wrapper.emitted('loadData')?.length).toBe(1);
     expect(m.vm.error).toBeInstanceOf(Error);
+  });
+});
+
+describe('tamor-object-instructions-modal', () => {
+  it('holds the tree only while open, so each opening reads anew; the title counts what the tree reported', async () => {
+    load.mockResolvedValue({ count: 0, list: [] });
+    const m = mountScreen(TamorObjectInstructionsModal, { store, api: net.api, props: { objectId: 77, asPopup: true } });
+    expect(m.wrapper.findComponent(InstructionTree).exists()).toBe(false);
+    m.vm.Open();
+    await flushPromises();
+    expect(m.wrapper.findComponent(InstructionTree).exists()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(m.wrapper.find('.tamor-object-instructions-bar').text()).toContain('Поручения x0');
+    m.vm.onClose();
+    await flushPromises();
+    expect(m.wrapper.findComponent(InstructionTree).exists()).toBe(false);
+    m.vm.onClosed();
+    m.vm.Open();
+    await flushPromises();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('without asPopup shows nothing and does not open', async () => {
+    const m = mountScreen(TamorObjectInstructionsModal, { store, api: net.api, props: { objectId: 77 } });
+    m.vm.Open();
+    await flushPromises();
+    expect(m.wrapper.find('.popup').exists()).toBe(false);
+    expect(load).not.toHaveBeenCalled();
   });
 });
 
