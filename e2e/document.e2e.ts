@@ -122,8 +122,11 @@ for (const [width, height] of [
       await navigateMainView(page, '/document/item/' + (await documentId(page, 'Договор на монтаж')));
       await card.shown('Договор на монтаж металлоконструкций');
       await expect(card.suitable().locator('.fa-question')).toBeVisible();
-      await card.suitable().click();
-      await expect(card.suitable().locator('.fa-thumbs-up')).toBeVisible();
+      // A tap asks again (a tap within the client's sharing window gets the same failure back).
+      await expect(async () => {
+        await card.suitable().click();
+        await expect(card.suitable().locator('.fa-thumbs-up')).toBeVisible({ timeout: 1000 });
+      }).toPass();
       await expect(card.main()).toContainText('Основной:');
       await expect(card.main()).toContainText('Дочерние: x2');
       await expect(card.main().locator('.document-contract-other')).toHaveCount(2);
@@ -198,8 +201,10 @@ for (const [width, height] of [
       await expect(form.application().locator('.document-form-payment-type')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/document-application-add-${width}.png` });
 
-      await navigateMainView(page, '/document/typename/contract/add');
-      await expect(page.locator('.view-main .page-current')).toContainText('ВРЕМЕННО НЕ ДОСТУПНО');
+      for (const url of ['/document/typename/contract/add', '/document/edit/5']) {
+        await navigateMainView(page, url);
+        await expect(page.locator('.view-main .page-current')).toContainText('ВРЕМЕННО НЕ ДОСТУПНО');
+      }
       expect(errors).toEqual([]);
     });
 
