@@ -28,8 +28,8 @@ export interface ActionDef<T extends ObjectRecord = ObjectRecord> {
   commentRequired?: boolean;
   /** Who may take the action on this object. */
   may(user: UserRecord, rec: T): boolean;
-  /** Further fields the execution sets. */
-  patch?(rec: T): Partial<T>;
+  /** Further fields the execution sets, from the object, the request fields and the caller. */
+  patch?(rec: T, fields: Record<string, unknown>, user: UserRecord): Partial<T>;
 }
 
 interface Defined {
@@ -98,7 +98,7 @@ export class ObjectActions {
     if (typeof text !== 'string' || text.length > MAX_STATUS_TEXT) throw badRequest('__statusText: a text is expected');
     if (d.def.commentRequired && !text.trim()) throw badRequest('__statusText: a comment is required');
 
-    const patch: Record<string, unknown> = { ...d.def.patch?.(rec), __statusText: text };
+    const patch: Record<string, unknown> = { ...d.def.patch?.(rec, fields, user), __statusText: text };
     if (d.targetStatusId !== null) patch.__subStatus = d.targetStatusId;
     // The update announces `refresh` with the object's type and id.
     this.store.update(rec.id, patch, user.id);

@@ -3,6 +3,7 @@ import type { Id } from '../src/core/wire.ts';
 /** The bytes behind file records, and the spreadsheets by name. */
 export class FileContents {
   private readonly files = new Map<Id, Buffer>();
+  private readonly etags = new Map<Id, string>();
   private readonly sheets = new Map<string, Buffer>();
   private readonly tickets = new Map<string, { bytes: Buffer; until: number }>();
 
@@ -12,6 +13,16 @@ export class FileContents {
 
   get(id: Id): Buffer | undefined {
     return this.files.get(id);
+  }
+
+  /** Serves a file's download with this ETag header, as it stands. */
+  putEtag(id: Id, etag: string): void {
+    this.etags.set(id, etag);
+  }
+
+  /** The ETag header a file's download is served with, when one was put. */
+  etag(id: Id): string | undefined {
+    return this.etags.get(id);
   }
 
   putSheet(name: string, bytes: Buffer): void {

@@ -197,3 +197,30 @@ describe('static files', () => {
     }
   });
 });
+
+describe('the file browser', () => {
+  it('adds a folder, refuses a nameless one, and deletes a file out of its listing', async () => {
+    const me = await t.login('employee1');
+    const opts = { utoken: me.utoken, options: { asArray: true, __archived: 0 } };
+    const parent = stored('Фотоотчёты');
+    const made = await t.api('/user/folder/add', { folderName: 'Июль', parentID: parent.id }, { utoken: me.utoken });
+    expect(made.body).toMatchObject({ status: true, id: expect.any(Number) });
+    expect((await t.api('/user/folder/add', { folderName: '  ', parentID: parent.id }, { utoken: me.utoken })).body.status).toBe(false);
+    const listed = async () => (await t.api('/file/list', { folderID: parent.id }, opts)).body.data.list.map((f: FileRecord) => f.fileName);
+    expect(await listed()).toEqual(expect.arrayContaining(['Июль', 'Пустой.txt', 'Обход площадки.webm']));
+
+    const gone = await t.api('/user/file/delete', { id: stored('Пустой.txt').id }, { utoken: me.utoken });
+    expect(gone.body.status).toBe(true);
+    expect(await listed()).not.toContain('Пустой.txt');
+    expect((await t.api('/user/file/delete', { id: parent.id }, { utoken: me.utoken })).body.status).toBe(false);
+  });
+
+  it('answers the weak ETag as it stands, and an empty file with its zero bytes', async () => {
+    const me = await t.login('employee1');
+    const weak = await get(`/api/file/download/${stored('Смета.txt').id}.file?utoken=${me.utoken}`);
+    expect(weak.status).toBe(200);
+    expect(weak.headers.get('etag')).toBe('W/"f1/../x"');
+    const clip = await get(`/api/file/download/${stored('Обход площадки.webm').id}.file?utoken=${me.utoken}`);
+    expect(clip.headers.get('content-type')).toContain('video/webm');
+  });
+});

@@ -172,6 +172,8 @@ export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileR
     const rec = id ? store.info<FileRecord>(id) : null;
     const bytes = rec?.__ot === OT.FILE ? files.get(id) : undefined;
     if (!rec || !bytes) return reply.code(404).send();
+    const raw = files.etag(id);
+    if (raw !== undefined) return reply.type(rec.filetype).header('ETag', raw).send(bytes);
     return sendBytes(reply, bytes, rec.filetype, `f${id}-file`);
   };
   app.get('/api/file/download/:name', download);

@@ -25,6 +25,7 @@ import { registerCrm } from './fixtures/crm.ts';
 import { registerDiscussions } from './fixtures/discussion.ts';
 import { registerFavorites } from './fixtures/favorites.ts';
 import { registerFiles } from './fixtures/files.ts';
+import { registerFileBrowser } from './fixtures/file-browser.ts';
 import { registerFinance, registerFinancePlans } from './fixtures/finance.ts';
 import { registerFinanceReports } from './fixtures/finance-reports.ts';
 import { registerHome } from './fixtures/home.ts';
@@ -47,6 +48,9 @@ import { securityHeaders } from './page-policy.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { registerWarehouse } from './fixtures/warehouse.ts';
 import { registerMoney } from './fixtures/money.ts';
+import { registerDocumentArea, registerDocuments } from './fixtures/documents.ts';
+import { registerInstructions } from './fixtures/instructions.ts';
+import { registerTasks } from './fixtures/tasks.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
 import { registerStaticMap } from './static-map.ts';
@@ -80,6 +84,9 @@ const FIXTURES: Fixture[] = [
   registerEstimates,
   registerWarehouse,
   registerMoney,
+  registerDocuments, registerInstructions, registerTasks,
+  registerFileBrowser,
+  registerDocumentArea,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

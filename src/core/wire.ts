@@ -971,6 +971,167 @@ export type UploadAnswer = {
   data: FileRecord[];
 };
 
+// ---- Documents ---------------------------------------------------------------
+
+/** One party of a document: our side or another side. */
+export type DocumentDetails = {
+  /** an own organisation for our side; an organisation or counterparty for another */
+  regOrganization?: Id | null;
+  /** the party's person: signer, addressee or participant */
+  regEmployee?: Id | null;
+  /** the number under which that party registered the document */
+  regNumber?: string | null;
+  regDate?: string | null;
+};
+
+/** A document's approval counts: approvers, who agreed, who refused, who is still to decide. */
+export type AgreementSummary = { total?: number; pro?: number; con?: number; wait?: number };
+
+/** One approver's decision; `decision` null and absent both mean none yet, and are shown apart. */
+export type AgreementVote = {
+  userID?: Id | null;
+  organizationID?: Id | null;
+  date?: string | null;
+  decision?: boolean | null;
+  remark?: string | null;
+};
+
+/** One stage of an approval cycle: "parallel" approvers decide at once, any other type in turn. */
+export type AgreementStage = { type?: string; limits?: number | null; users?: AgreementVote[] };
+
+/** One approval cycle of a document; the current one has no date. */
+export type AgreementCycle = { date?: string | null; agreements?: AgreementStage[] };
+
+/** A document as `/document/info`, the document lists and `/object/info` answer it. */
+export type DocumentRecord = ObjectRecord & {
+  /** the type: key "_" + id of `documentTypeRefList`, whose `codeName` chooses how it is shown */
+  docType?: Id | null;
+  /** the short content; always plain text */
+  docName?: string;
+  docNumber?: string;
+  docDate?: string | null;
+  /** roubles */
+  docSum?: number | null;
+  paymentMethodID?: Id | null;
+  /** the income or expense item, its id in `v` */
+  itemOf?: { v: Id | null } | null;
+  periodStart?: string | null;
+  periodEnd?: string | null;
+  contractType?: Id | null;
+  /** a contract's money: "in" they pay us, "out" we pay */
+  inOut?: 'in' | 'out' | null;
+  projectID?: Id | null;
+  classifier?: Id | null;
+  /** how the document was delivered */
+  docCarrier?: Id | null;
+  /** free text, shown through `formatText` */
+  remark?: string;
+  /** file ids */
+  files?: Id[];
+  detailsOfOwn?: DocumentDetails | null;
+  /** the other sides, in order; most readers use the first */
+  detailsOfOthers?: DocumentDetails[];
+  /** ids of the documents this one refers to, as the adding forms write them */
+  docsRelatedFrom?: Id[];
+  _docsRelatedFrom?: DocumentRecord[];
+  _docsRelatedTo?: DocumentRecord[];
+  _docVersions?: Array<{ date: string; [field: string]: unknown }>;
+  docRegistration?: { date: string; userID: Id } | null;
+  /** the instructions given on this document */
+  _tasksRelatedTo?: unknown[];
+  /** instructions linked to the document; rows show their count */
+  _instructions?: unknown[];
+  _agreements?: Record<string, unknown>;
+  /** an internal document's covering letter */
+  letter?: { title?: string; body?: string; footer?: string } | null;
+  /** a child contract's main contract, whole */
+  _parentID?: DocumentRecord | null;
+  _children?: DocumentRecord[];
+};
+
+// ---- Instructions and tasks ----------------------------------------------------
+
+/** Someone who takes part in an instruction: for work or for information. */
+export type InstructionParticipant = {
+  userID: Id;
+  type: 'execution' | 'information';
+};
+
+/** One entry of an instruction's chronology, written by the server when an action is executed. */
+export type ChronologyEntry = {
+  /** the executed action; the object cache gives its `color` and `description` */
+  actionID: Id;
+  c_user: Id | null;
+  c_date: string;
+  description?: string;
+  /** linked documents */
+  documentIDs?: Id[];
+  files?: Id[];
+};
+
+/** An instruction (type 2030). */
+export type Instruction = ObjectRecord & {
+  parentID?: Id | null;
+  /** the record it was issued on */
+  objectID?: Id | null;
+  /** linked projects; readers show the first or all */
+  projectID?: Id[];
+  author?: Id | null;
+  responsible?: Id | null;
+  /** "YYYY-MM-DD", or a date-time of which only the date is shown */
+  periodStart?: string | null;
+  periodEnd?: string | null;
+  hasControl?: boolean;
+  participants?: InstructionParticipant[];
+  /** plain text: the first line of what was typed */
+  title?: string;
+  /** plain text: the remaining lines */
+  description?: string;
+  files?: Id[];
+  chronology?: ChronologyEntry[];
+};
+
+/** The task of a task-list row, as the row reads it. */
+export type TaskInfo = {
+  rid?: number;
+  priority?: number | null;
+  _title?: string;
+  /** the project id */
+  projects?: Id | null;
+  c_user?: Id | null;
+};
+
+/** One executor of a task (type 61905): a row of the task list, an entry of the task card. */
+export type TaskExecutorRecord = ObjectRecord & {
+  taskID: Id;
+  _taskInfo?: TaskInfo;
+  restricted?: boolean;
+  /** the executor */
+  whom?: Id | null;
+  inspection?: boolean;
+  planDateStart?: string | null;
+  planDateEnd?: string | null;
+  /** percent */
+  progress?: number | null;
+  progressPercent?: number | null;
+  comment?: string;
+};
+
+/** A task (type 61665), as the object cache gives it. */
+export type TaskRecord = ObjectRecord & {
+  /** the project id */
+  projects?: Id | null;
+  restricted?: boolean;
+  /** 1 (highest) to 10 (lowest) */
+  priority?: number | null;
+  /** the author */
+  who?: Id | null;
+  description?: string;
+  files?: Id[];
+  objectIDs?: Array<{ value: Id; objecttype: number }>;
+  _actions?: Array<{ action?: unknown; color?: string; icon?: string; title?: string }>;
+};
+
 // ---- The selector protocol ---------------------------------------------------
 
 /** One row of a selector level. */

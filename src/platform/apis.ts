@@ -11,6 +11,7 @@
 // which its Node resolution needs).
 import type {
   ActionPreparation,
+  AgreementCycle,
   Activity,
   ActivityStatistics,
   AnyRecord,
@@ -28,9 +29,12 @@ import type {
   DiscussionMembers,
   DiscussionMessages,
   DiskSpace,
+  DocumentRecord,
   FavoriteEntry,
   FinanceFactAnswer,
   FolderListing,
+  Id,
+  Instruction,
   InitialAnswer,
   ListAnswer,
   ListOptions,
@@ -66,6 +70,7 @@ import type {
   WorkIndicatorReport,
   WriteAnswer,
   WriteRefusal,
+  TaskExecutorRecord,
 } from '../core/wire.ts';
 import { logger } from '../core/logger.ts';
 
@@ -471,6 +476,15 @@ export interface ApiAnswers {
   '/discussion/members/list': DiscussionMembers;
   '/discussion/messages/list': DiscussionMessages;
   '/document/list': ListAnswer;
+  '/document/agreements/list': AgreementCycle[];
+  '/document/expense/approval/add': WriteAnswer | WriteRefusal;
+  '/document/info': DocumentRecord;
+  '/document/internal/add': WriteAnswer | WriteRefusal;
+  /** the next number of a document type, and today */
+  '/document/number/last': { docNumber: string; docDate: string };
+  /** true: no document of the type has that number */
+  '/document/number/unique': boolean;
+  '/document/suitable': { status: boolean };
   '/file/list': FolderListing;
   '/file/picture/list': Array<PictureRecord | null>;
   '/finance/budget/list': BudgetListAnswer;
@@ -482,6 +496,10 @@ export interface ApiAnswers {
   '/finance/report/project/super': ProjectFinanceReport;
   '/finance/report/projects/super': ProjectsFinanceReport;
   '/finance/report/reconciliation': ReconciliationReport;
+  '/instruction/add': WriteAnswer | WriteRefusal;
+  /** null for an id that is not an instruction */
+  '/instruction/info': Instruction | null;
+  '/instruction/list': ListAnswer<Instruction>;
   '/nomenclature/availability': AvailabilityReport;
   /** null for an id the server does not know */
   '/nomenclature/info': NomenclatureRecord | null;
@@ -534,9 +552,13 @@ export interface ApiAnswers {
   '/ref/organization/list': ListAnswer<OrganizationRecord>;
   '/ref/user/list': ListAnswer<PersonRecord>;
   '/statistics/event': ActivityStatistics;
-  '/task/executor/list': ListAnswer;
+  '/task/add': { result: boolean; status?: boolean; success?: boolean; message?: string; id?: Id; rid?: number };
+  '/task/executor/list': ListAnswer<TaskExecutorRecord>;
+  '/task/list': ListAnswer<TaskExecutorRecord>;
   '/user/add': WriteAnswer | WriteRefusal;
   '/user/auth': AuthAnswer;
+  '/user/file/delete': WriteAnswer | WriteRefusal;
+  '/user/folder/add': WriteAnswer | WriteRefusal;
   '/user/imhere/add': WriteAnswer | WriteRefusal;
   /** null for an id the server does not know */
   '/user/info': UserRecord | null;

@@ -122,6 +122,8 @@ function clickDownload(href: string, name: string): void {
   a.href = href;
   a.download = name;
   a.rel = 'noopener';
+  // Marked external, so the app's router leaves the click to the browser.
+  a.className = 'external';
   a.style.display = 'none';
   document.body.appendChild(a);
   a.click();

@@ -9,11 +9,14 @@ import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { crmRoutes } from '../screens/crm/routes';
 import { crmDeliveryRoutes } from '../screens/crm-delivery/routes';
 import { discussionRoutes } from '../screens/discussion/routes';
+import { documentKeptRoutes, documentPrefetch, documentRoutes } from '../screens/document/routes';
 import { estimationRoutes } from '../screens/finance/estimate/routes';
+import { fileKeptRoutes, fileRoutes } from '../screens/file/routes';
 import { financePrefetch, financeRoutes } from '../screens/finance/routes';
 import { homeRoutes, notFoundRoute, quorWorkspace } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
 import { informationScreens, notificationListPopup } from '../screens/information/routes';
+import { instructionRoutes } from '../screens/instruction/routes';
 import { inventoryRoutes, userInventoryRoute } from '../screens/inventory/routes';
 import { nomenclatureRoutes } from '../screens/nomenclature/routes';
 import { nomenclatureFlowRoutes } from '../screens/nomenclature-flow/routes';
@@ -24,6 +27,7 @@ import { quorRoutes, quorTabContents } from '../screens/quor/routes';
 import { recipeRoutes } from '../screens/recipe/routes';
 import { resourceRoutes } from '../screens/resource/routes';
 import { supplyRoutes } from '../screens/supply/routes';
+import { taskRoutes } from '../screens/task/routes';
 import { tenderRoutes } from '../screens/tender/routes';
 import { transportationRoutes } from '../screens/transportation/routes';
 import { userRoutes } from '../screens/user/routes';
@@ -33,7 +37,7 @@ import { warehouseRoutes } from '../screens/warehouse/routes';
 export type RouteRecord = Router.RouteParameters;
 
 /** The areas' root routes, in table order. */
-export const areaRoutes: RouteRecord[] = [...adminRoutes, ...homeRoutes];
+export const areaRoutes: RouteRecord[] = [...adminRoutes, ...homeRoutes, ...fileKeptRoutes, ...documentKeptRoutes];
 
 /** The loader of the stand-in of the root table's screens still to be built. */
 export const placeholder = notBuilt;
@@ -87,7 +91,9 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/counterparty': counterpartyRoutes,
   '/crm': crmRoutes,
   '/discussion': discussionRoutes,
+  '/document': documentRoutes,
   '/estimation': estimationRoutes,
+  '/file': fileRoutes,
   '/finance': financeRoutes,
   '/iamhere/adding': iamhereRoutes,
   '/inventory': inventoryRoutes,
@@ -98,16 +104,18 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/recipe': recipeRoutes,
   '/resource': resourceRoutes,
   '/supply': supplyRoutes,
+  '/task': taskRoutes,
   '/tender': tenderRoutes,
   '/transportation': transportationRoutes,
   // One person's inventory list belongs to the inventory area.
   '/user': { ...userRoutes, routes: [...(userRoutes.routes ?? []), userInventoryRoute] },
   '/vehicle': vehicleRoutes,
   '/warehouse': warehouseRoutes,
+  '/instruction': instructionRoutes,
 };
 
 /** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */
-export const prefetchedScreens: Array<() => Promise<unknown>> = [...financePrefetch];
+export const prefetchedScreens: Array<() => Promise<unknown>> = [...financePrefetch, ...documentPrefetch];
 
 /** The administrator workspace's tab contents, registered on the app by name. */
 export { quorTabContents };

@@ -58,7 +58,7 @@ describe('the groups of the neighbouring features, projects, recipes and work in
 
   it('joins them in the root list in their order, the catch-all last', () => {
     const order = routes.map((r) => r.path).filter((p) => ['/activity', '/plarix', '/crm-delivery', '/counterparty', '/crm', '/iamhere/adding', '/task', '/tender', '/transportation'].includes(p));
-    expect(order).toEqual(['/activity', '/plarix', '/crm-delivery', '/counterparty', '/crm', '/iamhere/adding', '/tender', '/transportation']);
+    expect(order).toEqual(['/activity', '/plarix', '/crm-delivery', '/counterparty', '/crm', '/iamhere/adding', '/task', '/tender', '/transportation']);
     const at = (p: string) => GROUP_ORDER.indexOf(p as never);
     expect(at('/activity') < at('/plarix') && at('/plarix') < at('/crm-delivery') && at('/crm-delivery') < at('/counterparty')).toBe(true);
     expect(at('/counterparty') < at('/crm') && at('/crm') < at('/iamhere/adding') && at('/task') < at('/tender') && at('/tender') < at('/transportation')).toBe(true);

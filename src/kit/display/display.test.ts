@@ -396,7 +396,8 @@ describe('documents', () => {
     expect(w.find('.item-link').classes()).not.toContain('item-link-chevron');
     expect(w.text()).toContain('Договор поставки');
     expect(w.find('.document-archived').exists()).toBe(true);
-    expect(w.find('img').attributes('src')).toBe('static/no-image.png');
+    // No first file, no picture.
+    expect(w.find('img').exists()).toBe(false);
   });
 
   it('a failed request draws the short row of an empty record', async () => {

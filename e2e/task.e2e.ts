@@ -1,0 +1,178 @@
+// Tasks as a user walks them: the form (refusals keep it; only `result` true is a success), the list
+// with one row per executor, and the card, where an executor's actions report the work.
+import { expect, test, type Page } from '@playwright/test';
+import { openAtHome, projectIdByName, type AppRoot } from './helpers/app';
+import { expectBarStaysInView } from './helpers/chrome';
+import { pageErrors, sentTo } from './helpers/watch';
+import { TaskFormPage, TaskListPage, TaskPage } from './pages/task.page';
+
+test.use({ timezoneId: 'Europe/Moscow' });
+
+const SHOTS = '/tmp/i20-shots';
+
+interface Row {
+  id: number;
+  taskID: number;
+  whom: number;
+  planDateEnd: string | null;
+  _taskInfo: { rid: number; priority: number | null; _title: string };
+}
+
+/** The task list's rows as the server gives them, one per executor. */
+function rows(page: Page, search = ''): Promise<Row[]> {
+  return page.evaluate(async (s) => {
+    const answer = await (window as unknown as { App: AppRoot }).App.$api('/task/list', { _system: { search: s, archived: 0 }, _custom: {} }, { asArray: true, limit: 100 });
+    return answer.list as Row[];
+  }, search);
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+] as const) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the form → the list → the card → an executor action', async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      const p1 = await projectIdByName(page, 'Мост через реку');
+      const adds = sentTo(page, '/task/add');
+      const title = `Проверить опалубку ${width} ${Date.now()}`;
+
+      const form = new TaskFormPage(page);
+      await form.open(`/task/project/${p1}/add`);
+      await expect(form.screen().locator('.screen-task-form-project')).toContainText('Мост через реку');
+      await expect(form.screen().locator('.tamor-form-project-as2')).toHaveCount(0);
+      await expect(form.submit()).toHaveClass(/\bdisabled\b/);
+      await form.title().fill(title);
+      await expect(form.executorsTitle()).toHaveText('Исполнители: x0');
+      await form.executors().first().locator('.tamor-form-as2 a.item-link').first().click();
+      const sheet = page.locator('.tamor-form-as2-sheet.modal-in');
+      await sheet.locator('.as2-list-item', { hasText: 'Попов' }).first().click();
+      await expect(sheet).toHaveCount(0);
+      await expect(form.executorsTitle()).toHaveText('Исполнители: x1');
+      await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
+      // A second executor without a user blocks the form again, and can be removed.
+      await form.more().click();
+      await expect(form.executors()).toHaveCount(2);
+      await expect(form.submit()).toHaveClass(/\bdisabled\b/);
+      await form.executors().nth(1).locator('.task-executor-remove').click();
+      await expect(form.executors()).toHaveCount(1);
+      await expect(form.executors().locator('.task-executor-remove')).toHaveCount(0);
+      await form.screen().locator('.tamor-form-select', { hasText: 'Приоритет' }).locator('a.item-link').first().click();
+      await page.locator('.popover.modal-in li', { hasText: '1 (более)' }).first().click();
+      await page.screenshot({ path: `${SHOTS}/task-form-${width}.png`, fullPage: true });
+      await expectBarStaysInView(page, form.screen());
+
+      // Refusals: the server's message, else "Задача не добавлена", with one button; the form stays.
+      await page.route('**/api/task/add', (route) => route.fulfill({ json: { result: false, message: 'Проект закрыт для задач' } }), { times: 1 });
+      await form.submit().click();
+      await expect(form.dialog()).toContainText('Проект закрыт для задач');
+      await expect(form.dialog().locator('.dialog-button')).toHaveCount(1);
+      await form.answer('Да');
+      await page.route('**/api/task/add', (route) => route.fulfill({ json: { result: false } }), { times: 1 });
+      await form.submit().click();
+      await expect(form.dialog()).toContainText('Задача не добавлена');
+      await form.answer('Да');
+      await expect(form.title()).toHaveValue(title);
+      await expect(form.executorsTitle()).toHaveText('Исполнители: x1');
+
+      await form.submit().click();
+      await expect(form.dialog()).toContainText(/Задача №\d+ добавлена/);
+      await expect(form.dialog()).toContainText('Хотите еще добавить?');
+      expect(adds.at(-1)).toMatchObject({
+        projectID: p1, title, description: '', files: [], restricted: false, priority: 1,
+        executors: [{ userID: expect.any(Number), dates: { start: null, end: null }, dateStart: null, dateEnd: null, inspection: false, comment: '' }],
+      });
+      expect(adds.at(-1)).not.toHaveProperty('objectid');
+      await form.answer('Да');
+      await expect(form.title()).toHaveValue('');
+      await expect(form.executors()).toHaveCount(1);
+
+      const [added] = await rows(page, title);
+      const list = new TaskListPage(page);
+      await list.open();
+      await expect(list.row(added.id)).toContainText(title);
+      await expect(list.row(added.id).locator('.tamor-task-priority-badge')).toHaveClass(/color-pink/);
+      await expect(list.row(added.id).locator('.task-list-item-no-dates')).toHaveText('без сроков');
+      await list.row(added.id).click();
+
+      const card = new TaskPage(page);
+      await expect(card.card()).toBeVisible();
+      await expect(card.card()).toContainText(title);
+      await expect(card.executors()).toHaveCount(1);
+      const readed = sentTo(page, '/object/actions/readed');
+      await card.executors().first().click();
+      await page.locator('.tamor-object-actions-sheet.modal-in .tamor-object-actions-action', { hasText: 'Выполнено полностью' }).click();
+      await expect(card.executors().first().locator('.tamor-task-executor-progress')).toHaveText('100%');
+      await expect(card.executors().first()).toContainText('выполнил');
+      // The reload after the action marks the executor read.
+      await expect.poll(() => readed.map((r) => r.id)).toContain(added.id);
+      await page.screenshot({ path: `${SHOTS}/task-card-done-${width}.png` });
+      expect(errors).toEqual([]);
+    });
+
+    test('T1 on the list and its card: priorities, the restricted mark, executors with and without dates; an action form', async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      const all = await rows(page);
+      const t1 = all.filter((r) => r._taskInfo.priority === 1 && r._taskInfo._title === 'Подготовить исполнительную документацию');
+      expect(t1).toHaveLength(2);
+      const lists = sentTo(page, '/task/list');
+
+      const list = new TaskListPage(page);
+      await list.open();
+      expect(lists.at(-1)).toMatchObject({ _system: { selectedProjects: [], archived: 0 }, _custom: { selectedExecutors: [], restricted: null } });
+      for (const [priority, color] of [[1, 'pink'], [2, 'orange'], [3, 'yellow'], [4, 'green'], [7, 'gray']] as const) {
+        const row = all.find((r) => r._taskInfo.priority === priority)!;
+        await expect(list.row(row.id).locator('.tamor-task-priority-badge')).toHaveClass(new RegExp(`color-${color}`));
+      }
+      const [withDate, withoutDate] = [t1.find((r) => r.planDateEnd)!, t1.find((r) => !r.planDateEnd)!];
+      await expect(list.row(withDate.id).locator('.task-list-item-due')).toBeVisible();
+      await expect(list.row(withoutDate.id).locator('.task-list-item-no-dates')).toHaveText('без сроков');
+      // The director is the second executor of T1: that row's creator badge is yellow.
+      await expect(list.row(withoutDate.id).locator('.task-list-item-creator .badge')).toHaveClass(/color-yellow/);
+      await expect(list.row(withDate.id).locator('.task-list-item-restricted')).toHaveCount(1);
+      await expect(list.screen().locator('.task-list-item-project')).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}/task-list-${width}.png` });
+      await expectBarStaysInView(page, list.screen());
+
+      await list.openFilters();
+      await list.panel().locator('.tamor-form-boolean', { hasText: 'С пометкой ДСП?' }).locator('.item-title').click();
+      await expect.poll(() => lists.at(-1)?._custom).toMatchObject({ restricted: true });
+      await expect(list.rows()).toHaveCount(2);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}/task-panel-${width}.png` });
+      await page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
+
+      await list.row(withDate.id).click();
+      const card = new TaskPage(page);
+      await expect(card.card()).toBeVisible();
+      await expect(card.card().locator('.screen-task-item-restricted')).toBeVisible();
+      await expect(card.card().locator('.screen-task-item-high')).toHaveText('высокий');
+      await expect(card.card().locator('.screen-task-item-description a[href="https://example.org/docs"]')).toHaveCount(1);
+      await expect(card.executors()).toHaveCount(2);
+      const second = card.executors().filter({ hasText: 'без сроков' });
+      await expect(second).toHaveCount(1);
+      await expect(card.executors().filter({ hasText: 'Сначала опора № 1' }).locator('.tamor-task-executor-end')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/task-card-${width}.png`, fullPage: true });
+      await expectBarStaysInView(page, card.screen());
+
+      // The partial execution form: a part and a comment, and the progress follows (each width its own executor).
+      const target = width === 390 ? second : card.executors().filter({ hasText: 'Сначала опора № 1' });
+      await target.click();
+      await page.locator('.tamor-object-actions-sheet.modal-in .tamor-object-actions-action', { hasText: 'Выполнено частично' }).click();
+      const popup = page.locator('.popup.modal-in').last();
+      await popup.locator('.tpl-progress-part[data-part="25"]').click();
+      await popup.locator('textarea').first().fill(`Четверть ${width}`);
+      await page.screenshot({ path: `${SHOTS}/task-action-form-${width}.png` });
+      await popup.locator('.button', { hasText: 'Сохранить' }).click();
+      await expect(target.locator('.tamor-task-executor-progress')).toHaveText('25%');
+      await expect(target.locator('.tamor-task-executor-status-text')).toHaveText(`Четверть ${width}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

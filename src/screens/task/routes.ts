@@ -1,0 +1,21 @@
+// Tasks: the form under its four addresses, the list (all or a project's), the card, and the table
+// still to be built.
+import type { Router } from 'framework7/types';
+import { notBuiltScreen } from '../../kit/chrome/under-construction';
+
+const form = () => import('./screen-task-adding.vue');
+const list = () => import('./screen-task-list.vue');
+
+export const taskRoutes: Router.RouteParameters = {
+  path: '/task',
+  routes: [
+    { path: '/add', asyncComponent: form },
+    { path: '/object/:ObjectID/add', asyncComponent: form },
+    { path: '/project/:ProjectID/add', asyncComponent: form },
+    { path: '/user/:UserID/add', asyncComponent: form },
+    { path: '/list', asyncComponent: list },
+    { path: '/table', asyncComponent: notBuiltScreen('screen-task-table') },
+    { path: '/project/:ProjectID/list', asyncComponent: list },
+    { path: '/item/:TaskID', asyncComponent: () => import('./screen-task-item.vue') },
+  ],
+};
