@@ -372,8 +372,10 @@ const ENDPOINTS = {
 
 /**
  * End points the app calls that the catalogue lacks. They are in the path
- * table of `$api` but have no entry in `$apis`.
+ * table of `$api` but have no entry in `$apis`. Read only by the types, so the
+ * build leaves it out.
  */
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the path types are read from it
 const BEYOND = {
   '/activity/add': null,
   '/activity/list': null,
@@ -625,9 +627,6 @@ export type ApiCatalogue = Level<Bare<Path>, ''>;
 
 /** The end points' paths, in the catalogue's order. */
 export const API_PATHS: readonly Path[] = Object.keys(ENDPOINTS) as Path[];
-
-/** Every path of the table: the catalogue's, then those beyond it. */
-export const TABLE_PATHS: readonly ApiPath[] = [...API_PATHS, ...(Object.keys(BEYOND) as ApiPath[])];
 
 const notConfigured: ApiRequest = () => {
   logger.warn('API_FABRIC_NOT_CONFIGURED! DEFINE_API!');
