@@ -5,6 +5,7 @@ export class FileContents {
   private readonly files = new Map<Id, Buffer>();
   private readonly sheets = new Map<string, Buffer>();
   private readonly tickets = new Map<string, { bytes: Buffer; until: number }>();
+  private readonly weak = new Set<Id>();
 
   put(id: Id, bytes: Buffer): void {
     this.files.set(id, bytes);
@@ -12,6 +13,15 @@ export class FileContents {
 
   get(id: Id): Buffer | undefined {
     return this.files.get(id);
+  }
+
+  /** The file's answers carry a weak ETag (W/"…"). */
+  markWeak(id: Id): void {
+    this.weak.add(id);
+  }
+
+  isWeak(id: Id): boolean {
+    return this.weak.has(id);
   }
 
   putSheet(name: string, bytes: Buffer): void {
