@@ -53,8 +53,9 @@ function tokenize(text: string): Token[] | null {
  * NaN for a malformed formula, a foreign character or a marker without a value.
  */
 export function evaluateFormula(formula: string, values: readonly number[]): number {
-  const tokens = tokenize(String(formula ?? ''));
-  if (!tokens || tokens.length === 0) return NaN;
+  const read = tokenize(String(formula ?? ''));
+  if (!read || read.length === 0) return NaN;
+  const tokens: Token[] = read;
   let at = 0;
   const peek = (): Token | undefined => tokens[at];
   const isOp = (t: Token | undefined, ops: string): t is { kind: 'op'; op: string } => t?.kind === 'op' && ops.includes(t.op);
