@@ -11,15 +11,15 @@ export const DEVEL_SETTINGS = Object.freeze({
   fact: { expenseItem: 17, project: PROJECT, recipient: USERS[0], amount: 150, files: [27003] },
   /** the canned task */
   task: { projectID: PROJECT, users: USERS, files: [27003] },
-  /** the project tester's project */
+  /** the project tester's project; its plan dates are days, as the project form sends them */
   project: {
     id: PROJECT,
     name: 'Тестовый проект разработчика',
     projectManager: USERS[0],
     portfolio: 1000073,
     participants: [USERS[0]],
-    planDateStart: '2024-01-10T00:00:00.000Z',
-    planDateEnd: '2024-12-20T00:00:00.000Z',
+    planDateStart: '2024-01-10',
+    planDateEnd: '2024-12-20',
   },
   /** the users whose names the nested-object test resolves */
   nestedUsers: USERS,
