@@ -1,7 +1,7 @@
 // The developer section as a developer walks it: the menu on both developer hosts and on an
 // ordinary account, the download tester and the folder list, the form bench, the route walk's results.
 import { expect, test, type Page } from '@playwright/test';
-import { loginThroughApi, navigateMainView, openApp, openAtHome } from './helpers/app';
+import { loginThroughApi, openApp, openAtHome } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors } from './helpers/watch';
 import { DevelPage } from './pages/devel.page';
@@ -9,6 +9,9 @@ import { HomePage } from './pages/home.page';
 import { LeftPanel } from './pages/left-panel.page';
 
 test.use({ timezoneId: 'Europe/Moscow' });
+
+// Screenshots of the section's pages, to look at.
+const SHOTS = '/tmp/i27-shots';
 
 /** Opens the app on `host` (same port) logged in as the developer, restarted so the saved account decides. */
 async function openAsDeveloper(page: Page, baseURL: string, host: string): Promise<void> {
@@ -34,7 +37,7 @@ for (const [width, height] of [
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    test('the menu: the project tester only on the developer server, the section on every account', async ({ page, baseURL }, info) => {
+    test('the menu: the project tester only on the developer server, the section on every account', async ({ page, baseURL }) => {
       test.setTimeout(90_000);
       const errors = pageErrors(page);
       const devel = new DevelPage(page);
@@ -47,7 +50,7 @@ for (const [width, height] of [
         await devel.openMenu();
         await expect(devel.button('Test Forms')).toBeVisible();
         await expect(devel.button('Update Some Project')).toHaveCount(offered ? 1 : 0);
-        await page.screenshot({ path: `/tmp/i27-shots/menu-${host}-${info.project.name || width}-${width}.png`, fullPage: false });
+        await page.screenshot({ path: `${SHOTS}/menu-${host}-${width}.png` });
       }
       // An ordinary account: no way in, yet the routes open.
       await openAtHome(page, 'developer');
@@ -63,9 +66,8 @@ for (const [width, height] of [
       const devel = new DevelPage(page);
       for (const url of PAGES) {
         await devel.open(url);
-        await expect(devel.current()).not.toContainText('ВРЕМЕННО НЕ ДОСТУПНО', { timeout: 1000 }).catch(() => undefined);
         await page.waitForTimeout(300);
-        await page.screenshot({ path: `/tmp/i27-shots/${url.slice(7).replace(/\//g, '_')}-${width}.png` });
+        await page.screenshot({ path: `${SHOTS}/${url.slice(7).replace(/\//g, '_')}-${width}.png` });
         await expectBarStaysInView(page, devel.current());
       }
       expect(errors).toEqual([]);
