@@ -1,7 +1,7 @@
 // The developer section as a developer walks it: the menu on both developer hosts and on an
 // ordinary account, the download tester and the folder list, the form bench, the route walk's results.
 import { expect, test, type Page } from '@playwright/test';
-import { loginThroughApi, openApp, openAtHome } from './helpers/app';
+import { loginThroughApi, mainViewUrl, openApp, openAtHome } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors } from './helpers/watch';
 import { DevelPage } from './pages/devel.page';
@@ -56,6 +56,10 @@ for (const [width, height] of [
       await openAtHome(page, 'developer');
       await devel.openMenu();
       await expect(devel.button('Update Some Project')).toHaveCount(0);
+      // Alt+C opens the screen under development on any account.
+      await devel.settled();
+      await page.keyboard.press('Alt+KeyC');
+      await expect.poll(() => mainViewUrl(page)).toBe('/finance/report/mega');
       expect(errors).toEqual([]);
     });
 

@@ -1,6 +1,6 @@
 // The developer section's pages: the menu, the file tester, the folder list, the form bench and the test results.
 import { expect, type Page } from '@playwright/test';
-import { navigateMainView } from '../helpers/app';
+import { mainViewUrl, navigateMainView } from '../helpers/app';
 
 export class DevelPage {
   constructor(readonly page: Page) {}
@@ -21,8 +21,10 @@ export class DevelPage {
   async open(url: string): Promise<void> {
     await this.settled();
     await navigateMainView(this.page, url);
-    await expect(this.current().locator('.navbar')).toBeVisible();
+    // The page loads with its route: wait until the view shows it, then for the transition.
+    await expect.poll(() => mainViewUrl(this.page)).toBe(url);
     await this.settled();
+    await expect(this.current().locator('.navbar').first()).toBeVisible();
   }
 
   /** Waits until the main view's page transition has ended. */
