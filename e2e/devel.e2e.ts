@@ -73,6 +73,7 @@ for (const [width, height] of [
         await page.waitForTimeout(300);
         await page.screenshot({ path: `${SHOTS}/${url.slice(7).replace(/\//g, '_')}-${width}.png` });
         await expectBarStaysInView(page, devel.current());
+        await page.screenshot({ path: `${SHOTS}/${url.slice(7).replace(/\//g, '_')}-${width}-end.png` });
       }
       expect(errors).toEqual([]);
     });
