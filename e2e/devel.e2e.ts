@@ -149,6 +149,19 @@ test.describe('at 390×844', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the popup page opens its transparent popup, and a tap closes it', async ({ page }) => {
+    const errors = pageErrors(page);
+    await openAtHome(page, 'developer');
+    const devel = new DevelPage(page);
+    await devel.open('/devel/popup');
+    const popup = page.locator('.tamor-popup.modal-in');
+    await expect(popup).toBeVisible();
+    await popup.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(popup).toHaveCount(0);
+    await expectBarStaysInView(page, devel.current());
+    expect(errors).toEqual([]);
+  });
+
   test('"Test run" records a report that "Testing results" shows', async ({ page }) => {
     const errors = pageErrors(page);
     await openAtHome(page, 'developer');

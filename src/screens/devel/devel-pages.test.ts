@@ -132,7 +132,7 @@ describe('the object tester', () => {
     expect(sent[0]).toEqual(['/object/add', { ot: 1307, object: expect.objectContaining({ int: [{ value: 101 }] }) }]);
     await vm.Update();
     expect(sent.at(-2)).toEqual(['/object/update', { id: 5, object: expect.objectContaining({ string: [{ value: 'Тестовая строка Updated' }], boolean: [{ value: true }] }) }]);
-    expect(vm.answers.update).toMatchObject({ boolean: [{ value: true }] });
+    expect(vm.update).toMatchObject({ boolean: [{ value: true }] });
     await flushPromises();
     expect(wrapper.find('tr[data-field="boolean"] .devel-update').text()).toBe('true');
   });
@@ -141,7 +141,7 @@ describe('the object tester', () => {
     const { vm } = mountScreen(DevelObjectAdding, { stubs: STUBS, api: vi.fn(() => Promise.reject(new Error('no'))) });
     await vm.Add();
     expect(vm.id).toBeNull();
-    expect(vm.answers).toEqual({ add: {}, update: {} });
+    expect([vm.add, vm.update]).toEqual([{}, {}]);
   });
 });
 
