@@ -1,48 +1,50 @@
 // The developer section: test pages for the app's own developers. The group is
-// on the route table for every account; only the ways in are gated.
+// on the route table for every account; only the ways in are gated. Its pages
+// load together on first use (the OKEI table on its own); the framework demo
+// pages lie under /framework7, the phone-service testers under /capacitor.
 import type { Router } from 'framework7/types';
 
-const demo = (path: string): Router.RouteParameters => ({
-  path,
-  asyncComponent: () => import('./devel-framework-demo.vue'),
-  options: { props: { kind: path.slice(1) } },
-});
+/** The paths of the pages that load together, in table order. */
+export const DEVEL_PATHS = [
+  '/movira/group',
+  '/math/roundings',
+  '/visuals',
+  '/object-nested',
+  '/svgicons',
+  '/main',
+  '/framework7/aurora1',
+  '/framework7/messages',
+  '/framework7/lazy-list',
+  '/framework7/actions',
+  '/framework7/virtual-list',
+  '/framework7/list',
+  '/framework7/calendar',
+  '/work/actions',
+  '/capacitor/barcode',
+  '/capacitor/socialshare',
+  '/files/offline',
+  '/files/list',
+  '/diffcalc',
+  '/object-add',
+  '/object-update',
+  '/test/form',
+  '/popup',
+  '/error',
+  '/testings',
+  '/memory',
+  '/references',
+  '/estimate/calc',
+] as const;
+
+const loader = () => import('./loader');
+const pages = () => loader().then((m) => m.loadPages());
 
 export const develRoutes: Router.RouteParameters = {
   path: '/devel',
   routes: [
-    { path: '/movira/group', asyncComponent: () => import('./devel-movira-group.vue') },
-    { path: '/math/roundings', asyncComponent: () => import('./devel-roundings.vue') },
-    { path: '/visuals', asyncComponent: () => import('./devel-visuals.vue') },
-    { path: '/okei', asyncComponent: () => import('./devel-okei.vue') },
-    { path: '/object-nested', asyncComponent: () => import('./test-object-nested.vue') },
-    { path: '/svgicons', asyncComponent: () => import('./devel-svgicons.vue') },
-    { path: '/main', asyncComponent: () => import('./devel-page.vue') },
+    ...DEVEL_PATHS.map((path) => ({ path, asyncComponent: () => pages().then((m) => ({ default: m.DEVEL_PAGES[path] })) })),
+    { path: '/okei', asyncComponent: () => loader().then((m) => m.loadOkei()) },
     // The product screen under development, opened as its own route.
     { path: '/current', redirect: '/finance/report/mega' },
-    {
-      path: '/framework7',
-      routes: ['/aurora1', '/messages', '/lazy-list', '/actions', '/virtual-list', '/list', '/calendar'].map(demo),
-    },
-    { path: '/work/actions', asyncComponent: () => import('./developer-actions.vue') },
-    {
-      path: '/capacitor',
-      routes: [
-        { path: '/barcode', asyncComponent: () => import('./devel-barcode.vue') },
-        { path: '/socialshare', asyncComponent: () => import('./devel-socialshare.vue') },
-      ],
-    },
-    { path: '/files/offline', asyncComponent: () => import('./devel-file.vue') },
-    { path: '/files/list', asyncComponent: () => import('./files-dir-list.vue') },
-    { path: '/diffcalc', asyncComponent: () => import('./devel-diffcalc.vue') },
-    { path: '/object-add', asyncComponent: () => import('./devel-object-adding.vue') },
-    { path: '/object-update', asyncComponent: () => import('./devel-object-updating.vue') },
-    { path: '/test/form', asyncComponent: () => import('./tester-form.vue') },
-    { path: '/popup', asyncComponent: () => import('./devel-popup.vue') },
-    { path: '/error', asyncComponent: () => import('./devel-error.vue') },
-    { path: '/testings', asyncComponent: () => import('./testings.vue') },
-    { path: '/memory', asyncComponent: () => import('./devel-memory-list.vue') },
-    { path: '/references', asyncComponent: () => import('./screen-devel-references.vue') },
-    { path: '/estimate/calc', asyncComponent: () => import('./devel-estimate-function.vue') },
   ],
 };
