@@ -118,6 +118,12 @@ test.describe('at 390×844', () => {
     await devel.open('/devel/files/offline');
     await devel.fileCard(0).locator('.devel-file-thumb').click();
     await expect.poll(async () => Object.keys(await devel.offlines()).length).toBe(1);
+
+    // The menu's "Files Cache clear" empties the map and the device folder, and says so.
+    await devel.openMenu();
+    await devel.button('Files Cache clear').click();
+    await expect(page.locator('.dialog.modal-in')).toContainText('Успешно почистили');
+    expect(await devel.offlines()).toEqual({});
     expect(errors).toEqual([]);
   });
 
@@ -129,16 +135,16 @@ test.describe('at 390×844', () => {
     await devel.open('/devel/test/form');
     const bench = devel.bench();
     await expect(bench.locator('.tester-form-rows')).toHaveAttribute('data-multiple', 'false');
-    for (const title of ['Form Organization', 'Form User', 'Paymenttype', 'project', 'select']) {
+    for (const title of ['Form Organization', 'Form Organization Our', 'Form User', 'Archive Status', 'Paymenttype', 'portfolio', 'project', 'select', 'substatus']) {
       const title_ = page.locator('.item-title', { hasText: new RegExp(`^\\s*${title}\\s*$`) });
       await bench.locator('.item-link.smart-select', { has: title_ }).first().click();
-      const popover = page.locator('.popover.modal-in');
+      const modal = page.locator('.popover.modal-in, .sheet-modal.modal-in, .popup.modal-in');
       const picker = page.locator('.view-main .page-current.smart-select-page');
-      await expect(popover.or(picker)).toBeVisible();
-      if (await popover.isVisible()) {
+      await expect(modal.or(picker), title).toBeVisible();
+      if (await modal.isVisible()) {
         // A choice closes it in single mode.
-        await popover.locator('label.item-radio, label.item-checkbox').first().click();
-        await expect(popover).toHaveCount(0);
+        await modal.locator('label.item-radio, label.item-checkbox').first().click();
+        await expect(modal).toHaveCount(0);
       } else await picker.locator('.navbar a.back').first().click();
       await expect(devel.bench()).toBeVisible();
       await devel.settled();
