@@ -11,6 +11,7 @@ import DevelObjectAdding from './devel-object-adding.vue';
 import DevelPage from './devel-page.vue';
 import DevelVisuals from './devel-visuals.vue';
 import ScreenDevelReferences from './screen-devel-references.vue';
+import FilesDirList from './files-dir-list.vue';
 import TamorFormProject from './tamor-form-project';
 import TesterForm from './tester-form.vue';
 
@@ -186,5 +187,48 @@ describe('the form bench', () => {
   it('the project picker offers nothing without projects', () => {
     const { wrapper } = mountScreen(TamorFormProject, { store: projectsStore([]), props: { modelValue: null }, stubs: { 'form-icon': true } });
     expect(wrapper.findAll('option')).toHaveLength(0);
+  });
+});
+
+describe('the folder list', () => {
+  const entry = (name: string, isDirectory: boolean) => ({ name, fullPath: '/' + name, isFile: !isDirectory, isDirectory, nativeURL: 'x:' + name });
+
+  it.each([
+    ['an empty folder', [], true],
+    ['a folder that cannot be removed by one deletion, and a file', [entry('Orlenta', true), entry('a.jpg', false)], true],
+    ['a failed clearing', [entry('a.jpg', false)], false],
+  ])('"Clear all" with %s deletes, waits, empties the map and lists again when the clearing succeeded', async (_case, entries, clears) => {
+    vi.useFakeTimers();
+    const list = vi.spyOn(cFiles.dir, 'list').mockResolvedValue(entries);
+    const removeDir = vi.spyOn(cFiles.dir, 'remove').mockRejectedValue({ code: 9 });
+    const removeFile = vi.spyOn(cFiles.file, 'remove').mockResolvedValue();
+    const clear = vi.spyOn(cFiles.dir, 'clear').mockImplementation(() => (clears ? Promise.resolve() : Promise.reject(new Error('busy'))));
+    const create = vi.spyOn(cFiles.dir, 'create').mockResolvedValue(entry('Orlenta', true));
+    const { vm, store } = mountScreen(FilesDirList, { stubs: { ...STUBS, 'tamor-virtual-list': true, 'tamor-loading': true } });
+    await vi.runAllTimersAsync();
+    expect(vm.DirInfo).toEqual(entries);
+    store.commit('FILE_Offline_set', { remote: 'https://a/x', local: 'x' });
+    const cleared = vm.All_clear();
+    await vi.runAllTimersAsync();
+    await cleared;
+    expect(removeDir.mock.calls.length + removeFile.mock.calls.length).toBe(entries.length);
+    expect(clear).toHaveBeenCalledWith('');
+    expect(store.state.Files.offlines).toEqual({});
+    expect(list).toHaveBeenCalledTimes(clears ? 2 : 1);
+    expect(create).toHaveBeenCalledTimes(clears ? 1 : 0);
+    expect(vm.statusClearing).toBe(false);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the entries shown when a listing fails', async () => {
+    const list = vi.spyOn(cFiles.dir, 'list').mockResolvedValueOnce([entry('a.jpg', false)]).mockRejectedValueOnce({ code: 1 });
+    const { vm } = mountScreen(FilesDirList, { stubs: { ...STUBS, 'tamor-virtual-list': true, 'tamor-loading': true } });
+    await flushPromises();
+    await vm.List();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(vm.DirInfo).toHaveLength(1);
+    expect(vm.firstRequest).toBe(false);
+    vi.restoreAllMocks();
   });
 });
