@@ -102,7 +102,10 @@ test.describe('at 390×844', () => {
     // "ID" of the picture with a weak ETag, and "URL" on the account's host.
     await devel.fileCard(1).locator('.devel-file-id').click();
     await devel.fileCard(0).locator('.devel-file-url').click();
-    await expect.poll(async () => Object.keys(await devel.offlines()).length).toBe(3);
+    // The pictures kept offline store their own small copies beside these.
+    const has = async (part: string) => Object.keys(await devel.offlines()).filter((k) => k.includes(part));
+    await expect.poll(() => has('/api/file/download/27002.file')).toHaveLength(1);
+    await expect.poll(() => has('/api/file/thumb/100/100/10/27001.jpg')).toHaveLength(1);
     const keys = Object.keys(await devel.offlines());
     expect(keys.every((k) => k.startsWith('https://127.0.0.1:'))).toBe(true);
     // Ids that are no whole numbers send nothing.
@@ -117,7 +120,7 @@ test.describe('at 390×844', () => {
     // The app folder is made again, empty, so later downloads are stored afresh.
     await devel.open('/devel/files/offline');
     await devel.fileCard(0).locator('.devel-file-thumb').click();
-    await expect.poll(async () => Object.keys(await devel.offlines()).length).toBe(1);
+    await expect.poll(() => has('/164/164/1/')).toHaveLength(1);
 
     // The menu's "Files Cache clear" empties the map and the device folder, and says so.
     await devel.openMenu();
