@@ -9,9 +9,16 @@ export interface TlsFiles {
   cert: string;
 }
 
-const usable = (cert: string): boolean => new Date(new X509Certificate(cert).validTo) > new Date();
+/** The addresses the certificate names. */
+const ADDRESSES = ['127.0.0.1', '127.0.0.2'];
 
-/** The demo's self-signed certificate for localhost / 127.0.0.1, made on first use. */
+// A certificate made before the second loopback address was named is made again.
+const usable = (cert: string): boolean => {
+  const x509 = new X509Certificate(cert);
+  return new Date(x509.validTo) > new Date() && ADDRESSES.every((ip) => x509.subjectAltName?.includes(`IP Address:${ip}`));
+};
+
+/** The demo's self-signed certificate for localhost and the two loopback addresses, made on first use. */
 export async function ensureCert(dir: string): Promise<TlsFiles> {
   const keyPath = join(dir, 'key.pem');
   const certPath = join(dir, 'cert.pem');
@@ -30,7 +37,7 @@ export async function ensureCert(dir: string): Promise<TlsFiles> {
         name: 'subjectAltName',
         altNames: [
           { type: 2, value: 'localhost' },
-          { type: 7, ip: '127.0.0.1' },
+          ...ADDRESSES.map((ip) => ({ type: 7 as const, ip })),
           { type: 7, ip: '::1' },
         ],
       },

@@ -6,6 +6,7 @@ export class FileContents {
   private readonly etags = new Map<Id, string>();
   private readonly sheets = new Map<string, Buffer>();
   private readonly tickets = new Map<string, { bytes: Buffer; until: number }>();
+  private readonly weak = new Set<Id>();
 
   put(id: Id, bytes: Buffer): void {
     this.files.set(id, bytes);
@@ -23,6 +24,15 @@ export class FileContents {
   /** The ETag header a file's download is served with, when one was put. */
   etag(id: Id): string | undefined {
     return this.etags.get(id);
+  }
+
+  /** The file's answers carry a weak ETag (W/"…"). */
+  markWeak(id: Id): void {
+    this.weak.add(id);
+  }
+
+  isWeak(id: Id): boolean {
+    return this.weak.has(id);
   }
 
   putSheet(name: string, bytes: Buffer): void {

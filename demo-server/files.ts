@@ -115,8 +115,8 @@ async function readLimited(stream: Readable, max: number): Promise<{ size: numbe
   return { size, bytes: size <= max ? Buffer.concat(chunks) : null };
 }
 
-const sendBytes = (reply: FastifyReply, bytes: Buffer, type: string, etag: string): FastifyReply =>
-  reply.type(type).header('ETag', `"${etag}"`).send(bytes);
+const sendBytes = (reply: FastifyReply, bytes: Buffer, type: string, etag: string, weak = false): FastifyReply =>
+  reply.type(type).header('ETag', `${weak ? 'W/' : ''}"${etag}"`).send(bytes);
 
 const fail = (reply: FastifyReply, status: number, message: string): FastifyReply =>
   reply.code(status).send({ status: false, error: { message } });
@@ -174,7 +174,7 @@ export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileR
     if (!rec || !bytes) return reply.code(404).send();
     const raw = files.etag(id);
     if (raw !== undefined) return reply.type(rec.filetype).header('ETag', raw).send(bytes);
-    return sendBytes(reply, bytes, rec.filetype, `f${id}-file`);
+    return sendBytes(reply, bytes, rec.filetype, `f${id}-file`, files.isWeak(id));
   };
   app.get('/api/file/download/:name', download);
   app.get(`/${FILE_DOMAIN}/api/file/:name`, download);
@@ -199,7 +199,7 @@ export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileR
     if (rec.__ot !== OT.FILE) return sendBytes(reply, PLACEHOLDER_PNG, 'image/png', etag);
     const bytes = files.get(id);
     if (!bytes || !rec.filetype.startsWith('image/')) return reply.code(415).send();
-    return sendBytes(reply, bytes, rec.filetype, etag);
+    return sendBytes(reply, bytes, rec.filetype, etag, files.isWeak(id));
   });
 
   // <file_domain>/api/file/pdf/to/image/pages/<id>/<w>/<h>/<q>/<n>.png: the picture of page n (from 1) of a PDF file.

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { personas } from './fixtures/users.ts';
+import { DEVEL_IDS } from './fixtures/devel.ts';
 import { OT, PAYMENT_CASH, PAYMENT_CASHLESS, SUBSTATUS_USER, SUPPLY_TYPE_DEFAULT } from './object-types.ts';
 import { connected, nextEvent, useDemoServer } from './testing.ts';
 import type { FileRecord, ProjectRecord } from '../src/core/wire.ts';
@@ -146,7 +147,8 @@ describe('shared lists', () => {
     expect(orgs.body.list.filter((o: { isOur: boolean }) => o.isOur)).toHaveLength(2);
 
     const persons = await t.api('/ref/user/list', {}, { utoken: me.utoken, options: { flat: true, title: true, asArray: true, shortcut: true, isReaded: true, limit: 999 } });
-    expect(persons.body.count).toBe(personas.length + 1);
+    // The personas, the customer's person and the developer pages' test users.
+    expect(persons.body.count).toBe(personas.length + 1 + DEVEL_IDS.users.length);
     const notUsers = persons.body.list.filter((p: { __subStatus: number }) => p.__subStatus !== SUBSTATUS_USER);
     expect(notUsers).toHaveLength(1);
 

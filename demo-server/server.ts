@@ -12,6 +12,7 @@ import {
 } from './api.ts';
 import { registerAuth } from './fixtures/auth.ts';
 import { ensureCert } from './cert.ts';
+import { listenSecondLoopback } from './loopback.ts';
 import { registerShellCors } from './cors.ts';
 import { attachChannel } from './channel.ts';
 import type { Demo, Fixture } from './demo.ts';
@@ -51,6 +52,7 @@ import { registerMoney } from './fixtures/money.ts';
 import { registerDocumentArea, registerDocuments } from './fixtures/documents.ts';
 import { registerInstructions } from './fixtures/instructions.ts';
 import { registerTasks } from './fixtures/tasks.ts';
+import { registerDevel } from './fixtures/devel.ts';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
 import { registerStaticMap } from './static-map.ts';
@@ -87,6 +89,7 @@ const FIXTURES: Fixture[] = [
   registerDocuments, registerInstructions, registerTasks,
   registerFileBrowser,
   registerDocumentArea,
+  registerDevel,
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -272,12 +275,16 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   await app.listen({ host, port: opts.port ?? 8443 });
 
   const port = (app.server.address() as AddressInfo).port;
+  const relay = await listenSecondLoopback(host, port);
   const shownHost = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
   return {
     url: `https://${shownHost}:${port}`,
     port,
     account: `${shownHost}:${port}`,
     demo,
-    close: () => app.close(),
+    close: async () => {
+      relay?.close();
+      await app.close();
+    },
   };
 }

@@ -65,6 +65,7 @@ import type {
   SessionRecord,
   TermDictionary,
   UserRecord,
+  VisualGroup,
   WorkIndicator,
   WorkIndicatorDay,
   WorkIndicatorReport,
@@ -382,6 +383,7 @@ const BEYOND = {
   '/activity/update': null,
   '/admin/demorenew': null,
   '/counterparty/list': null,
+  '/devel/visuals': null,
   '/crm/delivery/info': null,
   '/crm/delivery/list': null,
   '/crm/order/info': null,
@@ -473,6 +475,7 @@ export interface ApiAnswers {
   /** null for an id that is not an order */
   '/crm/order/info': CrmOrder | null;
   '/crm/order/list': ListAnswer<CrmOrder>;
+  '/devel/visuals': VisualGroup[];
   '/discussion/get': Discussion | null;
   '/discussion/list': ListAnswer;
   '/discussion/members/list': DiscussionMembers;
@@ -518,6 +521,8 @@ export interface ApiAnswers {
   '/object/actions/readed': { status: boolean };
   '/object/history/versions': ObjectHistoryVersion[];
   /** null for an id the server does not know */
+  /** an added test object's id is also under `data` */
+  '/object/add': WriteAnswer & { data: { id: number } };
   '/object/info': AnyRecord | null;
   '/object/list': ListAnswer;
   '/object/micro': ObjectMicro | null;

@@ -8,7 +8,7 @@ describe('app configuration', () => {
     const c = makeAppConfig({}, served);
     expect(c.app).toEqual({ name: 'Orlenta', titleHTML: 'Orlenta' });
     expect(c.demoAccount).toBe('localhost:5173');
-    expect(c.develHosts).toEqual(['127.0.0.1:5173', '127.0.0.1:5173']);
+    expect(c.develHosts).toEqual(['127.0.0.1:5173', '127.0.0.2:5173']);
     expect(c.develHosts).not.toContain(c.demoAccount);
     expect(c.xhr.timeout).toBe(5000);
     expect(c.site).not.toMatch(/^https?:/);
@@ -18,7 +18,7 @@ describe('app configuration', () => {
   });
 
   it('uses 127.0.0.1 alone when the app was served without a port', () => {
-    expect(makeAppConfig({}, { host: 'orlenta.example', port: '' }).develHosts).toEqual(['127.0.0.1', '127.0.0.1']);
+    expect(makeAppConfig({}, { host: 'orlenta.example', port: '' }).develHosts).toEqual(['127.0.0.1', '127.0.0.2']);
   });
 
   it('takes the settings from the build environment; blank ones count as unset', () => {

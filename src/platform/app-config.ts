@@ -19,16 +19,17 @@
 //   VITE_APPSTORE_IOS      address of the app's page in the iOS store
 //                          default "https://apps.apple.com/app/ru.orlenta.mobile"
 //   VITE_DEVEL_HOSTS       developer server and administrator server, comma-separated
-//                          default "127.0.0.1:<port the app was served on>" twice
-//                          ("127.0.0.1" when there is no port)
+//                          default "127.0.0.1:<port the app was served on>" and
+//                          "127.0.0.2:<port>" (without the port when there is none)
 //   VITE_SUPPORT_PHONE     the support telephone number of the support screen
 //                          default: none
 //   VITE_PIN_DEMO_RENEW    digit-pad code of the system management screen that renews
 //                          the demo account; default "28403615"
 //   VITE_PIN_ROUTE_WALK    digit-pad code that starts the route-walk test; default "7312"
 //
-// With the defaults, logging in with the account "127.0.0.1:<port>" takes the
-// developer-host paths, while "localhost:<port>" is an ordinary account.
+// With the defaults, logging in with the account "127.0.0.1:<port>" (the developer
+// server) or "127.0.0.2:<port>" (the administrator server) takes the developer-host
+// paths, while "localhost:<port>" is an ordinary account.
 
 import { SVG_ICONS } from './svg-icons';
 
@@ -92,7 +93,7 @@ function siteHost(value: string, location: AppLocation): string {
 
 /** Builds the configuration from the build settings and the address that served the app. */
 export function makeAppConfig(env: AppConfigEnv, location: AppLocation): AppConfig {
-  const localDevel = location.port ? `127.0.0.1:${location.port}` : '127.0.0.1';
+  const onPort = (address: string) => (location.port ? `${address}:${location.port}` : address);
   const develHosts = hostList(env.VITE_DEVEL_HOSTS);
   const config: AppConfig = {
     app: Object.freeze({
@@ -107,7 +108,7 @@ export function makeAppConfig(env: AppConfigEnv, location: AppLocation): AppConf
       ios: setting(env.VITE_APPSTORE_IOS, 'https://apps.apple.com/app/ru.orlenta.mobile'),
     }),
     xhr: Object.freeze({ timeout: 5000 }),
-    develHosts: Object.freeze(develHosts.length ? develHosts : [localDevel, localDevel]),
+    develHosts: Object.freeze(develHosts.length ? develHosts : [onPort('127.0.0.1'), onPort('127.0.0.2')]),
     svgIcons: SVG_ICONS,
     supportPhone: setting(env.VITE_SUPPORT_PHONE, ''),
     pins: Object.freeze({

@@ -8,6 +8,7 @@ import { adminRoutes, notBuilt } from '../screens/admin/routes';
 import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { crmRoutes } from '../screens/crm/routes';
 import { crmDeliveryRoutes } from '../screens/crm-delivery/routes';
+import { develRoutes } from '../screens/devel/routes';
 import { discussionRoutes } from '../screens/discussion/routes';
 import { documentKeptRoutes, documentPrefetch, documentRoutes } from '../screens/document/routes';
 import { estimationRoutes } from '../screens/finance/estimate/routes';
@@ -84,6 +85,7 @@ export type GroupPath = (typeof GROUP_ORDER)[number];
 
 /** Each feature area's group, by its path; absent until the area is built. */
 export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
+  '/devel': develRoutes,
   '/activity': activityRoutes,
   '/quor': quorRoutes(quorWorkspace),
   '/plarix': plarixRoutes,
