@@ -1,8 +1,9 @@
 // The activity journal: the list (all entries or a project's), the card, and the form that adds and edits.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
-const list = () => import('./screen-activity-list.vue');
-const form = () => import('./screen-activity-add-edit.vue');
+const list = areaScreen('screen-activity-list');
+const form = areaScreen('screen-activity-add-edit');
 
 export const activityRoutes: Router.RouteParameters = {
   path: '/activity',
@@ -11,7 +12,7 @@ export const activityRoutes: Router.RouteParameters = {
     { path: '/project/:ProjectID/list', asyncComponent: list },
     { path: '/add', asyncComponent: form },
     { path: '/project/:ProjectID/add', asyncComponent: form },
-    { path: '/item/:ActivityID', asyncComponent: () => import('./screen-activity-item.vue') },
+    { path: '/item/:ActivityID', asyncComponent: areaScreen('screen-activity-item') },
     { path: '/edit/:ActivityID', asyncComponent: form },
   ],
 };

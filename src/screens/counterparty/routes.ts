@@ -1,5 +1,6 @@
 // Counterparties: the list; adding and the card are empty pages.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
 const emptyPage = () => import('../../kit/chrome/screen-empty-page.vue');
 
@@ -7,7 +8,7 @@ export const counterpartyRoutes: Router.RouteParameters = {
   path: '/counterparty',
   routes: [
     { path: '/add', asyncComponent: emptyPage },
-    { path: '/list', asyncComponent: () => import('./screen-counterparty-list.vue') },
+    { path: '/list', asyncComponent: areaScreen('screen-counterparty-list') },
     { path: '/item/:CounterpartyID', asyncComponent: emptyPage },
   ],
 };

@@ -1,13 +1,14 @@
 // Delivery sheets: the list, the card, and the form.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
-const form = () => import('./screen-crm-delivery-add-edit.vue');
+const form = areaScreen('screen-crm-delivery-add-edit');
 
 export const crmDeliveryRoutes: Router.RouteParameters = {
   path: '/crm-delivery',
   routes: [
-    { path: '/list', asyncComponent: () => import('./screen-crm-deliveries-list.vue') },
-    { path: '/item/:DeliveryID', asyncComponent: () => import('./screen-crm-delivery-item.vue') },
+    { path: '/list', asyncComponent: areaScreen('screen-crm-deliveries-list') },
+    { path: '/item/:DeliveryID', asyncComponent: areaScreen('screen-crm-delivery-item') },
     { path: '/add', asyncComponent: form },
     { path: '/edit/:DeliveryID', asyncComponent: form },
   ],

@@ -1,12 +1,13 @@
 // Discussions: the list of the user's discussions and the chat of one.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
-const chat = () => import('./screen-discussion-item.vue');
+const chat = areaScreen('screen-discussion-item');
 
 export const discussionRoutes: Router.RouteParameters = {
   path: '/discussion',
   routes: [
-    { path: '/list', asyncComponent: () => import('./screen-discussion-list.vue') },
+    { path: '/list', asyncComponent: areaScreen('screen-discussion-list') },
     { path: '/id/:DiscussionID', asyncComponent: chat },
     { path: '/item/:DiscussionID', asyncComponent: chat },
     { path: '/objectid/:ObjectID', asyncComponent: chat },

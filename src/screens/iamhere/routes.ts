@@ -1,7 +1,8 @@
 // The location check-in.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
 export const iamhereRoutes: Router.RouteParameters = {
   path: '/iamhere/adding',
-  asyncComponent: () => import('./screen-iamhere-adding.vue'),
+  asyncComponent: areaScreen('screen-iamhere-adding'),
 };

@@ -1,9 +1,10 @@
 // Inventory: the list, the form (also into a warehouse) and the card. One person's list is joined
 // into the employees' group by the route table.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
-const list = () => import('./screen-inventory-list.vue');
-const form = () => import('./screen-inventory-add-edit.vue');
+const list = areaScreen('screen-inventory-list');
+const form = areaScreen('screen-inventory-add-edit');
 
 export const inventoryRoutes: Router.RouteParameters = {
   path: '/inventory',
@@ -12,7 +13,7 @@ export const inventoryRoutes: Router.RouteParameters = {
     { path: '/warehouse/:WarehouseID/add', asyncComponent: form },
     { path: '/edit/:InventoryID', asyncComponent: form },
     { path: '/list', asyncComponent: list },
-    { path: '/item/:InventoryID', asyncComponent: () => import('./screen-inventory-item.vue') },
+    { path: '/item/:InventoryID', asyncComponent: areaScreen('screen-inventory-item') },
   ],
 };
 

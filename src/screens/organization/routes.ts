@@ -1,9 +1,10 @@
 // The organisations area: the list (and the subsidiaries of one organisation), the card,
 // the form that adds and edits; and the bank-account screens of the root table.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
-const form = () => import('./screen-organization-add-edit.vue');
-const list = () => import('./screen-organization-list.vue');
+const form = areaScreen('screen-organization-add-edit');
+const list = areaScreen('screen-organization-list');
 
 export const organizationRoutes: Router.RouteParameters = {
   path: '/organization',
@@ -12,13 +13,13 @@ export const organizationRoutes: Router.RouteParameters = {
     { path: '/edit/:OrganizationID', asyncComponent: form },
     { path: '/list', asyncComponent: list },
     { path: '/subsidiary/:ParentOrganizationID/list', asyncComponent: list },
-    { path: '/item/:OrganizationID', asyncComponent: () => import('./screen-organization.vue') },
+    { path: '/item/:OrganizationID', asyncComponent: areaScreen('screen-organization') },
   ],
 };
 
 /** The bank-account screens, loaded on first use, for the root table's `/bank-account` group. */
 export const bankAccountScreens = {
-  add: () => import('./screen-bank-account-add-edit.vue'),
-  item: () => import('./screen-bank-account-item.vue'),
-  list: () => import('./screen-bank-account-list.vue'),
+  add: areaScreen('screen-bank-account-add-edit'),
+  item: areaScreen('screen-bank-account-item'),
+  list: areaScreen('screen-bank-account-list'),
 };

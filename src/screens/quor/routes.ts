@@ -4,6 +4,7 @@ import { defineComponent, h, markRaw, type Component } from 'vue';
 import type { Router } from 'framework7/types';
 import { storeRef } from '../../store/store-ref';
 import { logger } from '../../core/logger';
+import { areaScreen } from './lazy';
 
 type Ctx = Router.RouteCallbackCtx;
 
@@ -64,8 +65,8 @@ export function quorRoutes(workspace: Loader): Router.RouteParameters {
     path: '/quor',
     asyncComponent: workspace as Router.RouteParameters['asyncComponent'],
     routes: [
-      { path: '/initials', asyncComponent: () => import('./quor-initials.vue') },
-      { path: '/webservices', asyncComponent: () => import('./quor-UService-list.vue') },
+      { path: '/initials', asyncComponent: areaScreen('quor-initials') },
+      { path: '/webservices', asyncComponent: areaScreen('quor-UService-list') },
       { path: '/service/item/:ServiceID', async: QuorRoute_resolve },
       { path: '(.*)', async: QuorRoute_resolve },
     ],

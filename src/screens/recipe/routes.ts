@@ -1,5 +1,6 @@
 // Production recipes: the list and the card; the add and update pages are empty.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
 const emptyPage = () => import('../../kit/chrome/screen-empty-page.vue');
 
@@ -8,7 +9,7 @@ export const recipeRoutes: Router.RouteParameters = {
   routes: [
     { path: '/add', asyncComponent: emptyPage },
     { path: '/update', asyncComponent: emptyPage },
-    { path: '/item/:RecipeID', asyncComponent: () => import('./screen-recipe-item.vue') },
-    { path: '/list', asyncComponent: () => import('./screen-recipe-list.vue') },
+    { path: '/item/:RecipeID', asyncComponent: areaScreen('screen-recipe-item') },
+    { path: '/list', asyncComponent: areaScreen('screen-recipe-list') },
   ],
 };

@@ -1,9 +1,10 @@
 // Supply requests: the form (also for a project), the list (also of a project), the card and the
 // sending by e-mail.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
-const form = () => import('./screen-supply-add-edit.vue');
-const list = () => import('./screen-supply-list.vue');
+const form = areaScreen('screen-supply-add-edit');
+const list = areaScreen('screen-supply-list');
 
 export const supplyRoutes: Router.RouteParameters = {
   path: '/supply',
@@ -13,7 +14,7 @@ export const supplyRoutes: Router.RouteParameters = {
     { path: '/edit/:SupplyID', asyncComponent: form },
     { path: '/list', asyncComponent: list },
     { path: '/project/:ProjectID/list', asyncComponent: list },
-    { path: '/item/:SupplyID', asyncComponent: () => import('./screen-supply-item.vue') },
-    { path: '/request/viaemail/:SupplyID', asyncComponent: () => import('./screen-request-via-email.vue') },
+    { path: '/item/:SupplyID', asyncComponent: areaScreen('screen-supply-item') },
+    { path: '/request/viaemail/:SupplyID', asyncComponent: areaScreen('screen-request-via-email') },
   ],
 };

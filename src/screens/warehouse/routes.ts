@@ -1,13 +1,14 @@
 // Warehouses: the list, the card with its inventory and nomenclature tabs, and the form.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
-const form = () => import('./warehouse-adding-editing.vue');
+const form = areaScreen('warehouse-adding-editing');
 
 export const warehouseRoutes: Router.RouteParameters = {
   path: '/warehouse',
   routes: [
-    { path: '/list', asyncComponent: () => import('./screen-warehouse-list.vue') },
-    { path: '/item/:WarehouseID', asyncComponent: () => import('./screen-warehouse-item.vue') },
+    { path: '/list', asyncComponent: areaScreen('screen-warehouse-list') },
+    { path: '/item/:WarehouseID', asyncComponent: areaScreen('screen-warehouse-item') },
     { path: '/add', asyncComponent: form },
     { path: '/edit/:WarehouseID', asyncComponent: form },
   ],

@@ -1,0 +1,9 @@
+// The area's screens, each loaded on its first use. The route table names them
+// through this one module, so the first load carries one loader for the area
+// rather than each screen's list of files.
+export const screens = {
+  'screen-nomenclature-list': () => import('./screen-nomenclature-list.vue'),
+  'screen-nomenclature-item': () => import('./screen-nomenclature-item.vue'),
+};
+
+export type ScreenKey = keyof typeof screens;

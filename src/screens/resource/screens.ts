@@ -1,0 +1,9 @@
+// The area's screens, each loaded on its first use. The route table names them
+// through this one module, so the first load carries one loader for the area
+// rather than each screen's list of files.
+export const screens = {
+  'screen-resource-adding': () => import('./screen-resource-adding.vue'),
+  'screen-resources-list': () => import('./screen-resources-list.vue'),
+};
+
+export type ScreenKey = keyof typeof screens;
