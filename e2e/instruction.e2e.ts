@@ -130,6 +130,7 @@ for (const [width, height] of [
 
       await list.openFilters();
       await expect(list.panel()).toBeVisible();
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/instruction-panel-${width}.png` });
       await list.panel().locator('.tamor-form-boolean', { hasText: 'От меня' }).locator('.item-title').click();
       await expect.poll(() => lists.at(-1)?._custom).toMatchObject({ authorIsMe: true, hasControl: null });
