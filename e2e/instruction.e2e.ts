@@ -179,11 +179,12 @@ for (const [width, height] of [
       test.setTimeout(90_000);
       const errors = pageErrors(page);
       await openAtHome(page, 'director');
-      const i17 = byRid(await instructions(page), 17);
+      // Each width its own instruction: the other's report would reload this card.
+      const target = byRid(await instructions(page), width === 390 ? 17 : 19);
       const card = new InstructionPage(page);
       // An answer without an instruction: a notice with a retry, which then shows the card.
       await page.route('**/api/instruction/info', (route) => route.fulfill({ json: null }), { times: 1 });
-      await navigateMainView(page, `/instruction/item/${i17.id}`);
+      await navigateMainView(page, `/instruction/item/${target.id}`);
       await expect(card.screen().locator('.screen-instruction-item-failed')).toContainText('Не удалось загрузить поручение');
       await card.screen().locator('.screen-instruction-item-retry').click();
       await expect(card.card().locator('.screen-instruction-item-number')).toBeVisible();
