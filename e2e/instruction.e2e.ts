@@ -1,7 +1,7 @@
 // Instructions as a user walks them: the form (a refusal keeps it, a success asks to add another),
 // the list with its rows and filter panel, and the card with its chronology, documents and pictures.
 import { expect, test, type Page } from '@playwright/test';
-import { openAtHome, type AppRoot } from './helpers/app';
+import { navigateMainView, openAtHome, type AppRoot } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';
 import { InstructionFormPage, InstructionListPage, InstructionPage } from './pages/instruction.page';
@@ -130,6 +130,7 @@ for (const [width, height] of [
 
       await list.openFilters();
       await expect(list.panel()).toBeVisible();
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/instruction-panel-${width}.png` });
       await list.panel().locator('.tamor-form-boolean', { hasText: 'От меня' }).locator('.item-title').click();
       await expect.poll(() => lists.at(-1)?._custom).toMatchObject({ authorIsMe: true, hasControl: null });
@@ -174,13 +175,20 @@ for (const [width, height] of [
       expect(errors).toEqual([]);
     });
 
-    test('the actions: an execution report from the card becomes the next chronology entry', async ({ page }) => {
+    test('a read without an answer offers a retry; an execution report from the card becomes the next chronology entry', async ({ page }) => {
       test.setTimeout(90_000);
       const errors = pageErrors(page);
       await openAtHome(page, 'director');
-      const i17 = byRid(await instructions(page), 17);
+      // Each width its own instruction: the other's report would reload this card.
+      const target = byRid(await instructions(page), width === 390 ? 17 : 19);
       const card = new InstructionPage(page);
-      await card.open(i17.id);
+      // An answer without an instruction: a notice with a retry, which then shows the card.
+      await page.route('**/api/instruction/info', (route) => route.fulfill({ json: null }), { times: 1 });
+      await navigateMainView(page, `/instruction/item/${target.id}`);
+      await expect(card.screen().locator('.screen-instruction-item-failed')).toContainText('Не удалось загрузить поручение');
+      await card.screen().locator('.screen-instruction-item-retry').click();
+      await expect(card.card().locator('.screen-instruction-item-number')).toBeVisible();
+      await expect(card.screen().locator('.screen-instruction-item-failed')).toHaveCount(0);
       await card.actionButtons().last().click();
       await page.locator('.tamor-object-actions-sheet.modal-in .tamor-object-actions-action', { hasText: 'Отчёт об исполнении' }).click();
       const popup = page.locator('.tamor-object-action-form.modal-in, .popup.modal-in').last();

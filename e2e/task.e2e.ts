@@ -174,5 +174,21 @@ for (const [width, height] of [
       await expect(target.locator('.tamor-task-executor-status-text')).toHaveText(`Четверть ${width}`);
       expect(errors).toEqual([]);
     });
+
+    test("a project's list starts with its project, shows it on the rows and offers no project choice", async ({ page }) => {
+      const errors = pageErrors(page);
+      await openAtHome(page, 'director');
+      const p1 = await projectIdByName(page, 'Мост через реку');
+      const lists = sentTo(page, '/task/list');
+      const list = new TaskListPage(page);
+      await list.open(`/task/project/${p1}/list`);
+      expect(lists.at(-1)).toMatchObject({ _system: { selectedProjects: [p1] } });
+      await expect(list.screen().locator('.navbar')).toContainText('Мост через реку');
+      await expect(list.rows().first().locator('.task-list-item-project')).toContainText('Мост через реку');
+      await list.openFilters();
+      await expect(list.panel().locator('.tamor-form-project-as2')).toHaveCount(0);
+      await expect(list.panel().locator('.tamor-form-user')).toHaveCount(2);
+      expect(errors).toEqual([]);
+    });
   });
 }
