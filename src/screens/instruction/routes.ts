@@ -1,11 +1,12 @@
 // Instructions: the form, the list and the card.
 import type { Router } from 'framework7/types';
+import { areaScreen } from './lazy';
 
 export const instructionRoutes: Router.RouteParameters = {
   path: '/instruction',
   routes: [
-    { path: '/add', asyncComponent: () => import('./screen-instruction-add-edit.vue') },
-    { path: '/item/:InstructionID', asyncComponent: () => import('./screen-instruction-item.vue') },
-    { path: '/list', asyncComponent: () => import('./screen-instruction-list.vue') },
+    { path: '/add', asyncComponent: areaScreen('screen-instruction-add-edit') },
+    { path: '/item/:InstructionID', asyncComponent: areaScreen('screen-instruction-item') },
+    { path: '/list', asyncComponent: areaScreen('screen-instruction-list') },
   ],
 };

@@ -2,9 +2,10 @@
 // still to be built.
 import type { Router } from 'framework7/types';
 import { notBuiltScreen } from '../../kit/chrome/under-construction';
+import { areaScreen } from './lazy';
 
-const form = () => import('./screen-task-adding.vue');
-const list = () => import('./screen-task-list.vue');
+const form = areaScreen('screen-task-adding');
+const list = areaScreen('screen-task-list');
 
 export const taskRoutes: Router.RouteParameters = {
   path: '/task',
@@ -16,6 +17,6 @@ export const taskRoutes: Router.RouteParameters = {
     { path: '/list', asyncComponent: list },
     { path: '/table', asyncComponent: notBuiltScreen('screen-task-table') },
     { path: '/project/:ProjectID/list', asyncComponent: list },
-    { path: '/item/:TaskID', asyncComponent: () => import('./screen-task-item.vue') },
+    { path: '/item/:TaskID', asyncComponent: areaScreen('screen-task-item') },
   ],
 };

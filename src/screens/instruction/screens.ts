@@ -1,0 +1,10 @@
+// The area's screens, each loaded on its first use. The route table names them
+// through this one module, so the first load carries one loader for the area
+// rather than each screen's list of files.
+export const screens = {
+  'screen-instruction-add-edit': () => import('./screen-instruction-add-edit.vue'),
+  'screen-instruction-item': () => import('./screen-instruction-item.vue'),
+  'screen-instruction-list': () => import('./screen-instruction-list.vue'),
+};
+
+export type ScreenKey = keyof typeof screens;
