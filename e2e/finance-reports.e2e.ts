@@ -151,11 +151,11 @@ for (const [width, height] of [
       let calls = 0;
       await page.route('**/api/finance/report/reconciliation', (route) => (++calls === 1 ? route.fulfill({ status: 500, body: 'down' }) : route.continue()));
       await navigateMainView(page, `/finance/report/reconciliation/${cp1}`);
-      await expect(act.screen().locator('.report-load-failed')).toBeVisible();
+      await expect(act.screen().locator('.tamor-load-failed')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}reconciliation-failed-${width}.png` });
-      await act.screen().locator('.report-load-failed-retry').click();
+      await act.screen().locator('.tamor-load-failed-retry').click();
       await expect(act.projects()).toHaveCount(2);
-      await expect(act.screen().locator('.report-load-failed')).toHaveCount(0);
+      await expect(act.screen().locator('.tamor-load-failed')).toHaveCount(0);
       await expect(act.projects().locator('.screen-reconciliation-project-title')).toHaveText([`#1. ${P1}`, `#2. ${P2}`]);
       await expect(act.projects().first().locator('.screen-reconciliation-contracts').first()).toContainText('нет заключенных договоров');
       await expect(act.footRows().first().locator('td')).toHaveText(['Договора', '~', '~']);

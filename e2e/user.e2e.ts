@@ -291,10 +291,10 @@ for (const [width, height] of [
       await page.route('**/api/user/place/list', (route) => route.fulfill({ status: 500, json: { error: { message: 'Сбой' } } }));
       await navigateMainView(page, `/user/place/list/${id}`);
       const places = page.locator('.view-main .page-current[data-name="user-places"]');
-      await expect(places.locator('.user-load-failed')).toContainText('Не удалось загрузить места');
+      await expect(places.locator('.tamor-load-failed')).toContainText('Не удалось загрузить места');
       await page.unroute('**/api/user/place/list');
       // A retry within the client's short reuse of a settled request gets the same failure: tap again until it loads.
-      const retry = places.locator('.user-load-failed-retry');
+      const retry = places.locator('.tamor-load-failed-retry');
       const march = places.locator('.tamor-timeline-month', { hasText: 'Март' });
       await expect(async () => {
         if (await retry.isVisible()) await retry.click();

@@ -161,7 +161,7 @@ describe('screen-finance-report-mega', { timeout: 20_000 }, () => {
     requests[2].fail(new Error('offline'));
     await flushPromises();
     expect(blocks(w)).toHaveLength(2);
-    expect(w.find('.report-load-failed').exists()).toBe(true);
+    expect(w.find('.tamor-load-failed').exists()).toBe(true);
     expect(vm.isLoading).toBe(false);
   });
 

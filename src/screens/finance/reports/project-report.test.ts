@@ -105,7 +105,7 @@ describe('project-report-super-block and its page', { timeout: 20_000 }, () => {
     requests[0].fail(new Error('offline'));
     await flushPromises();
     expect(w.find('tamor-loading-stub').exists()).toBe(true);
-    expect(w.find('.report-load-failed').exists()).toBe(true);
+    expect(w.find('.tamor-load-failed').exists()).toBe(true);
     const done = vi.fn();
     void vm.Refresh(done);
     requests[1].answer({ budgets: { 70087: 1, 70088: 2, total: 3 } });

@@ -85,11 +85,11 @@ describe('screen-finance-organization-money', () => {
       stubs: { ...STUBS, 'finance-reports-accounts-panel': true, 'tamor-loading': true, 'tamor-organization-name': true, 'svg-icon': true },
     });
     // The report action waits a turn before it asks: wait for what it brings rather than for a number of turns.
-    await vi.waitFor(() => expect(wrapper.find('.finance-load-failed-retry').exists()).toBe(true));
+    await vi.waitFor(() => expect(wrapper.find('.tamor-load-failed-retry').exists()).toBe(true));
     expect(wrapper.find('.screen-finance-organization-money-card').exists()).toBe(false);
-    await wrapper.find('.finance-load-failed-retry').trigger('click');
+    await wrapper.find('.tamor-load-failed-retry').trigger('click');
     await vi.waitFor(() => expect(wrapper.findAll('.screen-finance-organization-money-row')).toHaveLength(2));
-    expect(wrapper.find('.finance-load-failed').exists()).toBe(false);
+    expect(wrapper.find('.tamor-load-failed').exists()).toBe(false);
   });
 });
 
