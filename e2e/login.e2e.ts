@@ -115,7 +115,8 @@ for (const [width, height] of [
       await login.leaveUsername();
 
       const upgrade = new UpgradePage(page);
-      await expect(upgrade.screen()).toBeVisible();
+      // The screen loads on demand once the login screen has closed: on a loaded machine that takes a while.
+      await expect(upgrade.screen()).toBeVisible({ timeout: 15_000 });
       await expect(upgrade.bar()).toContainText('Требуется обновление системы');
       await expect(upgrade.serverCard()).toContainText('9.0.0');
       await expect(upgrade.storeButton()).toBeVisible();
