@@ -80,13 +80,15 @@ test.describe('home', () => {
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.05);
   });
 
-  test('each icon file is fetched once on the way home', async ({ page }) => {
+  test('each icon file is fetched once on the way home and in its quick-add menu', async ({ page }) => {
     const icons: string[] = [];
     page.on('request', (r: Request) => {
       if (r.url().includes('/static/icons/')) icons.push(new URL(r.url()).pathname);
     });
     const home = await toHome(page);
     await expect(home.screen().locator('.news-report').first()).toBeVisible();
+    // The quick-add entries, drawn on the first tap, bring ten icons more.
+    await home.openQuickAdd();
     await page.waitForTimeout(1000);
     expect(icons.length).toBeGreaterThan(3);
     expect(icons.filter((p, i) => icons.indexOf(p) !== i)).toEqual([]);

@@ -246,8 +246,12 @@ async function loginRun(origin, rate) {
     const login = describe(reqs.list);
     const loginRequests = reqs.list.slice();
 
-    // A return to home: away to another page, then home as the menu does.
+    // A return to home: away to another page, then home as the menu does. First the work home
+    // leaves for a quiet page (the left panel's menu, the quick-add entries, screens fetched ahead)
+    // is let happen, so that what follows counts only the return.
     reqs.on = false;
+    await sleep(3000);
+    await settle(page, reqs, HOME);
     await page.evaluate(() => document.querySelector('.view-main').f7View.router.navigate('/report/list'));
     await settle(page, reqs, '.view-main .page-current:not([data-name="home"])');
     reqs.list = [];
@@ -329,9 +333,24 @@ async function lighthouseRuns(appOrigin, floorOrigin) {
     await cdpBrowser.close();
     return score(appOrigin + '/', { disableStorageReset: true });
   };
+  // Lighthouse's own storage reset leaves the session of the home run in place: without this the
+  // login page's runs after the first would measure home.
+  const forget = async () => {
+    const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const page = await cdpBrowser.contexts()[0].newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', { origin: appOrigin, storageTypes: 'all' });
+    await cdp.send('Network.clearBrowserCookies');
+    await page.close();
+    await cdpBrowser.close();
+  };
+  const login = async () => {
+    await forget();
+    return score(appOrigin + '/');
+  };
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      await attempt(out.login, () => score(appOrigin + '/'));
+      await attempt(out.login, login);
       await attempt(out.floor, () => score(floorOrigin + '/'));
       // Home: logged in through the page first, then a cold start with the session kept.
       await attempt(out.home, home);

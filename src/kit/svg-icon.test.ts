@@ -103,6 +103,22 @@ describe('svg-icon', () => {
     expect(icon.find('img').attributes('src')).toBeUndefined();
   });
 
+  it('parses a text once and builds each look of it once, each with its own look', () => {
+    const text = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M0 0h24"/></svg>';
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const red = { size: '24', fill: 'red', stroke: 'black', strokeWidth: '0' };
+    const blue = { size: '32', fill: 'blue', stroke: 'none', strokeWidth: '1' };
+    const looks = [red, blue, red, blue].map((look) => decodeURIComponent(svgDataUrl(text, look)));
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
+    expect(looks[0]).toBe(looks[2]);
+    expect(looks[0]).toContain('fill="red"');
+    expect(looks[0]).toContain('width="24"');
+    expect(looks[1]).toContain('fill="blue"');
+    expect(looks[1]).toContain('stroke-width="1"');
+    expect(looks[1]).not.toContain('red');
+  });
+
   it('gives no image for a text that is no SVG', () => {
     expect(svgDataUrl('<html></html>', { size: '24', fill: 'red', stroke: 'black', strokeWidth: '0' })).toBe('');
   });

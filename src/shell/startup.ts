@@ -19,7 +19,7 @@ import { store } from '../store';
 import { eventbus } from '../core/eventbus';
 import { loadObjectHash } from '../core/object-hash';
 import { loadSanitizer } from '../core/sanitize';
-import { whenIdle } from '../core/idle';
+import { whenIdle, whenQuiet } from '../core/idle';
 import { holdApp } from '../core/app-holder';
 import { installRoutePlugin } from './route-plugin';
 import { filters, term } from '../kit/filters';
@@ -45,20 +45,31 @@ export function installServices(app: App): void {
   g.$websocket = $websocket;
 }
 
+/** Quiet time before the screens fetched ahead load, and the longest wait for it. */
+export const PREFETCH_QUIET_MS = 1000;
+export const PREFETCH_MAX_WAIT_MS = 20_000;
+
 /**
  * Loads, once the first screen is drawn and the page is idle, the libraries that
  * the login screen does without: the HTTP client, the hasher, the markup
- * sanitiser and the date library; and the split-off screens fetched ahead.
+ * sanitiser and the date library. The split-off screens fetched ahead wait
+ * until the page has been quiet a while, so that they do not compete with the
+ * start of a kept session (references, then home).
  */
 export function preloadLibraries(): void {
-  const load = () => {
+  whenIdle(() => {
     void loadHttp().catch(() => undefined);
     void loadObjectHash().catch(() => undefined);
     void loadSanitizer();
     void loadDateTime().catch(() => undefined);
-    for (const screen of prefetchedScreens) void screen().catch(() => undefined);
-  };
-  whenIdle(load);
+  });
+  whenQuiet(
+    () => {
+      for (const screen of prefetchedScreens) void screen().catch(() => undefined);
+    },
+    PREFETCH_QUIET_MS,
+    PREFETCH_MAX_WAIT_MS,
+  );
 }
 
 function notSupported(error: unknown): void {

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { defineComponent, h } from 'vue';
 import { AppHolder } from '../../core/app-holder';
 import { freshStore, mountScreen } from '../../testing/mount';
-import MainFab from './main-fab.vue';
+import MainFab, { ACTIONS_MAX_WAIT_MS } from './main-fab.vue';
 import ScreenMainPage, { REFRESHABLE } from './screen-main-page.vue';
 import { writeState } from '../../testing/store';
 import type { TypedStore } from '../../store/roads';
@@ -148,10 +148,13 @@ describe('screen-main-page', () => {
 });
 
 describe('main-fab', () => {
-  function openFab(asSheet = true) {
-    return mountScreen(MainFab, { store, props: { asSheet }, stubs: { 'svg-icon': true } }).wrapper;
+  /** The quick-add button mounted and tapped: its entries are drawn on the first tap. */
+  async function openFab(asSheet = true) {
+    const w = mountScreen(MainFab, { store, props: { asSheet }, stubs: { 'svg-icon': true } }).wrapper;
+    await w.find('.main-fab-open a').trigger('click');
+    return w;
   }
-  const titles = (w: ReturnType<typeof openFab>) =>
+  const titles = (w: Awaited<ReturnType<typeof openFab>>) =>
     (w.vm.asSheet ? w.findAll('.main-fab-action .item-title') : w.findAll('.main-fab-action .fab-label')).map((n) => n.text());
 
   const OPEN = ['Событие', 'Показатели работ', 'Финансы', 'Поручение', 'Снабжение', 'Я здесь'];
@@ -162,9 +165,9 @@ describe('main-fab', () => {
     ['a guest', ['guest'], OPEN],
     ['a guest who is also a director', ['director', 'guest'], OPEN],
     ['a user whose roles are not loaded', [], OPEN],
-  ])('%s is offered the permitted entries in list order', (_who, roles, expected) => {
+  ])('%s is offered the permitted entries in list order', async (_who, roles, expected) => {
     session({ roles });
-    const w = openFab();
+    const w = await openFab();
     expect(titles(w)).toEqual(expected);
     expect(titles(w)).not.toContain('Документы');
     expect(titles(w)).not.toContain('Инвентарь');
@@ -172,7 +175,7 @@ describe('main-fab', () => {
 
   it('the module switches at creation decide the entries; a change of roles is applied at once', async () => {
     session({ roles: ['guest'], modules: ['finance'] });
-    const w = openFab(false);
+    const w = await openFab(false);
     expect(titles(w)).toEqual(['Финансы']);
     store.commit('CONFIGS_set', { modules: ALL_MODULES });
     store.commit('USER_INFO_set', { id: 1, _roles: ['director'] } as UserInfo);
@@ -180,9 +183,25 @@ describe('main-fab', () => {
     expect(titles(w)).toEqual(['Проект', 'Финансы', ...GUARDED.slice(1)]);
   });
 
+  it.each([true, false])('draws its entries (as a sheet: %s) only on the first tap, or once the page is quiet', async (asSheet) => {
+    vi.useFakeTimers();
+    try {
+      session({ roles: ['director'] });
+      const tapped = await openFab(asSheet);
+      expect(titles(tapped)).toHaveLength(10);
+      const w = mountScreen(MainFab, { store, props: { asSheet }, stubs: { 'svg-icon': true } }).wrapper;
+      expect(w.findAll('.main-fab-action')).toHaveLength(0);
+      expect(w.find('.main-fab-open').exists()).toBe(true);
+      await vi.advanceTimersByTimeAsync(ACTIONS_MAX_WAIT_MS);
+      expect(titles(w)).toHaveLength(10);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a row opens its screen', async () => {
     session({ roles: ['director'] });
-    const w = openFab();
+    const w = await openFab();
     expect(w.find('.main-fab-sheet-title').text()).toBe('Выбрать для добавления');
     expect(w.find('.main-fab-cancel').text()).toBe('Отмена');
     await w.findAll('.main-fab-action')[1].find('a').trigger('click');
