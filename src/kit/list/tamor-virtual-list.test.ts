@@ -148,6 +148,29 @@ describe('tamor-virtual-list over 10,000 rows', () => {
     expect(spacer.style.height).toBe(`${100 * 100 + (500 - 61) * 20}px`);
   });
 
+  it('with a steady average re-lays out only the measured rows, and places them as a full re-layout would', async () => {
+    // Rows of 40, 60 and 80 px in turn: the measured average stays near 60.
+    const items = many(10_000).map((r) => ({ ...r, h: 40 + ((r.id - 1) % 3) * 20 }));
+    const { wrapper, drawn, scrollTo } = openList({ items });
+    await settle();
+    const vl = windowOf(wrapper);
+    const update = vi.spyOn(vl, 'update');
+    for (let top = 0; top <= 30_000; top += PAGE) await scrollTo(top);
+    // After the first pages every re-layout took its measured rows only.
+    const partial = update.mock.calls.filter(([changes]) => Array.isArray(changes));
+    expect(partial.length).toBeGreaterThan(update.mock.calls.length / 2);
+    const first = drawn()[0];
+    const spacer = () => (wrapper.find('.tamor-virtual-list-before').element as HTMLElement).style.height;
+    // Every row above the window is measured: the spacer is their exact sum.
+    const above = items.slice(0, first - 1).reduce((sum, r) => sum + r.h, 0);
+    expect(spacer()).toBe(`${above}px`);
+    // A full re-layout from the book puts the window where it is.
+    vl.update();
+    await settle();
+    expect(drawn()[0]).toBe(first);
+    expect(spacer()).toBe(`${above}px`);
+  });
+
   it('makes one re-layout per window: a scroll draws, measures and re-lays out once', async () => {
     const { wrapper, scrollTo } = openList({ items: many(10_000) });
     await settle();

@@ -60,6 +60,8 @@ export class VirtualWindow<T> {
   private readonly draw: (data: WindowData) => void;
   private items: T[];
   private tops = new Float64Array(1);
+  /** each item's height as the tops were last computed with */
+  private hs = new Float64Array(0);
   private pageHeight = 0;
   private lastY: number | null = null;
   private readonly onScroll = () => this.render();
@@ -92,13 +94,31 @@ export class VirtualWindow<T> {
     const { items, height } = this;
     const n = items.length;
     const tops = new Float64Array(n + 1);
+    const hs = new Float64Array(n);
     let sum = 0;
     for (let i = 0; i < n; i += 1) {
-      sum += height(items[i]);
+      const h = height(items[i]);
+      hs[i] = h;
+      sum += h;
       tops[i + 1] = sum;
     }
     this.tops = tops;
+    this.hs = hs;
     if (this.ul) this.ul.style.height = `${sum}px`;
+  }
+
+  /** New heights of some items by index; the tops from the first of them on follow, the others keep theirs. */
+  private setHeights(changes: ReadonlyArray<readonly [number, number]>): void {
+    const { hs, tops } = this;
+    const n = hs.length;
+    let from = n;
+    for (const [index, h] of changes) {
+      if (!(index >= 0 && index < n)) continue;
+      hs[index] = h;
+      if (index < from) from = index;
+    }
+    for (let i = from; i < n; i += 1) tops[i + 1] = tops[i] + hs[i];
+    if (this.ul) this.ul.style.height = `${tops[n]}px`;
   }
 
   /** Hands over the window for the current scroll position, unless it moved less than a page since the last. */
@@ -110,9 +130,15 @@ export class VirtualWindow<T> {
     this.draw(windowAt(this.tops, this.items.length, y, this.pageHeight));
   }
 
-  /** Heights anew, then the window. */
-  update(): void {
-    this.setListSize();
+  /**
+   * Heights anew, then the window. With `changes` (item index, height) only those heights are
+   * taken anew, a walk over plain numbers instead of a height call per item.
+   */
+  update(changes?: ReadonlyArray<readonly [number, number]>): void {
+    if (changes && this.hs.length === this.items.length) {
+      this.pageHeight = this.parent.offsetHeight;
+      this.setHeights(changes);
+    } else this.setListSize();
     this.render(true);
   }
 
