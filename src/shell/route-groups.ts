@@ -14,7 +14,7 @@ import { documentKeptRoutes, documentPrefetch, documentRoutes } from '../screens
 import { estimationRoutes } from '../screens/finance/estimate/routes';
 import { fileKeptRoutes, fileRoutes } from '../screens/file/routes';
 import { financePrefetch, financeRoutes } from '../screens/finance/routes';
-import { homeRoutes, notFoundRoute, quorWorkspace } from '../screens/home/routes';
+import { homeRoutes, notFoundRoute, prefetchFirstScreen, quorWorkspace } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
 import { informationScreens, notificationListPopup } from '../screens/information/routes';
 import { instructionRoutes } from '../screens/instruction/routes';
@@ -118,6 +118,8 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
 
 /** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */
 export const prefetchedScreens: Array<() => Promise<unknown>> = [...financePrefetch, ...documentPrefetch];
+
+export { prefetchFirstScreen };
 
 /** The administrator workspace's tab contents, registered on the app by name. */
 export { quorTabContents };

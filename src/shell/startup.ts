@@ -26,7 +26,7 @@ import { filters, term } from '../kit/filters';
 import { noTag } from './no-tag';
 import { isSuitable } from '../platform/suitability';
 import Index from './index.vue';
-import { prefetchedScreens, quorTabContents } from './route-groups';
+import { prefetchFirstScreen, prefetchedScreens, quorTabContents } from './route-groups';
 import { logger } from '../core/logger';
 
 /** Puts the shared services on every component of `app`, in their fixed order. */
@@ -106,6 +106,8 @@ export async function start(selector = '#app') {
   }
   try {
     app.use(store);
+    // The first screen's code, when split off, loads while the app mounts.
+    prefetchFirstScreen();
     const vm = app.mount(selector);
     holdApp(vm);
     preloadLibraries();

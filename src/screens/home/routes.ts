@@ -19,6 +19,14 @@ export function rootAddress(): '/home' | '/refs' | '/login' {
 export const quorWorkspace = () => import('./quor-main.vue');
 const refsLoading = () => import('./screen-refs-loading.vue');
 
+/**
+ * Starts loading the code of the first screen "/" leads to when it is not in the first bundle:
+ * the reference loading screen of a kept login, fetched while the app starts instead of after.
+ */
+export function prefetchFirstScreen(): void {
+  if (rootAddress() === '/refs') void refsLoading().catch(() => undefined);
+}
+
 function quickAdd({ resolve }: Ctx): void {
   const where = rootAddress();
   if (where === '/home') {

@@ -19,7 +19,18 @@ vi.mock('../../platform/app-config', async (original) => ({
   isKelvaroEdition: vi.fn(() => false),
 }));
 
-import ScreenLoginScreen, { AUTOCOMPLETE_DELAY } from './screen-login-screen.vue';
+// The reference load the login starts, as a test sets it.
+const refs = vi.hoisted(() => ({ load: null as null | (() => Promise<unknown>) }));
+vi.mock('../../store/safe-dispatch', async (original) => {
+  const real = await original<{ safeDispatch: (name: string, ...payload: unknown[]) => Promise<unknown> }>();
+  return {
+    ...real,
+    safeDispatch: (name: string, ...payload: unknown[]) =>
+      name === 'USER_REFs_load' && refs.load ? refs.load() : real.safeDispatch(name, ...payload),
+  };
+});
+
+import ScreenLoginScreen, { AUTOCOMPLETE_DELAY, LOADING_SCREEN_AFTER_MS } from './screen-login-screen.vue';
 import LoginDemoPopover from './login-demo-popover.vue';
 
 // The framework's components as plain markup: the screen's own behaviour is what is tested.
@@ -351,6 +362,28 @@ describe('screen-login-screen', () => {
     await flushPromises();
     expect(f7.views.main.router.navigate).toHaveBeenCalledWith('/', { reloadAll: true, clearPreviousHistory: true });
     expect(submit().text()).toContain('Отправка данных');
+  });
+
+  it.each([
+    ['a reference load that ends soon leads on as it ends', 120, 120],
+    ['a longer one leads on to its loading screen after the wait', Infinity, LOADING_SCREEN_AFTER_MS],
+  ])('%s', async (_case, loadMs, navigatedAt) => {
+    const navigate = f7.views.main.router.navigate;
+    const screen = open({ login: () => Promise.resolve(1) });
+    await fill(screen);
+    navigate.mockClear();
+    vi.useFakeTimers();
+    refs.load = () => new Promise((resolve) => void (Number.isFinite(loadMs) && setTimeout(resolve, loadMs)));
+    try {
+      await screen.input('password').trigger('keydown', { key: 'Enter' });
+      await vi.advanceTimersByTimeAsync(navigatedAt - 1);
+      expect(navigate).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(navigate).toHaveBeenCalledWith('/', { reloadAll: true, clearPreviousHistory: true });
+    } finally {
+      vi.useRealTimers();
+      refs.load = null;
+    }
   });
 
   it.each([
