@@ -10,7 +10,7 @@ import { platform, usePlatform } from '../../platform';
 
 const f7 = vi.hoisted(() => ({
   views: { main: { router: { navigate: vi.fn() } } },
-  popover: { close: vi.fn() },
+  popover: { close: vi.fn(), open: vi.fn() },
   autocomplete: { create: vi.fn() },
 }));
 vi.mock('framework7-vue', async (original) => ({ ...(await original<object>()), f7 }));
@@ -267,6 +267,15 @@ describe('screen-login-screen', () => {
     answers[0].reject({ message: 'timeout' });
     await flushPromises();
     expect(label().classes()).toContain('text-color-green');
+  });
+
+  it('the demo button opens the demo popover at itself once the popover is there', async () => {
+    const { wrapper } = open();
+    f7.popover.open.mockClear();
+    await wrapper.find('.demo-button').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.demo-popover').exists()).toBe(true);
+    expect(f7.popover.open).toHaveBeenCalledWith('.demo-popover', wrapper.find('.demo-button').element);
   });
 
   it('a demo persona fills the three fields and checks the demo account, but logs nobody in', async () => {
