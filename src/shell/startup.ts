@@ -46,8 +46,8 @@ export function installServices(app: App): void {
 }
 
 /** Quiet time before the screens fetched ahead load, and the longest wait for it. */
-export const PREFETCH_QUIET_MS = 1000;
-export const PREFETCH_MAX_WAIT_MS = 20_000;
+const PREFETCH_QUIET_MS = 1000;
+const PREFETCH_MAX_WAIT_MS = 20_000;
 
 /**
  * Loads, once the first screen is drawn and the page is idle, the libraries that
