@@ -64,6 +64,18 @@ describe('the first requests', () => {
     server.restore();
   });
 
+  it('leave in the caller’s own turn once the library is there, and without a cross-site token header', async () => {
+    const { http, fake } = await freshNet();
+    const server = fake.fakeServer(() => ({ status: 200, data: 'ok' }));
+    await http.loadHttp();
+    const answer = http.$http.post('/api/ref/online');
+    // Before any await: the request is already out.
+    expect(server.calls).toHaveLength(1);
+    expect(server.calls[0]).toMatchObject({ withXSRFToken: false });
+    await expect(answer).resolves.toMatchObject({ data: 'ok' });
+    server.restore();
+  });
+
   it('fail with an HttpFailure when the HTTP library does not load, and load it on the next call', async () => {
     vi.doMock('./http-library', () => {
       throw new Error('offline');

@@ -101,16 +101,27 @@ export interface HttpClient {
 const defaults: HttpDefaults = { baseURL: 'https://' + text(LocalStorage.get('account', ''), '') };
 
 let library: Promise<AxiosInstance> | null = null;
+// Once loaded, calls go to it directly: the request leaves in the caller's own turn (during a
+// screen's mount, say) instead of after it.
+let loaded: AxiosInstance | null = null;
 
 /** Loads the client's library (once; again after a failed load). */
 export function loadHttp(): Promise<AxiosInstance> {
   library ??= import('./http-library').then(
     ({ createHttpClient }) =>
-      createHttpClient(
-        // POST by default, form-encoded envelope, 30 s, cookies sent also across origins.
-        { method: 'post', timeout: REQUEST_TIMEOUT, withCredentials: true, transformRequest: [transformRequest] },
+      (loaded = createHttpClient(
+        // POST by default, form-encoded envelope, 30 s, cookies sent also across origins. No
+        // cross-site token header: the session travels in the envelope, and looking for that
+        // cookie would hold every request back for an asynchronous cookie read.
+        {
+          method: 'post',
+          timeout: REQUEST_TIMEOUT,
+          withCredentials: true,
+          withXSRFToken: false,
+          transformRequest: [transformRequest],
+        },
         toHttpFailure,
-      ),
+      )),
     (error: unknown) => {
       library = null;
       throw toHttpFailure(error);
@@ -128,8 +139,9 @@ function withDefaults(config: AxiosRequestConfig = {}): AxiosRequestConfig {
 
 export const $http: HttpClient = {
   defaults,
-  post: (url, data, config) => loadHttp().then((client) => client.post(url, data, withDefaults(config))),
-  get: (url, config) => loadHttp().then((client) => client.get(url, withDefaults(config))),
+  post: (url, data, config) =>
+    loaded ? loaded.post(url, data, withDefaults(config)) : loadHttp().then((client) => client.post(url, data, withDefaults(config))),
+  get: (url, config) => (loaded ? loaded.get(url, withDefaults(config)) : loadHttp().then((client) => client.get(url, withDefaults(config)))),
 };
 
 /** Points the client at another account host; an empty account changes nothing. */
