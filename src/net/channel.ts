@@ -89,9 +89,17 @@ export function deferredSocket(load: Promise<ChannelSocket>): ChannelSocket {
   };
 }
 
-// The client library loads with the first connection (after login), not with the first screen.
+// The client library loads with the first connection (after login), or ahead of it from the
+// login form, not with the first screen.
+const socketLibrary = () => import('socket.io-client');
+
+/** Starts loading the channel's client library, so that the first connection need not wait for it. */
+export function preloadChannel(): void {
+  void socketLibrary().catch(() => undefined);
+}
+
 const defaultSocketFactory: SocketFactory = (url, options) =>
-  deferredSocket(import('socket.io-client').then(({ io }) => io(url, options) as unknown as ChannelSocket));
+  deferredSocket(socketLibrary().then(({ io }) => io(url, options) as unknown as ChannelSocket));
 
 const defaultNoticeFactory: NoticeFactory = () => {
   if (!f7?.notification) return null;

@@ -5,7 +5,7 @@ export { $api, $apidebuglist, internalCacheTimeout, requestHash, requestRecord, 
 export type { SharedEntry } from './api';
 export { $upload, $download, setDeviceFileReader, transferProgress } from './transfer';
 export type { DeviceFileContent, DeviceFileReader } from './transfer';
-export { $websocket, run, status, emit, close, uservice, setChannelFactories, CHANNEL_OPTIONS } from './channel';
+export { $websocket, run, status, emit, close, uservice, setChannelFactories, preloadChannel, CHANNEL_OPTIONS } from './channel';
 export type { ChannelSocket, ConnectionNotice, SocketFactory, NoticeFactory } from './channel';
 export { redact, stripToken } from '../core/redact';
 export type {

@@ -30,6 +30,11 @@ vi.mock('../../store/safe-dispatch', async (original) => {
   };
 });
 
+// What a login needs next, loaded ahead once the form is being filled.
+const ahead = vi.hoisted(() => ({ home: vi.fn(), channel: vi.fn() }));
+vi.mock('./home-page', () => ({ preloadHome: ahead.home }));
+vi.mock('../../net', async (original) => ({ ...(await original<object>()), preloadChannel: ahead.channel }));
+
 import ScreenLoginScreen, { AUTOCOMPLETE_DELAY, LOADING_SCREEN_AFTER_MS } from './screen-login-screen.vue';
 import LoginDemoPopover from './login-demo-popover.vue';
 
@@ -153,6 +158,23 @@ describe('screen-login-screen', () => {
     await type(input('account'), 'acme.example ');
     expect((input('account').element as HTMLInputElement).value).toBe('acme.example');
     expect(wrapper.vm.formData).toEqual({ account: 'acme.example', username: 'ivanpetrov', password: 'Pass' });
+  });
+
+  it('loads home’s code and the channel’s library once the form is being filled, not when it is only opened', async () => {
+    vi.useFakeTimers();
+    try {
+      const { input } = open();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(ahead.home).not.toHaveBeenCalled();
+      await input('username').setValue('d');
+      await input('username').setValue('director');
+      await input('password').setValue('demo');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(ahead.home).toHaveBeenCalledTimes(1);
+      expect(ahead.channel).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('filling the form, tabbing through it, asks the server once; a changed account is asked again', async () => {
