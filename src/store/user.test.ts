@@ -99,6 +99,19 @@ describe('login', () => {
     expect(written.join('\n')).not.toContain('secret-pw');
   });
 
+  it.each([
+    { case: 'accepted', answer: { utoken: 'tok-9', id: 7, status: true }, loads: true },
+    { case: 'refused', answer: { status: false }, loads: false },
+  ])('an $case login starts the reference load (ahead of the channel\'s server check): $loads', async ({ answer, loads }) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    serve({ '/user/auth': () => answer, '/user/info': () => ({}) });
+    await store.dispatch('USER_authenticate', login);
+    const info = net.api.mock.calls.findIndex(([path]) => path === '/user/info');
+    expect(info >= 0).toBe(loads);
+    if (loads) expect(net.api.mock.invocationCallOrder[info]).toBeLessThan(net.post.mock.invocationCallOrder[0]);
+    await settle();
+  });
+
   it('keeps the token in protected storage across a restart', async () => {
     serve({ '/user/auth': () => ({ utoken: 'tok-r', id: 3, status: true }) });
     await store.dispatch('USER_authenticate', login);

@@ -299,10 +299,14 @@ export const User = defineSlice<UserState>()({
       if (typeof utoken !== 'string' || utoken === '') throw NO_TOKEN_FAILURE;
       const token = utoken;
       commit('USER_authenticated', { account, username, utoken: token, id: asId(id), status });
-      // Settle only once the token is kept, so a restart right after login stays logged in.
-      await saveToken(token).catch((err: unknown) => logger.warn('token not saved:', err));
+      // The reference load goes first (the screens that need it join the run), then the token's
+      // save and the channel; both take the token from the store.
+      dispatch('USER_REFs_load').catch(() => undefined);
+      const kept = saveToken(token).catch((err: unknown) => logger.warn('token not saved:', err));
       void dispatch('USER_logined');
       LocalStorage.set('historyAccounts', withAccount(LocalStorage.get('historyAccounts'), account));
+      // Settle only once the token is kept, so a restart right after login stays logged in.
+      await kept;
       return status;
     },
 
