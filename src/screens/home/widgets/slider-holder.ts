@@ -7,6 +7,8 @@ export class SliderHolder {
   private instance: SliderInstance | null = null;
   // Builds are asynchronous: only the latest one may stay.
   private turn = 0;
+  // A build under way.
+  private making = false;
 
   /** Destroys the slider and builds a new one on `el`; none when `el` is gone. */
   async rebuild(el: HTMLElement | null | undefined, params: SwiperOptions): Promise<void> {
@@ -14,11 +16,14 @@ export class SliderHolder {
     const turn = this.turn;
     if (!el) return;
     let made: SliderInstance | null = null;
+    this.making = true;
     try {
       made = await makeSlider(el, params);
     } catch (err) {
       logger.info('slider:', err);
       return;
+    } finally {
+      if (turn === this.turn) this.making = false;
     }
     if (turn !== this.turn || !el.isConnected) {
       made.destroy(true, true);
@@ -29,11 +34,13 @@ export class SliderHolder {
 
   destroy(): void {
     this.turn += 1;
+    this.making = false;
     this.instance?.destroy(true, true);
     this.instance = null;
   }
 
+  /** A slider stands, or is on its way. */
   get built(): boolean {
-    return this.instance !== null;
+    return this.instance !== null || this.making;
   }
 }

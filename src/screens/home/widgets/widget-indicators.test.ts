@@ -93,14 +93,14 @@ describe('widget-indicators', () => {
     expect(loads()).toBe(1);
   });
 
-  it('rebuilds the strip 200 ms after a counter changed, on the strip element', async () => {
+  it('builds the first strip once drawn, and rebuilds it 200 ms after a counter changed, on the strip element', async () => {
     vi.useFakeTimers();
     try {
       answer.supply = { count: 1, ids: [3] };
       const w = draw();
-      await vi.advanceTimersByTimeAsync(REBUILD_DELAY + 10);
+      await vi.advanceTimersByTimeAsync(0);
       const built = ui.slider.mock.calls.length;
-      expect(built).toBeGreaterThan(0);
+      expect(built).toBe(1);
       expect(ui.slider.mock.calls.at(-1)![0]).toBe(w.find('#indicators').element);
 
       answer.supply = { count: 0, ids: [] };
