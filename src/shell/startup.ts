@@ -45,8 +45,11 @@ export function installServices(app: App): void {
   g.$websocket = $websocket;
 }
 
-/** Quiet time before the screens fetched ahead load, and the longest wait for it. */
-const PREFETCH_QUIET_MS = 1000;
+/**
+ * Quiet time before the screens fetched ahead load, and the longest wait for it: as long as the
+ * other work left for a quiet page, so that a pause in a login's loading does not set it off.
+ */
+const PREFETCH_QUIET_MS = 2000;
 const PREFETCH_MAX_WAIT_MS = 20_000;
 
 /**
