@@ -15,7 +15,8 @@ declare module 'vue' {
     $upload: (...args: never[]) => Promise<unknown>;
     $apidebuglist: typeof import('../net').$apidebuglist;
     $apis: typeof $apis;
-    $debug: { look4Value: typeof look4Value; cFiles: typeof import('../platform/device-files').cFiles };
+    /** `cFiles` is there once the page has been idle (the storage loads apart from the first screen). */
+    $debug: { look4Value: typeof look4Value; cFiles?: typeof import('../platform/device-files').cFiles };
     $CONSTANTS: typeof CONSTANTS;
     $helpers: Helpers;
     $eventbus: EventBus;

@@ -6,7 +6,7 @@
 import { installFramework } from './framework';
 import { createApp, type App } from 'vue';
 import { $api, $apidebuglist, $download, $http, $upload, $websocket, loadHttp, setDeviceFileReader } from '../net';
-import { cFiles } from '../platform/device-files';
+import type { CFiles } from '../platform/device-files';
 import { $apis, type ApiRequest } from '../platform/apis';
 import { CONSTANTS } from '../platform/constants';
 import { helpers } from '../platform/helpers';
@@ -29,6 +29,10 @@ import Index from './index.vue';
 import { prefetchFirstScreen, prefetchedScreens, quorTabContents } from './route-groups';
 import { logger } from '../core/logger';
 
+// The device file storage, loaded with its first use; the debugging record gets it once idle.
+const deviceFiles = () => import('../platform/device-files');
+const debug: { look4Value: typeof look4Value; cFiles?: CFiles } = { look4Value };
+
 /** Puts the shared services on every component of `app`, in their fixed order. */
 export function installServices(app: App): void {
   const g = app.config.globalProperties;
@@ -38,7 +42,7 @@ export function installServices(app: App): void {
   g.$upload = $upload;
   g.$apidebuglist = $apidebuglist;
   g.$apis = $apis;
-  g.$debug = { look4Value, cFiles };
+  g.$debug = debug;
   g.$CONSTANTS = CONSTANTS;
   g.$helpers = helpers;
   g.$eventbus = eventbus;
@@ -65,6 +69,7 @@ export function preloadLibraries(): void {
     void loadObjectHash().catch(() => undefined);
     void loadSanitizer();
     void loadDateTime().catch(() => undefined);
+    void deviceFiles().then(({ cFiles }) => (debug.cFiles = cFiles), () => undefined);
   });
   whenQuiet(
     () => {
@@ -87,6 +92,7 @@ export async function start(selector = '#app') {
   $apis.setRequest($api as ApiRequest);
   // Uploads by device address read the file through the device storage.
   setDeviceFileReader(async (uri) => {
+    const { cFiles } = await deviceFiles();
     const file = await cFiles.file.name.get(uri);
     return { blob: file.blob, name: file.name };
   });

@@ -326,7 +326,8 @@ describe('FILE_open, REMOTE_FILE_upload', () => {
   it('FILE_open hands the file to the system viewer and settles at once, even when that fails', async () => {
     device.open.mockRejectedValue({ code: 1 });
     await expect(store.dispatch('FILE_open', { url: 'opfs:///Orlenta/a.pdf', mimetype: 'application/pdf' })).resolves.toBeUndefined();
-    expect(device.open).toHaveBeenCalledWith('opfs:///Orlenta/a.pdf', 'application/pdf');
+    // The device storage loads with its first use.
+    await vi.waitFor(() => expect(device.open).toHaveBeenCalledWith('opfs:///Orlenta/a.pdf', 'application/pdf'));
   });
 
   it('REMOTE_FILE_upload passes the file, folder, tag and name, and fails as the upload fails', async () => {
