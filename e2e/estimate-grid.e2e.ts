@@ -17,17 +17,27 @@ async function openHarness(page: Page) {
 const handle = (page: Page, name: string) =>
   page.locator('.estimation-grid-row', { has: page.locator('.estimation-grid-name', { hasText: new RegExp(`^\\s*\\d[\\d.]*\\.\\s${name}$`) }) }).locator('.estimation-drag-handle');
 
-/** Drags a position by its handle to the middle of `target`, in small steps as a hand would. */
+/**
+ * Drags a position by its handle to the middle of `target`, in small steps as a hand would. The target
+ * is measured once the position is lifted (the rows under it close up), and the pointer rests on it a
+ * frame before it is let go, as on a busy machine.
+ */
 async function drag(page: Page, name: string, target: ReturnType<Page['locator']>) {
+  const frame = () => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r))));
   const from = (await handle(page, name).boundingBox())!;
-  const to = (await target.boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+  await page.mouse.move(start.x, start.y);
   await page.mouse.down();
+  await page.mouse.move(start.x, start.y + 4);
+  await frame();
+  const box = (await target.boundingBox())!;
+  const to = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x + to.width / 2 - from.x) * i) / steps, from.y + ((to.y + to.height / 2 - from.y) * i) / steps);
+    await page.mouse.move(start.x + ((to.x - start.x) * i) / steps, start.y + 4 + ((to.y - start.y - 4) * i) / steps);
     await page.waitForTimeout(20);
   }
+  await frame();
   await page.mouse.up();
   await page.waitForTimeout(300);
 }
