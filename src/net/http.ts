@@ -137,11 +137,15 @@ function withDefaults(config: AxiosRequestConfig = {}): AxiosRequestConfig {
   return { ...own, ...config };
 }
 
+/** Runs `call` on the client: at once when it is there, else once it has loaded. */
+function withClient<T>(call: (client: AxiosInstance) => Promise<T>): Promise<T> {
+  return loaded ? call(loaded) : loadHttp().then(call);
+}
+
 export const $http: HttpClient = {
   defaults,
-  post: (url, data, config) =>
-    loaded ? loaded.post(url, data, withDefaults(config)) : loadHttp().then((client) => client.post(url, data, withDefaults(config))),
-  get: (url, config) => (loaded ? loaded.get(url, withDefaults(config)) : loadHttp().then((client) => client.get(url, withDefaults(config)))),
+  post: (url, data, config) => withClient((client) => client.post(url, data, withDefaults(config))),
+  get: (url, config) => withClient((client) => client.get(url, withDefaults(config))),
 };
 
 /** Points the client at another account host; an empty account changes nothing. */

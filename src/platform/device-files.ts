@@ -3,7 +3,7 @@
 // server's pictures and files.
 import { platform } from './index';
 import { safeFileName } from './safe-name';
-// Its users load this module on first use; the safe-name maker comes with it.
+// Loaded on first use (device-files-on-use): the safe-name maker comes with it.
 export { safeFileName };
 import type { DeviceEntry, DeviceFileData, DeviceFileSystem } from './services';
 import { logger } from '../core/logger';

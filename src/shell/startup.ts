@@ -7,6 +7,7 @@ import { installFramework } from './framework';
 import { createApp, type App } from 'vue';
 import { $api, $apidebuglist, $download, $http, $upload, $websocket, loadHttp, setDeviceFileReader } from '../net';
 import type { CFiles } from '../platform/device-files';
+import { loadDeviceFiles } from '../platform/device-files-on-use';
 import { $apis, type ApiRequest } from '../platform/apis';
 import { CONSTANTS } from '../platform/constants';
 import { helpers } from '../platform/helpers';
@@ -29,8 +30,7 @@ import Index from './index.vue';
 import { prefetchFirstScreen, prefetchedScreens, quorTabContents } from './route-groups';
 import { logger } from '../core/logger';
 
-// The device file storage, loaded with its first use; the debugging record gets it once idle.
-const deviceFiles = () => import('../platform/device-files');
+// The debugging record gets the device file storage once the page is idle.
 const debug: { look4Value: typeof look4Value; cFiles?: CFiles } = { look4Value };
 
 /** Puts the shared services on every component of `app`, in their fixed order. */
@@ -69,7 +69,7 @@ export function preloadLibraries(): void {
     void loadObjectHash().catch(() => undefined);
     void loadSanitizer();
     void loadDateTime().catch(() => undefined);
-    void deviceFiles().then(({ cFiles }) => (debug.cFiles = cFiles), () => undefined);
+    void loadDeviceFiles().then(({ cFiles }) => (debug.cFiles = cFiles), () => undefined);
   });
   whenQuiet(
     () => {
@@ -92,7 +92,7 @@ export async function start(selector = '#app') {
   $apis.setRequest($api as ApiRequest);
   // Uploads by device address read the file through the device storage.
   setDeviceFileReader(async (uri) => {
-    const { cFiles } = await deviceFiles();
+    const { cFiles } = await loadDeviceFiles();
     const file = await cFiles.file.name.get(uri);
     return { blob: file.blob, name: file.name };
   });

@@ -5,6 +5,7 @@ import { toRaw } from 'vue';
 import type { Store } from 'vuex';
 import { $api, $download, $upload, type TransferProgress, type UploadAnswer } from '../net';
 import { platform } from '../platform';
+import { loadDeviceFiles } from '../platform/device-files-on-use';
 import { LocalStorage } from '../platform/local-storage';
 import type { CameraOptions, CameraSource, DeviceEntry, DeviceFileRef } from '../platform/services';
 import { eventbus } from '../core/eventbus';
@@ -120,18 +121,11 @@ function pictureAddress(source: CameraSource, path: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : 'file://' + path;
 }
 
-// The device file storage loads with its first use (a download, a file opened), not with the first screen.
-const deviceFiles = () => import('../platform/device-files');
-
-/** The device file name of a download: its ETag made safe; none when the answer has no ETag. */
-function downloadName(
-  headers: Record<string, unknown>,
-  remote: string,
-  safeFileName: (text: string, fallback: string) => string,
-): string | undefined {
+/** The ETag of an answer, which names its download on the device; none when it has none. */
+function etagOf(headers: Record<string, unknown>): string | undefined {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === 'etag');
   const etag = key === undefined ? undefined : headers[key];
-  return typeof etag === 'string' && etag.trim() !== '' ? safeFileName(etag, remote) : undefined;
+  return typeof etag === 'string' && etag.trim() !== '' ? etag : undefined;
 }
 
 /** The folder lists asked for and not answered yet, per store: "folder|owner". */
@@ -406,7 +400,7 @@ export const Files = defineSlice<FilesState>()({
      */
     async FILE_download({ commit, rootState }, payload?: FileDownloadRequest): Promise<DownloadedFile> {
       const p: FileDownloadRequest = isRecord(payload) ? payload : {};
-      const { cFiles, safeFileName } = await deviceFiles();
+      const { cFiles, safeFileName } = await loadDeviceFiles();
       const made = cFiles.url.maker({
         account: rootState.Global.account,
         url: p.url,
@@ -426,7 +420,8 @@ export const Files = defineSlice<FilesState>()({
       });
       let written: DeviceEntry;
       try {
-        written = await cFiles.file.write(downloadName(headers, remote, safeFileName), blob);
+        const etag = etagOf(headers);
+        written = await cFiles.file.write(etag === undefined ? undefined : safeFileName(etag, remote), blob);
       } catch (error) {
         logger.error('SAVED.error:', error);
         throw error;
@@ -454,14 +449,14 @@ export const Files = defineSlice<FilesState>()({
     FILE_open(_ctx, payload?: { url?: unknown; mimetype?: unknown }) {
       const url = payload?.url;
       const mimetype = typeof payload?.mimetype === 'string' ? payload.mimetype : '';
-      deviceFiles()
+      loadDeviceFiles()
         .then(({ cFiles }) => cFiles.url.open(typeof url === 'string' ? url : '', mimetype))
         .catch(() => {});
     },
 
     /** Opens the device file storage and makes the app folder in it; settles with the storage's root. */
     async FILE_SYSTEM_init() {
-      const { cFiles, APP_FOLDER } = await deviceFiles();
+      const { cFiles, APP_FOLDER } = await loadDeviceFiles();
       const root = await cFiles.system.init();
       await cFiles.dir.create(APP_FOLDER);
       return root;
