@@ -6,6 +6,12 @@ export function whenIdle(work: () => void): void {
   else setTimeout(work, 200);
 }
 
+/** Runs `work` after the next frame is drawn. */
+export function afterPaint(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work));
+  else setTimeout(work);
+}
+
 /** Time outside idle periods longer than this, between two of them, was a busy task (frames take a few ms). */
 const BUSY_MS = 50;
 

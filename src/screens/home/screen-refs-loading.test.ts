@@ -7,6 +7,9 @@ import type { PlainActionName } from '../../store/roads';
 import { mountScreen, plainComponents } from '../../testing/mount';
 import ScreenRefsLoading from './screen-refs-loading.vue';
 import { stepView } from './refs-info.vue';
+import { preloadHome } from './home-page';
+
+vi.mock('./home-page', () => ({ preloadHome: vi.fn() }));
 
 const stubs = {
   ...plainComponents('f7-page', 'f7-block', 'f7-list', 'f7-list-item', 'f7-progressbar', 'tamor-navbar'),
@@ -91,6 +94,24 @@ describe('screen-refs-loading', () => {
     expect(load).toHaveBeenCalledTimes(runs);
     expect(home).toHaveBeenCalledTimes(1);
     expect(home.mock.calls[0][1]).toEqual({ animate: false });
+  });
+
+  it("asks for home's code once the screen is drawn, not while it mounts", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      vi.mocked(preloadHome).mockClear();
+      open([() => new Promise(() => {})]);
+      expect(preloadHome).not.toHaveBeenCalled();
+      frames.splice(0).forEach((cb) => cb(0));
+      expect(preloadHome).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(preloadHome).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('after a failure offers a retry, which runs the load again', async () => {
