@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { browserSecureStore } from './secure-store';
 import { forgetToken, getToken, preloadToken, saveToken } from './session-token';
 
@@ -33,5 +33,18 @@ describe('protected storage in a browser', () => {
       };
     });
     await expect(browserSecureStore.get('x')).resolves.toBeNull();
+  });
+
+  it('reads an entry with one opening of the database, and nothing without its key', async () => {
+    await browserSecureStore.set('y', 'value-y');
+    const open = vi.spyOn(indexedDB, 'open');
+    try {
+      await expect(browserSecureStore.get('y')).resolves.toBe('value-y');
+      expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      open.mockRestore();
+    }
+    await browserSecureStore.remove('__key');
+    await expect(browserSecureStore.get('y')).resolves.toBeNull();
   });
 });

@@ -17,26 +17,27 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function run<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+/** Runs the operations in one transaction of one connection; gives their results in order. */
+function run(mode: IDBTransactionMode, ...ops: Array<(s: IDBObjectStore) => IDBRequest>): Promise<unknown[]> {
   return openDb().then(
     (db) =>
-      new Promise<T>((resolve, reject) => {
+      new Promise<unknown[]>((resolve, reject) => {
         const tx = db.transaction(STORE, mode);
-        const req = op(tx.objectStore(STORE));
+        const reqs = ops.map((op) => op(tx.objectStore(STORE)));
         tx.oncomplete = () => {
           db.close();
-          resolve(req.result as T);
+          resolve(reqs.map((req) => req.result as unknown));
         };
         tx.onerror = tx.onabort = () => {
           db.close();
-          reject(tx.error ?? req.error);
+          reject(tx.error);
         };
       }),
   );
 }
 
 async function key(): Promise<CryptoKey> {
-  const held = await run<CryptoKey | undefined>('readonly', (s) => s.get(KEY_ID));
+  const [held] = (await run('readonly', (s) => s.get(KEY_ID))) as [CryptoKey | undefined];
   if (held) return held;
   const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   await run('readwrite', (s) => s.put(made, KEY_ID));
@@ -47,13 +48,14 @@ export const browserSecureStore = {
   /** The stored text, or null when absent or when it cannot be opened. */
   async get(name: string): Promise<string | null> {
     try {
-      const sealed = await run<Sealed | undefined>('readonly', (s) => s.get(name));
+      // The entry and the key in one go: each opening of the database costs the start a while.
+      const [sealed, held] = (await run('readonly', (s) => s.get(name), (s) => s.get(KEY_ID))) as [
+        Sealed | undefined,
+        CryptoKey | undefined,
+      ];
       if (!sealed) return null;
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
-        await key(),
-        sealed.data,
-      );
+      // Without its key an entry cannot be opened: the decryption fails and it counts as absent.
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, held as CryptoKey, sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
       return null;
