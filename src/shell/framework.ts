@@ -2,7 +2,7 @@
 // the modules the store and the network call without a component (dialogs,
 // toasts, notifications). Every other module is installed by the components
 // that use it (src/kit/framework), with its styles.
-import Framework7 from 'framework7/lite';
+import Framework7, { Dom7 } from 'framework7/lite';
 import Framework7Vue from 'framework7-vue';
 
 import 'framework7/css';
@@ -17,10 +17,30 @@ import 'material-icons/iconfont/filled.css';
 
 let installed = false;
 
+type Collection = ArrayLike<unknown> & { closest(selector?: unknown): Collection };
+
+/**
+ * The framework's own `closest` collects every matching ancestor, building a wrapper and testing it for
+ * each, and its click handler asks it for each of its modules' click selectors: some thousand tests per
+ * tap. One element and a text selector are answered by the browser's own `closest`, which stops at the
+ * first match; anything else goes the framework's way.
+ */
+export function fastClosest(original: Collection['closest']): Collection['closest'] {
+  return function (this: Collection, selector?: unknown): Collection {
+    const el = this[0];
+    if (this.length !== 1 || typeof selector !== 'string' || !(el instanceof Element)) return original.call(this, selector);
+    const found = el.closest(selector);
+    if (found === el) return this;
+    return Dom7(found ? [found] : []) as unknown as Collection;
+  };
+}
+
 /** Installs the framework's binding to the component model. */
 export function installFramework(): void {
   if (installed) return;
   installed = true;
+  const fn = (Dom7 as unknown as { fn: Collection }).fn;
+  fn.closest = fastClosest(fn.closest);
   Framework7.use(Framework7Vue);
 }
 
