@@ -49,6 +49,9 @@ export default defineConfig({
     // hundreds of file names into the first load. Screens bring their styles along and fetch their scripts as
     // they import them; the pages on the way to home keep their whole list.
     modulePreload: {
+      // No stand-in for engines without module preloading (Safari before 17): there the modules still
+      // load as they are imported, a round trip later, and the first load is smaller for everyone.
+      polyfill: false,
       resolveDependencies: (filename, deps, { hostId }) =>
         /\/startup-[^/]*\.js$/.test(hostId) && !/(screen-main-page|screen-refs-loading)-/.test(filename)
           ? deps.filter((dep) => dep.endsWith('.css'))
