@@ -140,9 +140,9 @@ describe('screen-refs-loading', () => {
       'text-color-green',
       'text-color-red',
     ]);
-    expect(rows[0].find('.fa-times').exists()).toBe(true);
-    expect(rows[1].find('.fa-check').exists()).toBe(true);
-    expect(rows[2].find('i').exists()).toBe(false);
+    expect(rows[0].find('.step-icon-times').classes()).toContain('text-color-red');
+    expect(rows[1].find('.step-icon-check').classes()).toContain('text-color-green');
+    expect(rows[2].find('.step-icon').exists()).toBe(false);
     expect(rows[0].text()).toContain('Сервис для получения push уведомлений');
   });
 
