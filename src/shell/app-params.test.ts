@@ -5,7 +5,7 @@ afterEach(() => {
 });
 
 describe('the route gate of every view', () => {
-  it('lets the login screen in at once, and every other screen once the date library is there', async () => {
+  it('lets the login and reference loading screens in at once, and every other screen once the date library is there', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     vi.resetModules();
@@ -17,9 +17,11 @@ describe('the route gate of every view', () => {
     const { DateTime } = await import('../platform/helpers/datetime');
     expect(buildAppParams('T').view.routesBeforeEnter).toBe(libraryGate);
 
-    const login = vi.fn();
-    libraryGate({ to: { path: '/login' }, resolve: login });
-    expect(login).toHaveBeenCalledOnce();
+    for (const path of ['/login', '/refs']) {
+      const enter = vi.fn();
+      libraryGate({ to: { path }, resolve: enter });
+      expect(enter).toHaveBeenCalledOnce();
+    }
 
     const home = vi.fn(() => DateTime.currentDate());
     libraryGate({ to: { path: '/home' }, resolve: home });
@@ -30,7 +32,7 @@ describe('the route gate of every view', () => {
     expect(home.mock.results[0].value).toMatch(/^\d{4}-\d\d-\d\d$/);
 
     const later = vi.fn();
-    libraryGate({ to: { path: '/refs' }, resolve: later });
+    libraryGate({ to: { path: '/report/list' }, resolve: later });
     expect(later).toHaveBeenCalledOnce();
   });
 });

@@ -12,13 +12,16 @@ export interface EnterContext {
   resolve: () => void;
 }
 
+/** Screens that show no dates: the login screen and the reference loading screen (a kept login's first). */
+const NO_DATES = ['/login', '/refs'];
+
 /**
- * The hook every view runs before it enters a route: every screen but the login
- * screen may use the date library at once, so the route waits for it (it loads
- * once the first screen shows, and is there long before in practice).
+ * The hook every view runs before it enters a route: every other screen may use
+ * the date library at once, so the route waits for it (it loads once the first
+ * screen shows, and is there long before in practice).
  */
 export function libraryGate({ to, resolve }: EnterContext): void {
-  if (to.path === '/login' || dateTimeLoaded()) {
+  if (NO_DATES.includes(to.path ?? '') || dateTimeLoaded()) {
     resolve();
     return;
   }
