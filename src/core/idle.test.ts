@@ -82,3 +82,39 @@ describe('whenQuiet', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('afterFirstScreen', () => {
+  // The module keeps whether the first screen was drawn: a fresh copy per case.
+  const fresh = async () => {
+    vi.resetModules();
+    return import('./idle');
+  };
+
+  it('holds the work until the first screen is drawn, and runs it once', async () => {
+    const idle = await fresh();
+    const work = vi.fn();
+    idle.afterFirstScreen(work);
+    vi.advanceTimersByTime(idle.FIRST_SCREEN_MAX_MS - 1);
+    expect(work).not.toHaveBeenCalled();
+    idle.firstScreenDrawn();
+    idle.firstScreenDrawn();
+    vi.advanceTimersByTime(idle.FIRST_SCREEN_MAX_MS);
+    expect(work).toHaveBeenCalledTimes(1);
+    // Work asked for later runs at once.
+    const later = vi.fn();
+    idle.afterFirstScreen(later);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the work after the longest wait when no screen says it was drawn', async () => {
+    const idle = await fresh();
+    const work = vi.fn();
+    idle.afterFirstScreen(work, 300);
+    vi.advanceTimersByTime(299);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(work).toHaveBeenCalledTimes(1);
+    idle.firstScreenDrawn();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});

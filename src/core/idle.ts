@@ -12,6 +12,39 @@ export function afterPaint(work: () => void): void {
   else setTimeout(work);
 }
 
+/** The longest wait for the first screen's paint before the work held for it runs anyway. */
+export const FIRST_SCREEN_MAX_MS = 1000;
+
+let firstScreenDone = false;
+const firstScreenWaiting: Array<() => void> = [];
+
+/** Tells the work held for the first screen that it has been drawn (later calls do nothing). */
+export function firstScreenDrawn(): void {
+  if (firstScreenDone) return;
+  firstScreenDone = true;
+  for (const work of firstScreenWaiting.splice(0)) work();
+}
+
+/**
+ * Runs `work` once the first screen has been drawn (the screens say so after their first paint), or
+ * after `maxMs` whatever happens: what that screen does without does not compete with its files.
+ */
+export function afterFirstScreen(work: () => void, maxMs = FIRST_SCREEN_MAX_MS): void {
+  if (firstScreenDone) {
+    work();
+    return;
+  }
+  let over = false;
+  const run = () => {
+    if (over) return;
+    over = true;
+    clearTimeout(cap);
+    work();
+  };
+  const cap = setTimeout(run, maxMs);
+  firstScreenWaiting.push(run);
+}
+
 /** Time outside idle periods longer than this, between two of them, was a busy task (frames take a few ms). */
 const BUSY_MS = 50;
 

@@ -2,7 +2,7 @@
 // and the app's answer to each failing HTTP status.
 import { loadedObjectHash, loadObjectHash } from '../core/object-hash';
 import { isRecord } from './envelope';
-import { $http, toHttpFailure } from './http';
+import { $http, loadHttp, toHttpFailure } from './http';
 import { netHooks, type NetAction, type NetActions } from './hooks';
 import { logger } from '../core/logger';
 import type { ApiPath } from '../platform/apis';
@@ -185,6 +185,11 @@ function request(path: ApiPath, fields?: unknown, options?: unknown): Promise<un
   } catch (error) {
     return Promise.reject(toHttpFailure(error));
   }
+}
+
+/** Settles once a request leaves in its caller's own turn: the HTTP library and the hasher are in. */
+export function apiReady(): Promise<void> {
+  return Promise.all([loadHttp(), loadObjectHash()]).then(() => undefined);
 }
 
 /**

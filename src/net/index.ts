@@ -1,7 +1,7 @@
 // Server wires shared by every component.
 export { $http, loadHttp, setApiAccount, isAccountAddress, REQUEST_TIMEOUT } from './http';
 export type { HttpClient, HttpDefaults } from './http';
-export { $api, $apidebuglist, internalCacheTimeout, requestHash, requestRecord, sizeText } from './api';
+export { $api, apiReady, $apidebuglist, internalCacheTimeout, requestHash, requestRecord, sizeText } from './api';
 export type { SharedEntry } from './api';
 export { $upload, $download, setDeviceFileReader, transferProgress } from './transfer';
 export type { DeviceFileContent, DeviceFileReader } from './transfer';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserBack } from './browser-back';
 import { createBrowserServices } from './browser';
+import { firstScreenDrawn } from '../core/idle';
 
 const guarded = () => (window.history.state as Record<string, unknown> | null)?.['app-back-guard'] === true;
 const back = () => {
@@ -18,7 +19,10 @@ describe("the browser's Back button", () => {
   it('runs the back step and keeps the page, however often it is pressed; removed, it does nothing', async () => {
     const step = vi.fn();
     const off = createBrowserServices().events.onBack(step);
-    // Its code loads after the first screen.
+    // Its code loads once the first screen is drawn.
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(guarded()).toBe(false);
+    firstScreenDrawn();
     await vi.waitFor(() => expect(guarded()).toBe(true));
     back();
     back();

@@ -2,6 +2,7 @@
 import type { Off, PhoneServices } from './services';
 import { browserSecureStore } from './secure-store';
 import { lazyFiles } from './lazy-files';
+import { afterFirstScreen } from '../core/idle';
 
 const none: Off = () => {};
 
@@ -26,12 +27,14 @@ export function createBrowserServices(): PhoneServices {
     device: () => Promise.resolve(null),
     events: {
       // The browser's Back button stands for the hardware one (Escape is the key hook's);
-      // its code loads after the first screen.
+      // its code loads once the first screen is drawn.
       onBack: (h) => {
         let off: Off | null = null;
         let gone = false;
-        void import('./browser-back').then(({ browserBack }) => {
-          if (!gone) off = browserBack(h);
+        afterFirstScreen(() => {
+          void import('./browser-back').then(({ browserBack }) => {
+            if (!gone) off = browserBack(h);
+          });
         });
         return () => {
           gone = true;

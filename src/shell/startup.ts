@@ -20,7 +20,7 @@ import { store } from '../store';
 import { eventbus } from '../core/eventbus';
 import { loadObjectHash } from '../core/object-hash';
 import { loadSanitizer } from '../core/sanitize';
-import { whenIdle, whenQuiet } from '../core/idle';
+import { afterFirstScreen, whenIdle, whenQuiet } from '../core/idle';
 import { holdApp } from '../core/app-holder';
 import { installRoutePlugin } from './route-plugin';
 import { filters, term } from '../kit/filters';
@@ -59,18 +59,20 @@ const PREFETCH_MAX_WAIT_MS = 20_000;
 /**
  * Loads, once the first screen is drawn and the page is idle, the libraries that
  * the login screen does without: the HTTP client, the hasher, the markup
- * sanitiser and the date library. The split-off screens fetched ahead wait
+ * sanitiser and the date library (what a screen needs at once it loads itself). The split-off screens fetched ahead wait
  * until the page has been quiet a while, so that they do not compete with the
  * start of a kept session (references, then home).
  */
 export function preloadLibraries(): void {
-  whenIdle(() => {
-    void loadHttp().catch(() => undefined);
-    void loadObjectHash().catch(() => undefined);
-    void loadSanitizer();
-    void loadDateTime().catch(() => undefined);
-    void loadDeviceFiles().then(({ cFiles }) => (debug.cFiles = cFiles), () => undefined);
-  });
+  afterFirstScreen(() =>
+    whenIdle(() => {
+      void loadHttp().catch(() => undefined);
+      void loadObjectHash().catch(() => undefined);
+      void loadSanitizer();
+      void loadDateTime().catch(() => undefined);
+      void loadDeviceFiles().then(({ cFiles }) => (debug.cFiles = cFiles), () => undefined);
+    }),
+  );
   whenQuiet(
     () => {
       for (const screen of prefetchedScreens) void screen().catch(() => undefined);

@@ -8,8 +8,11 @@ import { mountScreen, plainComponents } from '../../testing/mount';
 import ScreenRefsLoading from './screen-refs-loading.vue';
 import { stepView } from './refs-info.vue';
 import { preloadHome } from './home-page';
+import { apiReady } from '../../net';
 
 vi.mock('./home-page', () => ({ preloadHome: vi.fn() }));
+// The libraries the requests wait for, in at once unless a case holds them.
+vi.mock('../../net', async (original) => ({ ...(await original<object>()), apiReady: vi.fn(() => Promise.resolve()) }));
 
 const stubs = {
   ...plainComponents('f7-page', 'f7-block', 'f7-list', 'f7-list-item', 'f7-progressbar', 'tamor-navbar'),
@@ -68,12 +71,17 @@ function open(runs: Run[], refsLoadStatus: boolean | null = null) {
 
 afterEach(() => vi.restoreAllMocks());
 
+/** Until the screen's first paint has passed. */
+const drawn = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 describe('screen-refs-loading', () => {
-  it('runs the load at once and goes home when it succeeds', async () => {
+  it('shows the load running from its first paint, runs it once drawn and goes home when it succeeds', async () => {
     let finish!: () => void;
-    const { wrapper, home } = open([() => new Promise<void>((ok) => (finish = ok))]);
+    const { wrapper, load, home } = open([() => new Promise<void>((ok) => (finish = ok))]);
     expect(wrapper.find('.refs-loading-text').text()).toBe('Идет загрузка справочников');
     expect(wrapper.find('.refs-progress').exists()).toBe(true);
+    await drawn();
+    expect(load).toHaveBeenCalledTimes(1);
     expect(home).not.toHaveBeenCalled();
     finish();
     await flushPromises();
@@ -90,32 +98,42 @@ describe('screen-refs-loading', () => {
     [null, 1],
   ] as const)('with the references at %j runs the load %i times before it goes home', async (status, runs) => {
     const { load, home } = open([() => Promise.resolve()], status);
+    await drawn();
     await flushPromises();
     expect(load).toHaveBeenCalledTimes(runs);
     expect(home).toHaveBeenCalledTimes(1);
     expect(home.mock.calls[0][1]).toEqual({ animate: false });
   });
 
-  it("asks for home's code once the screen is drawn, not while it mounts", async () => {
+  it("starts the load once the screen is drawn, then asks for home's code, not while it mounts", async () => {
+    let libraries!: () => void;
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       vi.mocked(preloadHome).mockClear();
-      open([() => new Promise(() => {})]);
+      vi.mocked(apiReady).mockReturnValueOnce(new Promise<void>((resolve) => (libraries = resolve)));
+      const { load } = open([() => new Promise(() => {})]);
       expect(preloadHome).not.toHaveBeenCalled();
       frames.splice(0).forEach((cb) => cb(0));
-      expect(preloadHome).not.toHaveBeenCalled();
+      expect([preloadHome, load].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0]);
       vi.runAllTimers();
-      expect(preloadHome).toHaveBeenCalledTimes(1);
+      expect(load).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
       vi.unstubAllGlobals();
     }
+    // Once the libraries the load's requests wait for are in.
+    await flushPromises();
+    expect(preloadHome).not.toHaveBeenCalled();
+    libraries();
+    await flushPromises();
+    expect(preloadHome).toHaveBeenCalledTimes(1);
   });
 
   it('after a failure offers a retry, which runs the load again', async () => {
     const { wrapper, load, home } = open([() => Promise.reject('REFS_NOT_LOADED'), () => Promise.resolve()]);
+    await drawn();
     await flushPromises();
     expect(wrapper.find('.refs-error-text').text()).toBe('Важные справочники не подгрузились.');
     expect(wrapper.find('.refs-retry').text()).toBe('Повторить Загрузку справочников');
