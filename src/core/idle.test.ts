@@ -98,11 +98,14 @@ describe('afterFirstScreen', () => {
     expect(work).not.toHaveBeenCalled();
     idle.firstScreenDrawn();
     idle.firstScreenDrawn();
+    await Promise.resolve();
+    expect(work).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(idle.FIRST_SCREEN_MAX_MS);
     expect(work).toHaveBeenCalledTimes(1);
-    // Work asked for later runs at once.
+    // Work asked for later runs at once, without the wait.
     const later = vi.fn();
     idle.afterFirstScreen(later);
+    await Promise.resolve();
     expect(later).toHaveBeenCalledTimes(1);
   });
 
@@ -115,6 +118,7 @@ describe('afterFirstScreen', () => {
     vi.advanceTimersByTime(1);
     expect(work).toHaveBeenCalledTimes(1);
     idle.firstScreenDrawn();
+    await Promise.resolve();
     expect(work).toHaveBeenCalledTimes(1);
   });
 });

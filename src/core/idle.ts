@@ -15,14 +15,12 @@ export function afterPaint(work: () => void): void {
 /** The longest wait for the first screen's paint before the work held for it runs anyway. */
 export const FIRST_SCREEN_MAX_MS = 1000;
 
-let firstScreenDone = false;
-const firstScreenWaiting: Array<() => void> = [];
+let drawn!: () => void;
+const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
 
-/** Tells the work held for the first screen that it has been drawn (later calls do nothing). */
+/** Tells the work held for the first screen that it has been drawn. */
 export function firstScreenDrawn(): void {
-  if (firstScreenDone) return;
-  firstScreenDone = true;
-  for (const work of firstScreenWaiting.splice(0)) work();
+  drawn();
 }
 
 /**
@@ -30,19 +28,13 @@ export function firstScreenDrawn(): void {
  * after `maxMs` whatever happens: what that screen does without does not compete with its files.
  */
 export function afterFirstScreen(work: () => void, maxMs = FIRST_SCREEN_MAX_MS): void {
-  if (firstScreenDone) {
-    work();
-    return;
-  }
   let over = false;
   const run = () => {
-    if (over) return;
+    if (!over) work();
     over = true;
-    clearTimeout(cap);
-    work();
   };
-  const cap = setTimeout(run, maxMs);
-  firstScreenWaiting.push(run);
+  setTimeout(run, maxMs);
+  void firstScreen.then(run);
 }
 
 /** Time outside idle periods longer than this, between two of them, was a busy task (frames take a few ms). */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeviceShell, deviceShellSetup, statusBarSetup } from './device-shell';
+import { deviceShellSetup, statusBarSetup } from './device-shell';
+import { DeviceShell } from './device-shell-setup';
 import { fakePhone, type FakeOptions } from '../../testing/fake-phone';
 
 let off: (() => void) | null = null;
@@ -57,11 +58,17 @@ describe('device shell set-up', () => {
     expect(fake.services.keyboard.configure).not.toHaveBeenCalled();
   });
 
-  it('does nothing outside a phone shell', () => {
-    const fake = fakePhone({ ...phone, shell: 'browser', platform: 'browser' });
-    deviceShellSetup('f7-app', { platform: fake.services, document });
-    expect(DeviceShell.app).toBeNull();
-    expect(fake.services.keyboard.configure).not.toHaveBeenCalled();
+  it.each([
+    ['a phone shell', { ...phone }, 'f7-app', 1],
+    ['a browser', { ...phone, shell: 'browser', platform: 'browser' }, null, 0],
+  ] as const)('from the framework-ready callback, under %s: the set-up loads and runs, or nothing', async (_where, o, app, configured) => {
+    const fake = fakePhone(o as FakeOptions);
+    const init = vi.spyOn(DeviceShell, 'init');
+    await deviceShellSetup('f7-app', { platform: fake.services, document });
+    off = (init.mock.results[0]?.value as (() => void) | undefined) ?? null;
+    init.mockRestore();
+    expect(DeviceShell.app).toBe(app);
+    expect(fake.services.keyboard.configure).toHaveBeenCalledTimes(configured);
   });
 
   it('keeps the web view unshrunk and hides the accessory bar', () => {
