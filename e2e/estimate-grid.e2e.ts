@@ -17,10 +17,13 @@ async function openHarness(page: Page) {
 const handle = (page: Page, name: string) =>
   page.locator('.estimation-grid-row', { has: page.locator('.estimation-grid-name', { hasText: new RegExp(`^\\s*\\d[\\d.]*\\.\\s${name}$`) }) }).locator('.estimation-drag-handle');
 
+/** Longer than the list's row animation (150 ms). */
+const ROW_ANIMATION_MS = 200;
+
 /**
  * Drags a position by its handle to the middle of `target`, in small steps as a hand would. The target
- * is measured once the position is lifted (the rows under it close up), and the pointer rests on it a
- * frame before it is let go, as on a busy machine.
+ * is measured once the position is lifted and the rows under it have closed up (the list animates its
+ * rows for 150 ms), and the pointer rests on it a frame before it is let go, as on a busy machine.
  */
 async function drag(page: Page, name: string, target: ReturnType<Page['locator']>) {
   const frame = () => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r))));
@@ -30,6 +33,7 @@ async function drag(page: Page, name: string, target: ReturnType<Page['locator']
   await page.mouse.down();
   await page.mouse.move(start.x, start.y + 4);
   await frame();
+  await page.waitForTimeout(ROW_ANIMATION_MS);
   const box = (await target.boundingBox())!;
   const to = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const steps = 12;
