@@ -59,9 +59,9 @@ const PREFETCH_MAX_WAIT_MS = 20_000;
 /**
  * Loads, once the first screen is drawn and the page is idle, the libraries that
  * the login screen does without: the HTTP client, the hasher, the markup
- * sanitiser and the date library (what a screen needs at once it loads itself). The split-off screens fetched ahead wait
- * until the page has been quiet a while, so that they do not compete with the
- * start of a kept session (references, then home).
+ * sanitiser and the date library (what a screen needs at once, it loads itself).
+ * The split-off screens fetched ahead wait until the page has been quiet a while,
+ * so that they do not compete with the start of a kept session (references, then home).
  */
 export function preloadLibraries(): void {
   afterFirstScreen(() =>
