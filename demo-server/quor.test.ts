@@ -39,8 +39,11 @@ describe('the administrator workspace', () => {
     expect(added.body).toMatchObject({ status: true, id: expect.any(Number) });
     const made = await t.api('/quor/admin/release/make', { note: 'Новый' }, { utoken: dev.utoken });
     expect(made.body).toMatchObject({ result: true, file: expect.stringMatching(/^\d{2}\.\d{4}\.\d{6}$/) });
+    // Two makes in one second (two people at once) each list their own file.
+    const again = await t.api('/quor/admin/release/make', { note: 'Ещё один' }, { utoken: dev.utoken });
+    expect(again.body.file).not.toBe(made.body.file);
     const list = await t.api('/quor/admin/release/list', {}, { utoken: dev.utoken });
-    expect(list.body.files).toContain(made.body.file);
-    expect(list.body.notes[made.body.file]).toBe('Новый');
+    expect(list.body.files).toEqual(expect.arrayContaining([made.body.file, again.body.file]));
+    expect([list.body.notes[made.body.file], list.body.notes[again.body.file]]).toEqual(['Новый', 'Ещё один']);
   });
 });
