@@ -8,7 +8,7 @@ export class RefsLoadingPage {
   readonly steps = () => this.screen().locator('.refs-step');
   /** The row of a step, by its title. */
   readonly step = (title: string) => this.screen().locator('.refs-step', { hasText: title });
-  readonly running = (title: string) => this.step(title).locator('.step-icon-refresh.step-icon-spin');
+  readonly running = (title: string) => this.step(title).locator('.step-icon-refresh.fa-spin');
   readonly done = (title: string) => this.step(title).locator('.step-icon-check');
   readonly failed = (title: string) => this.screen().locator('.refs-step.refs-step-fail', { hasText: title });
   readonly retry = () => this.screen().locator('.refs-retry');
