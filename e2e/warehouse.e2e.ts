@@ -1,6 +1,7 @@
 // Inventory, warehouses, supply requests, vehicles and transportation as a user walks them.
 import { expect, test } from '@playwright/test';
 import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './helpers/app';
+import { answerDialog } from './helpers/dialog';
 import { InventoryCardPage, InventoryFormPage, InventoryListPage, WarehouseCardPage, WarehouseListPage } from './pages/inventory.page';
 import { pageErrors, sentTo } from './helpers/watch';
 
@@ -191,6 +192,8 @@ for (const [width, height] of [
     test('supply add (refused, then created) → list → card', async ({ page }) => {
       test.setTimeout(90_000);
       const errors = pageErrors(page);
+      // Unique per run: repeated runs against one server each find their own request and mail.
+      const tag = `${width}-${Date.now().toString(36)}`;
       await openAtHome(page, 'director');
       const project = await projectIdByName(page, P8_NAME);
       await navigateMainView(page, `/supply/project/${project}/add`);
@@ -211,7 +214,7 @@ for (const [width, height] of [
       await expect(submit).toHaveClass(/disabled/);
       await form.locator('.tamor-supply-positions-add-name input').first().fill(`Цемент ${width}`);
       await form.locator('.tamor-supply-positions-add-quantity input').first().fill('2.5');
-      await form.locator('.screen-supply-form-name input').fill(`Заявка ${width}`);
+      await form.locator('.screen-supply-form-name input').fill(`Заявка ${tag}`);
       await expect(submit).not.toHaveClass(/disabled/);
       await page.screenshot({ path: `${SHOTS}supply-form-${width}.png`, fullPage: true });
 
@@ -220,7 +223,7 @@ for (const [width, height] of [
       await submit.click();
       await expect(page.locator('.dialog.modal-in')).toContainText('Лимит заявок');
       await expect(page.locator('.dialog.modal-in .dialog-button')).toHaveCount(1);
-      await page.locator('.dialog.modal-in .dialog-button').click();
+      await answerDialog(page);
       await expect(form.locator('.tamor-supply-positions-add-name input').first()).toHaveValue(`Цемент ${width}`);
 
       const added = sentTo(page, '/supply/add');
@@ -234,7 +237,7 @@ for (const [width, height] of [
 
       await navigateMainView(page, '/supply/list');
       const list = page.locator('.view-main .page-current[data-name="supply-list"]');
-      await expect(list.locator('.supply-list-item', { hasText: `Заявка ${width}` })).toBeVisible();
+      await expect(list.locator('.supply-list-item', { hasText: `Заявка ${tag}` })).toBeVisible();
       await expect(list.locator('.supply-list-item', { hasText: 'Крепёж для каркаса' })).toBeVisible();
       await page.screenshot({ path: `${SHOTS}supply-list-${width}.png` });
       await list.locator('.supply-list-item', { hasText: 'Крепёж для каркаса' }).click();
@@ -253,7 +256,7 @@ for (const [width, height] of [
       await expect(email.locator('.tamor-supply-positions-add-position')).toHaveCount(3);
       const send = email.locator('.tamor-button-submit');
       await expect(send).toHaveClass(/disabled/);
-      const to = `a${width}@example.org; b@example.org`;
+      const to = `a${tag}@example.org; b@example.org`;
       await email.locator('.screen-request-via-email-to textarea').fill(to);
       await expect(send).not.toHaveClass(/disabled/);
       await email.locator('.tamor-supply-positions-add-remove').nth(1).click();
@@ -262,7 +265,7 @@ for (const [width, height] of [
       await page.route('**/api/supply/request/viaemail', (r) => r.fulfill({ json: { status: true, success: false, message: 'Почтовый сервер недоступен' } }), { times: 1 });
       await send.click();
       await expect(page.locator('.dialog.modal-in')).toContainText('Почтовый сервер недоступен');
-      await page.locator('.dialog.modal-in .dialog-button').click();
+      await answerDialog(page);
       await expect(email).toBeVisible();
       await send.click();
       await expect(card).toBeVisible();

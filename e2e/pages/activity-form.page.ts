@@ -1,6 +1,7 @@
 // The journal form: the report, "when", the submit button and its dialogs.
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import { answerDialog } from '../helpers/dialog';
 
 export class ActivityFormPage {
   constructor(readonly page: Page) {}
@@ -18,7 +19,6 @@ export class ActivityFormPage {
 
   /** Answers the open dialog by its button. */
   async answer(button: string): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 }

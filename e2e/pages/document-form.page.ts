@@ -1,5 +1,6 @@
 // The document adding screen: the chooser and the two forms.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { answerDialog } from '../helpers/dialog';
 
 export class DocumentFormPage {
   constructor(readonly page: Page) {}
@@ -12,7 +13,6 @@ export class DocumentFormPage {
   readonly dialog = () => this.page.locator('.dialog.modal-in');
 
   async answer(button: string): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 }

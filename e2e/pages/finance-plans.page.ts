@@ -1,6 +1,7 @@
 // The payment plan and payment fact screens: the calendar, the plan form, the plan card with its
 // history sheet, the facts table and the payment card.
 import { expect, type Page } from '@playwright/test';
+import { answerDialog } from '../helpers/dialog';
 
 const current = (page: Page, name: string) => page.locator(`.view-main .page-current[data-name="${name}"]`);
 
@@ -74,8 +75,7 @@ export class PlanFormPage {
   }
 
   async answer(button: string): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 
   /** Picks a row in the selector titled `title`, by its text. */

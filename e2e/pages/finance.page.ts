@@ -1,5 +1,6 @@
 // The finance screens: the menus, the payment fact form, the balance correction and the budget.
 import { expect, type Page } from '@playwright/test';
+import { answerDialog } from '../helpers/dialog';
 
 const current = (page: Page, name: string) => page.locator(`.view-main .page-current[data-name="${name}"]`);
 
@@ -36,8 +37,7 @@ export class FinanceFactFormPage {
   }
 
   async answer(button: string): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 }
 

@@ -1,6 +1,7 @@
 // The instruction screens: the form, the list with its panel, and the card with its chronology.
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import { answerDialog } from '../helpers/dialog';
 
 export class InstructionFormPage {
   constructor(readonly page: Page) {}
@@ -20,8 +21,7 @@ export class InstructionFormPage {
 
   /** Answers the open dialog by its button. */
   async answer(button: string): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 }
 

@@ -2,6 +2,7 @@
 // and the card.
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import { answerDialog } from '../helpers/dialog';
 
 export class InventoryListPage {
   constructor(
@@ -30,8 +31,7 @@ export class InventoryFormPage {
   readonly dialog = () => this.page.locator('.dialog.modal-in');
 
   async answer(button: 'Да' | 'Нет' | 'OK'): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 }
 

@@ -1,5 +1,6 @@
 // The stock movement add form: its party selectors by caption, the goods editor and the submit button.
 import { expect, type Page } from '@playwright/test';
+import { answerDialog } from '../helpers/dialog';
 
 export class NomenclatureFlowAddPage {
   constructor(readonly page: Page) {}
@@ -42,7 +43,6 @@ export class NomenclatureFlowAddPage {
   }
 
   async answer(button: 'Да' | 'Нет'): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 }

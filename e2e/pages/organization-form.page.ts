@@ -1,5 +1,6 @@
 // The organisation form: its fields, the type picker, the contact editor and the submit button.
 import { expect, type Page } from '@playwright/test';
+import { answerDialog } from '../helpers/dialog';
 
 export class OrganizationFormPage {
   constructor(readonly page: Page) {}
@@ -28,7 +29,6 @@ export class OrganizationFormPage {
   }
 
   async answer(button: 'Да' | 'Нет'): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 }

@@ -2,6 +2,7 @@
 // and item screens, and the participant profile.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import { answerDialog } from '../helpers/dialog';
 
 const current = (page: Page) => page.locator('.view-main .page-current');
 
@@ -55,8 +56,7 @@ export class PlarixWizardPage {
   }
 
   async answerOk(): Promise<void> {
-    await this.dialog().locator('.dialog-button').first().click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page);
   }
 }
 

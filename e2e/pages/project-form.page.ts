@@ -1,5 +1,6 @@
 // The project form: its fields, by what the user picks and types, and the submit button.
 import { expect, type Page } from '@playwright/test';
+import { answerDialog } from '../helpers/dialog';
 
 export class ProjectFormPage {
   constructor(readonly page: Page) {}
@@ -28,7 +29,6 @@ export class ProjectFormPage {
 
   /** Answers the dialog that is open, by its button. */
   async answer(button: 'Да' | 'Нет' | 'OK'): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 }

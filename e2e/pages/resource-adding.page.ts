@@ -1,5 +1,6 @@
 // The work-indicator entry: one row per indicator, the totals, the submit button.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { answerDialog } from '../helpers/dialog';
 
 export class ResourceAddingPage {
   constructor(readonly page: Page) {}
@@ -19,7 +20,6 @@ export class ResourceAddingPage {
   }
 
   async answer(button: 'Да' | 'Нет'): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 }

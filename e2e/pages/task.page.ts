@@ -1,6 +1,7 @@
 // The task screens: the form with its executors, the list with its panel, and the card.
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import { answerDialog } from '../helpers/dialog';
 
 export class TaskFormPage {
   constructor(readonly page: Page) {}
@@ -19,8 +20,7 @@ export class TaskFormPage {
   }
 
   async answer(button: string): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 }
 

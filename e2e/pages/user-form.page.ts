@@ -1,5 +1,6 @@
 // The employee form: its fields, the access card and the submit button.
 import { expect, type Page } from '@playwright/test';
+import { answerDialog } from '../helpers/dialog';
 
 export class UserFormPage {
   constructor(readonly page: Page) {}
@@ -24,7 +25,6 @@ export class UserFormPage {
   }
 
   async answer(button: 'Да' | 'Нет' | 'OK'): Promise<void> {
-    await this.dialog().locator('.dialog-button', { hasText: button }).click();
-    await expect(this.dialog()).toHaveCount(0);
+    await answerDialog(this.page, button);
   }
 }
