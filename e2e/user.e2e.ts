@@ -294,10 +294,11 @@ for (const [width, height] of [
       await expect(places.locator('.tamor-load-failed')).toContainText('Не удалось загрузить места');
       await page.unroute('**/api/user/place/list');
       // A retry within the client's short reuse of a settled request gets the same failure: tap again until it loads.
+      // The button may go before the tap (a check-in elsewhere reloads the places), so a tap waits only a moment.
       const retry = places.locator('.tamor-load-failed-retry');
       const march = places.locator('.tamor-timeline-month', { hasText: 'Март' });
       await expect(async () => {
-        if (await retry.isVisible()) await retry.click();
+        if (await retry.isVisible()) await retry.click({ timeout: 1000 });
         await expect(march).toBeVisible({ timeout: 1000 });
       }).toPass({ timeout: 15_000 });
       await expect(places.locator('.tamor-timeline-month[data-month="3"] .tamor-timeline-day-title')).toHaveText('7');
