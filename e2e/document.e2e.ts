@@ -12,6 +12,7 @@ import { DocumentMainPage } from './pages/document-main.page';
 import { FileItemPage } from './pages/file-item.page';
 import { FileListPage } from './pages/file-list.page';
 import { FileTabsPage } from './pages/file-tabs.page';
+import { retryUntilLoaded } from './helpers/retry';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -122,11 +123,8 @@ for (const [width, height] of [
       await navigateMainView(page, '/document/item/' + (await documentId(page, 'Договор на монтаж')));
       await card.shown('Договор на монтаж металлоконструкций');
       await expect(card.suitable().locator('.fa-question')).toBeVisible();
-      // A tap asks again (a tap within the client's sharing window gets the same failure back).
-      await expect(async () => {
-        await card.suitable().click();
-        await expect(card.suitable().locator('.fa-thumbs-up')).toBeVisible({ timeout: 1000 });
-      }).toPass();
+      // A tap asks again.
+      await retryUntilLoaded(card.suitable(), card.suitable().locator('.fa-thumbs-up'));
       await expect(card.main()).toContainText('Основной:');
       await expect(card.main()).toContainText('Дочерние: x2');
       await expect(card.main().locator('.document-contract-other')).toHaveCount(2);

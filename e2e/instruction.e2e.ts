@@ -5,6 +5,7 @@ import { navigateMainView, openAtHome, type AppRoot } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';
 import { InstructionFormPage, InstructionListPage, InstructionPage } from './pages/instruction.page';
+import { retryUntilLoaded } from './helpers/retry';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -186,8 +187,7 @@ for (const [width, height] of [
       await page.route('**/api/instruction/info', (route) => route.fulfill({ json: null }), { times: 1 });
       await navigateMainView(page, `/instruction/item/${target.id}`);
       await expect(card.screen().locator('.screen-instruction-item-failed')).toContainText('Не удалось загрузить поручение');
-      await card.screen().locator('.screen-instruction-item-retry').click();
-      await expect(card.card().locator('.screen-instruction-item-number')).toBeVisible();
+      await retryUntilLoaded(card.screen().locator('.screen-instruction-item-retry'), card.card().locator('.screen-instruction-item-number'));
       await expect(card.screen().locator('.screen-instruction-item-failed')).toHaveCount(0);
       await card.actionButtons().last().click();
       await page.locator('.tamor-object-actions-sheet.modal-in .tamor-object-actions-action', { hasText: 'Отчёт об исполнении' }).click();

@@ -9,6 +9,7 @@ import { OrganizationFormPage } from './pages/organization-form.page';
 import { OrganizationListPage } from './pages/organization-list.page';
 import { OrganizationPage } from './pages/organization.page';
 import { pageErrors, sentTo } from './helpers/watch';
+import { retryUntilLoaded } from './helpers/retry';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -32,8 +33,7 @@ for (const [width, height] of [
       await page.route('**/api/organization/list', (r) => r.fulfill({ status: 500, body: 'down' }), { times: 1 });
       await list.open();
       await expect(list.failed()).toBeVisible();
-      await list.failed().locator('.screen-organization-list-retry').click();
-      await expect(list.rows().first()).toBeVisible();
+      await retryUntilLoaded(list.failed().locator('.screen-organization-list-retry'), list.rows().first());
       // Own organisations first, as the server sorts them.
       await expect(list.count()).toContainText('45');
       await expect(list.rows().nth(0).locator('.fa-bookmark')).toBeVisible();

@@ -8,6 +8,7 @@ import { ProjectPage } from './pages/project.page';
 import { ResourceAddingPage } from './pages/resource-adding.page';
 import { ResourcesListPage } from './pages/resources-list.page';
 import { pageErrors, sentTo } from './helpers/watch';
+import { retryUntilLoaded } from './helpers/retry';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -175,8 +176,7 @@ test('a guest cannot add a project or edit one, and a failed report offers a ret
   await navigateMainView(page, `/resource/project/${id}/list`);
   const report = new ResourcesListPage(page);
   await expect(report.screen().locator('.screen-resources-list-retry')).toBeVisible();
-  await report.screen().locator('.screen-resources-list-retry').click();
-  await expect(report.table()).toBeVisible();
+  await retryUntilLoaded(report.screen().locator('.screen-resources-list-retry'), report.table());
   expect(errors).toEqual([]);
 });
 

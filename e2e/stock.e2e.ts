@@ -11,6 +11,7 @@ import { NomenclaturePage } from './pages/nomenclature.page';
 import { RecipeListPage, RecipePage } from './pages/recipe-list.page';
 import { StockReportPage } from './pages/stock-report.page';
 import { pageErrors, sentTo } from './helpers/watch';
+import { retryUntilLoaded } from './helpers/retry';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -188,8 +189,7 @@ for (const [width, height] of [
       await page.route('**/api/nomenclature/availability', (route) => route.fulfill({ status: 500, body: 'boom' }), { times: 1 });
       await navigateMainView(page, '/nomenclature-flow/report');
       await expect(report.screen()).toContainText('Не удалось получить отчёт');
-      await report.screen().getByText('Повторить').click();
-      await expect(report.items().first()).toBeVisible();
+      await retryUntilLoaded(report.screen().getByText('Повторить'), report.items().first());
       await expect(report.screen()).not.toContainText('Не удалось получить отчёт');
       await expect(report.kinds()).toHaveText(['Строительные материалы', 'Инструмент']);
       expect(asked[0]).toEqual({ _custom: { selectedWarehouseIDs: [], selectedKinds: [], selectedBrands: [], selectedNomenclatureIDs: [] } });
@@ -299,7 +299,7 @@ for (const [width, height] of [
       await page.route('**/api/nomenclature/recipe/info', (route) => route.fulfill({ json: { unexpected: true } }), { times: 1 });
       await navigateMainView(page, `/recipe/item/${id}`);
       await expect(card.screen()).toContainText('Не удалось загрузить рецептуру');
-      await card.screen().getByText('Повторить').click();
+      await retryUntilLoaded(card.screen().getByText('Повторить'), card.subtitle().getByText('Штукатурный раствор М150'));
       await expect(card.subtitle()).toHaveText('Штукатурный раствор М150');
       await expect(card.screen()).not.toContainText('Не удалось загрузить рецептуру');
       expect(errors).toEqual([]);

@@ -10,6 +10,7 @@ import { UserItemPage } from './pages/user-item.page';
 import { UserListPage } from './pages/user-list.page';
 import { UserSessionsPage } from './pages/user-sessions.page';
 import { pageErrors, sentTo } from './helpers/watch';
+import { retryUntilLoaded } from './helpers/retry';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -293,14 +294,8 @@ for (const [width, height] of [
       const places = page.locator('.view-main .page-current[data-name="user-places"]');
       await expect(places.locator('.tamor-load-failed')).toContainText('Не удалось загрузить места');
       await page.unroute('**/api/user/place/list');
-      // A retry within the client's short reuse of a settled request gets the same failure: tap again until it loads.
-      // The button may go before the tap (a check-in elsewhere reloads the places), so a tap waits only a moment.
-      const retry = places.locator('.tamor-load-failed-retry');
-      const march = places.locator('.tamor-timeline-month', { hasText: 'Март' });
-      await expect(async () => {
-        if (await retry.isVisible()) await retry.click({ timeout: 1000 });
-        await expect(march).toBeVisible({ timeout: 1000 });
-      }).toPass({ timeout: 15_000 });
+      // (A check-in elsewhere may reload the places meanwhile.)
+      await retryUntilLoaded(places.locator('.tamor-load-failed-retry'), places.locator('.tamor-timeline-month', { hasText: 'Март' }));
       await expect(places.locator('.tamor-timeline-month[data-month="3"] .tamor-timeline-day-title')).toHaveText('7');
       await expect(places.locator('.tamor-timeline-today')).toContainText('На текущий момент:');
       // Not the director's own places: no check-in offered.
