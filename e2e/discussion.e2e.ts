@@ -51,11 +51,13 @@ for (const [width, height] of [
     test('the list → a chat: bubbles, badges, the panel', async ({ page, browser }) => {
       test.setTimeout(90_000);
       const errors = pageErrors(page);
-      await openAtHome(page, 'director');
+      // Followed from the start: a refresh notice from another test may load the list just before
+      // the screen opens, and the screen then shares that answer instead of asking again.
       const lists = sentTo(page, '/discussion/list');
+      await openAtHome(page, 'director');
       const list = new DiscussionListPage(page);
       await list.open();
-      expect(lists[0]?.options).toMatchObject({ asArray: true, limit: 999 });
+      await expect.poll(() => lists[0]?.options).toMatchObject({ asArray: true, limit: 999 });
       await expect(list.row('Личная переписка').locator('.discussion-list-item-group')).toHaveCount(0);
       await expect(list.row('Личная переписка')).toContainText('Вы: К пятнице');
       await expect(list.badge('Мост через реку: опоры')).toHaveText('3');
