@@ -192,7 +192,7 @@ for (const [width, height] of [
     test('supply add (refused, then created) → list → card', async ({ page }) => {
       test.setTimeout(90_000);
       const errors = pageErrors(page);
-      // Unique per run: repeated runs against one server each find their own request and mail.
+      // Unique per run, so that a second run against the same server does not find the first one's request and mail too.
       const tag = `${width}-${Date.now().toString(36)}`;
       await openAtHome(page, 'director');
       const project = await projectIdByName(page, P8_NAME);

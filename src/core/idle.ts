@@ -30,10 +30,11 @@ export function firstScreenDrawn(): void {
 export function afterFirstScreen(work: () => void, maxMs = FIRST_SCREEN_MAX_MS): void {
   let over = false;
   const run = () => {
+    clearTimeout(timer);
     if (!over) work();
     over = true;
   };
-  setTimeout(run, maxMs);
+  const timer = setTimeout(run, maxMs);
   void firstScreen.then(run);
 }
 
