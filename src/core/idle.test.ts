@@ -121,4 +121,16 @@ describe('afterFirstScreen', () => {
     await Promise.resolve();
     expect(work).toHaveBeenCalledTimes(1);
   });
+
+  it('runs work that fails only once: the longest wait does not run it again', async () => {
+    const idle = await fresh();
+    const work = vi.fn(() => {
+      throw new Error('broken');
+    });
+    idle.afterFirstScreen(work, 300);
+    expect(() => vi.advanceTimersByTime(300)).toThrow('broken');
+    idle.firstScreenDrawn();
+    await Promise.resolve();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
 });

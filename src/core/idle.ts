@@ -30,9 +30,10 @@ export function firstScreenDrawn(): void {
 export function afterFirstScreen(work: () => void, maxMs = FIRST_SCREEN_MAX_MS): void {
   let over = false;
   const run = () => {
-    clearTimeout(timer);
-    if (!over) work();
+    if (over) return;
     over = true;
+    clearTimeout(timer);
+    work();
   };
   const timer = setTimeout(run, maxMs);
   void firstScreen.then(run);
