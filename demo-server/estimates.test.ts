@@ -49,7 +49,7 @@ describe('spreadsheets under single-use names', () => {
     expect(body).toMatchObject({ status: true, url: expect.stringMatching(/^[0-9a-f]{32}\.xlsx$/) });
     const first = await get(`/api/excel/download/${body.url}`);
     expect(first.status).toBe(200);
-    expect(first.headers.get('content-disposition')).toBe(`attachment; filename="${body.url}"`);
+    expect(first.headers.get('content-disposition')).toBe(`attachment; filename="${body.url}"; filename*=UTF-8''${body.url}`);
     expect(first.headers.get('etag')).toBeTruthy();
     expect(Buffer.from(await first.arrayBuffer()).subarray(0, 2).toString()).toBe('PK');
     expect((await get(`/api/excel/download/${body.url}`)).status).toBe(401);

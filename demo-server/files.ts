@@ -5,6 +5,7 @@ import type { Demo } from './demo.ts';
 import { OT } from './object-types.ts';
 import type { FileRecord, Id, UserRecord } from '../src/core/wire.ts';
 import { XLSX_TYPE } from './xlsx.ts';
+import { contentDisposition, fileAnswerHeaders, isPictureType, PDF_TYPE } from './file-answers.ts';
 
 // 1×1 grey PNG.
 export const PLACEHOLDER_PNG = Buffer.from(
@@ -19,12 +20,15 @@ export const UPLOADS_FOLDER = '_uploads_';
 export const FILE_DOMAIN = 'files';
 export const DEFAULT_MAX_UPLOAD = 20 * 1024 * 1024;
 
+/** Paths of the file answers: each goes out sandboxed (see file-answers.ts), errors included. */
+export const FILE_ROUTE_PREFIXES = ['/api/file/download/', '/api/file/thumb/', `/${FILE_DOMAIN}/api/file/`, '/api/excel/download/'];
+
 /** Path prefixes under /api answered without a token. */
 export const PUBLIC_FILE_PREFIXES = ['/api/file/thumb/'];
 
 export { FileContents } from './file-contents.ts';
 
-export const PDF_TYPE = 'application/pdf';
+export { PDF_TYPE };
 
 /** The number of pages of a PDF file: its page objects. */
 export function pdfPageCount(bytes: Buffer): number {
@@ -134,15 +138,21 @@ export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileR
 
     const fields: Record<string, string> = {};
     let upload: { fileName: string; filetype: string; size: number; bytes: Buffer | null } | null = null;
-    for await (const part of request.parts()) {
-      if (part.type === 'field') {
-        fields[part.fieldname] = String(part.value);
-      } else if (part.fieldname === 'file' && !upload) {
-        const { size, bytes } = await readLimited(part.file, opts.maxUploadBytes);
-        upload = { fileName: part.filename || 'file', filetype: part.mimetype || 'application/octet-stream', size, bytes };
-      } else {
-        await readLimited(part.file, 0);
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'field') {
+          fields[part.fieldname] = String(part.value);
+        } else if (part.fieldname === 'file' && !upload) {
+          const { size, bytes } = await readLimited(part.file, opts.maxUploadBytes);
+          upload = { fileName: part.filename || 'file', filetype: part.mimetype || 'application/octet-stream', size, bytes };
+        } else {
+          await readLimited(part.file, 0);
+        }
       }
+    } catch (err) {
+      // A body that is not the multipart it says it is: the sender's fault.
+      const message = err instanceof Error && err.message ? err.message : 'unreadable';
+      return fail(reply, 400, `multipart: ${message}`);
     }
 
     if (opts.minVersion && compareVersions(fields.version ?? '', opts.minVersion) < 0) {
@@ -172,9 +182,11 @@ export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileR
     const rec = id ? store.info<FileRecord>(id) : null;
     const bytes = rec?.__ot === OT.FILE ? files.get(id) : undefined;
     if (!rec || !bytes) return reply.code(404).send();
+    const { type, disposition } = fileAnswerHeaders(rec.filetype, rec.fileName);
+    reply.header('Content-Disposition', disposition);
     const raw = files.etag(id);
-    if (raw !== undefined) return reply.type(rec.filetype).header('ETag', raw).send(bytes);
-    return sendBytes(reply, bytes, rec.filetype, `f${id}-file`, files.isWeak(id));
+    if (raw !== undefined) return reply.type(type).header('ETag', raw).send(bytes);
+    return sendBytes(reply, bytes, type, `f${id}-file`, files.isWeak(id));
   };
   app.get('/api/file/download/:name', download);
   app.get(`/${FILE_DOMAIN}/api/file/:name`, download);
@@ -193,13 +205,14 @@ export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileR
     if (rec.__ot === OT.ORGANIZATION && !system) {
       const logo = Number((rec as { logo?: unknown }).logo) || 0;
       const file = logo ? store.info<FileRecord>(logo) : null;
-      const picture = file?.__ot === OT.FILE && file.filetype.startsWith('image/') ? files.get(logo) : undefined;
-      return picture ? sendBytes(reply, picture, file!.filetype, etag) : reply.code(415).send();
+      const picture = file?.__ot === OT.FILE && isPictureType(file.filetype) ? files.get(logo) : undefined;
+      return picture ? sendBytes(reply, picture, fileAnswerHeaders(file!.filetype, file!.fileName).type, etag) : reply.code(415).send();
     }
     if (rec.__ot !== OT.FILE) return sendBytes(reply, PLACEHOLDER_PNG, 'image/png', etag);
     const bytes = files.get(id);
-    if (!bytes || !rec.filetype.startsWith('image/')) return reply.code(415).send();
-    return sendBytes(reply, bytes, rec.filetype, etag, files.isWeak(id));
+    // Pictures only: a drawing of another type (an SVG document among them) has no preview.
+    if (!bytes || !isPictureType(rec.filetype)) return reply.code(415).send();
+    return sendBytes(reply, bytes, fileAnswerHeaders(rec.filetype, rec.fileName).type, etag, files.isWeak(id));
   });
 
   // <file_domain>/api/file/pdf/to/image/pages/<id>/<w>/<h>/<q>/<n>.png: the picture of page n (from 1) of a PDF file.
@@ -223,7 +236,7 @@ export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileR
     const safe = name.replace(/[^\w.-]/g, '_');
     const bytes = files.takeTicket(name) ?? (request.demoUserId !== null ? files.sheet(name) : undefined);
     if (!bytes) return reply.code(404).send();
-    reply.header('Content-Disposition', `attachment; filename="${safe}"`);
+    reply.header('Content-Disposition', contentDisposition('attachment', safe));
     return sendBytes(reply, bytes, XLSX_TYPE, `excel-${safe}`);
   });
 }

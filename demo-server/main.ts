@@ -1,6 +1,5 @@
-import { OT } from './object-types.ts';
 import { DEFAULT_PASSWORD, startServer } from './server.ts';
-import type { RoleRecord, UserRecord } from '../src/core/wire.ts';
+import { demoUserLines } from './user-list.ts';
 
 const env = process.env;
 const passwordSet = env.DEMO_PASSWORD !== undefined && env.DEMO_PASSWORD !== '';
@@ -14,14 +13,11 @@ try {
     distDir: env.DIST_DIR || undefined,
     maxUploadBytes: Number(env.MAX_UPLOAD_BYTES) > 0 ? Number(env.MAX_UPLOAD_BYTES) : undefined,
     connectRefresh: env.DEMO_CONNECT_REFRESH !== 'off',
+    sessionIdleMs: Number(env.SESSION_IDLE_MINUTES) > 0 ? Number(env.SESSION_IDLE_MINUTES) * 60_000 : undefined,
+    sessionsPerUser: Number(env.SESSIONS_PER_USER) > 0 ? Number(env.SESSIONS_PER_USER) : undefined,
   });
 
-  const { store } = server.demo;
-  const roleName = new Map(store.all<RoleRecord>(OT.USER_ROLE).map((r) => [r.id, r.name]));
-  const users = store.all<UserRecord>(OT.USER).filter((u) => u.username).map((u) => {
-    const roles = u.roles.map((id) => roleName.get(id)).join(', ') || 'сотрудник без особых ролей';
-    return `  ${u.username.padEnd(12)} ${u._FIo} — ${roles}`;
-  });
+  const users = demoUserLines(server.demo.store);
   console.log(
     [
       `Демо-сервер: ${server.url}`,

@@ -6,7 +6,7 @@ import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyRequest } from 'fastify';
 import {
   ApiError, compareVersions, formValue, jsonField, Router, type PublicContext,
 } from './api.ts';
@@ -17,7 +17,9 @@ import { registerShellCors } from './cors.ts';
 import { attachChannel } from './channel.ts';
 import type { Demo, Fixture } from './demo.ts';
 import { Favorites } from './favorites.ts';
-import { DEFAULT_MAX_UPLOAD, FILE_DOMAIN, FileContents, PUBLIC_FILE_PREFIXES, registerFileRoutes } from './files.ts';
+import {
+  DEFAULT_MAX_UPLOAD, FILE_DOMAIN, FILE_ROUTE_PREFIXES, FileContents, PUBLIC_FILE_PREFIXES, registerFileRoutes,
+} from './files.ts';
 import { registerActions } from './fixtures/actions.ts';
 import { registerEmployees } from './fixtures/employees.ts';
 import { registerActivity } from './fixtures/activity.ts';
@@ -45,7 +47,7 @@ import { registerRefs } from './fixtures/refs.ts';
 import { registerSelectors } from './fixtures/selectors.ts';
 import { registerTerms } from './fixtures/terms.ts';
 import { registerQuor } from './fixtures/quor.ts';
-import { securityHeaders } from './page-policy.ts';
+import { fileAnswerSecurityHeaders, securityHeaders } from './page-policy.ts';
 import { registerUsers } from './fixtures/users.ts';
 import { registerWarehouse } from './fixtures/warehouse.ts';
 import { registerMoney } from './fixtures/money.ts';
@@ -62,13 +64,17 @@ import type { Id, ListOptions, UserRecord } from '../src/core/wire.ts';
 // Seeded in this order; later files may look up what earlier ones added.
 // Spreadsheets by name; a single-use name needs no token.
 const EXCEL_PREFIX = '/api/excel/download/';
-const decoded = (text: string): string => {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return '';
-  }
-};
+
+/**
+ * The path a request was routed to, as the router matched it (percent-escapes decoded): its route
+ * pattern, or for the API's catch-all the API path itself. The picture host of /ref/configs is a
+ * path prefix in front of /api and drops out. '' for an address no route takes.
+ */
+export function routedPath(request: FastifyRequest): string {
+  const route = request.routeOptions.url ?? '';
+  const path = route.startsWith(`/${FILE_DOMAIN}/api/`) ? route.slice(FILE_DOMAIN.length + 1) : route;
+  return path === '/api/*' ? `/api/${String((request.params as Record<string, unknown>)['*'] ?? '')}` : path;
+}
 
 const FIXTURES: Fixture[] = [
   registerAuth, registerRefs, registerOrganizations, registerUsers, registerProjects, registerFiles,
@@ -112,6 +118,10 @@ export interface ServerOptions {
   logger?: boolean;
   /** The logins and tokens to serve, kept from an earlier server: a restart that keeps the sessions. */
   sessions?: Sessions;
+  /** ms without a request after which a session ends (default 8 hours). */
+  sessionIdleMs?: number;
+  /** Open sessions per user; a login past it ends the user's oldest (default 100). */
+  sessionsPerUser?: number;
 }
 
 export interface RunningServer {
@@ -155,17 +165,24 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   // Answers and files go out compressed (brotli or gzip, as the browser accepts); small ones as they are.
   await app.register(compress, { threshold: 1024 });
   await app.register(formbody);
-  // The page policy and the security headers go with every answer, errors included.
-  const headers = securityHeaders();
-  app.addHook('onRequest', async (_request, reply) => {
-    reply.headers(headers);
+  // The page policy and the security headers go with every answer, errors included; file answers
+  // are sandboxed instead.
+  const fileHeaders = fileAnswerSecurityHeaders();
+  app.addHook('onRequest', async (request, reply) => {
+    const route = request.routeOptions.url ?? '';
+    reply.headers(FILE_ROUTE_PREFIXES.some((prefix) => route.startsWith(prefix)) ? fileHeaders : securityHeaders(request.headers.host));
   });
+  // An unknown address is named by its path alone: the query may hold the session token.
+  app.setNotFoundHandler(async (request, reply) =>
+    reply.code(404).send({ message: `Route ${request.method}:${request.url.split('?')[0]} not found`, error: 'Not Found', statusCode: 404 }),
+  );
   // Upload sizes are checked by the upload route itself, which answers 413 with both sizes.
   await app.register(multipart, { limits: { fileSize: Infinity } });
   app.decorateRequest('demoUserId', null);
   app.decorateRequest('demoToken', null);
 
-  const sessions = opts.sessions ?? new Sessions(opts.password ?? DEFAULT_PASSWORD);
+  const sessions =
+    opts.sessions ?? new Sessions(opts.password ?? DEFAULT_PASSWORD, { idleMs: opts.sessionIdleMs, perUser: opts.sessionsPerUser });
   const store = new ObjectStore((event, payload) => channel.notify(event, payload));
   const router = new Router();
 
@@ -184,6 +201,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     (path, fields, options, token) => router.invoke(contextFor({ path, fields, options, version: '', platform: '' }, token)),
     { connectRefresh: opts.connectRefresh },
   );
+  // A session that ends by idling or by the per-user bound takes its sockets along.
+  const offEnded = sessions.onEnded((token) => channel.dropToken(token));
+  const sweeper = setInterval(() => sessions.sweep(), 60_000);
+  sweeper.unref();
   const demo: Demo = {
     store, sessions, channel, files: new FileContents(), favorites: new Favorites(),
     route: (path, handler) => router.route(path, handler),
@@ -200,9 +221,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   // Every /api request: version policy first, then the token unless the path is public.
   app.addHook('preHandler', async (request, reply) => {
-    const url = request.url.split('?')[0];
-    // The picture host of /ref/configs is a path prefix in front of /api.
-    const path = url.startsWith(`/${FILE_DOMAIN}/api/`) ? url.slice(FILE_DOMAIN.length + 1) : url;
+    const path = routedPath(request);
     if (!path.startsWith('/api/')) return;
     const { body } = request;
     if (minVersion && body !== null && typeof body === 'object') {
@@ -219,12 +238,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const isPublic =
       (request.method === 'POST' && router.isPublic(path.slice(4))) ||
       PUBLIC_FILE_PREFIXES.some((prefix) => path.startsWith(prefix)) ||
-      (request.method === 'GET' && path.startsWith(EXCEL_PREFIX) && demo.files.hasTicket(decoded(path.slice(EXCEL_PREFIX.length))));
+      (request.method === 'GET' && path.startsWith(EXCEL_PREFIX) && demo.files.hasTicket(String((request.params as { name?: unknown }).name ?? '')));
     if (!known && !isPublic) return reply.code(401).send();
   });
 
   app.post('/api/*', async (request, reply) => {
-    const path = request.url.split('?')[0].slice(4);
+    const path = routedPath(request).slice(4);
     const { body } = request;
     try {
       const ctx = contextFor(
@@ -283,6 +302,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     account: `${shownHost}:${port}`,
     demo,
     close: async () => {
+      clearInterval(sweeper);
+      offEnded();
       relay?.close();
       await app.close();
     },

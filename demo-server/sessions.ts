@@ -13,14 +13,45 @@ export interface LoginSession {
   platform: string;
   /** authenticated requests made with the token */
   requests: number;
+  /** ms time of the login or of its last authenticated request */
+  seen: number;
+}
+
+/** A session unused this long ends: 8 hours, longer than a working day's pause. */
+export const DEFAULT_IDLE_MS = 8 * 60 * 60 * 1000;
+/** Open sessions one user may hold; a login past it ends the user's oldest. */
+export const DEFAULT_SESSIONS_PER_USER = 100;
+
+export interface SessionLimits {
+  /** ms without an authenticated request after which a session ends */
+  idleMs?: number;
+  /** open sessions per user */
+  perUser?: number;
+  /** the clock, in ms */
+  now?: () => number;
 }
 
 /** Logins of the demo users and the tokens handed out at login. */
 export class Sessions {
   private readonly logins = new Map<string, { userId: Id; password: Buffer | null }>();
+  /** In login order, oldest first. */
   private readonly tokens = new Map<string, LoginSession>();
+  private readonly ended = new Set<(token: string) => void>();
+  private readonly idleMs: number;
+  private readonly perUser: number;
+  private readonly now: () => number;
 
-  constructor(private readonly password: string) {}
+  constructor(private readonly password: string, limits: SessionLimits = {}) {
+    this.idleMs = limits.idleMs && limits.idleMs > 0 ? limits.idleMs : DEFAULT_IDLE_MS;
+    this.perUser = limits.perUser && limits.perUser > 0 ? Math.floor(limits.perUser) : DEFAULT_SESSIONS_PER_USER;
+    this.now = limits.now ?? Date.now;
+  }
+
+  /** Calls `listener` with the token of every session that ends by idling or by the per-user bound. */
+  onEnded(listener: (token: string) => void): () => void {
+    this.ended.add(listener);
+    return () => this.ended.delete(listener);
+  }
 
   /** Lets a user log in with this user name and the demo password, or a password of their own. */
   addLogin(username: string, userId: Id, password?: string): void {
@@ -56,9 +87,26 @@ export class Sessions {
     const login = this.logins.get(username.toLowerCase());
     const right = timingSafeEqual(digest(password), login?.password ?? digest(this.password));
     if (login === undefined || !right) return null;
+    this.sweep();
+    const own = [...this.tokens.values()].filter((s) => s.userId === login.userId);
+    for (const old of own.slice(0, Math.max(0, own.length - this.perUser + 1))) this.end(old.token);
     const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, { token, userId: login.userId, since: new Date().toISOString(), platform, requests: 0 });
+    const now = this.now();
+    this.tokens.set(token, { token, userId: login.userId, since: new Date(now).toISOString(), platform, requests: 0, seen: now });
     return { token, userId: login.userId };
+  }
+
+  /** Ends every session idle past the limit; gives their tokens. */
+  sweep(): string[] {
+    const now = this.now();
+    const idle = [...this.tokens.values()].filter((s) => now - s.seen > this.idleMs).map((s) => s.token);
+    for (const token of idle) this.end(token);
+    return idle;
+  }
+
+  private end(token: string): void {
+    if (!this.tokens.delete(token)) return;
+    for (const listener of this.ended) listener(token);
   }
 
   logout(token: string): void {
@@ -69,6 +117,12 @@ export class Sessions {
   userOf(token: unknown): Id | null {
     const session = typeof token === 'string' && token ? this.tokens.get(token) : undefined;
     if (!session) return null;
+    const now = this.now();
+    if (now - session.seen > this.idleMs) {
+      this.end(session.token);
+      return null;
+    }
+    session.seen = now;
     session.requests += 1;
     return session.userId;
   }

@@ -16,10 +16,22 @@ export interface CallOptions {
   options?: unknown;
 }
 
+export interface UploadOptions {
+  /** the bare token of the Authorization header */
+  authorization?: string;
+  /** the envelope's token field; the Authorization one when not given */
+  utoken?: string;
+  parentID?: number;
+  name?: string;
+  type?: string;
+}
+
 export interface TestServer {
   readonly server: RunningServer;
   readonly dir: string;
   api(path: string, data?: unknown, call?: CallOptions): Promise<ApiAnswer>;
+  /** Uploads as the client does: file, parentID, then the envelope fields; the bare token in Authorization. */
+  upload(bytes: Buffer, opts: UploadOptions): Promise<ApiAnswer>;
   login(username: string): Promise<{ utoken: string; id: number }>;
   connect(utoken: string): Socket;
 }
@@ -68,6 +80,19 @@ export function useDemoServer(opts: ServerOptions = {}): TestServer {
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: form(fields),
       });
+      const text = await res.text();
+      return { status: res.status, body: text ? JSON.parse(text) : undefined };
+    },
+    async upload(bytes, { authorization, utoken = authorization, parentID, name = 'акт.txt', type = 'text/plain' }) {
+      const body = new FormData();
+      body.append('file', new Blob([new Uint8Array(bytes)], { type }), name);
+      if (parentID !== undefined) body.append('parentID', String(parentID));
+      if (utoken !== undefined) body.append('utoken', utoken);
+      body.append('version', '4.2.0');
+      body.append('buildtime', '2025-01-01T00:00:00Z');
+      body.append('platform', 'mobile');
+      const headers: Record<string, string> = authorization === undefined ? {} : { authorization };
+      const res = await fetch(`${t.server.url}/api/file/uploads`, { method: 'POST', headers, body });
       const text = await res.text();
       return { status: res.status, body: text ? JSON.parse(text) : undefined };
     },
