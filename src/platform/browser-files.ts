@@ -116,12 +116,17 @@ function defaultRoot(): Promise<OpfsDirHandle> {
   return storage.getDirectory() as Promise<OpfsDirHandle>;
 }
 
-/** Hands a file to the browser as a download through a link marked for download. */
-function clickDownload(href: string, name: string): void {
+/**
+ * Hands a file to the browser as a download through a link marked for download. A web address
+ * goes to a window of its own: where the browser does not download it (another host), it never
+ * replaces the app's page.
+ */
+function clickDownload(href: string, name: string, web = false): void {
   const a = document.createElement('a');
   a.href = href;
   a.download = name;
-  a.rel = 'noopener';
+  a.rel = 'noopener noreferrer';
+  if (web) a.target = '_blank';
   // Marked external, so the app's router leaves the click to the browser.
   a.className = 'external';
   a.style.display = 'none';
@@ -319,7 +324,7 @@ export function createBrowserFiles(options: BrowserFilesOptions = {}): DeviceFil
         if (scheme !== 'https' && scheme !== 'http' && scheme !== 'blob') {
           throw new DeviceFileFailure(2, 'ADDRESS_NOT_ALLOWED');
         }
-        clickDownload(address, '');
+        clickDownload(address, '', scheme !== 'blob');
       }),
 
     displayUrl: (address, mediaType) =>

@@ -274,7 +274,7 @@ describe('showing and opening device files in a browser', () => {
   let c: ReturnType<typeof createCFiles>;
   let made: Blob[];
   let revoked: string[];
-  let clicks: { href: string; download: string }[];
+  let clicks: { href: string; download: string; target?: string }[];
 
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -288,7 +288,7 @@ describe('showing and opening device files in a browser', () => {
     });
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicks.push({ href: this.getAttribute('href') ?? '', download: this.download });
+      clicks.push({ href: this.getAttribute('href') ?? '', download: this.download, ...(this.target ? { target: this.target } : {}) });
     });
     const root = memoryOpfs();
     fs = createBrowserFiles({ root: async () => root, storage: null });
@@ -316,7 +316,7 @@ describe('showing and opening device files in a browser', () => {
     expect(await fs.displayUrl('https://acc.example/x.png')).toBe('https://acc.example/x.png');
   });
 
-  it('opens a device file as a download of its bytes, and a web address through a link', async () => {
+  it('opens a device file as a download of its bytes, and a web address through a link to a window of its own', async () => {
     vi.useFakeTimers();
     const file = await c.file.write('Отчёт 1', 'xlsx bytes');
     await c.url.open(file.nativeURL, 'application/vnd.ms-excel');
@@ -328,7 +328,8 @@ describe('showing and opening device files in a browser', () => {
     expect(revoked).toEqual(['blob:test/1']);
 
     await c.url.open('https://acc.example/api/excel/download/a b.xlsx', 'application/vnd.ms-excel');
-    expect(clicks[1].href).toBe('https://acc.example/api/excel/download/a%20b.xlsx');
+    // Where the browser does not download it, the address never takes the app's own page.
+    expect(clicks[1]).toEqual({ href: 'https://acc.example/api/excel/download/a%20b.xlsx', download: '', target: '_blank' });
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'vbscript:x'])(
