@@ -47,3 +47,18 @@ describe('the administrator workspace', () => {
     expect([list.body.notes[made.body.file], list.body.notes[again.body.file]]).toEqual(['Новый', 'Ещё один']);
   });
 });
+
+describe('the object type list', () => {
+  it.each<[string, Record<string, unknown>, number[]]>([
+    ['no filter', {}, [400, 500, 1125, 1737, 61617, 74383]],
+    ['ids, a part without a number among them', { id: { $in: [1737, null, 400] } }, [400, 1737]],
+    ['part of a name', { name: 'ti' }, [1125, 74383]],
+    ['a switch set true', { isSystem: true }, [400, 1737]],
+    ['a switch set false, with a name', { hasStatus: false, name: 'r' }, [500, 1125]],
+  ])('reads its filters from _custom itself: %s', async (_name, custom, ids) => {
+    const dev = await t.login('developer');
+    const { body } = await t.api('/quor/object/structure/list', { _custom: custom }, { utoken: dev.utoken });
+    expect(Object.keys(body.list).map(Number)).toEqual(ids);
+    expect(body.count).toBe(ids.length);
+  });
+});

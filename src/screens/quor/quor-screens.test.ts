@@ -96,7 +96,9 @@ describe('the object type table', () => {
       await vi.advanceTimersByTimeAsync(1);
       await flushPromises();
       expect(net.api).toHaveBeenCalledTimes(2);
-      expect(net.api.mock.calls[1][1]).toEqual({ _custom: { filters: { id: { $in: [12, null] } } } });
+      // The filters are the request's `_custom` itself.
+      expect(net.api.mock.calls[0][1]).toEqual({ _custom: {} });
+      expect(net.api.mock.calls[1][1]).toEqual({ _custom: { id: { $in: [12, null] } } });
       expect(wrapper.findAll('.quor-object-row')).toHaveLength(1);
       expect(wrapper.find('th.text-color-red').exists()).toBe(true);
     } finally {
