@@ -15,13 +15,13 @@ async function open(...tokens: string[]): Promise<Socket[]> {
 const closeAll = (sockets: Socket[]): void => sockets.forEach((s) => s.close());
 
 describe('channel', () => {
-  it('answers the greeting fromClient with a refresh of the shared organisation and person lists', async () => {
+  it('answers the greeting fromClient with a refresh of the shared organisation and person lists and of the terms', async () => {
     const { utoken } = await t.login('employee1');
     const [socket] = await open(utoken);
     try {
       const notice = nextEvent(socket, 'refresh');
       socket.emit('fromClient', { data: { hello: 'server' } });
-      expect(await notice).toEqual({ ots: [1125, 400] });
+      expect(await notice).toEqual({ ots: [1125, 400, 500] });
     } finally {
       socket.close();
     }

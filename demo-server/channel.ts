@@ -41,8 +41,9 @@ export interface Channel {
   close(): void;
 }
 
-// The shared organisation and person lists load only on a refresh notice naming them.
-const SHARED_LISTS: RefreshNotice = { ots: [OT.ORGANIZATION, OT.USER] };
+// The shared organisation and person lists load only on a refresh notice naming them; so does the
+// server's term list, which holds the terms the screens ask for beyond the app's own.
+const SHARED_LISTS: RefreshNotice = { ots: [OT.ORGANIZATION, OT.USER, OT.TERM] };
 
 const userRoom = (userId: Id): string => `user:${userId}`;
 

@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { personas } from './fixtures/users.ts';
 import { DEVEL_IDS } from './fixtures/devel.ts';
+import { DEMO_TERMS } from './fixtures/demo-terms.ts';
+import { BUILT_IN_TERMS } from '../src/store/built-in-terms.ts';
 import { OT, PAYMENT_CASH, PAYMENT_CASHLESS, SUBSTATUS_USER, SUPPLY_TYPE_DEFAULT } from './object-types.ts';
 import { connected, nextEvent, useDemoServer } from './testing.ts';
 import type { FileRecord, ProjectRecord } from '../src/core/wire.ts';
@@ -196,12 +198,13 @@ describe('folders', () => {
 });
 
 describe('terms', () => {
-  it('holds the built-in dictionary', async () => {
+  it('holds the built-in dictionary and the demo\'s own terms', async () => {
     const me = await t.login('developer');
     const { body } = await t.api('/admin/term/list', { all: true }, { utoken: me.utoken });
-    // The built-in 18 modules and 86 terms, and the two titles the information fixture adds.
-    expect(Object.keys(body)).toHaveLength(20);
-    expect(Object.values<any>(body).flatMap((blocks) => Object.values<any>(blocks).flatMap((names) => Object.keys(names)))).toHaveLength(88);
+    // The built-in 86 terms and the demo's own, each as the app keeps it.
+    for (const [module, block, name, id, ru, en] of [...BUILT_IN_TERMS, ...DEMO_TERMS]) {
+      expect(body[module][block][name], `${module}.${block}.${name}`).toEqual(en === undefined ? { id, ru } : { id, ru, en });
+    }
     expect(body.project.activity.itemPageTitle).toEqual({ id: 74738, ru: 'Событие' });
     expect(body.finance.null.test).toEqual({ id: 74356, ru: '1', en: '2' });
   });
@@ -220,7 +223,7 @@ describe('terms', () => {
       await t.api('/admin/term/request', { module: 'project', block: 'activity', name: 'itemPageTitle', request: 'x' }, { utoken: me.utoken });
 
       const { body } = await t.api('/admin/term/list', { all: true }, { utoken: me.utoken });
-      expect(body.discussion).toEqual({ null: { pageTitle: { id: expect.any(Number), ru: '', _request: 'Список обсуждений' } } });
+      expect(body.discussion.null).toEqual({ pageTitle: { id: expect.any(Number), ru: '', _request: 'Список обсуждений' } });
       expect(body.project.activity.itemPageTitle).toEqual({ id: 74738, ru: 'Событие' });
     } finally {
       socket.close();
