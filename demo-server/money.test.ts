@@ -15,7 +15,7 @@ async function as(username: string) {
 }
 
 describe('money management', () => {
-  it('the schedule and the management list: report rows that are not stored objects', async () => {
+  it('the schedule and the management list: report rows, not stored plans', async () => {
     const api = await as('director');
     const schedule = (await api('/finance/plans/schedule/list', {})).list as Array<{ id: number; periodStart: string }>;
     expect(schedule).toHaveLength(5);
@@ -26,6 +26,16 @@ describe('money management', () => {
     // The plan list keeps only its own seeds.
     const plans = await api('/finance/plans/list', { id: { $in: [schedule[0].id, management.list[0].id] } });
     expect(plans.count).toBe(0);
+  });
+
+  it('each management entry is a stored document whose card answers', async () => {
+    const api = await as('finance');
+    const { list } = await api('/finance/plans/management/list', {});
+    for (const entry of list as Array<{ id: number; rid: number; docName: string; amount: number }>) {
+      const doc = await api('/document/info', { id: entry.id });
+      expect(doc).toMatchObject({ id: entry.id, rid: entry.rid, __ot: OT.DOCUMENT, docName: entry.docName, docSum: entry.amount });
+      expect(await api('/document/suitable', { id: entry.id })).toEqual({ status: true });
+    }
   });
 
   it.each(['/finance/report/r11/list', '/finance/report/11/list'])('%s: filtered by debt and persons, paged within the last page', async (path) => {

@@ -21,7 +21,7 @@ describe('the stock report', () => {
     const { body } = await call('/nomenclature/availability', { _custom: { selectedWarehouseIDs: [], selectedKinds: [], selectedBrands: [], selectedNomenclatureIDs: [] } });
     const report = body as AvailabilityReport;
     expect(report.warehouses.map((w) => w.id)).toEqual([30, 4, 100]);
-    expect(report.kinds.map((k) => [k.name, k.nomenclatures.length])).toEqual([['Строительные материалы', 4], ['Инструмент', 2], ['Спецодежда', 0]]);
+    expect(report.kinds.map((k) => [k.name, k.nomenclatures.length])).toEqual([['Строительные материалы', 4], ['Инструмент', 47], ['Спецодежда', 0]]);
     const [materials, tools] = report.kinds;
     const plaster = materials.nomenclatures.find((n) => n.code === 'KN-RB-30')!;
     expect(plaster.availability).toEqual({ total: 160, totalWeight: 4_800_000, warehouses: { 4: { total: 120 }, 30: { total: 40 } } });
@@ -52,12 +52,20 @@ describe('the nomenclature catalogue', () => {
     const list = async (custom: object, options: object = {}) =>
       (await call('/nomenclature/list', { _system: { search: '' }, _custom: custom }, { asArray: true, availability: true, ...options })).body;
     const all = await list({});
-    expect(all.count).toBe(6);
+    // Six of the catalogue, and the hand tools of the Khimki warehouse.
+    expect(all.count).toBe(51);
     expect(all.list.find((n: NomenclatureRecord) => n.code === 'KN-RB-30')._availability).toBe(160);
-    expect((await list({ selectedTypes: [NOMENCLATURE_GOODS] })).count).toBe(5);
-    expect((await list({ selectedKeeperIDs: [100] })).list.map((n: NomenclatureRecord) => n.code)).toEqual(['BO-GSB-13']);
-    const byWeight = await list({}, { sort: { field: 'weight', type: -1 } });
-    const weights = byWeight.list.map((n: NomenclatureRecord) => n.weight).filter((w: unknown) => w !== null);
+    expect((await list({ selectedTypes: [NOMENCLATURE_GOODS] })).count).toBe(50);
+    expect((await list({ selectedKeeperIDs: [30] })).list.map((n: NomenclatureRecord) => n.code).sort()).toEqual(['KN-RB-30', 'SR-3535']);
+    // The Khimki warehouse holds more than a page: the card's tab shows its first 40 and counts all.
+    const khimki = await list({ selectedKeeperIDs: [100] }, { page: 1, limit: 40 });
+    expect([khimki.count, khimki.list.length]).toEqual([46, 40]);
+    expect(khimki.list.map((n: NomenclatureRecord) => n.code)).toContain('BO-GSB-13');
+    // By name the six of the catalogue still come first.
+    const first = (await list({}, { page: 1, limit: 40, sort: { field: 'name', type: 1 } })).list as NomenclatureRecord[];
+    expect(first.slice(0, 6).map((n) => n.code)).toEqual(['GK-125', 'SRV-01', 'BO-GSB-13', '', 'SR-3535', 'KN-RB-30']);
+    const byWeight = await list({}, { sort: { field: 'weight', type: -1 }, limit: 100 });
+    const weights = byWeight.list.filter((n: NomenclatureRecord) => !n.code?.startsWith('HT-')).map((n: NomenclatureRecord) => n.weight).filter((w: unknown) => w !== null);
     expect(weights).toEqual([30000, 1800, 250, 60, 0]);
     expect((await call('/nomenclature/list', {}, {})).body.list).not.toBeInstanceOf(Array);
 

@@ -218,7 +218,8 @@ for (const [width, height] of [
       await openAtHome(page, 'developer');
       const list = new NomenclatureListPage(page);
       await list.open();
-      await expect(list.rows()).toHaveCount(6);
+      // The six of the catalogue on the first page, beside the hand tools of the Khimki warehouse.
+      await expect(list.count()).toContainText('51');
       await expect(list.rows().first()).toContainText('Гипсокартон');
       await expect(list.row('Перчатки')).toContainText('нет');
       await expect(list.row('Штукатурка')).toContainText('160');
