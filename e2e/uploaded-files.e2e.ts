@@ -69,14 +69,14 @@ test('an uploaded HTML page and its script run nowhere for another logged-in use
   // The link in the app's own tab: the browser downloads it, and the app stays.
   const inTab = page.waitForEvent('download');
   await page.goto(link).catch(() => undefined);
-  expect((await Promise.race([inTab, page.waitForTimeout(3000)])).suggestedFilename()).toBe('report.html');
+  expect((await inTab).suggestedFilename()).toBe('report.html');
   await expect(page.locator('.view-main .page-current[data-name="home"]')).toBeVisible();
 
   // The link in a tab of its own.
   const other = await context.newPage();
   const inOther = other.waitForEvent('download');
   await other.goto(link).catch(() => undefined);
-  await Promise.race([inOther, other.waitForTimeout(3000)]);
+  await inOther;
   await other.close();
 
   // The link in a frame of the app, and the uploaded script named by a script element of the app's
