@@ -108,9 +108,10 @@ test('an uploaded HTML page and its script run nowhere for another logged-in use
   await expect(card.value('filename')).toHaveText('report.html');
   await card.download().click();
   await expect(card.open()).toBeVisible();
-  const opened = page.waitForEvent('download');
+  const opened = page.waitForEvent('download', (d) => d.url().startsWith('blob:'));
   await card.open().click();
-  await opened;
+  // The device copy's bytes, handed over as a download of the app's own.
+  expect((await opened).url()).toMatch(/^blob:https:\/\/localhost:\d+\//);
   await page.screenshot({ path: `${SHOTS}/uploaded-html-card.png` });
   await expect(card.screen()).toBeVisible();
 
