@@ -16,9 +16,15 @@ const PASSES = 5;
 // nodes is a share of one pass; listeners do not move but by a leak.
 const NODES_SLACK = 150;
 const LISTENERS_SLACK = 4;
-// Each reading waits this long: the app draws what it put off (the left panel's menu) once the page has
-// been quiet for 2 s, and a tapped link's ripple holds the closed popup for a few hundred milliseconds.
+// Each reading waits this long: a tapped link's ripple holds the closed popup for a few hundred milliseconds.
 const QUIET_MS = 2500;
+
+/** Waits until the app has drawn what it puts off until the page is quiet (up to 15 s): the left panel's
+ *  menu and the quick-add actions of home; drawn during the passes, they would count as left behind. */
+async function deferredDrawn(page: Page): Promise<void> {
+  await expect(page.locator('#panel-left .main-menu')).toBeAttached({ timeout: 20_000 });
+  await expect(page.locator('.main-fab .main-fab-action').first()).toBeAttached({ timeout: 20_000 });
+}
 
 interface Overlay {
   name: string;
@@ -118,6 +124,7 @@ for (const overlay of OVERLAYS) {
     test.setTimeout(90_000);
     const errors = pageErrors(page);
     await openAtHome(page, overlay.user);
+    await deferredDrawn(page);
     await overlay.setUp(page);
     const read = await domCounters(page);
     await overlay.pass(page);
