@@ -2,5 +2,6 @@
 import Popup from 'framework7/components/popup';
 import 'framework7/components/popup/css';
 import { ensureModules } from './ensure';
+import './modal-release';
 
 ensureModules(Popup);

@@ -2,5 +2,6 @@
 import Sheet from 'framework7/components/sheet';
 import 'framework7/components/sheet/css';
 import { ensureModules } from './ensure';
+import './modal-release';
 
 ensureModules(Sheet);

@@ -456,6 +456,73 @@ describe('preset values', () => {
   });
 });
 
+describe('a value set from outside', () => {
+  const described = () => net.api.mock.calls.filter(([p]) => p === '/object/micro').map(([, f]) => f.id);
+
+  it.each<[string, Record<string, unknown>, unknown, Array<[unknown, string, number[]]>]>([
+    ['single', {}, null, [
+      [17, 'Объект 17', [17]],
+      [18, 'Объект 18', [17, 18]],
+    ]],
+    ['multiple', { multiple: true }, [], [
+      [[17, 18], 'выбрано: x2', [17, 18]],
+      // Ids already chosen are not described again.
+      [[17, 18, 19], 'выбрано: x3', [17, 18, 19]],
+      [[19], 'Объект 19', [17, 18, 19]],
+    ]],
+  ])('%s: becomes the selection, each new id described once', async (_n, props, initial, steps) => {
+    net.api.mockImplementation(endpoint(() => ({ rows: leaves(20) })));
+    const { wrapper, parent, selector } = bound(props, initial);
+    await settle();
+    for (const [value, shown, asked] of steps) {
+      parent.v = value;
+      await settle();
+      expect(wrapper.find('.as2-field-chosen').text()).toBe(shown);
+      expect(described()).toEqual(asked);
+    }
+    // The sheet ticks what the caller chose.
+    await open(wrapper);
+    expect(currentTab(wrapper).findAll('.as2-chosen').map((r) => Number(r.attributes('data-id')))).toEqual(selector().selectedIDs);
+  });
+
+  it('the selector\'s own choice, handed back by the caller, keeps its row and asks nothing', async () => {
+    net.api.mockImplementation(endpoint(() => ({ rows: leaves(3) })));
+    const { wrapper, parent } = bound({});
+    await open(wrapper);
+    await row(wrapper, 2).trigger('click');
+    await settle();
+    expect(parent.v).toBe(2);
+    expect(wrapper.find('.as2-field-chosen').text()).toBe('Лист 2');
+    expect(described()).toEqual([]);
+  });
+
+  it('a late answer for an id the caller has replaced does not come back', async () => {
+    const answers: Array<() => void> = [];
+    const server = endpoint(() => ({ rows: leaves(3) }));
+    net.api.mockImplementation((path: string, ...rest: [Fields, Opts]) =>
+      path === '/object/micro' ? new Promise((r) => answers.push(() => r(server(path, ...rest)))) : server(path, ...rest),
+    );
+    const { wrapper, parent } = bound({});
+    parent.v = 17;
+    await settle();
+    parent.v = 18;
+    await settle();
+    answers[1]();
+    await settle();
+    answers[0]();
+    await settle();
+    expect(wrapper.find('.as2-field-chosen').text()).toBe('Объект 18');
+  });
+
+  it('through the project preset: a project chosen elsewhere is shown', async () => {
+    net.api.mockImplementation(endpoint(() => ({ rows: leaves(2) })));
+    const { wrapper, parent } = bound({}, null, TamorFormProjectAs2);
+    parent.v = 17;
+    await settle();
+    expect(wrapper.find('.as2-field-chosen').text()).toBe('Объект 17');
+  });
+});
+
 describe('rows', () => {
   it('names and badges are sanitised markup; the picture column follows img', async () => {
     net.api.mockImplementation(
@@ -505,7 +572,7 @@ describe('tamor-form-counterparty-as2', () => {
     const selector = wrapper.findComponent(TamorFormAs2);
     expect(wrapper.find('.as2-field-title').text()).toBe('Контрагент');
     expect(selector.props('modelValue')).toEqual([]);
-    // The caller sets another value after creation: the selector is handed it.
+    // The caller sets another value after creation: the selector is handed it and chooses it.
     (wrapper.vm as unknown as { v: unknown }).v = [2];
     await settle();
     expect(selector.props('modelValue')).toEqual([2]);
@@ -514,8 +581,8 @@ describe('tamor-form-counterparty-as2', () => {
     log.length = 0;
     await row(wrapper, 3).trigger('click');
     expect(log).toEqual([
-      ['update:modelValue', [3]],
-      ['updated', true, [3]],
+      ['update:modelValue', [2, 3]],
+      ['updated', true, [2, 3]],
     ]);
   });
 

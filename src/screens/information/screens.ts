@@ -1,6 +1,7 @@
 // The loaders of the area's screens, in a module of their own: it loads with the area's first
 // address, so that the first load carries none of their dependency lists.
 import type { Router } from 'framework7/types';
+import { openModalOnce } from '../../kit/framework/modal-route';
 
 export const screens = {
   manual: () => import('./screen-manual.vue'),
@@ -23,9 +24,9 @@ export const screens = {
 
 export type ScreenKey = keyof typeof screens;
 
-/** Opens the notifications list as a popup; the popup module loads with it. */
-export function openNotificationList({ resolve }: Router.RouteCallbackCtx): void {
-  void Promise.all([import('./screen-notification-list.vue'), import('../../kit/framework/popup')]).then(([m]) =>
-    resolve({ popup: { component: m.default } }),
+/** Opens the notifications list as a popup, one at a time; the popup module loads with it. */
+export function openNotificationList(ctx: Router.RouteCallbackCtx): void {
+  openModalOnce(ctx, () =>
+    Promise.all([import('./screen-notification-list.vue'), import('../../kit/framework/popup')]).then(([m]) => ({ popup: { component: m.default } })),
   );
 }

@@ -1,0 +1,52 @@
+// The developer's form bench: its mode switch, its rows by title, the choice lists and selectors they open.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export class FormBench {
+  constructor(readonly page: Page) {}
+
+  readonly screen = () => this.page.locator('.view-main .page-current[data-name="tester-form"]');
+  readonly rows = () => this.screen().locator('.tester-form-rows');
+  readonly modeSwitch = () => this.screen().locator('.tester-form-mode .toggle').first();
+
+  /** The row whose title is `title` (the title alone, not a longer one that holds it). */
+  row(title: string): Locator {
+    const exact = new RegExp(`^\\s*${title.replace(/[()]/g, '\\$&')}\\s*$`);
+    return this.rows()
+      .locator('li')
+      .filter({ has: this.page.locator('.item-title, .as2-field-title').filter({ hasText: exact }) })
+      .first();
+  }
+
+  /** What a choice row shows as chosen at its right. */
+  readonly chosenText = (title: string) => this.row(title).locator('.item-after');
+
+  /** An open choice list: a popover, popup or sheet, or the page a choice list opens as. */
+  readonly choices = () =>
+    this.page.locator('.popover.smart-select-popover.modal-in, .popup.smart-select-popup.modal-in, .sheet-modal.smart-select-sheet.modal-in, .view-main .page-current.smart-select-page');
+  /** A choice list's overlay, open or still closing. */
+  readonly choiceOverlays = () => this.page.locator('.smart-select-popover, .smart-select-popup, .smart-select-sheet');
+
+  readonly selectorSheet = () => this.page.locator('.tamor-form-as2-sheet.modal-in');
+
+  /** Switches to multiple mode (or back) and waits for the record to be reset. */
+  async setMultiple(on: boolean): Promise<void> {
+    if ((await this.rows().getAttribute('data-multiple')) !== String(on)) await this.modeSwitch().click();
+    await expect(this.rows()).toHaveAttribute('data-multiple', String(on));
+    await expect(this.screen().locator('.tester-form-mode')).toContainText(`is form multiple : ${on}`);
+  }
+
+  async openChoices(title: string): Promise<Locator> {
+    await this.row(title).locator('a.smart-select').click();
+    await expect(this.choices()).toBeVisible();
+    return this.choices();
+  }
+
+  async openSelector(title: string): Promise<Locator> {
+    await this.row(title).locator('a.item-link').click();
+    await expect(this.selectorSheet()).toBeVisible();
+    return this.selectorSheet();
+  }
+
+  /** The text the async selector row shows under its title for what is chosen. */
+  readonly selectorChosen = (title: string) => this.row(title).locator('.as2-field-chosen');
+}
