@@ -472,6 +472,15 @@ export type RecipeRecord = ObjectRecord & {
   _used?: NomenclatureRow[];
 };
 
+/** A warehouse as its list row reads it; the list adds `total`, the number of items kept there. */
+export type WarehouseRecord = ObjectRecord & {
+  name: string;
+  description?: string;
+  /** a file id */
+  logo?: Id | null;
+  total?: number;
+};
+
 // ---- Finance -----------------------------------------------------------------
 // The records and answers of the finance area; its screens name them through
 // `src/screens/finance/records.ts`.

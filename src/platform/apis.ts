@@ -384,6 +384,7 @@ const BEYOND = {
   '/admin/demorenew': null,
   '/counterparty/list': null,
   '/devel/visuals': null,
+  '/document/classifier/as2/select': null,
   '/crm/delivery/info': null,
   '/crm/delivery/list': null,
   '/crm/order/info': null,
