@@ -77,7 +77,6 @@ export type ListFilterSystem = {
   uDateEnd?: unknown;
   createdBy?: unknown;
   updatedBy?: unknown;
-  [key: string]: unknown;
 };
 
 /** The request fields of a list end point: the screen's filter. */
@@ -86,8 +85,6 @@ export type ListFilter = {
   _custom?: Record<string, unknown>;
   /** an indicator's restriction, or the partial re-read after a refresh */
   id?: { $in: Array<Id | string> };
-  /** top-level conditions such as docType, subStatus, "__status.value", objectID */
-  [key: string]: unknown;
 };
 
 /** Records of a list answer: an array with `asArray`, else keyed "_" + id in answer order. */

@@ -606,6 +606,11 @@ export type ApiAnswer<P extends ApiPath> = P extends keyof ApiAnswers
 
 type Words<T extends string> = T extends `${infer W} ${infer Rest}` ? Words<W> | Words<Rest> : T extends '' ? never : T;
 
+/** The fields a path declares, required and optional; never for a path that declares none. */
+export type ApiDeclaredFields<P extends ApiPath> = Table[P] extends FieldList<infer R, infer O>
+  ? { [K in Words<R>]: unknown } & { [K in Words<O>]?: unknown }
+  : never;
+
 /** The request fields of a path: its declared required fields, its optional ones, and any others the caller adds. */
 export type ApiData<P extends ApiPath> = Table[P] extends FieldList<infer R, infer O>
   ? { [K in Words<R>]: unknown } & { [K in Words<O>]?: unknown } & ApiFields
