@@ -11,6 +11,12 @@
 // `Page_next`, `Page_prev`, `Object_remove`, `Datas_Initial_set`; it follows
 // the scroll direction of the screen's scroll area and, on a `refresh` notice,
 // re-reads the held items the notice names. The screen starts the first load itself.
+// An answer that is no list (malformed JSON, an empty body, another shape) is a
+// failure. After a failure an empty list has `LoadFailed` set, which its virtual
+// list shows as the failure state with a retry (`failed` and `retry`, bound to
+// `LoadFailed` and `Load_retry`); a list that holds rows keeps them and says in a
+// toast that it could not be refreshed. When the real-time channel is back after
+// a drop, the list re-reads once what notices of it would have made it re-read.
 import { defineComponent, markRaw, toRaw, type Component } from 'vue';
 import { cloneDeep } from 'lodash-es';
 import type { RefreshNotice } from '../../core/eventbus';
@@ -21,6 +27,8 @@ import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
 import { mixinSorts } from './mixin-sorts';
 import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
+import { isWatching } from './mixin-refresh';
+import { toastOnce, toldByClient } from './failures';
 import { logger } from '../../core/logger';
 
 /** What a list screen states in its `listing` option. */
@@ -67,6 +75,7 @@ type Id = number | string;
 
 interface Wiring {
   refresh: (notice: RefreshNotice) => void;
+  reconnected: () => void;
   scroll?: () => void;
   area?: Element;
 }
@@ -75,6 +84,24 @@ interface Wiring {
 const wiring = new WeakMap<object, Wiring>();
 
 const noop = () => undefined;
+
+/** The failure of an answer that is no list answer. */
+export const NOT_PROPER_DATA = 'NOT_PROPER_DATA';
+
+/** What a list that holds rows says when a load of it failed. */
+export const LIST_NOT_REFRESHED_TEXT = 'Не удалось обновить список';
+
+/**
+ * Whether an answer is a list answer the merge can read: a record with its rows (a list or a
+ * keyed collection), or without rows but with its count. Text (malformed JSON, an empty body),
+ * a bare list, or a record of neither is not.
+ */
+export function isListAnswer(answer: unknown): boolean {
+  if (!isRecord(answer)) return false;
+  const rows = answer.list;
+  if (rows !== undefined && rows !== null) return Array.isArray(rows) || isRecord(rows);
+  return typeof answer.count === 'number';
+}
 
 /** A fresh list state: nothing held, page 1 of 40 items. */
 export function initialListDatas(): ListDatas {
@@ -149,9 +176,16 @@ export const mixinListing = defineComponent({
     List(): AnyRecord[] {
       return this.datas.list;
     },
+    /** The last load failed and the list holds nothing: the failure state stands in for the list. */
+    LoadFailed(): boolean {
+      return this.error !== null && !this.isLoading && this.datas.list.length === 0;
+    },
   },
   mounted() {
-    const own: Wiring = { refresh: (notice) => this.EventRefresh_reread(notice) };
+    const own: Wiring = {
+      refresh: (notice) => this.EventRefresh_reread(notice),
+      reconnected: () => this.Reconnected_reread(),
+    };
     const area = scrollAreaOf(this.$el);
     if (area) {
       own.area = area;
@@ -160,11 +194,13 @@ export const mixinListing = defineComponent({
     }
     wiring.set(this, own);
     this.$eventbus.on('refresh', own.refresh);
+    this.$eventbus.on('websocket-reconnected', own.reconnected);
   },
   beforeUnmount() {
     const own = wiring.get(this);
     if (!own) return;
     this.$eventbus.off('refresh', own.refresh);
+    this.$eventbus.off('websocket-reconnected', own.reconnected);
     if (own.area && own.scroll) own.area.removeEventListener('scroll', own.scroll);
     wiring.delete(this);
   },
@@ -210,6 +246,7 @@ export const mixinListing = defineComponent({
         pending = Promise.reject(failure);
       }
       return pending
+        .then((answer) => this.Answer_check(answer))
         .then(
           (answer) => {
             if (debug) logger.debug('mixin-listing: answer', answer);
@@ -225,12 +262,36 @@ export const mixinListing = defineComponent({
             return answer;
           },
           (failure: unknown) => {
-            this.error = failure;
-            logger.error(`${this.$options.name ?? this.$options.__name ?? 'list'}: list request failed`, failure);
-            throw failure;
+            throw this.Load_failed(failure);
           },
         )
         .finally(() => this.Load_end());
+    },
+
+    /** The answer when it is a list answer; otherwise the load fails with `NOT_PROPER_DATA`. */
+    Answer_check(answer: unknown): unknown {
+      if (isListAnswer(answer)) return answer;
+      logger.warn(`${this.$options.name ?? 'list'}: not a list answer`, answer);
+      throw NOT_PROPER_DATA;
+    },
+
+    /**
+     * Keeps a failed load's failure in `error` and writes it to the console; a list that holds
+     * rows says in a toast that they could not be refreshed, unless the API client has told the
+     * user already. Gives the failure back.
+     */
+    Load_failed(failure: unknown): unknown {
+      this.error = failure;
+      logger.error(`${this.$options.name ?? this.$options.__name ?? 'list'}: list request failed`, failure);
+      if (this.datas.list.length > 0 && !toldByClient(failure)) toastOnce(LIST_NOT_REFRESHED_TEXT);
+      return failure;
+    },
+
+    /** The retry of the failure state: page 1 again, with the loading state until it settles. */
+    Load_retry(): Promise<void> {
+      if (this.isLoading) return Promise.resolve();
+      this.firstRequest = true;
+      return this.PageFirst_refresh();
     },
 
     /** The request fields: the re-read condition, the payload, then the options. */
@@ -371,6 +432,16 @@ export const mixinListing = defineComponent({
       const ids = named.filter((id) => held.has(id));
       if (!ids.length) return;
       this.Objects_load(ids).catch(noop);
+    },
+
+    /**
+     * The channel is back after a drop, and the notices sent meanwhile are lost: re-reads the
+     * held items, and reloads once as mixin-refresh does for a notice of what the list watches.
+     */
+    Reconnected_reread(): void {
+      if (this.datas.ids.length) this.Objects_load([...this.datas.ids]).catch(noop);
+      const host = this as unknown as { refreshIDs?: unknown; refreshOTs?: unknown; Refreshing?: () => void };
+      if (typeof host.Refreshing === 'function' && (isWatching(host.refreshIDs) || isWatching(host.refreshOTs))) host.Refreshing();
     },
   },
 });
