@@ -255,9 +255,9 @@ describe('tamor-virtual-list states', () => {
     { what: 'empty with noDatas shows the notice', props: { items: [], noDatas: true }, text: 'Нет данных' },
     { what: 'empty without noDatas shows the noDatas slot', props: { items: [] }, text: 'nothing here', slot: true },
     { what: 'empty without noDatas or slot shows nothing', props: { items: [] }, text: '' },
-    { what: 'failed and empty shows the failure state, not the notice', props: { items: [], noDatas: true, failed: true }, text: 'Не удалось загрузить списокПовторить' },
-    { what: 'failed and still loading shows the failure state', props: { items: null, firstLoading: true, failed: true }, text: 'Не удалось загрузить списокПовторить' },
-    { what: 'failed with items keeps the rows', props: { items: many(2), noDatas: true, failed: true }, text: '12' },
+    { what: 'a failure and no items show the failure state, not the notice', props: { items: [], noDatas: true, failure: { retry: () => {} } }, text: 'Не удалось загрузить данныеПовторить' },
+    { what: 'a failure while still loading shows the failure state', props: { items: null, firstLoading: true, failure: { retry: () => {} } }, text: 'Не удалось загрузить данныеПовторить' },
+    { what: 'a failure with items keeps the rows', props: { items: many(2), noDatas: true, failure: { retry: () => {} } }, text: '12' },
   ])('$what', async ({ props, text, slot }) => {
     const slots: Record<string, () => unknown> = { loading: () => 'loading…' };
     if (slot) slots.noDatas = () => 'nothing here';
@@ -266,12 +266,13 @@ describe('tamor-virtual-list states', () => {
     expect(wrapper.text()).toBe(text);
   });
 
-  it('passes a tap on the failure state\'s retry on as its retry event', async () => {
-    const { wrapper, list } = openList({ items: [], failed: true, failedText: 'Не удалось загрузить задачи' });
+  it('a tap on the failure state\'s retry runs the failure\'s retry', async () => {
+    const retry = vi.fn();
+    const { wrapper } = openList({ items: [], failure: { text: 'Не удалось загрузить задачи', retry } });
     await settle();
     expect(wrapper.text()).toContain('Не удалось загрузить задачи');
     await wrapper.find('.tamor-load-failed-retry').trigger('click');
-    expect(list().emitted('retry')).toHaveLength(1);
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing, not even the loading slot, to a user who is not allowed', async () => {

@@ -12,9 +12,9 @@
 // the scroll direction of the screen's scroll area and, on a `refresh` notice,
 // re-reads the held items the notice names. The screen starts the first load itself.
 // An answer that is no list (malformed JSON, an empty body, another shape) is a
-// failure. After a failure an empty list has `LoadFailed` set, which its virtual
-// list shows as the failure state with a retry (`failed` and `retry`, bound to
-// `LoadFailed` and `Load_retry`); a list that holds rows keeps them and says in a
+// failure. After a failure an empty list has `LoadFailed` set and `LoadFailure`
+// given, which its virtual list (`:failure="LoadFailure"`) shows as the failure
+// state whose retry runs `Load_retry`; a list that holds rows keeps them and says in a
 // toast that it could not be refreshed. When the real-time channel is back after
 // a drop, the list re-reads once what notices of it would have made it re-read.
 import { defineComponent, markRaw, toRaw, type Component } from 'vue';
@@ -29,6 +29,7 @@ import { mixinSorts } from './mixin-sorts';
 import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
 import { isWatching } from './mixin-refresh';
 import { toastOnce, toldByClient } from './failures';
+import type { LoadFailure } from '../list/load-failure';
 import { logger } from '../../core/logger';
 
 /** What a list screen states in its `listing` option. */
@@ -179,6 +180,10 @@ export const mixinListing = defineComponent({
     /** The last load failed and the list holds nothing: the failure state stands in for the list. */
     LoadFailed(): boolean {
       return this.error !== null && !this.isLoading && this.datas.list.length === 0;
+    },
+    /** The failure state for the virtual list, while `LoadFailed`. */
+    LoadFailure(): LoadFailure | null {
+      return this.LoadFailed ? { retry: this.Load_retry } : null;
     },
   },
   mounted() {
