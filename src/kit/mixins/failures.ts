@@ -10,6 +10,9 @@ import { safeDispatch } from '../../store/safe-dispatch';
 /** Statuses the API client shows to the user itself. */
 export const TOLD_BY_CLIENT: readonly number[] = [401, 403, 404, 413, 426];
 
+/** What a list that holds rows says when a load of it failed. */
+export const LIST_NOT_REFRESHED_TEXT = 'Не удалось обновить список';
+
 /** How long a toast's text is not shown a second time, ms. */
 export const TOAST_ONCE_WINDOW = 3000;
 
@@ -54,4 +57,9 @@ export function toastOnce(text: string, closeTimeout = 2500): void {
   if (now - (shownAt.get(text) ?? -Infinity) < TOAST_ONCE_WINDOW) return;
   shownAt.set(text, now);
   safeDispatch('TOAST_show', { text, closeTimeout }).catch(() => undefined);
+}
+
+/** Says that the rows shown could not be refreshed, unless the API client has told the user already. */
+export function tellNotRefreshed(failure: unknown): void {
+  if (!toldByClient(failure)) toastOnce(LIST_NOT_REFRESHED_TEXT);
 }

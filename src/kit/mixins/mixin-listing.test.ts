@@ -191,7 +191,8 @@ describe('paging', () => {
     await vm.PageFirst_refresh(done);
     expect(done).toHaveBeenCalledTimes(2);
     expect(vm.error).toEqual(failure);
-    expect(vm.Count).toBeNull();
+    // The rows of the same request, set aside for the reload, are back.
+    expect([vm.Count, vm.datas.ids.length]).toEqual([100, 40]);
   });
 
   it('a failed page keeps the held items, counters and page, and fails with the failure', async () => {
@@ -447,6 +448,23 @@ describe('a failed load', () => {
     await expect(vm.Objects_list()).rejects.toBeDefined();
     expect([vm.datas.ids.length, vm.Count, vm.LoadFailed]).toEqual([40, 50, false]);
     expect(toasts).toEqual(toast ? [expect.objectContaining({ text: 'Не удалось обновить список' })] : []);
+  });
+
+  it.each([
+    { what: 'a pull-to-refresh of the rows shown', change: () => {}, kept: 40, failed: false, toasts: 1 },
+    { what: 'new filters', change: (vm: Host) => (vm.filters._system!.search = 'row 1'), kept: 0, failed: true, toasts: 0 },
+    { what: 'a new sort', change: (vm: Host) => (vm.sorting.params = { field: 'name', type: -1 }), kept: 0, failed: true, toasts: 0 },
+  ])('a failed reload from page 1 after $what: rows kept $kept, failure state $failed', async ({ change, kept, failed, toasts: told }) => {
+    net.api.mockImplementation(fakeServer(rows(50)));
+    const { vm } = openList({ sorting: { fields: { name: 'Имя' }, params: { field: 'name', type: 1 } } });
+    await vm.Objects_list();
+    change(vm);
+    net.api.mockImplementation(() => Promise.reject({ message: 'Network Error' }));
+    const done = vi.fn();
+    await vm.PageFirst_refresh(done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect([vm.datas.ids.length, vm.LoadFailed, toasts.length]).toEqual([kept, failed, told]);
+    if (kept) expect([vm.Count, vm.datas.currentPage]).toEqual([50, 2]);
   });
 
   it('lists that fail together (a pull-to-refresh offline) give one toast', async () => {

@@ -28,7 +28,7 @@ import { mixinFilters } from './mixin-filters';
 import { mixinSorts } from './mixin-sorts';
 import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
 import { isWatching } from './mixin-refresh';
-import { toastOnce, toldByClient } from './failures';
+import { tellNotRefreshed } from './failures';
 import type { LoadFailure } from '../list/load-failure';
 import { logger } from '../../core/logger';
 
@@ -83,14 +83,16 @@ interface Wiring {
 
 // Handlers kept per instance, so that exactly these are removed again.
 const wiring = new WeakMap<object, Wiring>();
+// Per instance: the request (less its page) whose answers the held rows are, and the rows a
+// reload of that same request set aside, to be put back when the reload fails.
+const heldRequest = new WeakMap<object, string>();
+const setAside = new WeakMap<object, ListDatas>();
 
 const noop = () => undefined;
 
 /** The failure of an answer that is no list answer. */
 export const NOT_PROPER_DATA = 'NOT_PROPER_DATA';
 
-/** What a list that holds rows says when a load of it failed. */
-export const LIST_NOT_REFRESHED_TEXT = 'Не удалось обновить список';
 
 /**
  * Whether an answer is a list answer the merge can read: a record with its rows (a list or a
@@ -183,7 +185,7 @@ export const mixinListing = defineComponent({
     },
     /** The failure state for the virtual list, while `LoadFailed`. */
     LoadFailure(): LoadFailure | null {
-      return this.LoadFailed ? { retry: this.Load_retry } : null;
+      return this.LoadFailed ? { text: 'Не удалось загрузить список', retry: this.Load_retry } : null;
     },
   },
   mounted() {
@@ -282,13 +284,17 @@ export const mixinListing = defineComponent({
 
     /**
      * Keeps a failed load's failure in `error` and writes it to the console; a list that holds
-     * rows says in a toast that they could not be refreshed, unless the API client has told the
-     * user already. Gives the failure back.
+     * rows (also the rows a failed reload of the same request set aside) says in a toast that they
+     * could not be refreshed, unless the API client has told the user already. Gives the failure back.
      */
     Load_failed(failure: unknown): unknown {
       this.error = failure;
+      // A failed reload of the rows shown puts them back.
+      const before = setAside.get(this);
+      setAside.delete(this);
+      if (before && this.datas.list.length === 0) this.datas = before;
       logger.error(`${this.$options.name ?? this.$options.__name ?? 'list'}: list request failed`, failure);
-      if (this.datas.list.length > 0 && !toldByClient(failure)) toastOnce(LIST_NOT_REFRESHED_TEXT);
+      if (this.datas.list.length > 0) tellNotRefreshed(failure);
       return failure;
     },
 
@@ -297,6 +303,15 @@ export const mixinListing = defineComponent({
       if (this.isLoading) return Promise.resolve();
       this.firstRequest = true;
       return this.PageFirst_refresh();
+    },
+
+    /** What the list asks for, less its page: two lists of one key hold the same rows. */
+    Request_key(): string {
+      const { options, ...fields } = this.Request_fields(null);
+      const rest = isRecord(options) ? { ...options } : {};
+      delete rest.page;
+      delete rest.limit;
+      return JSON.stringify([fields, rest]);
     },
 
     /** The request fields: the re-read condition, the payload, then the options. */
@@ -334,6 +349,10 @@ export const mixinListing = defineComponent({
     Answer_merge(answer: unknown, reread = false, itemsOnly = false): void {
       this.error = null;
       const datas = this.datas;
+      if (!reread) {
+        heldRequest.set(this, this.Request_key());
+        setAside.delete(this);
+      }
       if (itemsOnly) {
         if (isRecord(answer)) this.Items_merge(answer.list, false);
         return;
@@ -389,8 +408,15 @@ export const mixinListing = defineComponent({
       this.infinitePreloaderShow = false;
     },
 
-    /** Starts the list anew from page 1; `done` is called once the load settled. */
+    /**
+     * Starts the list anew from page 1; `done` is called once the load settled. When it reloads
+     * the rows shown (the same request) and fails, they come back.
+     */
     PageFirst_refresh(done?: Done): Promise<void> {
+      const before = this.datas;
+      // A reload of the request the rows came from (pull-to-refresh, not new filters) keeps them for a failure.
+      if (before.list.length > 0 && heldRequest.get(this) === this.Request_key()) setAside.set(this, before);
+      else setAside.delete(this);
       this.Datas_Initial_set();
       const settled = this.Allowed ? this.Objects_list().then(noop, noop) : Promise.resolve();
       return settled.then(() => {
