@@ -32,6 +32,8 @@ interface ListScreen {
   reach?: (page: Page) => Promise<void>;
   /** what shows once the list has loaded; the virtual list or its notice by default */
   loaded?: string;
+  /** the end point fails from the start: the list is one the store loads on first use */
+  early?: boolean;
 }
 
 const SCREENS: ListScreen[] = [
@@ -93,6 +95,7 @@ const SCREENS: ListScreen[] = [
     api: '/user/place/list',
     loaded: '.tamor-timeline',
   },
+  { name: 'bank accounts', url: '/bank-account/list', api: '/ref/organization/list', early: true },
   {
     name: 'notifications',
     url: '/notification/list',
@@ -109,9 +112,10 @@ test.describe('a list whose load failed', () => {
       test(`${screen.name}, ${failure}: the failure state with a retry, then the list`, async ({ page }) => {
         test.setTimeout(60_000);
         const errors = pageErrors(page);
+        if (screen.early) await page.route('**/api' + screen.api, fail);
         await openAtHome(page, 'director');
         const area = screen.within?.(page) ?? current(page);
-        await page.route('**/api' + screen.api, fail);
+        if (!screen.early) await page.route('**/api' + screen.api, fail);
         await navigateMainView(page, typeof screen.url === 'string' ? screen.url : await screen.url(page));
         await screen.reach?.(page);
         const failed = area.locator('.tamor-load-failed');

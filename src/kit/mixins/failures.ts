@@ -10,6 +10,9 @@ import { safeDispatch } from '../../store/safe-dispatch';
 /** Statuses the API client shows to the user itself. */
 export const TOLD_BY_CLIENT: readonly number[] = [401, 403, 404, 413, 426];
 
+/** The failure of an answer that is not of the shape asked for (malformed JSON, an empty body). */
+export const NOT_PROPER_DATA = 'NOT_PROPER_DATA';
+
 /** What a list that holds rows says when a load of it failed. */
 export const LIST_NOT_REFRESHED_TEXT = 'Не удалось обновить список';
 

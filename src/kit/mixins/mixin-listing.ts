@@ -28,7 +28,7 @@ import { mixinFilters } from './mixin-filters';
 import { mixinSorts } from './mixin-sorts';
 import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
 import { isWatching } from './mixin-refresh';
-import { tellNotRefreshed } from './failures';
+import { NOT_PROPER_DATA, tellNotRefreshed } from './failures';
 import type { LoadFailure } from '../list/load-failure';
 import { logger } from '../../core/logger';
 
@@ -89,10 +89,6 @@ const heldRequest = new WeakMap<object, string>();
 const setAside = new WeakMap<object, ListDatas>();
 
 const noop = () => undefined;
-
-/** The failure of an answer that is no list answer. */
-export const NOT_PROPER_DATA = 'NOT_PROPER_DATA';
-
 
 /**
  * Whether an answer is a list answer the merge can read: a record with its rows (a list or a
