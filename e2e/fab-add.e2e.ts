@@ -31,11 +31,12 @@ for (const [width, height] of [
         await navigateMainView(page, url);
         const fab = page.locator('.view-main .page-current .tamor-fab-add');
         await expect(fab).toBeVisible();
-        // A tap during the page transition reaches nothing.
-        await page.waitForFunction(() => !document.querySelector('.view-main.router-transition, .view-main .page-next, .view-main .page-previous.page-transitioning'));
         expect(await buttonColour(page)).toBe(GREY);
-        await fab.locator('a').click();
-        await expect(page.locator('.toast', { hasText: refusal })).toBeVisible();
+        // A tap during the page transition reaches nothing: tapped until the reason shows.
+        await expect(async () => {
+          await fab.locator('a').click({ timeout: 1000 });
+          await expect(page.locator('.toast', { hasText: refusal })).toBeVisible({ timeout: 1000 });
+        }).toPass({ timeout: 10_000 });
         await expect(page.locator('.view-main .page-current .tamor-fab-add')).toBeVisible();
         if (width === 390 && url === '/project/list') await page.screenshot({ path: `test-results/screens/fab-add-guest.png` });
       }

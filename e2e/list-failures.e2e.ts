@@ -148,8 +148,12 @@ test.describe('the administrator\'s terms', () => {
       await expect(quor.body('.quor-term-row').first()).toBeVisible();
       if (failure === '500') await page.screenshot({ path: `${SHOTS}terms-failed.png` });
       await page.unroute('**/api/admin/term/list');
-      await retryUntilLoaded(failed.locator('.tamor-load-failed-retry'), quor.body('.quor-term-row').first());
-      await expect(failed).toHaveCount(0);
+      // The built-in terms show all along: the retry is tapped until the failure state goes (an
+      // identical request shares a failure settled a moment ago).
+      await expect(async () => {
+        if (await failed.isVisible()) await failed.locator('.tamor-load-failed-retry').click({ timeout: 1000 });
+        await expect(failed).toHaveCount(0, { timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
       expect(errors).toEqual([]);
     });
   }
