@@ -144,8 +144,10 @@ for (const [width, height] of [
           await expect(submit).not.toHaveClass(/disabled/);
 
           let sent = 0;
-          await page.route('**/api' + entry.api, (route) => {
+          await page.route('**/api' + entry.api, async (route) => {
             sent += 1;
+            // Slow enough that the second tap lands while the first is under way.
+            await new Promise((resolve) => setTimeout(resolve, 400));
             return fail(route);
           });
           // Two quick taps send once.
