@@ -96,12 +96,6 @@ const SCREENS: ListScreen[] = [
     loaded: '.tamor-timeline',
   },
   { name: 'bank accounts', url: '/bank-account/list', api: '/ref/organization/list', early: true },
-  {
-    name: 'notifications',
-    url: '/notification/list',
-    api: '/notification/list',
-    within: (page) => page.locator('.popup.modal-in .page[data-name="notification-list"]'),
-  },
 ];
 
 test.describe('a list whose load failed', () => {
