@@ -58,6 +58,7 @@ declare module 'vue' {
     TamorFileInterfaceSelectListItem: typeof import('./files/tamor-file-interface-select-list-item.vue')['default'];
     TamorFiles: typeof import('./files/tamor-files.vue')['default'];
     TamorFinanceItemof: typeof import('./finance/tamor-finance-itemof.vue')['default'];
+    TamorFinanceReportWidget: typeof import('./finance/tamor-finance-report-widget.vue')['default'];
     TamorFormArchiveStatus: typeof import('./special/tamor-form-archive-status.ts')['default'];
     TamorFormAs2: typeof import('./selector/tamor-form-as2.vue')['default'];
     TamorFormBarcode: typeof import('./special/tamor-form-barcode.vue')['default'];
