@@ -1,7 +1,7 @@
 // Discussions: all discussions held on the device, and the discussion end points.
 import { callWrapped, isRecord, wrapperOf, type HeldList } from './list-wrapper';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
-import type { Id, ListOptions } from '../core/wire';
+import type { Discussion, Id, ListOptions } from '../core/wire';
 
 /** The discussion a request is about: by its id, or by the object it belongs to. */
 export type DiscussionTarget = { id?: Id | null; objectid?: Id | null; options?: ListOptions };
@@ -12,7 +12,7 @@ export type DiscussionMembersPayload = DiscussionTarget & { userids: Id[] };
 
 export interface DiscussionsState {
   /** The whole discussion list (an array once loaded). */
-  data: HeldList;
+  data: HeldList<Discussion>;
   /** The answers of `/discussion/get`, by the discussion's id. */
   items: Record<string, Record<string, unknown>>;
 }
@@ -23,7 +23,7 @@ export const Discussions = defineSlice<DiscussionsState>()({
     DISCUSSIONS_get: (state) => () => state.data,
   },
   mutations: {
-    DISCUSSIONS_set(state, answer: HeldList) {
+    DISCUSSIONS_set(state, answer: HeldList<Discussion>) {
       state.data = answer;
     },
     DISCUSSION_set(state, answer: Record<string, unknown>) {

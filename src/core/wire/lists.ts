@@ -52,8 +52,8 @@ export type ListOptions = {
 /** The conditions common to every list filter; a screen sends those its panel offers. */
 export type ListFilterSystem = {
   search?: string;
-  /** null or "*" all, 0 active only, 1 archived only */
-  archived?: 0 | 1 | '*' | null;
+  /** null or "*" all, 0 active only, 1 archived only; false in the budget list's first filter */
+  archived?: 0 | 1 | '*' | false | null;
   selectedProjects?: Array<Id | string>;
   selectedCreators?: Id[];
   selectedUpdaters?: Id[];

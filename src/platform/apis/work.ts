@@ -51,7 +51,7 @@ export interface WorkAnswers {
   '/crm/order/info': CrmOrder | null;
   '/crm/order/list': ListAnswer<CrmOrder>;
   '/discussion/get': Discussion | null;
-  '/discussion/list': ListAnswer;
+  '/discussion/list': ListAnswer<Discussion>;
   '/discussion/members/list': DiscussionMembers;
   '/discussion/messages/list': DiscussionMessages;
   '/instruction/add': WriteAnswer | WriteRefusal;

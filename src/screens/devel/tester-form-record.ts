@@ -29,7 +29,7 @@ export interface BenchRecord {
   select: unknown;
   substatus: BenchChoice;
   boolean: unknown;
-  toggle: unknown;
+  toggle: boolean | null;
   document: unknown;
 }
 
