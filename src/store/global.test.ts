@@ -138,12 +138,14 @@ describe('account and configuration', () => {
 describe('back-button policy', () => {
   // The order in which a back press closes things.
   const ORDER: OverlayKind[] = [
-    'photoBrowser', 'popover', 'sheet', 'fab', 'actions', 'searchbar', 'popup', 'viewHistory', 'panelRight', 'panelLeft',
+    'photoBrowser', 'popover', 'sheet', 'fab', 'actions', 'searchbar', 'popup', 'panelRight', 'panelLeft', 'viewHistory',
   ];
   const rows: Array<{ open: OverlayKind[]; closes: OverlayKind }> = [
     ...ORDER.map((kind, i) => ({ open: ORDER.slice(i), closes: kind })),
     { open: ['popup', 'viewHistory'], closes: 'popup' },
-    { open: ['panelRight', 'viewHistory'], closes: 'viewHistory' },
+    // A list's filter panel closes before its page goes; the main menu too.
+    { open: ['panelRight', 'viewHistory'], closes: 'panelRight' },
+    { open: ['panelLeft', 'viewHistory'], closes: 'panelLeft' },
     { open: ['panelLeft', 'panelRight'], closes: 'panelRight' },
   ];
 

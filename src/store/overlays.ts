@@ -18,7 +18,11 @@ export type OverlayKind =
   | 'panelRight'
   | 'panelLeft';
 
-/** The first open one is closed (the photo browser is also a popup, so it comes first). */
+/**
+ * The first open one is closed (the photo browser is also a popup, so it comes first). An open
+ * side panel closes before the view steps back: the filter panel of a list would otherwise stay
+ * open, emptied, over the page behind.
+ */
 export const BACK_ORDER: readonly OverlayKind[] = [
   'photoBrowser',
   'popover',
@@ -27,9 +31,9 @@ export const BACK_ORDER: readonly OverlayKind[] = [
   'actions',
   'searchbar',
   'popup',
-  'viewHistory',
   'panelRight',
   'panelLeft',
+  'viewHistory',
 ];
 
 export type PanelSide = 'left' | 'right';
