@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BACK_WAIT_MS, guardBack, pageChanging, routeIdProps, screenLoad, unguardedBack, type GuardedRouter } from './router-guard';
+import { BACK_WAIT_MS, guardBack, guardNavigate, pageChanging, routeIdProps, screenLoad, unguardedBack, type GuardedRouter } from './router-guard';
 import ScreenLoadFailed from './screen-load-failed.vue';
 
 describe('routeIdProps', () => {
@@ -84,6 +84,26 @@ describe('a step back during a page change', () => {
     vi.advanceTimersByTime(1000);
     expect(router.steps).toBe(0);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('a step forward asked for meanwhile waits its turn after the steps back before it', () => {
+    vi.useFakeTimers();
+    const { router, back, endTransition } = fakeRouter(['/home', '/list', '/item']);
+    const forward = guardNavigate(
+      vi.fn(function (this: GuardedRouter, url: unknown) {
+        this.history.push(String(url));
+        return this;
+      }),
+    );
+    back.call(router);
+    back.call(router);
+    forward.call(router, '/project/list');
+    endTransition();
+    vi.advanceTimersByTime(100);
+    expect(router.history).toEqual(['/home']);
+    endTransition();
+    vi.advanceTimersByTime(100);
+    expect(router.history).toEqual(['/home', '/project/list']);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // Guards on the framework's router that every view shares. Every back road (the back button,
 // Escape, the browser's Back, a screen's or the route walk's `router.back()`) ends in the
-// router's `back`, and every page a route opens passes its page loader; both are wrapped here:
-// - a step back asked for while a page change runs waits for it to end (or is dropped), since
-//   two backward transitions on one page both remove it;
+// router's `back`, every step forward in its `navigate`, and every page a route opens passes its
+// page loader; all three are wrapped here:
+// - a step asked for while a page change runs waits for it to end (or is dropped), since two
+//   transitions on one page both remove it;
 // - a page gets the numeric ids of its route as numbers;
 // - a page whose creation fails leaves no history entry and no half-made page behind, and the
 //   user is told;
@@ -127,14 +128,15 @@ function frameworkCall(args: unknown[]): boolean {
 interface Waiting {
   run: () => void;
   until: number;
+  back: boolean;
 }
-interface BackQueue {
+interface StepQueue {
   waiting: Waiting[];
   timer: ReturnType<typeof setTimeout> | null;
 }
-const queues = new WeakMap<object, BackQueue>();
+const queues = new WeakMap<object, StepQueue>();
 
-function queueOf(router: GuardedRouter): BackQueue {
+function queueOf(router: GuardedRouter): StepQueue {
   let q = queues.get(router);
   if (!q) {
     q = { waiting: [], timer: null };
@@ -143,18 +145,23 @@ function queueOf(router: GuardedRouter): BackQueue {
   return q;
 }
 
-function poll(router: GuardedRouter, q: BackQueue): void {
+function poll(router: GuardedRouter, q: StepQueue): void {
   if (q.timer !== null) return;
   q.timer = setTimeout(() => {
     q.timer = null;
     const now = Date.now();
     while (q.waiting.length > 0 && q.waiting[0].until < now) {
       q.waiting.shift();
-      logger.warn('back: the page change did not end; the step back is dropped');
+      logger.warn('router: the page change did not end; a step asked for meanwhile is dropped');
     }
     if (q.waiting.length > 0 && !pageChanging(router)) q.waiting.shift()!.run();
     if (q.waiting.length > 0) poll(router, q);
   }, POLL_MS);
+}
+
+function wait(router: GuardedRouter, q: StepQueue, run: () => void, back: boolean): void {
+  q.waiting.push({ run, until: Date.now() + BACK_WAIT_MS, back });
+  poll(router, q);
 }
 
 // Set while the route plugin takes the step back it put in place of a step forward: that step is
@@ -178,10 +185,23 @@ export function guardBack(back: Method): Method {
     if (passing || frameworkCall(args)) return back.apply(this, args);
     const q = queueOf(this);
     if (q.waiting.length === 0 && !pageChanging(this)) return back.apply(this, args);
-    // Once the steps already waiting have run there is nothing left behind: this one is dropped.
-    if ((this.history?.length ?? 0) - 1 - q.waiting.length <= 0) return this;
-    q.waiting.push({ run: () => void back.apply(this, args), until: Date.now() + BACK_WAIT_MS });
-    poll(this, q);
+    // Once the steps back already waiting have run there is nothing left behind: this one is dropped.
+    const waitingBacks = q.waiting.filter((w) => w.back).length;
+    if ((this.history?.length ?? 0) - 1 - waitingBacks <= 0) return this;
+    wait(this, q, () => void back.apply(this, args), true);
+    return this;
+  };
+}
+
+/**
+ * The router's `navigate`, holding a step forward asked for during a page change until the change
+ * has ended: the framework puts a page whose code had to load on top of a running transition.
+ */
+export function guardNavigate(navigate: Method): Method {
+  return function (this: GuardedRouter, ...args: unknown[]) {
+    const q = queueOf(this);
+    if (q.waiting.length === 0 && !pageChanging(this)) return navigate.apply(this, args);
+    wait(this, q, () => void navigate.apply(this, args), false);
     return this;
   };
 }
@@ -239,7 +259,8 @@ let installed = false;
 export function installRouterGuard(): void {
   if (installed) return;
   installed = true;
-  const proto = (Framework7 as unknown as { Router: { prototype: { back: Method; pageComponentLoader?: Loader } } }).Router.prototype;
+  const proto = (Framework7 as unknown as { Router: { prototype: { back: Method; navigate: Method; pageComponentLoader?: Loader } } }).Router.prototype;
   proto.back = guardBack(proto.back);
+  proto.navigate = guardNavigate(proto.navigate);
   if (proto.pageComponentLoader) proto.pageComponentLoader = guardLoader(proto.pageComponentLoader);
 }
