@@ -17,7 +17,7 @@ const LEFT_OUT: Record<string, string> = {
   '/upgrade': 'the screen of an upgrade the server demands; it stands for the end of the session',
 };
 
-type Fault = 'page error' | 'console error' | 'not found' | 'blank' | 'text' | 'axe' | 'back';
+type Fault = 'page error' | 'console error' | 'not found' | 'blank' | 'text' | 'axe' | 'back' | 'page name';
 
 /**
  * Faults that lie in files other developers are changing now, each with its routes and the fault
@@ -131,6 +131,11 @@ const KNOWN_FAULTS: KnownFault[] = [
   { cause: 'the administrator mode\'s tab routes (src/screens/quor) open nothing outside that mode', fault: 'blank', routes: ['/quor(.*)', '/quor/service/item/:ServiceID'] },
   { cause: 'the administrator mode\'s micro-services page (src/screens/quor) asks for what the director may not read (403)', fault: 'console error', match: '403', routes: ['/quor/webservices'] },
 ];
+
+/** Page names the route table itself gives (the sort link keys a screen's sort by its page name). */
+const PAGE_NAMES: Record<string, string> = {
+  '/plarix/purchase/list': 'plarix-buying-list',
+};
 
 /** The texts a screen must never show: unresolved terms and values printed raw. */
 const BAD_TEXTS = ['[{', 'undefined', 'NaN', '[object Object]', 'Invalid Date'];
@@ -367,6 +372,7 @@ for (let shard = 0; shard < SHARDS; shard += 1) {
 
       const shown = await screenState(page);
       if (shown.name === 'tamor-404' && path !== '(.*)') report(path, 'not found', url);
+      if (PAGE_NAMES[path] && shown.name !== PAGE_NAMES[path]) report(path, 'page name', `${shown.name} instead of ${PAGE_NAMES[path]}`);
       if (shown.name === 'home' && !path.startsWith('/quit')) report(path, 'blank', `${url} left home in front`);
       else if (!shown.content && shown.title === '' && shown.name !== 'empty-page') report(path, 'blank', url);
       if (!developer) for (const bad of BAD_TEXTS.filter((t) => shown.text.includes(t))) report(path, 'text', `shows ${bad}`);
