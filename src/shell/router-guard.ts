@@ -42,7 +42,7 @@ interface LoaderParams {
 
 type Loader = (this: GuardedRouter, params: LoaderParams) => void;
 
-/** How long a step back waits for a page change to end before it is dropped. */
+/** How long a step waits for a page change to end before it is dropped. */
 export const BACK_WAIT_MS = 4000;
 const POLL_MS = 40;
 

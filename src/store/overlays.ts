@@ -19,9 +19,9 @@ export type OverlayKind =
   | 'panelLeft';
 
 /**
- * The first open one is closed (the photo browser is also a popup, so it comes first). An open
- * side panel closes before the view steps back: the filter panel of a list would otherwise stay
- * open, emptied, over the page behind.
+ * The first open one is closed (the photo browser is also a popup, so it comes first). The right
+ * panel closes before the view steps back: a list's filter panel would otherwise stay open,
+ * emptied, over the page behind.
  */
 export const BACK_ORDER: readonly OverlayKind[] = [
   'photoBrowser',
@@ -32,8 +32,8 @@ export const BACK_ORDER: readonly OverlayKind[] = [
   'searchbar',
   'popup',
   'panelRight',
-  'panelLeft',
   'viewHistory',
+  'panelLeft',
 ];
 
 export type PanelSide = 'left' | 'right';
