@@ -259,6 +259,7 @@ let installed = false;
 export function installRouterGuard(): void {
   if (installed) return;
   installed = true;
+  // The router class hangs on the framework at run time; its type does not name it.
   const proto = (Framework7 as unknown as { Router: { prototype: { back: Method; navigate: Method; pageComponentLoader?: Loader } } }).Router.prototype;
   proto.back = guardBack(proto.back);
   proto.navigate = guardNavigate(proto.navigate);
