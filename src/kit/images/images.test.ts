@@ -201,6 +201,7 @@ describe('tamor-image', () => {
     { case: 'a picture, from the device', offline: true, answer: [{ id: 6, filetype: 'image/jpeg' }], thumbnail: true },
     { case: 'a picture', offline: false, answer: [{ id: 6, filetype: 'image/png' }], thumbnail: true },
     { case: 'a file of no known type', offline: false, answer: [{ id: 6 }], thumbnail: true },
+    { case: 'a file the server does not know', offline: false, answer: [null], thumbnail: false },
     { case: 'a failed picture list', offline: true, answer: new Error('offline'), thumbnail: true },
   ])('with showPicture, $case asks for a thumbnail: $thumbnail', async ({ offline, answer, thumbnail }) => {
     net.api.mockImplementation(async () => {
@@ -219,8 +220,9 @@ describe('tamor-image', () => {
     await flushPromises();
     expect(thumbs.length > 0 || net.download.mock.calls.length > 0).toBe(thumbnail);
     const src = w.attributes('src');
-    const type = answer instanceof Error ? '' : ((answer[0] as { filetype?: string }).filetype ?? '');
+    const type = answer instanceof Error ? '' : ((answer[0] as { filetype?: string } | null)?.filetype ?? '');
     if (type === 'application/pdf') expect(src).toContain('/pdf/to/image/pages/6/');
+    else if (answer instanceof Array && answer[0] === null) expect(src).toBe('static/no-found-on-cloud.png');
     else if (!thumbnail) expect(src).toBe('static/no-preview.png');
     else expect(src).not.toBe('static/no-preview.png');
   });
