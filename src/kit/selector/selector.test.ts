@@ -209,6 +209,19 @@ describe('requests', () => {
   });
 });
 
+describe('the row', () => {
+  // A row without a title that shows no choice would be a link without a name.
+  it.each([
+    ['without a title or a choice', {}, 'Выбрать'],
+    ['with a title', { title: 'Проект' }, 'Проект'],
+  ])('%s is named "%s"', async (_case, props, name) => {
+    net.api.mockImplementation(endpoint(() => ({ rows: leaves(3) })));
+    const { wrapper } = bound(props);
+    await settle();
+    expect(wrapper.find('.tamor-form-as2 > a.item-link').text()).toContain(name);
+  });
+});
+
 describe('a level whose load failed', () => {
   it.each([
     ['a failed request', () => Promise.reject({ response: { status: 500, data: {} } })],
