@@ -65,6 +65,8 @@ interface ScreenVm {
   ButtonActive: boolean;
   ActionName: string;
   UpdatingMode: boolean;
+  formShown: boolean;
+  loadFailed: boolean;
   Object_action(): Promise<void>;
 }
 
@@ -306,6 +308,25 @@ describe('the start of the screen and the payloads', () => {
     await flushPromises();
     expect(vm.isLoading).toBe(false);
     expect(vm.formData).toEqual({});
+  });
+
+  it.each<[string, string, Handler | null, boolean, boolean]>([
+    ['adding', 'adding', null, true, false],
+    ['an edit whose record is in', 'updating', async () => ({ id: 5, name: 'x' }), true, false],
+    ['an edit whose load failed', 'updating', async () => Promise.reject(new Error('500')), false, true],
+    ['an edit answered without a record', 'updating', async () => '', false, true],
+    ['an edit answered with a record without its id', 'updating', async () => ({ name: 'x' }), false, true],
+  ])('%s: the form and the failure state', async (_what, type, info, shown, failed) => {
+    let settle: () => void = () => undefined;
+    if (info) actions.info = (p) => new Promise((resolve, reject) => (settle = () => info(p).then(resolve, reject)));
+    const { vm } = openScreen({ type });
+    if (info) {
+      // Neither the form nor the failure while the record loads.
+      expect([vm.formShown, vm.loadFailed]).toEqual([false, false]);
+      settle();
+    }
+    await flushPromises();
+    expect([vm.formShown, vm.loadFailed]).toEqual([shown, failed]);
   });
 
   it('in adding mode starts from a blank form and loads nothing', async () => {

@@ -12,7 +12,9 @@
 // `answerOk(answer)` (whether the server took it) and `successText(answer)`.
 // Everything is checked at creation (see `addEditDatasCheck`).
 // The mixin adds `formData`, `submitting`, `isLoading`, `errors`,
-// `ButtonActive`, `ActionName`, `UpdatingMode`, and the operations
+// `ButtonActive`, `ActionName`, `UpdatingMode`, `formShown` (adding shows the
+// form at once, editing once the record with its id is in), `loadFailed` (an
+// edit whose record did not come), and the operations
 // `Object_action` (bind the submit button to it), `Initial_FormData`,
 // `Object_info`, `Object_add`, `Object_update`, `Message_show`.
 //
@@ -195,6 +197,12 @@ export const mixinAddingEditing = defineComponent({
     },
     UpdatingMode(): boolean {
       return this.type === 'updating';
+    },
+    formShown(): boolean {
+      return !this.UpdatingMode || this.formData.id !== undefined;
+    },
+    loadFailed(): boolean {
+      return this.UpdatingMode && !this.isLoading && this.formData.id === undefined;
     },
   },
   created() {
