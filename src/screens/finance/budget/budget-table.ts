@@ -2,8 +2,7 @@
 // each row, and the colours of plan, fact and balance.
 import type { BudgetProjectReport } from '../records';
 import { readAmount } from '../shared/read-amount';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isRecord } from '../../../core/guards';
 
 /** A balance of the list: red below zero, green otherwise (0 too). */
 export const listBalanceColor = (balance: unknown): 'red' | 'green' => (readAmount(balance) < 0 ? 'red' : 'green');

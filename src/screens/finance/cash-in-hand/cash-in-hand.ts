@@ -1,6 +1,7 @@
 // Cash in hand of accountable persons: the report's figures, its filters and
 // the JSON texts that carry them from screen to screen inside the route.
 import type { Report11Figures } from '../records';
+import { isRecord } from '../../../core/guards';
 
 export type FigureName = keyof Report11Figures;
 
@@ -58,8 +59,6 @@ const LABELS: Record<string, { title: string; desc: string }> = {
 export function labelName(field: string, kind: 'title' | 'desc' = 'title'): string {
   return Object.hasOwn(LABELS, field) ? LABELS[field][kind] : '~';
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * A JSON text of the route, read; undefined when it is absent or cannot be

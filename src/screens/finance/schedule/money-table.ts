@@ -2,6 +2,7 @@
 // ascending numeric order), then the total.
 import { readAmount } from '../shared/read-amount';
 import { PAYMENT_METHOD_CASH, PAYMENT_METHOD_CASHLESS } from '../records';
+import { isRecord } from '../../../core/guards';
 
 export interface MoneyRow {
   /** the organisation's id; null for the total */
@@ -19,8 +20,6 @@ export function moneyGroups(accountant: boolean): Array<{ key: string; title: st
   ];
   return accountant ? all.slice(2) : all;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The rows of a mini-report's `organizations`; keys that are neither ids nor "total" are left out. */
 export function moneyRows(organizations: unknown): MoneyRow[] {

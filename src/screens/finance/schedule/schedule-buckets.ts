@@ -1,6 +1,7 @@
 // The payment schedule: planned incomes and payments added up per day, own
 // organisation and payment method, with a running balance per organisation
 // and method that starts at 0 (the plans' own cash flow, not account balances).
+import { isRecord } from '../../../core/guards';
 
 export interface ScheduleBucket {
   balance: { start: number; diff: number; end: number };
@@ -15,8 +16,6 @@ export interface ScheduleRow {
   methodId: number;
   bucket: ScheduleBucket;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const idOf = (v: unknown): number | null => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;

@@ -1,8 +1,7 @@
 // The money reader of the finance reports: a figure at a path of an answer.
+import { isRecord } from '../../../core/guards';
 
 type Step = string | number;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The figure a cell holds: a number, or an object's `sum` or `v`; anything else is no figure. */
 function figure(value: unknown): number | null {
