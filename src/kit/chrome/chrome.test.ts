@@ -1,4 +1,5 @@
 import { mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFramework } from '../../testing/framework';
 import { createAppStore } from '../../store';
@@ -7,6 +8,7 @@ import TamorMenuEditIconLink from './tamor-menu-edit-icon-link.vue';
 import TamorMenuSubIconLink from './tamor-menu-sub-icon-link.vue';
 import TamorRolesAdvertisement from './tamor-roles-advertisement.vue';
 import UnderConstructionText from './under-construction-text.vue';
+import { pageProps } from './page-props';
 import type { UserInfo } from '../../store/user';
 
 beforeAll(() => installFramework());
@@ -128,5 +130,25 @@ describe('under-construction-text', () => {
   it('holds its slots around the notice', () => {
     const w = mount(UnderConstructionText, { slots: { prefix: '<b>Раздел</b>', suffix: '<i>!</i>' } });
     expect(w.text()).toBe('РазделВРЕМЕННО НЕ ДОСТУПНО!');
+  });
+});
+
+describe('pageProps', () => {
+  const Page = defineComponent({
+    props: { ...pageProps, ItemID: { type: Number, default: 0 } },
+    render() {
+      return h('div', { class: 'page' }, `${String(this.f7route?.path)} ${this.ItemID}`);
+    },
+  });
+
+  it('a page takes its route and router as properties; neither reaches its element as an attribute', () => {
+    const w = mount(Page, { props: { f7route: { path: '/x/7' }, f7router: { back: () => undefined }, ItemID: 7 } as never });
+    expect(w.text()).toBe('/x/7 7');
+    expect(w.attributes()).toEqual({ class: 'page' });
+  });
+
+  it('a page opened without them has neither', () => {
+    const w = mount(Page);
+    expect([w.props('f7route'), w.props('f7router')]).toEqual([undefined, undefined]);
   });
 });

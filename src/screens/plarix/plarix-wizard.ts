@@ -6,13 +6,13 @@ import type { Router } from 'framework7/types';
 import { defineComponent } from 'vue';
 import { safeDispatch } from '../../store/safe-dispatch';
 import { writeTaken } from './plarix-records';
+import { pageProps } from '../../kit/chrome/page-props';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export const mixinPlarixWizard = defineComponent({
   props: {
-    f7route: { type: Object, default: undefined },
-    f7router: { type: Object, default: undefined },
+    ...pageProps,
   },
   data() {
     return { step: 1, sending: false };
