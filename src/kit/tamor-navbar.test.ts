@@ -92,6 +92,9 @@ describe('tamor-navbar areas', () => {
     const wrapper = mount(TamorNavbar, { props, slots });
     expect(wrapper.find(shown).exists()).toBe(true);
     expect(wrapper.find(hidden).exists()).toBe(false);
+    // The menu link is named for assistive technology wherever the bar puts it.
+    const menu = wrapper.find('.menu-main-link');
+    if (menu.exists()) expect(menu.attributes('aria-label')).toBe('Главное меню');
     wrapper.unmount();
   });
 
