@@ -9,16 +9,11 @@ export type PlarixSaleForm = PlarixSaleFields;
 
 const noDays = (): DayRange => ({ start: null, end: null });
 
-export function blankPosition(): PlarixPosition {
-  return { name: '', unit: '', quantity: 0 };
-}
+/** The fields an announcement and an offer share from `categoryIDs` on, blank; an offer keeps them so. */
+type SharedTail = Omit<PlarixSaleForm, 'name' | 'description' | 'organizationID' | 'bargaining' | 'price' | 'condition' | 'delivery'>;
 
-/** A fresh purchase announcement, its keys in the order they are sent. */
-export function freshPurchase(): PlarixPurchaseForm {
+function blankTail(): SharedTail {
   return {
-    name: '',
-    description: '',
-    organizationID: null,
     categoryIDs: [],
     kind: 'open',
     type: 'tender',
@@ -37,6 +32,20 @@ export function freshPurchase(): PlarixPurchaseForm {
   };
 }
 
+export function blankPosition(): PlarixPosition {
+  return { name: '', unit: '', quantity: 0 };
+}
+
+/** A fresh purchase announcement, its keys in the order they are sent. */
+export function freshPurchase(): PlarixPurchaseForm {
+  return {
+    name: '',
+    description: '',
+    organizationID: null,
+    ...blankTail(),
+  };
+}
+
 /** A fresh sale offer, its keys in the order they are sent; the fields from `kind` on are fixed but `files` and `datePublication`. */
 export function freshSale(): PlarixSaleForm {
   return {
@@ -47,21 +56,7 @@ export function freshSale(): PlarixSaleForm {
     price: 0,
     condition: null,
     delivery: false,
-    categoryIDs: [],
-    kind: 'open',
-    type: 'tender',
-    participants: [],
-    requirementExperience: null,
-    requirementVat: false,
-    files: [],
-    datePublication: noDays(),
-    dateReview: null,
-    dateExecution: noDays(),
-    criteriaPrice: false,
-    criteriaTime: false,
-    criteriaOthers: '',
-    demand: '',
-    positions: [],
+    ...blankTail(),
   };
 }
 
