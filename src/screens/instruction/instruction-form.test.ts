@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newInstructionForm, participantsFromIds, splitBody, ValidationInstructionAdd } from './instruction-form';
+import { instructionTextWatch, newInstructionForm, participantsFromIds, splitBody, ValidationInstructionAdd } from './instruction-form';
 import { initialInstructionFilters } from './instruction-filters';
 
 describe('the instruction form', () => {
@@ -10,6 +10,14 @@ describe('the instruction form', () => {
     { body: 'А\n\n  с отступом ', title: 'А', description: '\n  с отступом ' },
   ])('splits $body', ({ body, title, description }) => {
     expect(splitBody(body)).toEqual({ title, description });
+  });
+
+  it('the shared watchers write the title, the description and the period days into the form', () => {
+    const host = { formData: { title: 'старый', description: 'старое', periodStart: null as string | null, periodEnd: null as string | null, other: 1 } };
+    instructionTextWatch['formData.body'].call(host, 'Новый\nтекст');
+    instructionTextWatch['formData.period.start'].call(host, '2027-01-05');
+    instructionTextWatch['formData.period.end'].call(host, null);
+    expect(host.formData).toEqual({ title: 'Новый', description: 'текст', periodStart: '2027-01-05', periodEnd: null, other: 1 });
   });
 
   it('participants follow the chosen ids, all for information again after any change', () => {

@@ -4,7 +4,7 @@ import type { Id, InstructionParticipant } from '../../core/wire';
 import type { DateRange } from '../../kit/types';
 import { DateTime } from '../../platform/helpers/datetime';
 
-export { splitBody, PARTICIPANT_TYPES } from '../../kit/templates/tpl-form-instruction-edit.vue';
+export { instructionTextWatch, splitBody, PARTICIPANT_TYPES } from '../../kit/templates/tpl-form-instruction-edit.vue';
 
 /** What the form posts to `/instruction/add`: the record's fields and its three working fields. */
 export interface InstructionForm {
