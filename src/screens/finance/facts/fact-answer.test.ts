@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showFactAnswer } from './fact-answer';
+import { sendFact, showFactAnswer, type FactSender } from './fact-answer';
 
 const calls = vi.hoisted(() => ({ list: [] as Array<[string, unknown?]>, confirm: true }));
 vi.mock('../../../store/safe-dispatch', () => ({
@@ -32,5 +32,42 @@ describe('after the answer of /finance/facts/add', () => {
     expect(clear).toHaveBeenCalledTimes(cleared ? 1 : 0);
     // Only "no" after a success leaves the form.
     expect(calls.list.some(([name]) => name === 'BACKBUTTON')).toBe(shown === 'DIALOG_confirm' && !confirm);
+  });
+});
+
+describe('sending a fact', () => {
+  const form = (own: Partial<FactSender> = {}): FactSender => ({ submitting: false, ButtonActive: true, Submit_failed: vi.fn(), ...own });
+
+  it.each([
+    ['while a submission is under way', { submitting: true }],
+    ['while the form may not be sent', { ButtonActive: false }],
+  ])('sends nothing %s', async (_case, own) => {
+    const send = vi.fn(async () => ({ success: true }));
+    await sendFact(form(own), send, vi.fn());
+    expect(send).not.toHaveBeenCalled();
+    expect(calls.list).toEqual([]);
+  });
+
+  it('is busy until the answer is in, then shows it; a second tap meanwhile sends nothing more', async () => {
+    const f = form();
+    let settle: (v: unknown) => void = () => undefined;
+    const send = vi.fn(() => new Promise((resolve) => (settle = resolve)));
+    const first = sendFact(f, send, vi.fn());
+    expect(f.submitting).toBe(true);
+    await sendFact(f, send, vi.fn());
+    settle({ success: true, messages: [{ message: 'ok' }] });
+    await first;
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(f.submitting).toBe(false);
+    expect(calls.list[0]).toEqual(['DIALOG_confirm', expect.objectContaining({ text: 'ok<hr>Хотите еще добавить?' })]);
+  });
+
+  it('a failed request is reported, shows no dialog and clears nothing', async () => {
+    const f = form();
+    const clear = vi.fn();
+    const failure = new Error('500');
+    await sendFact(f, () => Promise.reject(failure), clear);
+    expect(f.Submit_failed).toHaveBeenCalledWith(failure);
+    expect([f.submitting, calls.list, clear.mock.calls.length]).toEqual([false, [], 0]);
   });
 });

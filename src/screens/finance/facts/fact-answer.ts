@@ -52,3 +52,30 @@ export async function showFactAnswer(answer: unknown, clear: () => void): Promis
   if (again) clear();
   else safeDispatch('BACKBUTTON').catch(() => undefined);
 }
+
+/** What a fact form hands to `sendFact`: the add/edit behaviour's flags and its failure report. */
+export interface FactSender {
+  submitting: boolean;
+  ButtonActive: boolean;
+  Submit_failed(failure: unknown): void;
+}
+
+/**
+ * Sends a fact, one submission at a time and only when the form may be sent: a
+ * failed request is reported and keeps the form as typed; an answer goes on to
+ * `showFactAnswer`.
+ */
+export async function sendFact(form: FactSender, send: () => Promise<unknown>, clear: () => void): Promise<void> {
+  if (form.submitting || !form.ButtonActive) return;
+  form.submitting = true;
+  let answer: unknown;
+  try {
+    answer = await send();
+  } catch (err) {
+    form.Submit_failed(err);
+    return;
+  } finally {
+    form.submitting = false;
+  }
+  await showFactAnswer(answer, clear);
+}
