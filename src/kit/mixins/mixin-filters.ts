@@ -1,8 +1,12 @@
 // mixin-filters: the filter payload of a list screen.
 // The screen overrides the hook `initialFilters()` with the unfiltered
 // `ListFilter` for its current parameters; without it the screen has no
-// filters to compare. Adds: data `filters`, computed `IsFiltered` (emitted as
-// `isFiltered` on every change), `Filters_clear()`.
+// filters to compare. A screen whose filters change what it shows overrides
+// `Filters_apply()` (the list behaviours do: they load or show the list anew).
+// Adds: data `filters`, computed `IsFiltered` (emitted as `isFiltered` on
+// every change), `Filters_clear()` and `Filters_reset()` (cleared, then
+// applied). The filter panel takes `filters` by v-model and reports `updated`
+// once it has sent a new record: the screen answers with `Filters_apply()`.
 import { defineComponent } from 'vue';
 import { isEqual } from 'lodash-es';
 import type { DatasCheckMap } from '../types';
@@ -18,7 +22,8 @@ export const mixinFilters = defineComponent({
   datasCheck: filtersDatasCheck,
   emits: ['isFiltered'],
   data() {
-    return { filters: (this.initialFilters() as ListFilter | undefined) ?? ({} as ListFilter) };
+    // A screen that hands its filters on declares them again in its own data, as its area's record type.
+    return { filters: (this.initialFilters() as ListFilter | undefined) ?? ({} as object) };
   },
   computed: {
     /** Whether the filters differ from a fresh unfiltered state; undefined without `initialFilters`. */
@@ -38,9 +43,18 @@ export const mixinFilters = defineComponent({
       return undefined;
     },
 
+    /** What follows a change of the filters; a screen whose filters change what it shows overrides it. */
+    Filters_apply(): void {},
+
     Filters_clear(): void {
       const fresh = this.initialFilters();
       if (fresh !== undefined) this.filters = fresh;
+    },
+
+    /** The panel's reset: the unfiltered state, applied. */
+    Filters_reset(): void {
+      this.Filters_clear();
+      this.Filters_apply();
     },
   },
 });

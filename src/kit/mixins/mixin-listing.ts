@@ -7,8 +7,10 @@
 // `actionPost()` (after every answer), and gives `initialFilters()` and
 // `initialSorts()` for mixin-filters and mixin-sorts.
 // Adds: `datas` and the load flags, `sorting`, `listItemComponent`, `Allowed`,
-// `Count`, `List`, `Objects_list`, `PageFirst_refresh`, `onInfinite`,
-// `Page_next`, `Page_prev`, `Object_remove`, `Datas_Initial_set`; it follows
+// `Count`, `List`, `Objects_list`, `List_load` (the page it stands at, `done`
+// either way), `Refresh` (the same; mixin-refresh calls it), `PageFirst_refresh`,
+// `onInfinite`, `Sort_set`, `Page_next`, `Page_prev`, `Object_remove`,
+// `Datas_Initial_set`; new filters and a reset start the list anew. It follows
 // the scroll direction of the screen's scroll area and, on a `refresh` notice,
 // re-reads the held items the notice names. The screen starts the first load itself.
 // An answer that is no list (malformed JSON, an empty body, another shape) is a
@@ -26,7 +28,7 @@ import type { CheckedVm, DatasCheckMap, StoreActionName } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
 import { mixinSorts } from './mixin-sorts';
-import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
+import { isRecord, type Done, type ListDatas, type ListSort, type ListSortParams } from './list-types';
 import { isWatching } from './mixin-refresh';
 import { NOT_PROPER_DATA, tellNotRefreshed } from './failures';
 import type { LoadFailure } from '../list/load-failure';
@@ -420,11 +422,40 @@ export const mixinListing = defineComponent({
       });
     },
 
-    /** The scroll area's infinite-scroll handler: the next page, one load at a time. */
+    /**
+     * The scroll area's infinite-scroll handler: the next page, one load at a time. Its indicator
+     * (`infinitePreloaderShow`, for a page that shows one) stays on until the load settles.
+     */
     onInfinite(): void {
       if (!this.infiniteAllow) return;
       this.infiniteAllow = false;
-      if (this.Allowed) this.Objects_list().catch(noop);
+      this.infinitePreloaderShow = true;
+      this.Objects_list().catch(noop);
+    },
+
+    /** Loads the page the list stands at and merges it; `done` runs once it settled, either way. */
+    List_load(done?: Done): Promise<void> {
+      return this.Objects_list()
+        .then(noop, noop)
+        .finally(() => {
+          if (typeof done === 'function') done();
+        });
+    },
+
+    /** The reload that mixin-refresh and pull-to-refresh call: the page again, merged by id. */
+    Refresh(done?: Done): Promise<void> {
+      return this.List_load(done);
+    },
+
+    /** New filters, or the panel's reset: the list starts anew. */
+    Filters_apply(): void {
+      void this.PageFirst_refresh();
+    },
+
+    /** The sort link's choice: the list starts anew in that order. */
+    Sort_set(params: ListSortParams): void {
+      this.sorting.params = params;
+      void this.PageFirst_refresh();
     },
 
     Page_next(): number {
