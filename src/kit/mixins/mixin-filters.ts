@@ -1,8 +1,8 @@
 // mixin-filters: the filter payload of a list screen.
 // The screen overrides the hook `initialFilters()` with the unfiltered
 // `ListFilter` for its current parameters; without it the screen has no
-// filters to compare. A screen whose filters change what it shows overrides
-// `Filters_apply()` (the list behaviours do: they load or show the list anew).
+// filters to compare. A change of the filters runs `Filters_apply()`: the
+// screen's `Refresh` by default; the list behaviours start their list anew.
 // Adds: data `filters`, computed `IsFiltered` (emitted as `isFiltered` on
 // every change), `Filters_clear()` and `Filters_reset()` (cleared, then
 // applied). The filter panel takes `filters` by v-model and reports `updated`
@@ -43,8 +43,11 @@ export const mixinFilters = defineComponent({
       return undefined;
     },
 
-    /** What follows a change of the filters; a screen whose filters change what it shows overrides it. */
-    Filters_apply(): void {},
+    /** What follows a change of the filters: the screen's `Refresh`, when it has one; a screen may override it. */
+    Filters_apply(): void {
+      const host = this as { Refresh?: () => unknown };
+      if (typeof host.Refresh === 'function') host.Refresh();
+    },
 
     Filters_clear(): void {
       const fresh = this.initialFilters();

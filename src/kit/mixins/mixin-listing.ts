@@ -19,6 +19,8 @@
 // state whose retry runs `Load_retry`; a list that holds rows keeps them and says in a
 // toast that it could not be refreshed. When the real-time channel is back after
 // a drop, the list re-reads once what notices of it would have made it re-read.
+// Once the list starts anew (new filters, a sort, a pull), answers to requests
+// sent before are dropped, so a slow page of old filters never lands in it.
 import { defineComponent, markRaw, toRaw, type Component } from 'vue';
 import { cloneDeep } from 'lodash-es';
 import type { RefreshNotice } from '../../core/eventbus';
@@ -89,6 +91,8 @@ const wiring = new WeakMap<object, Wiring>();
 // reload of that same request set aside, to be put back when the reload fails.
 const heldRequest = new WeakMap<object, string>();
 const setAside = new WeakMap<object, ListDatas>();
+// Per instance: how often the list started anew; a request carries the count it was sent under.
+const rounds = new WeakMap<object, number>();
 
 const noop = () => undefined;
 
@@ -240,6 +244,9 @@ export const mixinListing = defineComponent({
         return Promise.resolve(undefined);
       }
       this.isLoading = true;
+      // An answer to a request sent before the list started anew belongs to another list: dropped.
+      const round = rounds.get(this) ?? 0;
+      const current = () => (rounds.get(this) ?? 0) === round;
       // Outside selector mode a re-read is narrowed to the ids; the selector asks its page again.
       const narrowed = reread !== null && !isAS2 ? reread : null;
       const fields = this.Request_fields(narrowed);
@@ -251,9 +258,10 @@ export const mixinListing = defineComponent({
         pending = Promise.reject(failure);
       }
       return pending
-        .then((answer) => this.Answer_check(answer))
+        .then((answer) => (current() ? this.Answer_check(answer) : answer))
         .then(
           (answer) => {
+            if (!current()) return undefined;
             if (debug) logger.debug('mixin-listing: answer', answer);
             this.Answer_merge(answer, reread !== null, narrowed !== null);
             if (isAS2 && isRecord(answer)) {
@@ -267,10 +275,16 @@ export const mixinListing = defineComponent({
             return answer;
           },
           (failure: unknown) => {
+            if (!current()) {
+              logger.info(`${this.$options.name ?? 'list'}: a request of the list before it started anew failed`, failure);
+              throw failure;
+            }
             throw this.Load_failed(failure);
           },
         )
-        .finally(() => this.Load_end());
+        .finally(() => {
+          if (current()) this.Load_end();
+        });
     },
 
     /** The answer when it is a list answer; otherwise the load fails with `NOT_PROPER_DATA`. */
@@ -415,6 +429,7 @@ export const mixinListing = defineComponent({
       // A reload of the request the rows came from (pull-to-refresh, not new filters) keeps them for a failure.
       if (before.list.length > 0 && heldRequest.get(this) === this.Request_key()) setAside.set(this, before);
       else setAside.delete(this);
+      rounds.set(this, (rounds.get(this) ?? 0) + 1);
       this.Datas_Initial_set();
       const settled = this.Allowed ? this.Objects_list().then(noop, noop) : Promise.resolve();
       return settled.then(() => {

@@ -6,7 +6,8 @@
 // and `Updated()`, which the controls call on each of their `updated` events.
 // Once 300 ms have passed without another call it emits `update:modelValue`
 // with a new record (a copy of the draft), then `updated` (true). A record the
-// screen sets (a reset) replaces the draft and drops an edit not yet sent.
+// screen sets (a reset: other than the draft and than the record last sent)
+// replaces the draft and drops an edit not yet sent.
 // Whatever else a panel shows (a bound project, a display switch) comes as its
 // own props or a second v-model, never as the screen's state.
 import { defineComponent, toRaw, type PropType, type UnwrapRef } from 'vue';
@@ -18,6 +19,8 @@ import type { ListFilter } from './list-types';
 export const PANEL_QUIET_MS = 300;
 
 const timers = new WeakMap<object, ReturnType<typeof setTimeout>>();
+// Per panel: the last record it sent, which coming back from the screen is no reset.
+const sentRecords = new WeakMap<object, unknown>();
 
 function stop(vm: object): void {
   clearTimeout(timers.get(vm));
@@ -52,8 +55,10 @@ export function panelOf<F extends object>() {
       modelValue: {
         deep: true,
         handler(next: F) {
-          if (isEqual(toRaw(next), toRaw(this.draft))) return;
+          const raw = toRaw(next);
+          if (isEqual(raw, toRaw(this.draft)) || isEqual(raw, sentRecords.get(this))) return;
           stop(this);
+          sentRecords.delete(this);
           this.draft = copyOf(next) as UnwrapRef<F>;
         },
       },
@@ -68,7 +73,9 @@ export function panelOf<F extends object>() {
           this,
           setTimeout(() => {
             timers.delete(this);
-            this.$emit('update:modelValue', copyOf(this.draft) as F);
+            const next = copyOf(this.draft) as F;
+            sentRecords.set(this, copyOf(next));
+            this.$emit('update:modelValue', next);
             this.$emit('updated', true);
           }, PANEL_QUIET_MS),
         );

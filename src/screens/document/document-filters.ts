@@ -1,4 +1,5 @@
 // The document list's filter and the overview's count requests.
+import type { Id } from '../../core/wire';
 import type { ListFilter } from '../../kit/mixins/list-types';
 import { wholeId } from '../../store/objects';
 
@@ -11,12 +12,36 @@ export interface DocumentListBounds {
   status?: string | null;
 }
 
+export type DocumentFilters = ListFilter & {
+  _system: {
+    search: string;
+    selectedProjects: Id[];
+    selectedCreators: Id[];
+    archived: 0 | 1 | null;
+    cDateStart: null;
+    cDateEnd: null;
+    uDateStart: null;
+    uDateEnd: null;
+    createdBy: null;
+    updatedBy: null;
+    selectedUpdaters: Id[];
+    selectedStatuses: Id[];
+  };
+  _custom: {
+    selectedExecutors: Id[];
+    selectedClassifiers: Id[];
+    selectedCounterparties: Id[];
+    restricted: boolean | null;
+    selectedTypes: Id[];
+  };
+};
+
 /**
  * The unfiltered filter of a list with its bounds. The bounds are part of it, so
  * clearing the filters keeps them; the keys nothing sets go with their initial values.
  */
-export function initialDocumentFilters(b: DocumentListBounds = {}): ListFilter {
-  const filter: Record<string, unknown> = {
+export function initialDocumentFilters(b: DocumentListBounds = {}): DocumentFilters {
+  const filter: DocumentFilters = {
     _system: {
       search: '',
       selectedProjects: b.projectId ? [b.projectId] : [],
@@ -42,7 +67,7 @@ export function initialDocumentFilters(b: DocumentListBounds = {}): ListFilter {
   if (b.documentTypeId) filter.docType = b.documentTypeId;
   if (b.statusId) filter.subStatus = b.statusId;
   if (typeof b.status === 'string' && b.status !== '') filter['__status.value'] = b.status;
-  return filter as ListFilter;
+  return filter;
 }
 
 /** The request of a type row's count: its current documents. */
