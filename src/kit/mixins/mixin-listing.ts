@@ -7,18 +7,20 @@
 // `actionPost()` (after every answer), and gives `initialFilters()` and
 // `initialSorts()` for mixin-filters and mixin-sorts.
 // Adds: `datas` and the load flags, `sorting`, `listItemComponent`, `Allowed`,
-// `Count`, `List`, `Objects_list`, `List_load` (the page it stands at, `done`
-// either way), `Refresh` (the same; mixin-refresh calls it), `PageFirst_refresh`,
+// `Count`, `List`; `ListPage` and `ListPageOn`, which the screen binds to its
+// list page with v-bind and v-on (`ListRows` to rows without a page);
+// `Objects_list`, `List_load` (the page it stands at, `done` either way),
+// `Refresh` (the same; mixin-refresh calls it), `PageFirst_refresh`,
 // `onInfinite`, `Sort_set`, `Page_next`, `Page_prev`, `Object_remove`,
 // `Datas_Initial_set`; new filters and a reset start the list anew. It follows
 // the scroll direction of the screen's scroll area and, on a `refresh` notice,
 // re-reads the held items the notice names. The screen starts the first load itself.
 // An answer that is no list (malformed JSON, an empty body, another shape) is a
 // failure. After a failure an empty list has `LoadFailed` set and `LoadFailure`
-// given, which its virtual list (`:failure="LoadFailure"`) shows as the failure
-// state whose retry runs `Load_retry`; a list that holds rows keeps them and says in a
-// toast that it could not be refreshed. When the real-time channel is back after
-// a drop, the list re-reads once what notices of it would have made it re-read.
+// given, which the page shows as the failure state whose retry runs
+// `Load_retry`; a list that holds rows keeps them and says in a toast that it
+// could not be refreshed. When the real-time channel is back after a drop, the
+// list re-reads once what notices of it would have made it re-read.
 // Once the list starts anew (new filters, a sort, a pull), answers to requests
 // sent before are dropped, so a slow page of old filters never lands in it.
 import { defineComponent, markRaw, toRaw, type Component } from 'vue';
@@ -30,7 +32,7 @@ import type { CheckedVm, DatasCheckMap, StoreActionName } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
 import { mixinSorts } from './mixin-sorts';
-import { isRecord, type Done, type ListDatas, type ListSort, type ListSortParams } from './list-types';
+import { isRecord, type Done, type ListDatas, type ListPageIntents, type ListPageValues, type ListRowsValues, type ListSort, type ListSortParams } from './list-types';
 import { isWatching } from './mixin-refresh';
 import { NOT_PROPER_DATA, tellNotRefreshed } from './failures';
 import type { LoadFailure } from '../list/load-failure';
@@ -188,6 +190,26 @@ export const mixinListing = defineComponent({
     /** The failure state for the virtual list, while `LoadFailed`. */
     LoadFailure(): LoadFailure | null {
       return this.LoadFailed ? { text: 'Не удалось загрузить список', retry: this.Load_retry } : null;
+    },
+    /** What the list's rows show: `v-bind="ListRows"` on tamor-list-rows. */
+    ListRows(): ListRowsValues {
+      return { count: this.Count, items: this.List, row: this.listItemComponent, firstLoading: this.firstRequest, failure: this.LoadFailure };
+    },
+    /** What the screen's list page shows: `v-bind="ListPage"`, before the screen's own attributes. */
+    ListPage(): ListPageValues {
+      return {
+        ...this.ListRows,
+        ptr: true,
+        infinite: true,
+        infinitePreloader: this.infinitePreloaderShow,
+        sorting: this.sorting,
+        filtered: this.IsFiltered,
+        loading: this.isLoading,
+      };
+    },
+    /** What the list does when its page asks: `v-on="ListPageOn"`. */
+    ListPageOn(): ListPageIntents {
+      return { refresh: this.PageFirst_refresh, more: this.onInfinite, 'update:sort': this.Sort_set, 'filters-clear': this.Filters_reset };
     },
   },
   mounted() {
