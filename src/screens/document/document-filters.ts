@@ -2,6 +2,7 @@
 import type { Id } from '../../core/wire';
 import type { ListFilter } from '../../kit/mixins/list-types';
 import { wholeId } from '../../store/objects';
+import type { DocumentListPayload } from '../../store/documents';
 
 /** What a document list is bound to, as its route gives it. */
 export interface DocumentListBounds {
@@ -13,6 +14,10 @@ export interface DocumentListBounds {
 }
 
 export type DocumentFilters = ListFilter & {
+  /** the bounds the route gives: a document type, a status, a primary status code */
+  docType?: number;
+  subStatus?: number;
+  '__status.value'?: string;
   _system: {
     search: string;
     selectedProjects: Id[];
@@ -71,12 +76,12 @@ export function initialDocumentFilters(b: DocumentListBounds = {}): DocumentFilt
 }
 
 /** The request of a type row's count: its current documents. */
-export function typeCountRequest(docType: number): Record<string, unknown> {
+export function typeCountRequest(docType: number): DocumentListPayload {
   return { docType, '__status.value': 'production', options: { isCount: true } };
 }
 
 /** The request of a status row's count. */
-export function statusCountRequest(subStatus: number): Record<string, unknown> {
+export function statusCountRequest(subStatus: number): DocumentListPayload {
   return { subStatus, options: { isCount: true } };
 }
 
