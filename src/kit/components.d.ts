@@ -16,6 +16,7 @@ declare module 'vue' {
     ExampleOrganizationAddEdit: typeof import('./mixins/examples/example-organization-add-edit.vue')['default'];
     ExampleOrganizationList: typeof import('./mixins/examples/example-organization-list.vue')['default'];
     ExampleOrganizationListItem: typeof import('./mixins/examples/example-organization-list-item.vue')['default'];
+    ExampleOrganizationListPanel: typeof import('./mixins/examples/example-organization-list-panel.vue')['default'];
     FileIcon: typeof import('./files/file-icon.vue')['default'];
     FileListItem: typeof import('./files/file-list-item.vue')['default'];
     FinanceFactCard: typeof import('./finance/finance-fact-card.vue')['default'];
