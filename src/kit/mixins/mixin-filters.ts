@@ -11,7 +11,42 @@ import { defineComponent } from 'vue';
 import { isEqual } from 'lodash-es';
 import type { DatasCheckMap } from '../types';
 import { mixinDatasCheck } from './datas-check';
+import type { Id } from '../../core/wire';
 import type { ListFilter } from './list-types';
+
+/** Every common condition of a list that sends them all (documents, tasks), as the panel edits them. */
+export type FullSystemFilter = {
+  search: string;
+  selectedProjects: Id[];
+  selectedCreators: Id[];
+  archived: 0 | 1 | null;
+  cDateStart: null;
+  cDateEnd: null;
+  uDateStart: null;
+  uDateEnd: null;
+  createdBy: null;
+  updatedBy: null;
+  selectedUpdaters: Id[];
+  selectedStatuses: Id[];
+};
+
+/** The unfiltered common conditions: active records only, of the project given (none: any). */
+export function initialFullSystemFilter(projectID?: Id | null): FullSystemFilter {
+  return {
+    search: '',
+    selectedProjects: projectID ? [projectID] : [],
+    selectedCreators: [],
+    archived: 0,
+    cDateStart: null,
+    cDateEnd: null,
+    uDateStart: null,
+    uDateEnd: null,
+    createdBy: null,
+    updatedBy: null,
+    selectedUpdaters: [],
+    selectedStatuses: [],
+  };
+}
 
 export const filtersDatasCheck: DatasCheckMap = {
   initialFilters: { type: Function },

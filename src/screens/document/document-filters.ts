@@ -1,6 +1,7 @@
 // The document list's filter and the overview's count requests.
 import type { Id } from '../../core/wire';
 import type { ListFilter } from '../../kit/mixins/list-types';
+import { initialFullSystemFilter, type FullSystemFilter } from '../../kit/mixins/mixin-filters';
 import { wholeId } from '../../store/objects';
 import type { DocumentListPayload } from '../../store/documents';
 
@@ -18,20 +19,7 @@ export type DocumentFilters = ListFilter & {
   docType?: number;
   subStatus?: number;
   '__status.value'?: string;
-  _system: {
-    search: string;
-    selectedProjects: Id[];
-    selectedCreators: Id[];
-    archived: 0 | 1 | null;
-    cDateStart: null;
-    cDateEnd: null;
-    uDateStart: null;
-    uDateEnd: null;
-    createdBy: null;
-    updatedBy: null;
-    selectedUpdaters: Id[];
-    selectedStatuses: Id[];
-  };
+  _system: FullSystemFilter;
   _custom: {
     selectedExecutors: Id[];
     selectedClassifiers: Id[];
@@ -47,20 +35,7 @@ export type DocumentFilters = ListFilter & {
  */
 export function initialDocumentFilters(b: DocumentListBounds = {}): DocumentFilters {
   const filter: DocumentFilters = {
-    _system: {
-      search: '',
-      selectedProjects: b.projectId ? [b.projectId] : [],
-      selectedCreators: [],
-      archived: 0,
-      cDateStart: null,
-      cDateEnd: null,
-      uDateStart: null,
-      uDateEnd: null,
-      createdBy: null,
-      updatedBy: null,
-      selectedUpdaters: [],
-      selectedStatuses: [],
-    },
+    _system: initialFullSystemFilter(b.projectId),
     _custom: {
       selectedExecutors: [],
       selectedClassifiers: [],
