@@ -1,11 +1,12 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountScreen } from '../../testing/mount';
+import { freshStore, mountScreen } from '../../testing/mount';
 import QuorServiceItem from './quor-service-item.vue';
 import QuorObjectList from './quor-object-list.vue';
 import QuorAdmin from './quor-admin.vue';
 import QuorTermEdit, { UPDATE_NOT_OFFERED } from './quor-term-edit.vue';
 import ScreenQuorTermList from './screen-quor-term-list.vue';
+import { QuorObjectItemDependencies, QuorObjectItemDependents } from './relation-list';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -174,5 +175,30 @@ describe('the term editor', () => {
     expect(wrapper.find('.quor-term-update').classes()).not.toContain('disabled');
     await wrapper.find('.quor-term-update').trigger('click');
     expect(dispatch).toHaveBeenCalledWith('DIALOG_alert', { text: UPDATE_NOT_OFFERED });
+  });
+});
+
+describe('the relation lists of a type card', () => {
+  // Type 5 refers to 10 and to 7, which is not among the known types; 10 refers to 5.
+  const TYPES = {
+    '5': { id: 5, objectname: 'Five', description: 'пятый', fields: { a: { type: 'list', typeinfo: { objecttype: 10 } }, g: { type: 'group', subs: { b: { type: 'list', typeinfo: { objecttype: 7 } } } } } },
+    '10': { id: 10, objectname: 'Ten', description: 'десятый', fields: { owner: { type: 'list', typeinfo: { objecttype: 5 } } } },
+  };
+
+  it.each([
+    ['dependencies', QuorObjectItemDependencies, '.quor-object-dependencies', 'Dependencies', [['Ten', '10', '@'], ['7', '7', '@.g']], null],
+    ['dependents', QuorObjectItemDependents, '.quor-object-dependents', 'Dependents', [['Ten', '#10', '@']], 'max-height: 800px; overflow: auto;'],
+  ])('%s: one entry per relation in order, the other type named when known; a tap opens it', async (_which, List, card, chip, entries, style) => {
+    const store = freshStore();
+    store.commit('QUOR_STRUCTURE_set', TYPES);
+    const opened = vi.spyOn(store, 'dispatch').mockResolvedValue(undefined);
+    const w = mountScreen(List, { store, props: { objectTypeId: 5 } }).wrapper;
+    expect(w.find(card).exists()).toBe(true);
+    expect(w.find('.chip-label').text()).toBe(chip);
+    expect(w.find('.media-list').attributes('style') ?? null).toBe(style);
+    const rows = w.findAll('.quor-relation-entry');
+    expect(rows.map((r) => [r.find('.item-title').text(), r.find('.item-after').text(), r.find('.item-text').text()])).toEqual(entries);
+    await rows[0].trigger('click');
+    expect(opened).toHaveBeenCalledWith('QUOR_STRUCTURE_open', 10);
   });
 });

@@ -1,25 +1,17 @@
-// What the two relation lists of a type card share.
-import { defineComponent } from 'vue';
-import type { ObjectStructure, ObjectTypeRelations, TypeReference } from '../../store/quor-structure';
+// The two relation lists of a type card: one card drawn two ways.
+import { defineComponent, h } from 'vue';
+import QuorObjectItemRelations, { type RelationSide } from './quor-object-item-relations.vue';
 
-export const relationList = (which: 'dependencies' | 'dependents') =>
+const relationList = (name: string, which: RelationSide) =>
   defineComponent({
+    name,
     props: { objectTypeId: { type: Number, required: true } },
-    computed: {
-      Entries(): TypeReference[] {
-        const relations = this.$store.getters.QUOR_STRUCTURE_RELATIONS_list as ObjectTypeRelations;
-        return relations[String(this.objectTypeId)]?.[which] ?? [];
-      },
-      Known(): Record<string, ObjectStructure> {
-        return this.$store.getters.QUOR_STRUCTURE_OBJECTS_get.list;
-      },
-    },
-    methods: {
-      Other(ot: number | string): ObjectStructure | undefined {
-        return this.Known[String(ot)];
-      },
-      Open(ot: number | string): void {
-        void this.$store.dispatch('QUOR_STRUCTURE_open', ot);
-      },
+    render() {
+      return h(QuorObjectItemRelations, { objectTypeId: this.objectTypeId, which });
     },
   });
+
+/** The types that this type's fields refer to. */
+export const QuorObjectItemDependencies = relationList('quor-object-item-dependencies', 'dependencies');
+/** The types whose fields refer to this type. */
+export const QuorObjectItemDependents = relationList('quor-object-item-dependents', 'dependents');
