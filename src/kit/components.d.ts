@@ -130,6 +130,7 @@ declare module 'vue' {
     TamorPopup: typeof import('./blocks/tamor-popup.vue')['default'];
     TamorProjectName: typeof import('./display/tamor-project-name.vue')['default'];
     TamorRolesAdvertisement: typeof import('./chrome/tamor-roles-advertisement.vue')['default'];
+    TamorScrollRegion: typeof import('./display/tamor-scroll-region.vue')['default'];
     TamorTextImage: typeof import('./blocks/tamor-text-image.vue')['default'];
     TamorUnitOfMeasurement: typeof import('./display/tamor-unit-of-measurement.vue')['default'];
     TamorUserAvatar: typeof import('./display/tamor-user-avatar.vue')['default'];
