@@ -6,7 +6,7 @@ import { netHooks } from './hooks';
 import { sizeText } from './api';
 import { $http, isAccountAddress, plainHeaders, sessionToken, toHttpFailure } from './http';
 import { logger } from '../core/logger';
-import { deviceFileReader, transferProgress, type DeviceFileContent } from './transfer';
+import { deviceFileReader, transferProgress, type DeviceFileContent } from './transfer-state';
 import type { DownloadResult, UploadAnswer } from './types';
 
 function uploadProgress(e: AxiosProgressEvent): TransferProgress {
