@@ -413,16 +413,18 @@ async function screensRun(origin) {
   } finally {
     await context.close();
   }
-  // The terms, in the administrator's workspace of the developer (on the developer's host).
+  // The terms, in the administrator's workspace of the developer (on the developer's host). The
+  // mode's switch restarts the app.
   const devOrigin = origin.replace('localhost', '127.0.0.1');
   const dev = await homePage(devOrigin, 1, 'developer');
   try {
-    await dev.page
-      .evaluate(() => window.App.$store.commit('QUOR_MODE_toggle'))
-      .catch(() => undefined);
-    await dev.page.waitForFunction(() => !!window.App && !!document.querySelector('.quor-main'), null, { timeout: 30_000 });
+    await dev.page.waitForFunction(() => !!window.App, null, { timeout: 60_000 });
+    await dev.page.evaluate(() => window.App.$store.commit('QUOR_MODE_toggle')).catch(() => undefined);
+    await dev.page.waitForFunction(() => !!window.App && !!document.querySelector('.quor-main .quor-board-button'), null, { timeout: 60_000 });
     await settle(dev.page, dev.reqs, '.quor-main');
     out[TERMS] = await openTimed(dev.page, dev.reqs, '', '.quor-term-row', { selector: '.quor-board-button', text: 'Terms' });
+  } catch (err) {
+    log(`the terms did not open: ${err instanceof Error ? err.message.split('\n')[0] : err}`);
   } finally {
     await dev.context.close();
   }
