@@ -288,8 +288,11 @@ export const User = defineSlice<UserState>()({
   },
 
   actions: {
-    /** Logs in; settles with the answer's `status`, falsy when the server refused. */
-    async USER_authenticate({ commit, dispatch, rootState }, payload: { account: string; username: string; password: string }) {
+    /**
+     * Logs in; settles with the answer's `status`, falsy when the server refused. `toHome`: the
+     * login screen goes on to home, whose token-only reads then leave with the reference load.
+     */
+    async USER_authenticate({ commit, dispatch, rootState }, payload: { account: string; username: string; password: string; toHome?: boolean }) {
       const { account, username, password } = payload;
       commit('ACCOUNT_set', account);
       const answer = await $api('/user/auth', { account, username, password });
@@ -304,7 +307,7 @@ export const User = defineSlice<UserState>()({
       // save and the channel; both take the token from the store.
       dispatch('USER_REFs_load').catch(() => undefined);
       // Home's token-only reads beside it, unless home will show the administrator's workspace.
-      if (!rootState.Quor?.mode) startHomeReads();
+      if (payload.toHome === true && !rootState.Quor?.mode) startHomeReads();
       const kept = saveToken(token).catch((err: unknown) => logger.warn('token not saved:', err));
       void dispatch('USER_logined');
       LocalStorage.set('historyAccounts', withAccount(LocalStorage.get('historyAccounts'), account));
