@@ -366,8 +366,8 @@ const fill = (url, ids) => url.replace(/\{(\w)\}/g, (_, k) => String(ids[k]));
 
 async function backHome(page, reqs) {
   await page.evaluate(() => {
-    const view = document.querySelector('.view-main').f7View;
-    view.app.popup.close();
+    const view = document.querySelector('.view-main')?.f7View;
+    view?.app?.popup?.close();
     return window.App.$store.dispatch('HOMEPAGE_return');
   });
   await settle(page, reqs, HOME, 'lastMutation', 300);
@@ -407,8 +407,12 @@ async function screensRun(origin) {
     out.floor = await openTimed(page, reqs, FLOOR_PAGE);
     await backHome(page, reqs);
     for (const [name, url] of SCREENS) {
-      out[name] = await openTimed(page, reqs, fill(url, ids));
-      await backHome(page, reqs);
+      try {
+        out[name] = await openTimed(page, reqs, fill(url, ids));
+        await backHome(page, reqs);
+      } catch (err) {
+        log(`${name} did not open: ${err instanceof Error ? err.message.split('\n')[0] : err}`);
+      }
     }
   } finally {
     await context.close();
@@ -614,16 +618,22 @@ async function main() {
   }
 
   const screens = [];
+  for (const rate of [1, 4]) {
+    const at = (k) => Math.round(median(logins[rate].map((x) => x[k])));
+    log(`login -> settled home at ${rate}x: app ${at('ms')} ms, all at once ${at('replayMs')} ms, chain ${at('chainMs')} ms (${at('levels')} levels)`);
+  }
+  // A run that fails counts as none; the bench goes on.
+  const failedRun = (what, err) => log(`${what} failed: ${err instanceof Error ? err.message.split('\n')[0] : err}`);
   if (PART('SCREENS')) {
     for (let i = 0; i < RUNS; i += 1) {
       log(`screens, run ${i + 1} of ${RUNS}`);
-      screens.push(await screensRun(appOrigin));
+      await screensRun(appOrigin).then((r) => screens.push(r), (err) => failedRun('screens run', err));
     }
   }
   let memory = null;
   if (PART('MEMORY')) {
     log('memory: three passes over 30 screens and popups');
-    memory = await memoryRun(appOrigin);
+    memory = await memoryRun(appOrigin).catch((err) => failedRun('memory run', err));
   }
 
   const vl = {};
@@ -679,7 +689,7 @@ async function main() {
     );
   }
   if (screens.length) {
-    const floor = m(screens, (x) => x.floor.ms);
+    const floor = m(screens, (x) => x.floor?.ms);
     lines.push(row(`page change floor (${FLOOR_PAGE}, 1x)`, fmt.ms(floor), '', ''));
     lines.push(`${'screen, 1x: tap -> settled, less the floor'.padEnd(52)}${'time'.padStart(14)}${'crit. path'.padStart(14)}${'code'.padStart(16)}  target: time - floor <= 2 x path + 30 ms`);
     for (const name of [...SCREENS.map(([n]) => n), TERMS]) {
