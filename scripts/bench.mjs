@@ -4,8 +4,12 @@
 // against a bare replay of its own requests, virtual-list frames over 50 ms, requests per login and
 // per return to home, the layout shift of home, and Lighthouse's mobile performance scores.
 // A benchmark to watch, not a test: it prints ratios and counts and always exits 0 once it ran.
+// Also: login to home against a replay that keeps the app's own chain of requests; per screen of
+// ten, tap to settled against the page change's floor and the screen's network critical path;
+// the memory that passes over 30 screens and popups leave behind.
 // Settings: BENCH_RUNS (default 5), BENCH_PORT (app server; the floor's is the next port, the
-// Lighthouse browser's the one after), BENCH_LIGHTHOUSE=0 to leave Lighthouse out.
+// Lighthouse browser's the one after), BENCH_LIGHTHOUSE=0 to leave Lighthouse out,
+// BENCH_START=0, BENCH_LIST=0, BENCH_SCREENS=0, BENCH_MEMORY=0 to leave those parts out.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
@@ -13,10 +17,12 @@ import { tmpdir } from 'node:os';
 import { join, normalize } from 'node:path';
 import { ensureDependencies, findChromium, root } from './lib.mjs';
 import { appFirstLoad, floorFirstLoad } from './first-load.mjs';
+import { chainOf, criticalPath, levelsOf, repeatedCount, requestKey, sentValues } from './bench/chain.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const PORT = Number(process.env.BENCH_PORT) || 8631;
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
+const PART = (name) => process.env[`BENCH_${name}`] !== '0';
 const FLING_FRAMES = 300;
 // A fast fling: 400 px a frame (24,000 px/s at 60 frames a second).
 const FLING_STEP = 400;
@@ -82,7 +88,8 @@ async function waitFor(url) {
 
 // Page-side probes: long tasks, layout shifts, DOM changes, when the marker is first painted.
 function probe(marker) {
-  const b = { longtasks: [], shifts: [], markerAt: null, lastMutation: 0, clickAt: null };
+  // lastOther: the last change outside home's page (home stays in the page behind a screen, and its sliders play).
+  const b = { longtasks: [], shifts: [], markerAt: null, lastMutation: 0, lastOther: 0, clickAt: null };
   window.__bench = b;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.longtasks.push(e.startTime + e.duration);
@@ -90,8 +97,9 @@ function probe(marker) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.shifts.push([e.startTime, e.value, e.hadRecentInput]);
   }).observe({ type: 'layout-shift', buffered: true });
-  const watch = new MutationObserver(() => {
+  const watch = new MutationObserver((records) => {
     b.lastMutation = performance.now();
+    if (records.some((r) => !(r.target instanceof Element ? r.target : r.target.parentElement)?.closest?.('.page[data-name="home"]'))) b.lastOther = b.lastMutation;
     if (b.markerAt === null && document.querySelector(marker)) {
       b.markerAt = -1;
       requestAnimationFrame(() => setTimeout(() => (b.markerAt = performance.now())));
@@ -139,7 +147,20 @@ async function startRun(url, marker, rate) {
   }
 }
 
-/** Follows requests (channel left out) from `on()`: the list, and how many are out. */
+/** A finished request as the chain reads it: its times (ms since the epoch), what it sent, its answer's text. */
+async function recordOf(r) {
+  const t = r.timing();
+  const response = await r.response().catch(() => null);
+  const answer = response ? await response.text().catch(() => '') : '';
+  const end = t.responseEnd >= 0 ? t.startTime + t.responseEnd : t.startTime;
+  const type = r.resourceType();
+  const body = r.postData();
+  // Bytes on the wire, as the body came (compressed).
+  const bytes = (await r.sizes().catch(() => null))?.responseBodySize ?? 0;
+  return { start: t.startTime, end, sends: sentValues(body), answer, code: type === 'script' || type === 'stylesheet', bytes, url: r.url() };
+}
+
+/** Follows requests (channel left out) from `on()`: the list, how many are out, and each one's record once it ended. */
 function requestLog(page) {
   const state = { on: false, list: [], out: 0 };
   page.on('request', (r) => {
@@ -147,49 +168,63 @@ function requestLog(page) {
     state.list.push(r);
     state.out += 1;
     r.__counted = true;
+    r.__record = new Promise((resolve) => (r.__ended = resolve));
   });
   const done = (r) => {
-    if (r.__counted) state.out -= 1;
+    if (!r.__counted) return;
+    r.__ended(recordOf(r).catch(() => null));
+    state.out -= 1;
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   return state;
 }
 
+/** The records of the requests logged, for those that ended. */
+async function recordsOf(requests) {
+  const list = await Promise.all(requests.map((r) => r.__record));
+  return list.filter(Boolean);
+}
+
 /** Waits until `ready` holds in the page, no request is out and nothing changed for a second; gives the end time. */
-async function settle(page, log_, ready) {
-  const deadline = Date.now() + 60_000;
+async function settle(page, log_, ready, lastKey = 'lastMutation', quietMs = 1000, timeoutMs = 60_000) {
+  const deadline = Date.now() + timeoutMs;
   let state = null;
   while (Date.now() < deadline) {
-    state = await page.evaluate((sel) => {
+    state = await page.evaluate(([sel, key]) => {
       const b = window.__bench;
       const ends = performance
         .getEntriesByType('resource')
         .filter((e) => !e.name.includes('/socket.io/'))
         .map((e) => e.responseEnd);
       const lastResponse = Math.max(0, ...ends);
-      return { ready: !!document.querySelector(sel), now: performance.now(), last: Math.max(b.lastMutation, lastResponse) };
-    }, ready);
-    if (state.ready && log_.out === 0 && state.now - state.last >= 1000) return state.last;
+      return { ready: !!document.querySelector(sel), now: performance.now(), last: Math.max(b[key], lastResponse) };
+    }, [ready, lastKey]);
+    if (state.ready && log_.out === 0 && state.now - state.last >= quietMs) return state.last;
     await sleep(100);
   }
-  log('did not settle; taking the last change');
-  return state?.last ?? NaN;
+  log(`did not settle (${ready}); taking the last change`);
+  return timeoutMs < 60_000 ? NaN : (state?.last ?? NaN);
 }
 
 const HOME = '.view-main .page-current[data-name="home"]';
 
 function describe(requests) {
-  const keys = requests.map((r) => `${r.method()} ${r.url()} ${r.postData() ?? ''}`);
+  const keys = requests.map((r) => requestKey(r.method(), r.url(), r.postData()));
   const url = (r) => new URL(r.url()).pathname;
   return {
     all: requests.length,
     api: requests.filter((r) => url(r).startsWith('/api/')).length,
     icons: requests.filter((r) => url(r).includes('/static/icons/')).length,
-    repeated: keys.length - new Set(keys).size,
+    repeated: repeatedCount(keys),
   };
 }
 
+/**
+ * Replays a login's requests with plain fetches: all at once in the app's order (the browser's
+ * connection limit queues them), and level by level as the chain of the recording orders them
+ * (a level's requests together, once the level before has answered). Gives both times.
+ */
 async function replay(context, origin, requests, rate) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -202,21 +237,25 @@ async function replay(context, origin, requests, rate) {
     const body = r.postDataBuffer();
     return { url: r.url(), method: r.method(), headers, body: body ? body.toString('base64') : null };
   });
-  // Sent in the app's order, all at once: the browser's connection limit queues them.
-  const ms = await page.evaluate(async (items) => {
-    const decode = (b64) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const t0 = performance.now();
-    await Promise.all(
-      items.map((it) =>
+  const ended = await Promise.all(requests.map((r) => r.__record));
+  const kept = ended.map((rec, i) => (rec ? i : -1)).filter((i) => i >= 0);
+  const chain = chainOf(kept.map((i) => ended[i]));
+  const levels = levelsOf(chain).map((level) => level.map((k) => kept[k]));
+  const run = (groups) =>
+    page.evaluate(async ([items, order]) => {
+      const decode = (b64) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const send = (it) =>
         fetch(it.url, { method: it.method, headers: it.headers, body: it.body === null ? undefined : decode(it.body), cache: 'no-store' }).then((res) =>
           res.arrayBuffer(),
-        ),
-      ),
-    );
-    return performance.now() - t0;
-  }, list);
+        );
+      const t0 = performance.now();
+      for (const level of order) await Promise.all(level.map((i) => send(items[i])));
+      return performance.now() - t0;
+    }, [list, groups]);
+  const allAtOnce = await run([list.map((_, i) => i)]);
+  const chained = await run(levels);
   await page.close();
-  return ms;
+  return { allAtOnce, chained, levels: levels.length };
 }
 
 async function loginRun(origin, rate) {
@@ -261,8 +300,170 @@ async function loginRun(origin, rate) {
     const back = describe(reqs.list);
     reqs.on = false;
 
-    const replayMs = await replay(context, origin, loginRequests, rate);
-    return { ms: end - clickAt, replayMs, cls, clsAll, login, back };
+    const replayed = await replay(context, origin, loginRequests, rate);
+    return { ms: end - clickAt, replayMs: replayed.allAtOnce, chainMs: replayed.chained, levels: replayed.levels, cls, clsAll, login, back };
+  } finally {
+    await context.close();
+  }
+}
+
+// The ten screens timed from home, as a user taps them; `{P}` stands for a project's id. The
+// administrator's terms open from the workspace's board, as the developer.
+const SCREENS = [
+  ['projects list', '/project/list'],
+  ['project card', '/project/item/{P}'],
+  ['organisations', '/organization/list'],
+  ['employees', '/user/list'],
+  ['payment facts', '/finance/fact/table'],
+  ['consolidated report', '/finance/report/mega'],
+  ['documents', '/document/list'],
+  ['instructions', '/instruction/list'],
+  ['stock movements', '/nomenclature-flow/list'],
+];
+const TERMS = "the administrator's terms";
+// The floor of a page change: a static page that sends nothing, its code already fetched.
+const FLOOR_PAGE = '/under-construction';
+// The 30 screens and popups of the memory passes.
+const MEMORY_ROUTES = [
+  ...SCREENS.map(([, url]) => url),
+  '/activity/list', '/discussion/list', '/file/list', '/finance/plans/list', '/inventory/list',
+  '/nomenclature/list', '/supply/list', '/task/list', '/vehicle/list', '/warehouse/list',
+  '/report/list', '/information', '/finance', '/organization/item/{O}', '/user/item/{U}',
+  '/crm/order/list', '/crm/delivery/list', '/finance/plans/schedule',
+  // popups
+  '/notification/list', '/favorite/list', '/user/sessions/{U}',
+];
+const PAGE_AWAY = '.view-main .page-current:not([data-name="home"]), .popup.modal-in';
+
+/** A logged-in page on home: through the store's login, then a cold start with the session kept. */
+async function homePage(origin, rate, username = USER.username) {
+  const { context, page } = await newPage(rate);
+  await page.addInitScript(probe, '#never');
+  const reqs = requestLog(page);
+  await page.goto(origin + '/');
+  await page.waitForFunction(() => !!window.App, null, { timeout: 60_000 });
+  await page.evaluate(
+    ([u, p]) => window.App.$store.dispatch('USER_authenticate', { account: location.host, username: u, password: p }),
+    [username, USER.password],
+  );
+  await page.reload();
+  return { context, page, reqs };
+}
+
+/** Ids the routes name, from the account's own lists. */
+async function routeIds(page) {
+  return page.evaluate(async () => {
+    const first = async (path) => {
+      const answer = await window.App.$api(path, {}, { limit: 1 }).catch(() => null);
+      const list = answer?.list ?? {};
+      const row = Array.isArray(list) ? list[0] : Object.values(list)[0];
+      return row?.id ?? 0;
+    };
+    return { P: await first('/project/list'), O: await first('/organization/list'), U: Number(window.App.$store.state.User.id) };
+  });
+}
+const fill = (url, ids) => url.replace(/\{(\w)\}/g, (_, k) => String(ids[k]));
+
+async function backHome(page, reqs) {
+  await page.evaluate(() => {
+    const view = document.querySelector('.view-main')?.f7View;
+    view?.app?.popup?.close();
+    return window.App.$store.dispatch('HOMEPAGE_return');
+  });
+  await settle(page, reqs, HOME, 'lastMutation', 300);
+}
+
+/** Opens `url` from home as a tap does; gives the time to settled, the requests' records and the code fetched. */
+async function openTimed(page, reqs, url, ready = PAGE_AWAY, tap = null) {
+  await page.evaluate(() => (window.__bench.lastOther = 0));
+  reqs.list = [];
+  reqs.on = true;
+  const t0 = await page.evaluate(
+    ([u, selector, text]) => {
+      const t = performance.now();
+      if (selector) [...document.querySelectorAll(selector)].find((e) => e.textContent.includes(text))?.click();
+      else document.querySelector('.view-main').f7View.router.navigate(u);
+      return t;
+    },
+    [url, tap?.selector ?? null, tap?.text ?? null],
+  );
+  const end = await settle(page, reqs, ready, 'lastOther');
+  reqs.on = false;
+  const records = await recordsOf(reqs.list);
+  const code = records.filter((r) => r.code);
+  return { ms: end - t0, path: criticalPath(records), code: code.length, codeBytes: code.reduce((n, r) => n + r.bytes, 0), requests: records.length };
+}
+
+/** One cold run over the ten screens at 1x: each from home, beside the floor's page change. */
+async function screensRun(origin) {
+  const out = {};
+  const { context, page, reqs } = await homePage(origin, 1);
+  try {
+    await settle(page, reqs, HOME);
+    const ids = await routeIds(page);
+    // The floor's code once, then its page change timed.
+    await openTimed(page, reqs, FLOOR_PAGE);
+    await backHome(page, reqs);
+    out.floor = await openTimed(page, reqs, FLOOR_PAGE);
+    await backHome(page, reqs);
+    for (const [name, url] of SCREENS) {
+      try {
+        out[name] = await openTimed(page, reqs, fill(url, ids));
+        await backHome(page, reqs);
+      } catch (err) {
+        log(`${name} did not open: ${err instanceof Error ? err.message.split('\n')[0] : err}`);
+      }
+    }
+  } finally {
+    await context.close();
+  }
+  // The terms, in the administrator's workspace of the developer (on the developer's host). The
+  // mode's switch restarts the app.
+  const devOrigin = origin.replace('localhost', '127.0.0.1');
+  const dev = await homePage(devOrigin, 1, 'developer');
+  try {
+    await dev.page.waitForFunction(() => !!window.App, null, { timeout: 60_000 });
+    await dev.page.evaluate(() => window.App.$store.commit('QUOR_MODE_toggle')).catch(() => undefined);
+    await dev.page.waitForFunction(() => !!window.App && !!document.querySelector('.quor-main .quor-board-button'), null, { timeout: 60_000 });
+    await settle(dev.page, dev.reqs, '.quor-main');
+    out[TERMS] = await openTimed(dev.page, dev.reqs, '', '.quor-term-row', { selector: '.quor-board-button', text: 'Terms' });
+  } catch (err) {
+    log(`the terms did not open: ${err instanceof Error ? err.message.split('\n')[0] : err}`);
+  } finally {
+    await dev.context.close();
+  }
+  return out;
+}
+
+/** Three passes over the 30 screens and popups; after each, a forced collection, the DOM's nodes and the heap. */
+async function memoryRun(origin) {
+  const { context, page, reqs } = await homePage(origin, 1);
+  const cdp = await context.newCDPSession(page);
+  try {
+    await settle(page, reqs, HOME);
+    const ids = await routeIds(page);
+    await cdp.send('DOM.enable').catch(() => undefined);
+    const passes = [];
+    const failed = new Set();
+    for (let pass = 0; pass < 3; pass += 1) {
+      for (const route of MEMORY_ROUTES) {
+        const url = fill(route, ids);
+        await page.evaluate((u) => document.querySelector('.view-main').f7View.router.navigate(u), url);
+        const end = await settle(page, reqs, PAGE_AWAY, 'lastOther', 300, 15_000);
+        if (!Number.isFinite(end)) failed.add(url);
+        await backHome(page, reqs);
+      }
+      await sleep(500);
+      for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+      const { nodes } = await cdp.send('Memory.getDOMCounters');
+      const detached = await cdp
+        .send('DOM.getDetachedDomNodes')
+        .then((r) => r.detachedNodes.reduce((n, d) => n + 1 + (d.retainedNodeIds?.length ?? 0), 0))
+        .catch(() => NaN);
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      passes.push({ nodes, detached, heap: usedSize });
+    }
+    return { passes, failed: [...failed] };
   } finally {
     await context.close();
   }
@@ -408,14 +609,35 @@ async function main() {
   for (let i = 0; i < RUNS; i += 1) {
     log(`start and login, run ${i + 1} of ${RUNS}`);
     for (const rate of [1, 4]) {
-      starts[rate].app.push(await startRun(appOrigin + '/', '.page[data-name="login"] #username', rate));
-      starts[rate].floor.push(await startRun(floorOrigin + '/', '#floor .page', rate));
+      if (PART('START')) {
+        starts[rate].app.push(await startRun(appOrigin + '/', '.page[data-name="login"] #username', rate));
+        starts[rate].floor.push(await startRun(floorOrigin + '/', '#floor .page', rate));
+      }
       logins[rate].push(await loginRun(appOrigin, rate));
     }
   }
 
+  const screens = [];
+  for (const rate of [1, 4]) {
+    const at = (k) => Math.round(median(logins[rate].map((x) => x[k])));
+    log(`login -> settled home at ${rate}x: app ${at('ms')} ms, all at once ${at('replayMs')} ms, chain ${at('chainMs')} ms (${at('levels')} levels)`);
+  }
+  // A run that fails counts as none; the bench goes on.
+  const failedRun = (what, err) => log(`${what} failed: ${err instanceof Error ? err.message.split('\n')[0] : err}`);
+  if (PART('SCREENS')) {
+    for (let i = 0; i < RUNS; i += 1) {
+      log(`screens, run ${i + 1} of ${RUNS}`);
+      await screensRun(appOrigin).then((r) => screens.push(r), (err) => failedRun('screens run', err));
+    }
+  }
+  let memory = null;
+  if (PART('MEMORY')) {
+    log('memory: three passes over 30 screens and popups');
+    memory = await memoryRun(appOrigin).catch((err) => failedRun('memory run', err));
+  }
+
   const vl = {};
-  for (const n of [10_000, 100_000]) {
+  for (const n of PART('LIST') ? [10_000, 100_000] : []) {
     for (const rate of [1, 4]) {
       log(`virtual list, ${n} rows, ${rate}x CPU`);
       const kit = [];
@@ -455,10 +677,45 @@ async function main() {
     const f = m(starts[rate].floor, 'interactive');
     lines.push(row(`time to interactive, ${rate}x CPU`, fmt.ms(a), fmt.ms(f), fmt.ratio(a, f), '<= 1.00'));
   }
+  const met = (ok) => (ok ? 'met' : 'NOT met');
   for (const rate of [1, 4]) {
     const a = m(logins[rate], 'ms');
     const r = m(logins[rate], 'replayMs');
-    lines.push(row(`login -> settled home, ${rate}x CPU (ref: bare replay)`, fmt.ms(a), fmt.ms(r), fmt.ratio(a, r), '<= 3.00'));
+    const c = m(logins[rate], 'chainMs');
+    const limit = rate === 1 ? 2 : 3;
+    lines.push(row(`login -> settled home, ${rate}x CPU (ref: all at once)`, fmt.ms(a), fmt.ms(r), fmt.ratio(a, r)));
+    lines.push(
+      row(`login -> settled home, ${rate}x CPU (ref: chain, ${m(logins[rate], 'levels')} levels)`, fmt.ms(a), fmt.ms(c), fmt.ratio(a, c), `<= ${limit.toFixed(2)} ${met(a / c <= limit)}`),
+    );
+  }
+  if (screens.length) {
+    const floor = m(screens, (x) => x.floor?.ms);
+    lines.push(row(`page change floor (${FLOOR_PAGE}, 1x)`, fmt.ms(floor), '', ''));
+    lines.push(`${'screen, 1x: tap -> settled, less the floor'.padEnd(52)}${'time'.padStart(14)}${'crit. path'.padStart(14)}${'code'.padStart(16)}  target: time - floor <= 2 x path + 30 ms`);
+    for (const name of [...SCREENS.map(([n]) => n), TERMS]) {
+      const at = screens.map((x) => x[name]).filter(Boolean);
+      const t = m(at, 'ms');
+      const path = m(at, 'path');
+      const beyond = name === TERMS ? t : t - floor;
+      const code = `${m(at, 'code')} / ${fmt.kib(m(at, 'codeBytes'))}`;
+      lines.push(
+        `${('  ' + name + (name === TERMS ? ' (a tab: no page change)' : '')).padEnd(52)}${fmt.ms(beyond).padStart(14)}${fmt.ms(path).padStart(14)}${code.padStart(16)}  ${fmt.ms(t)} in all; <= ${fmt.ms(2 * path + 30)} ${met(beyond <= 2 * path + 30)}`,
+      );
+    }
+  }
+  if (memory) {
+    const [first, ...more] = memory.passes;
+    let prev = first;
+    lines.push(row('memory after pass 1: DOM nodes, detached, heap', `${first.nodes}`, `${fmt.n(first.detached)}`, (first.heap / 2 ** 20).toFixed(1) + ' MB'));
+    more.forEach((p, i) => {
+      const dn = p.nodes - prev.nodes;
+      const dd = p.detached - prev.detached;
+      const dh = (p.heap - prev.heap) / 2 ** 20;
+      const ok = (Number.isFinite(dd) ? dd <= 0 : dn <= 0) && dh <= 0.3;
+      lines.push(row(`memory, pass ${i + 2} adds: DOM nodes, detached, heap`, `${dn}`, `${fmt.n(dd)}`, dh.toFixed(2) + ' MB', `0 nodes, <= 0.3 MB ${met(ok)}`));
+      prev = p;
+    });
+    if (memory.failed.length) lines.push(`memory: routes that did not open: ${memory.failed.join(', ')}`);
   }
   for (const [key, { kit, plain }] of Object.entries(vl)) {
     const [n, rate] = key.split('@');

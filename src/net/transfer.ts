@@ -1,55 +1,15 @@
-// File contents between the device and the server, with progress on the event bus.
-import type { AxiosProgressEvent } from 'axios';
+// Uploads to the account's file store and downloads of server addresses. Their code loads with
+// the first transfer: the first screen needs none of it.
 import type { DeviceFileRef } from '../platform/services';
-import { eventbus, type TransferProgress } from '../core/eventbus';
-import { netHooks } from './hooks';
-import { sizeText } from './api';
-import { $http, isAccountAddress, plainHeaders, sessionToken, toHttpFailure } from './http';
-import { logger } from '../core/logger';
+import type { TransferProgress } from '../core/eventbus';
+import { toHttpFailure } from './http';
 import type { DownloadResult, UploadAnswer } from './types';
 
-/** A device file's content and its own name. */
-export interface DeviceFileContent {
-  blob: Blob;
-  name: string;
-}
+export { deviceFileReader, setDeviceFileReader, transferProgress } from './transfer-state';
+export type { DeviceFileContent, DeviceFileReader } from './transfer-state';
 
-/** Reads a device file by its address (the phone's file storage). */
-export type DeviceFileReader = (uri: string) => Promise<DeviceFileContent>;
-
-let readDeviceFile: DeviceFileReader | null = null;
-
-/** Sets how files given only by their device address are read. */
-export function setDeviceFileReader(reader: DeviceFileReader | null): void {
-  readDeviceFile = reader;
-}
-
-/** The progress of a transfer; `done` is added for uploads. */
-export function transferProgress(loaded: number | undefined, total: number | undefined): TransferProgress {
-  const l = typeof loaded === 'number' && Number.isFinite(loaded) ? loaded : 0;
-  const t = typeof total === 'number' && Number.isFinite(total) ? total : 0;
-  return { loaded: l, total: t, percentage: l > 0 && t > 0 ? Math.round((100 * l) / t) : 0 };
-}
-
-function uploadProgress(e: AxiosProgressEvent): TransferProgress {
-  const p = transferProgress(e.loaded, e.total);
-  return { ...p, done: p.total > 0 && p.loaded === p.total };
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-async function readFile(file: string | DeviceFileRef): Promise<DeviceFileContent> {
-  if (typeof file === 'object' && file !== null && file.blob instanceof Blob) {
-    const own = (file.blob as Partial<File>).name;
-    return { blob: file.blob, name: file.name ?? own ?? '' };
-  }
-  const uri = typeof file === 'string' ? file : file?.uri;
-  if (typeof uri !== 'string') throw 'FileUrlAtDevice_NOT_STRING';
-  if (!readDeviceFile) throw 'NO_DEVICE_FILE_READER';
-  return readDeviceFile(uri);
-}
+// Code that does not come fails as a transfer without an answer does.
+const transfers = () => import('./transfer-run').catch((error: unknown) => Promise.reject(toHttpFailure(error)));
 
 /**
  * Uploads one device file to the account's file store. `file` is the device address,
@@ -61,82 +21,13 @@ export async function $upload(
   refID?: number | string | null,
   fileName?: string | null,
 ): Promise<UploadAnswer> {
-  const address = typeof file === 'string' ? file : file?.uri;
-  const identity = String(present(refID) ? refID : address);
-
-  let content: DeviceFileContent;
-  try {
-    content = await readFile(file);
-  } catch (error) {
-    logger.error('CFiles_local.file.name.get:', error);
-    throw error;
-  }
-
-  const form = new FormData();
-  const name = fileName || content.name;
-  form.append('file', new File([content.blob], name, { type: content.blob.type }), name);
-  if (present(parentID)) form.append('parentID', String(parentID));
-
-  const token = sessionToken();
-  const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
-  if (token) headers.Authorization = token;
-
-  let answer: UploadAnswer;
-  try {
-    const res = await $http.post<UploadAnswer>('/api/file/uploads', form, {
-      headers,
-      timeout: 0,
-      onUploadProgress: (e) => {
-        const progress = uploadProgress(e);
-        logger.debug('upload', identity, progress);
-        eventbus.emit('fileUploadProgress', { [identity]: progress });
-      },
-    });
-    answer = res.data;
-  } catch (error) {
-    const failure = toHttpFailure(error);
-    if (failure.response?.status === 413) {
-      netHooks().dispatch('TOAST_show', { text: sizeText(failure.response.data), position: 'center' }).catch(() => undefined);
-    }
-    throw failure;
-  }
-
-  const done = !!(answer && typeof answer === 'object' && answer.result);
-  eventbus.emit('fileUploadResult', { [identity]: { done } });
-  if (!done) throw null;
-  return answer;
+  return (await transfers()).upload(file, parentID, refID, fileName);
 }
 
 /**
  * Fetches the bytes behind a server address. The session token is added as "?utoken="
  * only for addresses on the account's host.
  */
-export async function $download(
-  url: string,
-  onProgress?: (progress: TransferProgress) => void,
-): Promise<DownloadResult> {
-  const address = isAccountAddress(url) ? url + '?utoken=' + encodeURIComponent(sessionToken()) : url;
-  let res;
-  try {
-    res = await $http.get<Blob>(address, {
-      responseType: 'blob',
-      timeout: 0,
-      validateStatus: () => true,
-      onDownloadProgress: onProgress
-        ? (e) => {
-            const progress = transferProgress(e.loaded, e.total);
-            eventbus.emit('fileDownloadProgress', progress);
-            onProgress(progress);
-          }
-        : undefined,
-    });
-  } catch (error) {
-    throw toHttpFailure(error);
-  }
-  // A 200 without content fails too: an empty body arrives as a Blob of no bytes.
-  const data: unknown = res.data;
-  const empty = data === undefined || data === null || data === '' || (data instanceof Blob && data.size === 0);
-  if (res.status !== 200 || empty) throw res.status;
-  return { blob: res.data, headers: plainHeaders(res.headers) };
+export async function $download(url: string, onProgress?: (progress: TransferProgress) => void): Promise<DownloadResult> {
+  return (await transfers()).download(url, onProgress);
 }
-

@@ -1,5 +1,6 @@
 // Indicators: the home counters of objects awaiting the user's review.
 import { $api } from '../net';
+import { takeHomeRead } from './home-reads';
 import { OBJECT_TYPES } from '../platform/constants';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
@@ -74,7 +75,8 @@ export const Indicators = defineSlice<IndicatorsState>()({
   },
   actions: {
     async INDICATORS_load({ commit }) {
-      const answer = await $api('/ref/indicator/list');
+      // The read sent at login, when it is held.
+      const answer = await (takeHomeRead('indicators') ?? $api('/ref/indicator/list'));
       commit('INDICATORS_set', answer);
       return answer;
     },

@@ -5,6 +5,7 @@ import { forgetToken, getToken, preloadToken, saveToken } from '../platform/sess
 import { createAppStore } from './index';
 import { hasAction } from './safe-dispatch';
 import { LOGOUT_NOT_CONFIRMED, NO_TOKEN_FAILURE, sessionHooks, type LoadStepKey } from './user';
+import { dropHomeReads } from './home-reads';
 import { writeState } from '../testing/store';
 import type { PlainActionName, TypedStore } from './roads';
 
@@ -109,6 +110,24 @@ describe('login', () => {
     const info = net.api.mock.calls.findIndex(([path]) => path === '/user/info');
     expect(info >= 0).toBe(loads);
     if (loads) expect(net.api.mock.invocationCallOrder[info]).toBeLessThan(net.post.mock.invocationCallOrder[0]);
+    await settle();
+  });
+
+  it.each([
+    { case: 'an accepted login headed home', answer: { utoken: 'tok-9', id: 7, status: true }, toHome: true, quor: false, reads: true },
+    { case: 'a login through the store alone', answer: { utoken: 'tok-9', id: 7, status: true }, toHome: undefined, quor: false, reads: false },
+    { case: 'a refused login', answer: { status: false }, toHome: true, quor: false, reads: false },
+    { case: "home showing the administrator's workspace", answer: { utoken: 'tok-9', id: 7, status: true }, toHome: true, quor: true, reads: false },
+  ])("$case: home's token-only reads leave beside the reference load: $reads", async ({ answer, toHome, quor, reads }) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    serve({ '/user/auth': () => answer, '/user/info': () => ({}) });
+    if (quor) store.commit('QUOR_MODE_toggle');
+    await store.dispatch('USER_authenticate', { ...login, toHome });
+    const paths = net.api.mock.calls.map(([path]) => path);
+    const early = ['/ref/indicator/list', '/notification/list', '/object/actions/favorite/list'];
+    expect(early.map((p) => paths.includes(p))).toEqual(early.map(() => reads));
+    if (reads) expect(paths.indexOf('/ref/indicator/list')).toBeGreaterThan(paths.indexOf('/user/info'));
+    dropHomeReads();
     await settle();
   });
 

@@ -11,6 +11,7 @@ import type { LoadStatus } from './types';
 import { isRecord } from '../core/guards';
 import { defineSlice, type MutationEffects, type PlainActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 import { logger } from '../core/logger';
+import { startHomeReads } from './home-reads';
 
 /** The logged-in mark as the login answer gave it; null or false when logged out. */
 export type LoginMark = boolean | number | string | null;
@@ -287,8 +288,11 @@ export const User = defineSlice<UserState>()({
   },
 
   actions: {
-    /** Logs in; settles with the answer's `status`, falsy when the server refused. */
-    async USER_authenticate({ commit, dispatch }, payload: { account: string; username: string; password: string }) {
+    /**
+     * Logs in; settles with the answer's `status`, falsy when the server refused. `toHome`: the
+     * login screen goes on to home, whose token-only reads then leave with the reference load.
+     */
+    async USER_authenticate({ commit, dispatch, rootState }, payload: { account: string; username: string; password: string; toHome?: boolean }) {
       const { account, username, password } = payload;
       commit('ACCOUNT_set', account);
       const answer = await $api('/user/auth', { account, username, password });
@@ -302,6 +306,8 @@ export const User = defineSlice<UserState>()({
       // The reference load goes first (the screens that need it join the run), then the token's
       // save and the channel; both take the token from the store.
       dispatch('USER_REFs_load').catch(() => undefined);
+      // Home's token-only reads beside it, unless home will show the administrator's workspace.
+      if (payload.toHome === true && !rootState.Quor?.mode) startHomeReads();
       const kept = saveToken(token).catch((err: unknown) => logger.warn('token not saved:', err));
       void dispatch('USER_logined');
       LocalStorage.set('historyAccounts', withAccount(LocalStorage.get('historyAccounts'), account));

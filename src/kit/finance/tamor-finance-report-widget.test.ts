@@ -2,7 +2,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventbus } from '../../core/eventbus';
 import { freshStore, mountScreen } from '../../testing/mount';
-import TamorFinanceReportWidget, { slidesOf } from './tamor-finance-report-widget.vue';
+import TamorFinanceReportWidget, { NAMES_WAIT_MS, slidesOf } from './tamor-finance-report-widget.vue';
 import type { TypedStore } from '../../store/roads';
 import type { UserInfo } from '../../store/user';
 
@@ -115,5 +115,66 @@ describe('tamor-finance-report-widget', () => {
     eventbus.emit('refresh', { ots: [63974], ids: [1] });
     await settle();
     expect(calls('/finance/facts/minireport')).toHaveLength(2);
+  });
+
+  describe("the organisations' names", () => {
+    const report = { organizations: { 1: pm(1, 1), 2: pm(2, 2), 9: pm(0, 0), total: pm(3, 3) } };
+    const list = (rows: Array<{ id: number; shortName: string }>) => store.commit('ORGANIZATIONS_set', { count: rows.length, list: rows as never });
+    const names = (w: ReturnType<typeof draw>) => w.findAll('.finance-slide-name').map((n) => n.text());
+
+    it('come from the list the store holds; only a name it lacks is read on its own', async () => {
+      user(['director']);
+      list([{ id: 1, shortName: 'ООО <b>Альфа</b><img src=x onerror=alert(1)>' }, { id: 2, shortName: 'Бета' }]);
+      answers['/finance/facts/minireport'] = report;
+      const w = draw(TamorFinanceReportWidget);
+      await settle();
+      expect(names(w).slice(0, 2)).toEqual(['ООО Альфа', 'Бета']);
+      expect(w.find('.finance-slide-name img').exists()).toBe(false);
+      const reads = calls('/object/info');
+      expect(reads).toHaveLength(1);
+      expect(JSON.stringify(reads[0][1])).toContain('9');
+      expect(calls('/ref/organization/list')).toHaveLength(0);
+    });
+
+    it('wait for the list the greeting brings; when it does not come, the list is read, and when that fails each name', async () => {
+      vi.useFakeTimers();
+      // With the clock stood in for: the turns the balances wait for, then `ms` more.
+      const tick = async (ms = 0) => {
+        await flushPromises();
+        await vi.advanceTimersByTimeAsync(ms);
+        await flushPromises();
+      };
+      try {
+        user(['director']);
+        answers['/finance/facts/minireport'] = report;
+        // Comes in time: no read at all.
+        const w = draw(TamorFinanceReportWidget);
+        await tick();
+        expect(calls('/object/info')).toHaveLength(0);
+        list([{ id: 1, shortName: 'Альфа' }, { id: 2, shortName: 'Бета' }, { id: 9, shortName: 'Гамма' }]);
+        await tick();
+        expect(names(w).slice(0, 3)).toEqual(['Альфа', 'Бета', 'Гамма']);
+        await tick(NAMES_WAIT_MS);
+        expect(calls('/ref/organization/list')).toHaveLength(0);
+        w.unmount();
+
+        // Does not come, and its read fails: the names one by one.
+        store = freshStore();
+        user(['director']);
+        answers['/ref/organization/list'] = new Error('offline');
+        vi.spyOn(console, 'log').mockImplementation(() => {});
+        const late = draw(TamorFinanceReportWidget);
+        await tick();
+        await tick(NAMES_WAIT_MS - 1);
+        expect(calls('/ref/organization/list')).toHaveLength(0);
+        await tick(1);
+        expect(calls('/ref/organization/list')).toHaveLength(1);
+        await tick();
+        expect(late.findAll('.finance-slide-name .tamor-object-info')).toHaveLength(3);
+        expect(calls('/object/info').length).toBeGreaterThan(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -341,7 +341,7 @@ describe('screen-login-screen', () => {
     await fill(screen);
     await enter(screen);
     expect(screen.login).toHaveBeenCalledTimes(1);
-    expect(screen.login.mock.calls[0][1]).toEqual({ account: 'demo.example', username: 'director', password: 'demo' });
+    expect(screen.login.mock.calls[0][1]).toEqual({ account: 'demo.example', username: 'director', password: 'demo', toHome: true });
   });
 
   it('sends one login at a time', async () => {

@@ -12,6 +12,7 @@ import TamorUserWorkplace from '../../../kit/display/tamor-user-workplace.vue';
 import TTemplate from '../../../kit/chrome/t-template.vue';
 import { REFRESH_FAILED_TEXT } from '../../../kit/mixins/mixin-widget-load';
 import type { TypedStore } from '../../../store/roads';
+import { dropHomeReads, startHomeReads } from '../../../store/home-reads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../../net', async (importOriginal) => ({
@@ -175,6 +176,26 @@ describe('tamor-favorites', () => {
     expect(sent).toHaveLength(2);
     expect(sent.every((f) => f.isCount === true)).toBe(true);
     expect(sent[0].random).not.toBe(sent[1].random);
+  });
+});
+
+describe('the counts read at login', () => {
+  afterEach(dropHomeReads);
+
+  it.each([
+    ['tamor-notification-badge', TamorNotificationBadge, '/notification/list', (w: ReturnType<typeof draw>) => w.find('.tamor-notification-badge').text() === '3'],
+    ['tamor-favorites', TamorFavorites, '/object/actions/favorite/list', (w: ReturnType<typeof draw>) => w.find('i').classes().includes('fa-star')],
+  ])('%s shows the held answer without asking again, and asks afresh on a notice', async (_name, component, path, shows) => {
+    answers[path] = { count: 3, list: {} };
+    startHomeReads();
+    expect(calls(path)).toHaveLength(1);
+    const w = draw(component);
+    await settle();
+    expect(calls(path)).toHaveLength(1);
+    expect(shows(w)).toBe(true);
+    eventbus.emit('refresh', { ots: [5450, 'favorite'] });
+    await settle();
+    expect(calls(path)).toHaveLength(2);
   });
 });
 
