@@ -1,4 +1,6 @@
-// The app's routes by name. Each area adds its names to `RouteTable` (name → whole path pattern)
+// The app's routes by name. A route's name is the fixed words of its whole path joined by dots
+// ('/project/item/:ProjectID' is 'project.item'), unless it gives one of its own where two paths
+// have the same words. Each area adds its names to `RouteTable` (name → whole path pattern)
 // beside its own route table; the shell hands the joined table over once at start-up. An address
 // is made from a name and its parameters, so a misspelt name, a missing parameter or one of the
 // wrong type fails the type check, and a navigation names a route the same way.
@@ -33,27 +35,35 @@ export interface NamedRecord {
   path: string;
   name?: string;
   routes?: NamedRecord[];
+  component?: unknown;
+  asyncComponent?: unknown;
+}
+
+type Word<S extends string> = S extends '' | `:${string}` ? [] : [S];
+type Words<P extends string> = P extends `/${infer Seg}/${infer Rest}` ? [...Word<Seg>, ...Words<`/${Rest}`>] : P extends `/${infer Seg}` ? Word<Seg> : [];
+type Join<T extends string[]> = T extends [infer A extends string] ? A : T extends [infer A extends string, ...infer B extends string[]] ? `${A}.${Join<B>}` : '';
+
+/** The name a whole path gives a route: '/project/:ProjectID/list' → 'project.list'. */
+export type PathName<P extends string> = Join<Words<P>>;
+
+/** The name a whole path gives a route, as `PathName` gives it. */
+export function pathName(path: string): string {
+  return path
+    .split('/')
+    .filter((word) => word !== '' && !word.startsWith(':'))
+    .join('.');
 }
 
 const paths = new Map<string, string>();
-let patterns: Array<{ name: string; match: RegExp }> = [];
 
-const joinPath = (base: string, path: string): string => (base + path).replace(/\/{2,}/g, '/');
-
-/** The whole path of every named route of a table, in table order. */
+/** The name and whole path of every route of a table that opens something (a group that only holds its children opens nothing), in table order. */
 export function namedPaths(table: readonly NamedRecord[], base = ''): Array<[name: string, path: string]> {
   return table.flatMap((route) => {
-    const path = joinPath(base, route.path);
-    const own: Array<[string, string]> = route.name ? [[route.name, path]] : [];
+    const path = base + route.path;
+    const opens = !route.routes || route.component !== undefined || route.asyncComponent !== undefined;
+    const own: Array<[string, string]> = opens || route.name ? [[route.name ?? pathName(path), path]] : [];
     return [...own, ...namedPaths(route.routes ?? [], path)];
   });
-}
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A pattern as the router matches it: each ":Name" one non-empty segment. */
-function matcher(path: string): RegExp {
-  return new RegExp('^' + path.split(/(:[A-Za-z_][A-Za-z0-9_]*)/).map((part) => (part.startsWith(':') ? '[^/?#]+' : escape(part))).join('') + '/?$');
 }
 
 /** Takes the names of the route table the app runs with. A name given twice is a fault of the table. */
@@ -66,8 +76,6 @@ export function setRouteTable(table: readonly NamedRecord[]): void {
   }
   paths.clear();
   for (const [name, path] of next) paths.set(name, path);
-  // Catch-alls and tab openers match any address: they are not addresses of their own.
-  patterns = found.filter(([, path]) => !path.includes('(')).map(([name, path]) => ({ name, match: matcher(path) }));
 }
 
 /** The names known, in table order. */
@@ -88,6 +96,14 @@ export function routeUrl<N extends RouteName>(name: N, ...args: RouteArgs<N>): A
   return routePath(name).replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_all, key: string) => encodeURIComponent(String(params[key]))) as AppUrl;
 }
 
+/** Whether a path is one of a route's addresses: each ":Name" one non-empty segment. A catch-all or tab opener matches anything: it is no address of its own. */
+function opens(pattern: string, path: string): boolean {
+  if (pattern.includes('(')) return false;
+  const want = pattern.split('/');
+  const have = path.replace(/(.)\/$/, '$1').split('/');
+  return want.length === have.length && want.every((word, i) => (word.startsWith(':') ? have[i] !== '' : word === have[i]));
+}
+
 /**
  * An address that comes at run time (from the server, a notification, a stored menu): itself
  * when it is an address of one of the app's routes, else null. A query or hash part is kept.
@@ -95,13 +111,8 @@ export function routeUrl<N extends RouteName>(name: N, ...args: RouteArgs<N>): A
 export function appRoute(address: unknown): AppUrl | null {
   if (typeof address !== 'string' || !address.startsWith('/') || address.startsWith('//')) return null;
   const path = address.split(/[?#]/, 1)[0];
-  return patterns.some((p) => p.match.test(path)) ? (address as AppUrl) : null;
-}
-
-/** The name of the route an address opens, if any. */
-export function routeNameOf(address: string): string | undefined {
-  const path = address.split(/[?#]/, 1)[0];
-  return patterns.find((p) => p.match.test(path))?.name;
+  for (const pattern of paths.values()) if (opens(pattern, path)) return address as AppUrl;
+  return null;
 }
 
 /** What a navigation needs of a router. */
@@ -115,7 +126,9 @@ export function navigate(router: Navigator | null | undefined, url: AppUrl, opti
   else router?.navigate(url, options);
 }
 
+type RowName<Root extends string, R extends { readonly path: string }> = R extends { readonly name: infer N extends string } ? N : PathName<`${Root}${R['path']}`>;
+
 /** The names of an area's table with their whole paths, for the area's part of `RouteTable`; a catch-all makes no address and is left out. */
-export type AreaNames<Root extends string, T extends Record<string, { readonly path: string }>> = {
-  [K in keyof T & string as T[K]['path'] extends `${string}(${string}` ? never : K]: `${Root}${T[K]['path']}`;
+export type AreaNames<Root extends string, T extends ReadonlyArray<{ readonly path: string; readonly name?: string }>> = {
+  [R in T[number] as R['path'] extends `${string}(${string}` ? never : RowName<Root, R>]: `${Root}${R['path']}`;
 };

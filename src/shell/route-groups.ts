@@ -4,7 +4,7 @@
 // area's group (its root route with child `routes`) goes into `routeGroups`
 // under its path, e.g. `'/project': projectRoutes`.
 import { activityRoutes } from '../screens/activity/routes';
-import { adminRoutes, notBuilt } from '../screens/admin/routes';
+import { adminRoutes } from '../screens/admin/routes';
 import type { Component } from 'vue';
 import type { RouteRecord } from '../kit/framework/area-routes';
 import { counterpartyRoutes } from '../screens/counterparty/routes';
@@ -43,8 +43,6 @@ export function rootTable(loginScreen: Component): RouteRecord[] {
   return [...adminRoutes, ...homeRoutes(loginScreen), ...fileKeptRoutes, ...documentKeptRoutes, ...informationRoutes(bankAccountRoutes)];
 }
 
-/** The loader of the stand-in of the root table's screens still to be built. */
-export const placeholder = notBuilt;
 
 /** The last route: addresses that match nothing. */
 export { notFoundRoute };

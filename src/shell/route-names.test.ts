@@ -34,20 +34,20 @@ describe('the named route table', () => {
   const all = walk(routes as Record_[]);
 
   it('names every route that opens something, each name once', () => {
-    expect(all.filter((r) => !r.name).map((r) => r.path)).toEqual([]);
-    const names = all.map((r) => r.name);
+    const named = namedPaths(routes);
+    expect(named.map(([, path]) => path)).toEqual(all.map((r) => r.path));
+    const names = named.map(([name]) => name);
+    expect(names.filter((name) => !/^[a-z][\w-]*(\.[\w-]+)*$/.test(name))).toEqual([]);
     expect(new Set(names).size).toBe(names.length);
     expect(routeNames()).toEqual(names);
   });
 
   it('leads each name to its own route: its address, filled in, opens that route', () => {
     const wrong = routeNames()
-      .filter((name) => !routePath(name as never).includes('('))
-      .map((name) => {
-        const url = sample(routePath(name as never));
-        return { name, url, opens: findRoute(url)?.route.name };
-      })
-      .filter((r) => r.opens !== r.name);
+      .map((name) => routePath(name as never))
+      .filter((path) => !path.includes('('))
+      .map((path) => ({ path, opens: findRoute(sample(path))?.route.path }))
+      .filter((r) => r.opens !== r.path);
     expect(wrong).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-// An area's routes from its table: each route gets its name, and one that names a screen loads it
+// An area's routes from its table: a route that names a screen loads it
 // through the area's screens module, so the first load carries one loader per area. The area
 // writes its `import('./screens')` itself: that literal is what makes the area's own chunk.
 import type { Component } from 'vue';
@@ -13,25 +13,26 @@ export interface ScreensModule<K extends string> {
   screens: Record<K, () => Promise<unknown>>;
 }
 
-/** One row of an area's table: the path under the area's root, the screen it opens, and anything else the router takes. */
-export type RouteRow<K extends string> = Omit<RouteRecord, 'path' | 'name' | 'routes'> & { readonly path: string; readonly screen?: K };
+/**
+ * One row of an area's table: the path under the area's root, the screen it opens, and anything
+ * else the router takes. Its name comes from its whole path; a row gives one of its own only
+ * where two paths have the same words.
+ */
+export type RouteRow<K extends string> = Omit<RouteRecord, 'path' | 'name' | 'routes'> & { readonly path: string; readonly name?: string; readonly screen?: K };
 
-export type RouteRows<K extends string> = Record<string, RouteRow<K>>;
+export type RouteRows<K extends string> = readonly RouteRow<K>[];
 
 /** The route loader of a screen of the area, by its key. */
 export function areaScreens<K extends string>(load: () => Promise<ScreensModule<K>>): (key: K) => PageLoader {
   return (key) => () => load().then((m) => m.screens[key]() as Promise<{ default: Component }>);
 }
 
-/** The routes of a table, in its order, each under its name. */
+/** The routes of a table, in its order; a row's screen loads through the loader given (the types let a row name a screen only then). */
 export function tableRoutes<K extends string = never>(rows: RouteRows<K>, screen?: (key: K) => PageLoader): RouteRecord[] {
-  return Object.entries(rows).map(([name, row]) => {
+  return rows.map((row) => {
     const { screen: key, ...rest } = row;
-    const route: RouteRecord = { ...(rest as RouteRecord), name };
-    if (key !== undefined) {
-      if (!screen) throw new Error(`route ${name}: no loader for its screen`);
-      route.asyncComponent = screen(key);
-    }
+    const route = { ...rest } as RouteRecord;
+    if (key !== undefined && screen) route.asyncComponent = screen(key);
     return route;
   });
 }

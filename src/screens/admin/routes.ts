@@ -7,10 +7,10 @@ import { underConstructionPage } from '../../kit/chrome/under-construction';
 /** The stand-in of a screen still to be built: its loader, for a route's `asyncComponent`. */
 export const notBuilt = underConstructionPage;
 
-const table = {
-  'under-construction': { path: '/under-construction', asyncComponent: notBuilt },
-  'not-available': { path: '/temporarily-not-available', asyncComponent: notBuilt },
-} as const satisfies RouteRows<never>;
+const table = [
+  { path: '/under-construction', asyncComponent: notBuilt },
+  { path: '/temporarily-not-available', asyncComponent: notBuilt },
+] as const satisfies RouteRows<never>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'', typeof table> {}

@@ -5,11 +5,11 @@ import type { ScreenKey } from './screens';
 
 const emptyPage = () => import('../../kit/chrome/screen-empty-page.vue');
 
-const table = {
-  'counterparty.add': { path: '/add', asyncComponent: emptyPage },
-  'counterparty.list': { path: '/list', screen: 'screen-counterparty-list' },
-  'counterparty.item': { path: '/item/:CounterpartyID', asyncComponent: emptyPage },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/add', asyncComponent: emptyPage },
+  { path: '/list', screen: 'list' },
+  { path: '/item/:CounterpartyID', asyncComponent: emptyPage },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/counterparty', typeof table> {}

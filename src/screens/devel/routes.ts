@@ -3,7 +3,7 @@
 // load together on first use (the OKEI table on its own); the framework demo
 // pages lie under /framework7, the phone-service testers under /capacitor.
 import type { Router } from 'framework7/types';
-import { routeUrl } from '../../core/route-names';
+import { routeUrl, type PathName } from '../../core/route-names';
 
 /** The paths of the pages that load together, in table order. */
 export const DEVEL_PATHS = [
@@ -38,15 +38,11 @@ export const DEVEL_PATHS = [
 ] as const;
 
 type DevelPath = (typeof DEVEL_PATHS)[number] | '/okei' | '/current';
-type Dotted<P extends string> = P extends `${infer Head}/${infer Tail}` ? `${Head}.${Dotted<Tail>}` : P;
-
-/** A page's route name: its path with dots, 'devel.framework7.list'. */
-const nameOf = <P extends DevelPath>(path: P) => ('devel' + path.replaceAll('/', '.')) as `devel${Dotted<P>}`;
 
 declare module '../../core/route-names' {
   interface RouteTable extends DevelNames {}
 }
-type DevelNames = { [P in DevelPath as `devel${Dotted<P>}`]: `/devel${P}` };
+type DevelNames = { [P in DevelPath as PathName<`/devel${P}`>]: `/devel${P}` };
 
 const loader = () => import('./loader');
 const pages = () => loader().then((m) => m.loadPages());
@@ -54,9 +50,9 @@ const pages = () => loader().then((m) => m.loadPages());
 export const develRoutes: Router.RouteParameters = {
   path: '/devel',
   routes: [
-    ...DEVEL_PATHS.map((path) => ({ path, name: nameOf(path), asyncComponent: () => pages().then((m) => ({ default: m.DEVEL_PAGES[path] })) })),
-    { path: '/okei', name: nameOf('/okei'), asyncComponent: () => loader().then((m) => m.loadOkei()) },
+    ...DEVEL_PATHS.map((path) => ({ path, asyncComponent: () => pages().then((m) => ({ default: m.DEVEL_PAGES[path] })) })),
+    { path: '/okei', asyncComponent: () => loader().then((m) => m.loadOkei()) },
     // The product screen under development, opened as its own route.
-    { path: '/current', name: nameOf('/current'), redirect: ({ resolve }: Router.RouteCallbackCtx) => resolve(routeUrl('finance.report.mega')) },
+    { path: '/current', redirect: ({ resolve }: Router.RouteCallbackCtx) => resolve(routeUrl('finance.report.mega')) },
   ],
 };

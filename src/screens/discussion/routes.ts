@@ -3,12 +3,12 @@ import type { AreaNames } from '../../core/route-names';
 import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
 import type { ScreenKey } from './screens';
 
-const table = {
-  'discussion.list': { path: '/list', screen: 'screen-discussion-list' },
-  'discussion.id': { path: '/id/:DiscussionID', screen: 'screen-discussion-item' },
-  'discussion.item': { path: '/item/:DiscussionID', screen: 'screen-discussion-item' },
-  'discussion.object': { path: '/objectid/:ObjectID', screen: 'screen-discussion-item' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/id/:DiscussionID', screen: 'item' },
+  { path: '/item/:DiscussionID', screen: 'item' },
+  { path: '/objectid/:ObjectID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/discussion', typeof table> {}

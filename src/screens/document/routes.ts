@@ -10,24 +10,24 @@ const screen = areaScreens(() => import('./screens'));
 export const documentMain = screen('main');
 
 /** The list of a type by its code, as a root route: kept alive, a return shows it with its entries and filters (the router keeps only root routes alive). */
-const kept = {
-  'document.typename.list': { path: '/document/typename/:DocumentType/list', screen: 'list', keepAlive: true },
-} as const satisfies RouteRows<ScreenKey>;
+const kept = [
+  { path: '/document/typename/:DocumentType/list', screen: 'list', keepAlive: true },
+] as const satisfies RouteRows<ScreenKey>;
 
-const table = {
-  'document.main': { path: '/main', asyncComponent: documentMain },
-  'document.add': { path: '/add', screen: 'adding' },
-  'document.edit': { path: '/edit/:DocumentID', screen: 'adding' },
-  'document.item': { path: '/item/:DocumentID', screen: 'card' },
-  'document.project.list': { path: '/project/:ProjectID/list', screen: 'list' },
-  'document.project.add': { path: '/project/:ProjectID/add', screen: 'adding' },
-  'document.project.type.list': { path: '/project/:ProjectID/type/:DocumentTypeID/list', screen: 'list' },
-  'document.typename.add': { path: '/typename/:DocumentType/add', screen: 'adding' },
-  'document.typename.project.add': { path: '/typename/:DocumentType/add/:ProjectID', screen: 'adding' },
-  'document.type.list': { path: '/type/:DocumentTypeID/list', screen: 'list' },
-  'document.type.item': { path: '/type/:DocumentTypeID/item/:DocumentID', screen: 'card' },
-  'document.status.list': { path: '/status/:StatusID/list', screen: 'list' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/main', asyncComponent: documentMain },
+  { path: '/add', screen: 'adding' },
+  { path: '/edit/:DocumentID', screen: 'adding' },
+  { path: '/item/:DocumentID', screen: 'card' },
+  { path: '/project/:ProjectID/list', screen: 'list' },
+  { path: '/project/:ProjectID/add', screen: 'adding' },
+  { path: '/project/:ProjectID/type/:DocumentTypeID/list', screen: 'list' },
+  { path: '/typename/:DocumentType/add', screen: 'adding' },
+  { name: 'document.typename.project.add', path: '/typename/:DocumentType/add/:ProjectID', screen: 'adding' },
+  { path: '/type/:DocumentTypeID/list', screen: 'list' },
+  { path: '/type/:DocumentTypeID/item/:DocumentID', screen: 'card' },
+  { path: '/status/:StatusID/list', screen: 'list' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'', typeof kept>, AreaNames<'/document', typeof table> {}

@@ -9,17 +9,17 @@ import type { ScreenKey } from './screens';
  * comes back to that folder (the router keeps only root routes alive). The folder id of the
  * address is not used: the browser opens at its tabs' top folders.
  */
-const kept = {
-  'file.folder': { path: '/file/list/:FolderID', screen: 'tabs', keepAlive: true },
-  'file.list': { path: '/file/list', screen: 'tabs', keepAlive: true },
-} as const satisfies RouteRows<ScreenKey>;
+const kept = [
+  { name: 'file.folder', path: '/file/list/:FolderID', screen: 'tabs', keepAlive: true },
+  { path: '/file/list', screen: 'tabs', keepAlive: true },
+] as const satisfies RouteRows<ScreenKey>;
 
-const table = {
-  'file.user.list': { path: '/user/:UserID/list', screen: 'ownerList' },
-  'file.organization.list': { path: '/organization/:OrganizationID/list', screen: 'ownerList' },
-  'file.project.list': { path: '/project/:ProjectID/list', screen: 'ownerList' },
-  'file.info': { path: '/info/:FileID', screen: 'card' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/user/:UserID/list', screen: 'ownerList' },
+  { path: '/organization/:OrganizationID/list', screen: 'ownerList' },
+  { path: '/project/:ProjectID/list', screen: 'ownerList' },
+  { path: '/info/:FileID', screen: 'card' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'', typeof kept>, AreaNames<'/file', typeof table> {}

@@ -17,9 +17,9 @@ const screen = areaScreens(() => import('./screens'));
 
 export const financeRoutes = areaGroup(
   '/finance',
-  { ...menuRows, ...budgetRows, ...planRows, ...scheduleRows, ...reportRows, ...cashInHandRows, ...factRows },
+  [...menuRows, ...budgetRows, ...planRows, ...scheduleRows, ...reportRows, ...cashInHandRows, ...factRows],
   screen,
-  { name: 'finance', asyncComponent: screen('main') },
+  { asyncComponent: screen('main') },
 );
 
 export const estimationRoutes = areaGroup('/estimation', estimationRows, screen);

@@ -51,22 +51,22 @@ function quickAdd(ctx: Ctx): void {
   }
 }
 
-const table = {
-  root: { path: '/', redirect: ({ resolve }: Ctx) => resolve(routeUrl(rootAddress())) },
+const table = [
+  { name: 'root', path: '/', redirect: ({ resolve }: Ctx) => resolve(routeUrl(rootAddress())) },
   // The full-screen login-screen modal, over the main view.
-  login: { path: '/login', loginScreen: login },
-  upgrade: { path: '/upgrade', asyncComponent: () => import('./screen-ol-upgrade-required.vue') },
+  { path: '/login', loginScreen: login },
+  { path: '/upgrade', asyncComponent: () => import('./screen-ol-upgrade-required.vue') },
   // Kept alive: a return home shows the page as it was, its widgets follow the server's notices.
-  home: { path: '/home', asyncComponent: () => mainPage(), keepAlive: true },
-  'home.quick-add': { path: '/home/:quickAdd', async: quickAdd },
-  refs: { path: '/refs', asyncComponent: refsLoading },
-  quit: { path: '/quit', asyncComponent: () => mainPage() },
-} as const satisfies RouteRows<never>;
+  { path: '/home', asyncComponent: () => mainPage(), keepAlive: true },
+  { name: 'home.quick-add', path: '/home/:quickAdd', async: quickAdd },
+  { path: '/refs', asyncComponent: refsLoading },
+  { path: '/quit', asyncComponent: () => mainPage() },
+] as const satisfies RouteRows<never>;
 
 /** The last route of the table: any address that matched nothing. */
-const last = {
-  'not-found': { path: '(.*)', asyncComponent: () => import('./screen-tamor-page-not-found-404.vue') },
-} as const satisfies RouteRows<never>;
+const last = [
+  { name: 'not-found', path: '(.*)', asyncComponent: () => import('./screen-tamor-page-not-found-404.vue') },
+] as const satisfies RouteRows<never>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'', typeof table> {}

@@ -3,9 +3,9 @@ import type { AreaNames } from '../../core/route-names';
 import { areaScreens, tableRoutes, type RouteRows } from '../../kit/framework/area-routes';
 import type { ScreenKey } from './screens';
 
-const table = {
-  iamhere: { path: '/iamhere/adding', screen: 'screen-iamhere-adding' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/iamhere/adding', screen: 'form' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'', typeof table> {}

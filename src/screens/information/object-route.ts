@@ -43,7 +43,7 @@ function typeNumber(type: unknown): number {
  */
 export function ObjectRoute_get(objectID: number | string, objectTypeID: number | string): AppUrl {
   const card = CARDS.get(typeNumber(objectTypeID));
-  if (!card) return routeUrl('object.default', { ObjectID: objectID, ObjectTypeID: objectTypeID });
-  if (card.module && !configSwitch(card.module)) return routeUrl('not-available');
+  if (!card) return routeUrl('object.default.id.ot', { ObjectID: objectID, ObjectTypeID: objectTypeID });
+  if (card.module && !configSwitch(card.module)) return routeUrl('temporarily-not-available');
   return card.url(objectID);
 }

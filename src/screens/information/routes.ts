@@ -22,38 +22,38 @@ function objectCard({ to, resolve }: Ctx): void {
   void import('./object-route').then(({ ObjectRoute_get }) => resolve(ObjectRoute_get(to.params.ObjectID ?? '', to.params.ObjectTypeID ?? '')));
 }
 
-const own = {
-  manual: { path: '/manual', screen: 'manual' },
-  information: { path: '/information', screen: 'information' },
-  newclient: { path: '/newclient', screen: 'newClient' },
-  references: { path: '/references', screen: 'references' },
-  support: { path: '/support', screen: 'support' },
-} as const satisfies RouteRows<ScreenKey>;
+const own = [
+  { path: '/manual', screen: 'manual' },
+  { path: '/information', screen: 'information' },
+  { path: '/newclient', screen: 'newClient' },
+  { path: '/references', screen: 'references' },
+  { path: '/support', screen: 'support' },
+] as const satisfies RouteRows<ScreenKey>;
 
-const information = {
-  'information.system': { path: '/system', screen: 'informationSystem' },
-  'information.client': { path: '/client', screen: 'informationClient' },
-  'information.management': { path: '/management', screen: 'informationManagement' },
-  'information.updates': { path: '/updates', screen: 'supportInfo' },
-} as const satisfies RouteRows<ScreenKey>;
+const information = [
+  { path: '/system', screen: 'informationSystem' },
+  { path: '/client', screen: 'informationClient' },
+  { path: '/management', screen: 'informationManagement' },
+  { path: '/updates', screen: 'supportInfo' },
+] as const satisfies RouteRows<ScreenKey>;
 
-const favorite = { 'favorite.list': { path: '/list', screen: 'favoriteList' } } as const satisfies RouteRows<ScreenKey>;
-const contact = { 'contact.list': { path: '/list', screen: 'contactList' } } as const satisfies RouteRows<ScreenKey>;
+const favorite = [{ path: '/list', screen: 'favoriteList' }] as const satisfies RouteRows<ScreenKey>;
+const contact = [{ path: '/list', screen: 'contactList' }] as const satisfies RouteRows<ScreenKey>;
 
-const object = {
-  'object.id': { path: '/id/:ObjectID', screen: 'objectItem' },
-  'object.default': { path: '/default/id/:ObjectID/ot/:ObjectTypeID', screen: 'objectDefault' },
-  'object.type': { path: '/id/:ObjectID/ot/:ObjectTypeID', redirect: objectCard },
-  'object.history': { path: '/history/:ID', screen: 'historyItem' },
-} as const satisfies RouteRows<ScreenKey>;
+const object = [
+  { path: '/id/:ObjectID', screen: 'objectItem' },
+  { path: '/default/id/:ObjectID/ot/:ObjectTypeID', screen: 'objectDefault' },
+  { path: '/id/:ObjectID/ot/:ObjectTypeID', redirect: objectCard },
+  { path: '/history/:ID', screen: 'historyItem' },
+] as const satisfies RouteRows<ScreenKey>;
 
-const notification = { 'notification.list': { path: '/list', async: notificationListPopup } } as const satisfies RouteRows<ScreenKey>;
-const report = { 'report.list': { path: '/list', screen: 'reports' } } as const satisfies RouteRows<ScreenKey>;
+const notification = [{ path: '/list', async: notificationListPopup }] as const satisfies RouteRows<ScreenKey>;
+const report = [{ path: '/list', screen: 'reports' }] as const satisfies RouteRows<ScreenKey>;
 
-const references = {
-  'references.list': { path: '/list/:ObjectTypeID', screen: 'objectList' },
-  'references.item': { path: '/item/:ObjectTypeID/:ObjectID', screen: 'objectDefault' },
-} as const satisfies RouteRows<ScreenKey>;
+const references = [
+  { path: '/list/:ObjectTypeID', screen: 'objectList' },
+  { path: '/item/:ObjectTypeID/:ObjectID', screen: 'objectDefault' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable

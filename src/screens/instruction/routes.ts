@@ -3,11 +3,11 @@ import type { AreaNames } from '../../core/route-names';
 import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
 import type { ScreenKey } from './screens';
 
-const table = {
-  'instruction.add': { path: '/add', screen: 'screen-instruction-add-edit' },
-  'instruction.item': { path: '/item/:InstructionID', screen: 'screen-instruction-item' },
-  'instruction.list': { path: '/list', screen: 'screen-instruction-list' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/item/:InstructionID', screen: 'item' },
+  { path: '/list', screen: 'list' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/instruction', typeof table> {}

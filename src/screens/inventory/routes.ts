@@ -4,17 +4,17 @@ import type { AreaNames } from '../../core/route-names';
 import { areaGroup, areaScreens, tableRoutes, type RouteRows } from '../../kit/framework/area-routes';
 import type { ScreenKey } from './screens';
 
-const table = {
-  'inventory.add': { path: '/add', screen: 'screen-inventory-add-edit' },
-  'inventory.warehouse.add': { path: '/warehouse/:WarehouseID/add', screen: 'screen-inventory-add-edit' },
-  'inventory.edit': { path: '/edit/:InventoryID', screen: 'screen-inventory-add-edit' },
-  'inventory.list': { path: '/list', screen: 'screen-inventory-list' },
-  'inventory.item': { path: '/item/:InventoryID', screen: 'screen-inventory-item' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/warehouse/:WarehouseID/add', screen: 'form' },
+  { path: '/edit/:InventoryID', screen: 'form' },
+  { path: '/list', screen: 'list' },
+  { path: '/item/:InventoryID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
 
-const userTable = {
-  'user.inventory': { path: '/inventory/:UserID', screen: 'screen-inventory-list' },
-} as const satisfies RouteRows<ScreenKey>;
+const userTable = [
+  { path: '/inventory/:UserID', screen: 'list' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/inventory', typeof table>, AreaNames<'/user', typeof userTable> {}

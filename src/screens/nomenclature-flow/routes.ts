@@ -3,12 +3,12 @@ import type { AreaNames } from '../../core/route-names';
 import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
 import type { ScreenKey } from './screens';
 
-const table = {
-  'nomenclature-flow.list': { path: '/list', screen: 'screen-nomenclature-flow-list' },
-  'nomenclature-flow.report': { path: '/report', screen: 'screen-nomenclature-flow-stock' },
-  'nomenclature-flow.item': { path: '/item/:NomenclatureFlowID', screen: 'screen-inventory-flow-item' },
-  'nomenclature-flow.add': { path: '/:Type/add', screen: 'screen-nomenclature-flow-add' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/report', screen: 'stock' },
+  { path: '/item/:NomenclatureFlowID', screen: 'item' },
+  { path: '/:Type/add', screen: 'form' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/nomenclature-flow', typeof table> {}

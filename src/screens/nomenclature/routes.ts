@@ -3,10 +3,10 @@ import type { AreaNames } from '../../core/route-names';
 import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
 import type { ScreenKey } from './screens';
 
-const table = {
-  'nomenclature.list': { path: '/list', screen: 'screen-nomenclature-list' },
-  'nomenclature.item': { path: '/item/:NomenclatureID', screen: 'screen-nomenclature-item' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/item/:NomenclatureID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/nomenclature', typeof table> {}

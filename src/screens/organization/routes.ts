@@ -4,19 +4,19 @@ import type { AreaNames } from '../../core/route-names';
 import { areaGroup, areaScreens, tableRoutes, type RouteRows } from '../../kit/framework/area-routes';
 import type { ScreenKey } from './screens';
 
-const table = {
-  'organization.add': { path: '/add', screen: 'screen-organization-add-edit' },
-  'organization.edit': { path: '/edit/:OrganizationID', screen: 'screen-organization-add-edit' },
-  'organization.list': { path: '/list', screen: 'screen-organization-list' },
-  'organization.subsidiary.list': { path: '/subsidiary/:ParentOrganizationID/list', screen: 'screen-organization-list' },
-  'organization.item': { path: '/item/:OrganizationID', screen: 'screen-organization' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/edit/:OrganizationID', screen: 'form' },
+  { path: '/list', screen: 'list' },
+  { path: '/subsidiary/:ParentOrganizationID/list', screen: 'list' },
+  { path: '/item/:OrganizationID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
 
-const bankAccounts = {
-  'bank-account.add': { path: '/add', screen: 'screen-bank-account-add-edit' },
-  'bank-account.item': { path: '/item', screen: 'screen-bank-account-item' },
-  'bank-account.list': { path: '/list', screen: 'screen-bank-account-list' },
-} as const satisfies RouteRows<ScreenKey>;
+const bankAccounts = [
+  { path: '/add', screen: 'bankForm' },
+  { path: '/item', screen: 'bankItem' },
+  { path: '/list', screen: 'bankList' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/organization', typeof table>, AreaNames<'/bank-account', typeof bankAccounts> {}

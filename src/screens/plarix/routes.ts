@@ -6,17 +6,17 @@ import type { ScreenName } from './plarix-entry';
 
 const screen = (name: ScreenName) => () => import('./plarix-entry').then((m) => m.loadScreen(name));
 
-const table = {
-  'plarix.sale.list': { path: '/sale/list', asyncComponent: screen('catalogue') },
-  'plarix.purchase.list': { path: '/purchase/list', asyncComponent: screen('register') },
-  'plarix.profile': { path: '/profile', asyncComponent: screen('profile') },
-  'plarix.mine.purchase.add': { path: '/mine/purchase/add', asyncComponent: screen('purchaseAdd') },
-  'plarix.mine.purchase.list': { path: '/mine/purchase/list', asyncComponent: screen('purchaseList') },
-  'plarix.mine.purchase.item': { path: '/mine/purchase/item/:MyPurchaseID', asyncComponent: screen('purchaseItem') },
-  'plarix.mine.sale.add': { path: '/mine/sale/add', asyncComponent: screen('saleAdd') },
-  'plarix.mine.sale.list': { path: '/mine/sale/list', asyncComponent: screen('saleList') },
-  'plarix.mine.sale.item': { path: '/mine/sale/item/:MySaleID', asyncComponent: screen('saleItem') },
-} as const satisfies RouteRows<never>;
+const table = [
+  { path: '/sale/list', asyncComponent: screen('catalogue') },
+  { path: '/purchase/list', asyncComponent: screen('register') },
+  { path: '/profile', asyncComponent: screen('profile') },
+  { path: '/mine/purchase/add', asyncComponent: screen('purchaseAdd') },
+  { path: '/mine/purchase/list', asyncComponent: screen('purchaseList') },
+  { path: '/mine/purchase/item/:MyPurchaseID', asyncComponent: screen('purchaseItem') },
+  { path: '/mine/sale/add', asyncComponent: screen('saleAdd') },
+  { path: '/mine/sale/list', asyncComponent: screen('saleList') },
+  { path: '/mine/sale/item/:MySaleID', asyncComponent: screen('saleItem') },
+] as const satisfies RouteRows<never>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/plarix', typeof table> {
@@ -24,4 +24,4 @@ declare module '../../core/route-names' {
   }
 }
 
-export const plarixRoutes = { path: '/plarix', name: 'plarix', asyncComponent: screen('home'), routes: tableRoutes(table) };
+export const plarixRoutes = { path: '/plarix', asyncComponent: screen('home'), routes: tableRoutes(table) };

@@ -61,12 +61,12 @@ export const quorTabContents: Record<string, Component> = Object.fromEntries(TAB
 
 type Loader = () => Promise<unknown>;
 
-const table = {
-  'quor.initials': { path: '/initials', screen: 'quor-initials' },
-  'quor.webservices': { path: '/webservices', screen: 'quor-UService-list' },
-  'quor.service.item': { path: '/service/item/:ServiceID', async: QuorRoute_resolve },
-  'quor.tab': { path: '(.*)', async: QuorRoute_resolve },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/initials', screen: 'initials' },
+  { path: '/webservices', screen: 'services' },
+  { path: '/service/item/:ServiceID', async: QuorRoute_resolve },
+  { name: 'quor.tab', path: '(.*)', async: QuorRoute_resolve },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/quor', typeof table> {
@@ -78,7 +78,6 @@ declare module '../../core/route-names' {
 export function quorRoutes(workspace: Loader): Router.RouteParameters {
   return {
     path: '/quor',
-    name: 'quor',
     asyncComponent: workspace as Router.RouteParameters['asyncComponent'],
     routes: tableRoutes(table, areaScreens(() => import('./screens'))),
   };

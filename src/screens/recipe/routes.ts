@@ -5,12 +5,12 @@ import type { ScreenKey } from './screens';
 
 const emptyPage = () => import('../../kit/chrome/screen-empty-page.vue');
 
-const table = {
-  'recipe.add': { path: '/add', asyncComponent: emptyPage },
-  'recipe.update': { path: '/update', asyncComponent: emptyPage },
-  'recipe.item': { path: '/item/:RecipeID', screen: 'screen-recipe-item' },
-  'recipe.list': { path: '/list', screen: 'screen-recipe-list' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/add', asyncComponent: emptyPage },
+  { path: '/update', asyncComponent: emptyPage },
+  { path: '/item/:RecipeID', screen: 'item' },
+  { path: '/list', screen: 'list' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/recipe', typeof table> {}

@@ -3,11 +3,11 @@ import type { AreaNames } from '../../core/route-names';
 import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
 import type { ScreenKey } from './screens';
 
-const table = {
-  'resource.add': { path: '/add', screen: 'screen-resource-adding' },
-  'resource.project.add': { path: '/project/:ProjectID/add', screen: 'screen-resource-adding' },
-  'resource.project.list': { path: '/project/:ProjectID/list', screen: 'screen-resources-list' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/project/:ProjectID/add', screen: 'form' },
+  { path: '/project/:ProjectID/list', screen: 'list' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/resource', typeof table> {}

@@ -4,15 +4,15 @@ import type { AreaNames } from '../../core/route-names';
 import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
 import type { ScreenKey } from './screens';
 
-const table = {
-  'supply.add': { path: '/add', screen: 'screen-supply-add-edit' },
-  'supply.project.add': { path: '/project/:ProjectID/add', screen: 'screen-supply-add-edit' },
-  'supply.edit': { path: '/edit/:SupplyID', screen: 'screen-supply-add-edit' },
-  'supply.list': { path: '/list', screen: 'screen-supply-list' },
-  'supply.project.list': { path: '/project/:ProjectID/list', screen: 'screen-supply-list' },
-  'supply.item': { path: '/item/:SupplyID', screen: 'screen-supply-item' },
-  'supply.email': { path: '/request/viaemail/:SupplyID', screen: 'screen-request-via-email' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/project/:ProjectID/add', screen: 'form' },
+  { path: '/edit/:SupplyID', screen: 'form' },
+  { path: '/list', screen: 'list' },
+  { path: '/project/:ProjectID/list', screen: 'list' },
+  { path: '/item/:SupplyID', screen: 'item' },
+  { path: '/request/viaemail/:SupplyID', screen: 'email' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/supply', typeof table> {}

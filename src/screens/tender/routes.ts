@@ -4,10 +4,10 @@ import { tableRoutes, type RouteRows } from '../../kit/framework/area-routes';
 
 const emptyPage = () => import('../../kit/chrome/screen-empty-page.vue');
 
-const table = {
-  'tender.add': { path: '/add', asyncComponent: emptyPage },
-  'tender.list': { path: '/list', asyncComponent: emptyPage },
-} as const satisfies RouteRows<never>;
+const table = [
+  { path: '/add', asyncComponent: emptyPage },
+  { path: '/list', asyncComponent: emptyPage },
+] as const satisfies RouteRows<never>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/tender', typeof table> {}

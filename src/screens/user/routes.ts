@@ -18,19 +18,19 @@ function sessions(ctx: Ctx): void {
   );
 }
 
-const table = {
-  'user.list': { path: '/list', asyncComponent: screen('ScreenUserList') },
-  'user.organization.list': { path: '/organization/:OrganizationID/list', asyncComponent: screen('ScreenUserList') },
-  'user.item': { path: '/item/:UserID', asyncComponent: screen('ScreenUserItem') },
-  'user.add': { path: '/add', asyncComponent: screen('ScreenUserAddEditing') },
-  'user.edit': { path: '/edit/:UserID', asyncComponent: screen('ScreenUserAddEditing') },
-  'user.permissions': { path: '/permissions/:UserID', asyncComponent: screen('ScreenUserPermissions') },
-  'user.sessions': { path: '/sessions/:UserID', async: sessions },
-  'user.settings': { path: '/settings', asyncComponent: screen('ScreenUserSettings') },
-  'user.place.list': { path: '/place/list/:UserID', asyncComponent: screen('ScreenUserPlaces') },
-  'user.place.item': { path: '/place/item/:PlaceID', asyncComponent: screen('ScreenUserPlace') },
-  'user.report.activity': { path: '/report/activity', asyncComponent: screen('ScreenUserReportActivity') },
-} as const satisfies RouteRows<never>;
+const table = [
+  { path: '/list', asyncComponent: screen('ScreenUserList') },
+  { path: '/organization/:OrganizationID/list', asyncComponent: screen('ScreenUserList') },
+  { path: '/item/:UserID', asyncComponent: screen('ScreenUserItem') },
+  { path: '/add', asyncComponent: screen('ScreenUserAddEditing') },
+  { path: '/edit/:UserID', asyncComponent: screen('ScreenUserAddEditing') },
+  { path: '/permissions/:UserID', asyncComponent: screen('ScreenUserPermissions') },
+  { path: '/sessions/:UserID', async: sessions },
+  { path: '/settings', asyncComponent: screen('ScreenUserSettings') },
+  { path: '/place/list/:UserID', asyncComponent: screen('ScreenUserPlaces') },
+  { path: '/place/item/:PlaceID', asyncComponent: screen('ScreenUserPlace') },
+  { path: '/report/activity', asyncComponent: screen('ScreenUserReportActivity') },
+] as const satisfies RouteRows<never>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/user', typeof table> {}

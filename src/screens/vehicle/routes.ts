@@ -3,11 +3,11 @@ import type { AreaNames } from '../../core/route-names';
 import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
 import type { ScreenKey } from './screens';
 
-const table = {
-  'vehicle.list': { path: '/list', screen: 'screen-vehicle-list' },
-  'vehicle.add': { path: '/add', screen: 'screen-vehicle-add' },
-  'vehicle.item': { path: '/item/:VehicleID', screen: 'screen-vehicle-item' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/add', screen: 'form' },
+  { path: '/item/:VehicleID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/vehicle', typeof table> {}

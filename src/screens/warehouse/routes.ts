@@ -3,12 +3,12 @@ import type { AreaNames } from '../../core/route-names';
 import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
 import type { ScreenKey } from './screens';
 
-const table = {
-  'warehouse.list': { path: '/list', screen: 'screen-warehouse-list' },
-  'warehouse.item': { path: '/item/:WarehouseID', screen: 'screen-warehouse-item' },
-  'warehouse.add': { path: '/add', screen: 'warehouse-adding-editing' },
-  'warehouse.edit': { path: '/edit/:WarehouseID', screen: 'warehouse-adding-editing' },
-} as const satisfies RouteRows<ScreenKey>;
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/item/:WarehouseID', screen: 'item' },
+  { path: '/add', screen: 'form' },
+  { path: '/edit/:WarehouseID', screen: 'form' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/warehouse', typeof table> {}

@@ -4,13 +4,13 @@ import type { AreaNames } from '../../../core/route-names';
 import type { RouteRows } from '../../../kit/framework/area-routes';
 import type { ScreenKey } from '../screens';
 
-export const cashInHandRows = {
-  'finance.cash.list': { path: '/report/11/list', screen: 'cashInHands' },
-  'finance.cash.user': { path: '/report/11/user/:UserID', screen: 'cashInHand' },
-  'finance.cash.user.filters': { path: '/report/11/user/:UserID/filters/:Report11UserFilters', screen: 'cashInHand' },
-  'finance.cash.details': { path: '/report/11/details/user/:UserID/:Fields', screen: 'cashInHandDetails' },
-  'finance.cash.details.filters': { path: '/report/11/details/user/:UserID/:Fields/filters/:Report11UserFilters', screen: 'cashInHandDetails' },
-} as const satisfies RouteRows<ScreenKey>;
+export const cashInHandRows = [
+  { path: '/report/11/list', screen: 'cashInHands' },
+  { path: '/report/11/user/:UserID', screen: 'cashInHand' },
+  { path: '/report/11/user/:UserID/filters/:Report11UserFilters', screen: 'cashInHand' },
+  { path: '/report/11/details/user/:UserID/:Fields', screen: 'cashInHandDetails' },
+  { path: '/report/11/details/user/:UserID/:Fields/filters/:Report11UserFilters', screen: 'cashInHandDetails' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../../core/route-names' {
   interface RouteTable extends AreaNames<'/finance', typeof cashInHandRows> {}

@@ -3,10 +3,10 @@ import type { AreaNames } from '../../../core/route-names';
 import type { RouteRows } from '../../../kit/framework/area-routes';
 import type { ScreenKey } from '../screens';
 
-export const estimationRows = {
-  'estimation.list': { path: '/list', screen: 'estimateList' },
-  'estimation.item': { path: '/item/:EstimationID', screen: 'estimateItem' },
-} as const satisfies RouteRows<ScreenKey>;
+export const estimationRows = [
+  { path: '/list', screen: 'estimateList' },
+  { path: '/item/:EstimationID', screen: 'estimateItem' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../../core/route-names' {
   interface RouteTable extends AreaNames<'/estimation', typeof estimationRows> {}

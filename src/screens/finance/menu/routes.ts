@@ -4,10 +4,10 @@ import type { AreaNames } from '../../../core/route-names';
 import type { RouteRows } from '../../../kit/framework/area-routes';
 import type { ScreenKey } from '../screens';
 
-export const menuRows = {
-  'finance.add': { path: '/add', screen: 'adding' },
-  'finance.project.add': { path: '/project/:ProjectID/add', screen: 'adding' },
-} as const satisfies RouteRows<ScreenKey>;
+export const menuRows = [
+  { path: '/add', screen: 'adding' },
+  { path: '/project/:ProjectID/add', screen: 'adding' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../../core/route-names' {
   interface RouteTable extends AreaNames<'/finance', typeof menuRows> {}

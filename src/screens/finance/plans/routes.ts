@@ -7,18 +7,18 @@ import type { ScreenKey } from '../screens';
 const out = { props: { inOut: 'out' } };
 const income = { props: { inOut: 'in' } };
 
-export const planRows = {
-  'finance.plans.project.list': { path: '/plans/project/:ProjectID/list', screen: 'planList' },
-  'finance.plans.project.direction.list': { path: '/plans/project/:ProjectID/inOut/:inOut/list', screen: 'planList' },
-  'finance.plans.item': { path: '/plans/item/:FinancePlanID', screen: 'planCard' },
-  'finance.plans.list': { path: '/plans/list', screen: 'planList' },
-  'finance.plans.expense.add': { path: '/plans/expense/add', screen: 'planForm', options: out },
-  'finance.plans.expense.project.add': { path: '/plans/expense/add/:ProjectID', screen: 'planForm', options: out },
-  'finance.plans.expense.list': { path: '/plans/expense/list', screen: 'planList', options: out },
-  'finance.plans.income.add': { path: '/plans/income/add', screen: 'planForm', options: income },
-  'finance.plans.income.project.add': { path: '/plans/income/add/:ProjectID', screen: 'planForm', options: income },
-  'finance.plans.income.list': { path: '/plans/income/list', screen: 'planList', options: income },
-} as const satisfies RouteRows<ScreenKey>;
+export const planRows = [
+  { path: '/plans/project/:ProjectID/list', screen: 'planList' },
+  { path: '/plans/project/:ProjectID/inOut/:inOut/list', screen: 'planList' },
+  { path: '/plans/item/:FinancePlanID', screen: 'planCard' },
+  { path: '/plans/list', screen: 'planList' },
+  { path: '/plans/expense/add', screen: 'planForm', options: out },
+  { name: 'finance.plans.expense.project.add', path: '/plans/expense/add/:ProjectID', screen: 'planForm', options: out },
+  { path: '/plans/expense/list', screen: 'planList', options: out },
+  { path: '/plans/income/add', screen: 'planForm', options: income },
+  { name: 'finance.plans.income.project.add', path: '/plans/income/add/:ProjectID', screen: 'planForm', options: income },
+  { path: '/plans/income/list', screen: 'planList', options: income },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../../core/route-names' {
   interface RouteTable extends AreaNames<'/finance', typeof planRows> {}

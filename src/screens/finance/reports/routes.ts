@@ -4,14 +4,14 @@ import type { AreaNames } from '../../../core/route-names';
 import type { RouteRows } from '../../../kit/framework/area-routes';
 import type { ScreenKey } from '../screens';
 
-export const reportRows = {
-  'finance.report.cash-gap': { path: '/report/cash-gap', screen: 'reportCashGap' },
-  'finance.report.mega': { path: '/report/mega', screen: 'reportMega' },
-  'finance.report.chronology': { path: '/report/12/list', screen: 'reportChronology' },
-  'finance.report.project': { path: '/report/project/:ProjectID/info', screen: 'reportProject' },
-  'finance.report.user': { path: '/report/user/:UserID/info', screen: 'reportUser' },
-  'finance.report.reconciliation': { path: '/report/reconciliation/:ContragentID', screen: 'reportReconciliation' },
-} as const satisfies RouteRows<ScreenKey>;
+export const reportRows = [
+  { path: '/report/cash-gap', screen: 'reportCashGap' },
+  { path: '/report/mega', screen: 'reportMega' },
+  { path: '/report/12/list', screen: 'reportChronology' },
+  { path: '/report/project/:ProjectID/info', screen: 'reportProject' },
+  { path: '/report/user/:UserID/info', screen: 'reportUser' },
+  { path: '/report/reconciliation/:ContragentID', screen: 'reportReconciliation' },
+] as const satisfies RouteRows<ScreenKey>;
 
 declare module '../../../core/route-names' {
   interface RouteTable extends AreaNames<'/finance', typeof reportRows> {}
