@@ -120,10 +120,11 @@ export interface Navigator {
   navigate(url: string, options?: object): unknown;
 }
 
-/** A step forward to an app address, on the router given (none: nothing happens). */
-export function navigate(router: Navigator | null | undefined, url: AppUrl, options?: object): void {
-  if (options === undefined) router?.navigate(url);
-  else router?.navigate(url, options);
+/** A step forward to an app address, on the router given (none: nothing happens). A page's `f7router` comes as a plain record. */
+export function navigate(router: Navigator | Record<string, unknown> | null | undefined, url: AppUrl, options?: object): void {
+  if (typeof router?.navigate !== 'function') return;
+  if (options === undefined) (router as Navigator).navigate(url);
+  else (router as Navigator).navigate(url, options);
 }
 
 type RowName<Root extends string, R extends { readonly path: string }> = R extends { readonly name: infer N extends string } ? N : PathName<`${Root}${R['path']}`>;
