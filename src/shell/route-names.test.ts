@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appRoute, namedPaths, routeNames, routePath, routeUrl, setRouteTable, type NamedRecord } from '../core/route-names';
-import { Framework7 } from './framework';
 import { routes } from './routes';
+import { findRoute } from '../testing/route-finder';
 
-type Matched = { route: NamedRecord; params: Record<string, string> };
-let finder: ((url: string) => Matched | undefined) | undefined;
-
-/** The route the main view's router finds for an address. */
-function findRoute(url: string): Matched | undefined {
-  if (!finder) {
-    document.body.innerHTML = '<div id="app"><div class="view view-main"></div></div>';
-    const app = new Framework7({ el: '#app', routes } as never);
-    const router = app.views.create('.view-main', { init: false } as never).router as unknown as { findMatchingRoute(url: string): Matched | undefined };
-    finder = (u) => router.findMatchingRoute(u);
-  }
-  return finder(url);
-}
 
 type Record_ = NamedRecord & Record<string, unknown>;
 
