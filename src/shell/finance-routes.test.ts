@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Framework7 } from './framework';
-import type { RouteRecord } from './route-groups';
 import { routes } from './routes';
+import { findRoute } from '../testing/route-finder';
 
-type Matched = { route: RouteRecord & { route?: RouteRecord }; params: Record<string, string> };
-let finder: ((url: string) => Matched | undefined) | undefined;
-
-function findRoute(url: string): Matched | undefined {
-  if (!finder) {
-    document.body.innerHTML = '<div id="app"><div class="view view-main"></div></div>';
-    const app = new Framework7({ el: '#app', routes } as never);
-    const router = app.views.create('.view-main', { init: false } as never).router as unknown as { findMatchingRoute(url: string): Matched | undefined };
-    finder = (u) => router.findMatchingRoute(u);
-  }
-  return finder(url);
-}
 
 /** The component an address opens, loaded as on first use, with its parameters and fixed properties. */
 async function opened(url: string) {

@@ -6,6 +6,7 @@ import type { Helpers } from '../platform/helpers';
 import type { look4Value } from '../platform/helpers/look4value';
 import type { EventBus } from '../core/eventbus';
 import type { filters, term } from '../kit/filters';
+import type { routeUrl } from '../core/route-names';
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -23,6 +24,8 @@ declare module 'vue' {
     $websocket: typeof import('../net').$websocket;
     $filters: typeof filters;
     $t: typeof term;
+    /** The address of a named route with its parameters. */
+    $url: typeof routeUrl;
   }
 }
 

@@ -1,27 +1,28 @@
 // Where the areas join the route table. Each area exports its routes from its
-// own `routes.ts`: root routes (home, admin) are listed in `areaRoutes`; a
-// feature area's group (its root route with child `routes`) goes into
-// `routeGroups` under its path, e.g. `'/project': projectRoutes`.
-import type { Router } from 'framework7/types';
+// own `routes.ts`, each route named in the area's table: root routes (admin,
+// home, the kept lists, information) are listed in `rootTable`; a feature
+// area's group (its root route with child `routes`) goes into `routeGroups`
+// under its path, e.g. `'/project': projectRoutes`.
 import { activityRoutes } from '../screens/activity/routes';
-import { adminRoutes, notBuilt } from '../screens/admin/routes';
+import { adminRoutes } from '../screens/admin/routes';
+import type { Component } from 'vue';
+import type { RouteRecord } from '../kit/framework/area-routes';
 import { counterpartyRoutes } from '../screens/counterparty/routes';
 import { crmRoutes } from '../screens/crm/routes';
 import { crmDeliveryRoutes } from '../screens/crm-delivery/routes';
 import { develRoutes } from '../screens/devel/routes';
 import { discussionRoutes } from '../screens/discussion/routes';
 import { documentKeptRoutes, documentPrefetch, documentRoutes } from '../screens/document/routes';
-import { estimationRoutes } from '../screens/finance/estimate/routes';
 import { fileKeptRoutes, fileRoutes } from '../screens/file/routes';
-import { financePrefetch, financeRoutes } from '../screens/finance/routes';
+import { estimationRoutes, financePrefetch, financeRoutes } from '../screens/finance/routes';
 import { homeRoutes, notFoundRoute, prefetchFirstScreen, quorWorkspace } from '../screens/home/routes';
 import { iamhereRoutes } from '../screens/iamhere/routes';
-import { informationScreens, notificationListPopup } from '../screens/information/routes';
+import { informationRoutes } from '../screens/information/routes';
 import { instructionRoutes } from '../screens/instruction/routes';
 import { inventoryRoutes, userInventoryRoute } from '../screens/inventory/routes';
 import { nomenclatureRoutes } from '../screens/nomenclature/routes';
 import { nomenclatureFlowRoutes } from '../screens/nomenclature-flow/routes';
-import { organizationRoutes } from '../screens/organization/routes';
+import { bankAccountRoutes, organizationRoutes } from '../screens/organization/routes';
 import { plarixRoutes } from '../screens/plarix/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { quorRoutes, quorTabContents } from '../screens/quor/routes';
@@ -35,16 +36,13 @@ import { userRoutes } from '../screens/user/routes';
 import { vehicleRoutes } from '../screens/vehicle/routes';
 import { warehouseRoutes } from '../screens/warehouse/routes';
 
-export type RouteRecord = Router.RouteParameters;
+export type { RouteRecord };
 
-/** The areas' root routes, in table order. */
-export const areaRoutes: RouteRecord[] = [...adminRoutes, ...homeRoutes, ...fileKeptRoutes, ...documentKeptRoutes];
+/** The root table, in its order: the areas' root routes, the information area's with the bank accounts among them. */
+export function rootTable(loginScreen: Component): RouteRecord[] {
+  return [...adminRoutes, ...homeRoutes(loginScreen), ...fileKeptRoutes, ...documentKeptRoutes, ...informationRoutes(bankAccountRoutes)];
+}
 
-/** The loader of the stand-in of the root table's screens still to be built. */
-export const placeholder = notBuilt;
-
-/** The information area's screens of the root table, and the notifications popup. */
-export { informationScreens, notificationListPopup };
 
 /** The last route: addresses that match nothing. */
 export { notFoundRoute };

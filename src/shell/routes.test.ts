@@ -1,21 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Framework7 } from './framework';
 import { joinGroups, GROUP_ORDER, routeGroups, type RouteRecord } from './route-groups';
 import { routes } from './routes';
+import { findRoute } from '../testing/route-finder';
 
-type Matched = { route: RouteRecord; params: Record<string, string> };
-let finder: ((url: string) => Matched | undefined) | undefined;
-
-/** The route the main view's router finds for an address (one framework app for the file). */
-function findRoute(url: string): Matched | undefined {
-  if (!finder) {
-    document.body.innerHTML = '<div id="app"><div class="view view-main"></div></div>';
-    const app = new Framework7({ el: '#app', routes } as never);
-    const router = app.views.create('.view-main', { init: false } as never).router as unknown as { findMatchingRoute(url: string): Matched | undefined };
-    finder = (u) => router.findMatchingRoute(u);
-  }
-  return finder(url);
-}
 
 describe('the joined table', () => {
   it('joins the groups in their fixed order, whatever order they are given in', () => {

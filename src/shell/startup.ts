@@ -29,6 +29,7 @@ import { isSuitable } from '../platform/suitability';
 import Index from './index.vue';
 import { prefetchFirstScreen, prefetchedScreens, quorTabContents } from './route-groups';
 import { logger } from '../core/logger';
+import { routeUrl } from '../core/route-names';
 
 // The debugging record gets the device file storage once the page is idle.
 const debug: { look4Value: typeof look4Value; cFiles?: CFiles } = { look4Value };
@@ -105,6 +106,7 @@ export async function start(selector = '#app') {
   installRoutePlugin();
   app.config.globalProperties.$filters = filters;
   app.config.globalProperties.$t = term;
+  app.config.globalProperties.$url = routeUrl;
   app.directive('no-tag', noTag);
   // The workspace finds its tab contents by name.
   for (const [name, content] of Object.entries(quorTabContents)) app.component(name, content);

@@ -23,3 +23,13 @@ import { loadObjectHash } from '../core/object-hash';
 import { loadSanitizer } from '../core/sanitize';
 import { loadDateTime } from '../platform/helpers/datetime';
 await Promise.all([loadSanitizer(), loadObjectHash(), loadDateTime()]);
+
+// Addresses are made from route names, as in the app once its route table is set; components reach
+// them as `$url`. The table is read after the test file's own module stand-ins are in place.
+import { beforeAll } from 'vitest';
+import { routeUrl, setRouteTable } from '../core/route-names';
+config.global.mocks.$url = routeUrl;
+beforeAll(async () => {
+  const { joinGroups, notFoundRoute, rootTable } = await import('../shell/route-groups');
+  setRouteTable([...rootTable({ name: 'screen-login-screen' }), ...joinGroups(), notFoundRoute]);
+});

@@ -1,11 +1,12 @@
 // Mistakes the type check keeps catching in code: the store's roads, the server's paths and
-// answers, ids and the event bus. Each marked line fails to compile; if one ever compiles, its
+// answers, ids, the event bus and the routes. Each marked line fails to compile; if one ever compiles, its
 // mark fails the check instead. Each mistake has its right form above it, so a mark cannot pass
 // for another reason. Nothing imports this file and nothing calls its function.
 import type { Id } from '../core/wire';
 import { eventbus } from '../core/eventbus';
 import { $api } from '../net';
 import type { TypedStore } from '../store/roads';
+import { navigate, routeUrl } from '../core/route-names';
 
 export async function typeMistakes(store: TypedStore): Promise<void> {
   // ---- Store payloads: a field the action does not take.
@@ -52,5 +53,16 @@ export async function typeMistakes(store: TypedStore): Promise<void> {
   // @ts-expect-error an event given the wrong payload
   eventbus.emit('websocket-connection', 'up');
 
-  // ---- Routes: a misspelt route name and a missing route param go here once routes have typed names.
+  // ---- Routes: their names and parameters.
+  void routeUrl('project.item', { ProjectID: 7 });
+  // @ts-expect-error a misspelt route name
+  void routeUrl('project.itme', { ProjectID: 7 });
+  // @ts-expect-error a missing route param
+  void routeUrl('project.item');
+  // @ts-expect-error a misspelt route param
+  void routeUrl('project.item', { ProjectId: 7 });
+  // @ts-expect-error a param of a route that takes none
+  void routeUrl('project.list', { ProjectID: 7 });
+  // @ts-expect-error a navigation to an address not made from a route name
+  navigate(null, '/project/item/7');
 }

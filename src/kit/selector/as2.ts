@@ -1,4 +1,5 @@
 // The selector's levels, requests and chosen items, apart from the components.
+import { routeUrl } from '../../core/route-names';
 import type { ObjectMicro } from '../../core/wire';
 import { sameId } from '../mixins/mixin-form-field';
 import type { As2Filter, As2Request, As2Row } from '../../core/wire';
@@ -171,5 +172,5 @@ export function plainText(markup: unknown): string {
 
 /** The route of a chosen object's item screen. */
 export function objectRoute(item: { id: unknown; ot?: unknown }): string {
-  return '/object/id/' + encodeURIComponent(String(item.id)) + '/ot/' + encodeURIComponent(String(item.ot));
+  return routeUrl('object.id.ot', { ObjectID: String(item.id), ObjectTypeID: String(item.ot) });
 }

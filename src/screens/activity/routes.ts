@@ -1,18 +1,19 @@
 // The activity journal: the list (all entries or a project's), the card, and the form that adds and edits.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-const list = areaScreen('screen-activity-list');
-const form = areaScreen('screen-activity-add-edit');
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/project/:ProjectID/list', screen: 'list' },
+  { path: '/add', screen: 'form' },
+  { path: '/project/:ProjectID/add', screen: 'form' },
+  { path: '/item/:ActivityID', screen: 'item' },
+  { path: '/edit/:ActivityID', screen: 'form' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const activityRoutes: Router.RouteParameters = {
-  path: '/activity',
-  routes: [
-    { path: '/list', asyncComponent: list },
-    { path: '/project/:ProjectID/list', asyncComponent: list },
-    { path: '/add', asyncComponent: form },
-    { path: '/project/:ProjectID/add', asyncComponent: form },
-    { path: '/item/:ActivityID', asyncComponent: areaScreen('screen-activity-item') },
-    { path: '/edit/:ActivityID', asyncComponent: form },
-  ],
-};
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/activity', typeof table> {}
+}
+
+export const activityRoutes = areaGroup('/activity', table, areaScreens(() => import('./screens')));

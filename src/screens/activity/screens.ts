@@ -2,9 +2,9 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-activity-list': () => import('./screen-activity-list.vue'),
-  'screen-activity-add-edit': () => import('./screen-activity-add-edit.vue'),
-  'screen-activity-item': () => import('./screen-activity-item.vue'),
+  list: () => import('./screen-activity-list.vue'),
+  form: () => import('./screen-activity-add-edit.vue'),
+  item: () => import('./screen-activity-item.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

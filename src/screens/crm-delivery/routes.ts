@@ -1,15 +1,17 @@
 // Delivery sheets: the list, the card, and the form.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-const form = areaScreen('screen-crm-delivery-add-edit');
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/item/:DeliveryID', screen: 'item' },
+  { path: '/add', screen: 'form' },
+  { path: '/edit/:DeliveryID', screen: 'form' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const crmDeliveryRoutes: Router.RouteParameters = {
-  path: '/crm-delivery',
-  routes: [
-    { path: '/list', asyncComponent: areaScreen('screen-crm-deliveries-list') },
-    { path: '/item/:DeliveryID', asyncComponent: areaScreen('screen-crm-delivery-item') },
-    { path: '/add', asyncComponent: form },
-    { path: '/edit/:DeliveryID', asyncComponent: form },
-  ],
-};
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/crm-delivery', typeof table> {}
+}
+
+export const crmDeliveryRoutes = areaGroup('/crm-delivery', table, areaScreens(() => import('./screens')));

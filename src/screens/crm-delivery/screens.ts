@@ -2,9 +2,9 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-crm-delivery-add-edit': () => import('./screen-crm-delivery-add-edit.vue'),
-  'screen-crm-deliveries-list': () => import('./screen-crm-deliveries-list.vue'),
-  'screen-crm-delivery-item': () => import('./screen-crm-delivery-item.vue'),
+  form: () => import('./screen-crm-delivery-add-edit.vue'),
+  list: () => import('./screen-crm-deliveries-list.vue'),
+  item: () => import('./screen-crm-delivery-item.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

@@ -1,15 +1,17 @@
 // Sales orders and requests: the list with its three tabs, the card, and the form of a new one.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-const form = areaScreen('screen-crm-add');
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/type/:Type/add', screen: 'form' },
+  { path: '/list', screen: 'list' },
+  { path: '/item/:OrderID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const crmRoutes: Router.RouteParameters = {
-  path: '/crm',
-  routes: [
-    { path: '/add', asyncComponent: form },
-    { path: '/type/:Type/add', asyncComponent: form },
-    { path: '/list', asyncComponent: areaScreen('screen-crm-main') },
-    { path: '/item/:OrderID', asyncComponent: areaScreen('screen-crm-item') },
-  ],
-};
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/crm', typeof table> {}
+}
+
+export const crmRoutes = areaGroup('/crm', table, areaScreens(() => import('./screens')));

@@ -2,9 +2,9 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-crm-add': () => import('./screen-crm-add.vue'),
-  'screen-crm-main': () => import('./screen-crm-main.vue'),
-  'screen-crm-item': () => import('./screen-crm-item.vue'),
+  form: () => import('./screen-crm-add.vue'),
+  list: () => import('./screen-crm-main.vue'),
+  item: () => import('./screen-crm-item.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

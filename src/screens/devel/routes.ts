@@ -3,6 +3,7 @@
 // load together on first use (the OKEI table on its own); the framework demo
 // pages lie under /framework7, the phone-service testers under /capacitor.
 import type { Router } from 'framework7/types';
+import { routeUrl, type PathName } from '../../core/route-names';
 
 /** The paths of the pages that load together, in table order. */
 export const DEVEL_PATHS = [
@@ -36,6 +37,13 @@ export const DEVEL_PATHS = [
   '/estimate/calc',
 ] as const;
 
+type DevelPath = (typeof DEVEL_PATHS)[number] | '/okei' | '/current';
+
+declare module '../../core/route-names' {
+  interface RouteTable extends DevelNames {}
+}
+type DevelNames = { [P in DevelPath as PathName<`/devel${P}`>]: `/devel${P}` };
+
 const loader = () => import('./loader');
 const pages = () => loader().then((m) => m.loadPages());
 
@@ -45,6 +53,6 @@ export const develRoutes: Router.RouteParameters = {
     ...DEVEL_PATHS.map((path) => ({ path, asyncComponent: () => pages().then((m) => ({ default: m.DEVEL_PAGES[path] })) })),
     { path: '/okei', asyncComponent: () => loader().then((m) => m.loadOkei()) },
     // The product screen under development, opened as its own route.
-    { path: '/current', redirect: '/finance/report/mega' },
+    { path: '/current', redirect: ({ resolve }: Router.RouteCallbackCtx) => resolve(routeUrl('finance.report.mega')) },
   ],
 };

@@ -1,15 +1,17 @@
 // Discussions: the list of the user's discussions and the chat of one.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-const chat = areaScreen('screen-discussion-item');
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/id/:DiscussionID', screen: 'item' },
+  { path: '/item/:DiscussionID', screen: 'item' },
+  { path: '/objectid/:ObjectID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const discussionRoutes: Router.RouteParameters = {
-  path: '/discussion',
-  routes: [
-    { path: '/list', asyncComponent: areaScreen('screen-discussion-list') },
-    { path: '/id/:DiscussionID', asyncComponent: chat },
-    { path: '/item/:DiscussionID', asyncComponent: chat },
-    { path: '/objectid/:ObjectID', asyncComponent: chat },
-  ],
-};
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/discussion', typeof table> {}
+}
+
+export const discussionRoutes = areaGroup('/discussion', table, areaScreens(() => import('./screens')));

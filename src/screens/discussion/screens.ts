@@ -2,8 +2,8 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-discussion-item': () => import('./screen-discussion-item.vue'),
-  'screen-discussion-list': () => import('./screen-discussion-list.vue'),
+  item: () => import('./screen-discussion-item.vue'),
+  list: () => import('./screen-discussion-list.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

@@ -10,7 +10,7 @@ function session(getters: Record<string, unknown> | null) {
   storeRef.current = getters === null ? null : ({ getters } as unknown as Store<RootState>);
 }
 
-const route = (path: string) => homeRoutes.find((r) => r.path === path)!;
+const route = (path: string) => homeRoutes(loginScreen).find((r) => r.path === path)!;
 
 afterEach(() => {
   storeRef.current = null;

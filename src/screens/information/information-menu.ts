@@ -1,4 +1,5 @@
 // The information menu's entries and which of them a user is offered.
+import { routeUrl } from '../../core/route-names';
 
 export interface InformationMenuItem {
   name: string;
@@ -30,14 +31,14 @@ export function outsideAddress(address: string): string {
 /** The fixed menu, with the entries the device and account leave out already dropped. */
 export function informationMenu(ctx: MenuContext): InformationMenuItem[] {
   const items: Array<InformationMenuItem | false> = [
-    ctx.develHost && { name: 'Справочники', url: '/references', icon: 'book', active: true },
-    { name: 'О Клиенте', url: '/information/client', icon: 'mobile-phone', active: true },
-    { name: 'О Системе', url: '/information/system', icon: 'server', active: true },
-    { name: 'Что нового', url: '/information/updates', icon: 'plus-square', active: false },
-    { name: 'Документация', url: '/manual', icon: 'book', active: true },
+    ctx.develHost && { name: 'Справочники', url: routeUrl('references'), icon: 'book', active: true },
+    { name: 'О Клиенте', url: routeUrl('information.client'), icon: 'mobile-phone', active: true },
+    { name: 'О Системе', url: routeUrl('information.system'), icon: 'server', active: true },
+    { name: 'Что нового', url: routeUrl('information.updates'), icon: 'plus-square', active: false },
+    { name: 'Документация', url: routeUrl('manual'), icon: 'book', active: true },
     !ctx.ios && { name: 'Сайт', url: outsideAddress(ctx.site), icon: 'globe', active: true, external: true },
     !ctx.ios && { name: 'Политика конфидициальности', url: outsideAddress(ctx.privacy), icon: 'file-text-o', active: true, external: true },
-    { name: 'Управление Системой', url: '/information/management', icon: 'gears', roles: ['director'], active: true },
+    { name: 'Управление Системой', url: routeUrl('information.management'), icon: 'gears', roles: ['director'], active: true },
     { name: 'Выйти', action: 'USER_logout', icon: 'sign-out', color: 'red', active: true },
   ];
   return items.filter((i): i is InformationMenuItem => i !== false);

@@ -1,12 +1,16 @@
 // Instructions: the form, the list and the card.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-export const instructionRoutes: Router.RouteParameters = {
-  path: '/instruction',
-  routes: [
-    { path: '/add', asyncComponent: areaScreen('screen-instruction-add-edit') },
-    { path: '/item/:InstructionID', asyncComponent: areaScreen('screen-instruction-item') },
-    { path: '/list', asyncComponent: areaScreen('screen-instruction-list') },
-  ],
-};
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/item/:InstructionID', screen: 'item' },
+  { path: '/list', screen: 'list' },
+] as const satisfies RouteRows<ScreenKey>;
+
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/instruction', typeof table> {}
+}
+
+export const instructionRoutes = areaGroup('/instruction', table, areaScreens(() => import('./screens')));

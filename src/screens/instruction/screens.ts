@@ -2,9 +2,9 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-instruction-add-edit': () => import('./screen-instruction-add-edit.vue'),
-  'screen-instruction-item': () => import('./screen-instruction-item.vue'),
-  'screen-instruction-list': () => import('./screen-instruction-list.vue'),
+  form: () => import('./screen-instruction-add-edit.vue'),
+  item: () => import('./screen-instruction-item.vue'),
+  list: () => import('./screen-instruction-list.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

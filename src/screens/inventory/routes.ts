@@ -1,21 +1,28 @@
 // Inventory: the list, the form (also into a warehouse) and the card. One person's list is joined
 // into the employees' group by the route table.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, tableRoutes, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-const list = areaScreen('screen-inventory-list');
-const form = areaScreen('screen-inventory-add-edit');
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/warehouse/:WarehouseID/add', screen: 'form' },
+  { path: '/edit/:InventoryID', screen: 'form' },
+  { path: '/list', screen: 'list' },
+  { path: '/item/:InventoryID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const inventoryRoutes: Router.RouteParameters = {
-  path: '/inventory',
-  routes: [
-    { path: '/add', asyncComponent: form },
-    { path: '/warehouse/:WarehouseID/add', asyncComponent: form },
-    { path: '/edit/:InventoryID', asyncComponent: form },
-    { path: '/list', asyncComponent: list },
-    { path: '/item/:InventoryID', asyncComponent: areaScreen('screen-inventory-item') },
-  ],
-};
+const userTable = [
+  { path: '/inventory/:UserID', screen: 'list' },
+] as const satisfies RouteRows<ScreenKey>;
+
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/inventory', typeof table>, AreaNames<'/user', typeof userTable> {}
+}
+
+const screen = areaScreens(() => import('./screens'));
+
+export const inventoryRoutes = areaGroup('/inventory', table, screen);
 
 /** One person's items, under the employees' group. */
-export const userInventoryRoute: Router.RouteParameters = { path: '/inventory/:UserID', asyncComponent: list };
+export const userInventoryRoute = tableRoutes(userTable, screen)[0];

@@ -2,9 +2,9 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-inventory-list': () => import('./screen-inventory-list.vue'),
-  'screen-inventory-add-edit': () => import('./screen-inventory-add-edit.vue'),
-  'screen-inventory-item': () => import('./screen-inventory-item.vue'),
+  list: () => import('./screen-inventory-list.vue'),
+  form: () => import('./screen-inventory-add-edit.vue'),
+  item: () => import('./screen-inventory-item.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

@@ -1,13 +1,17 @@
 // Stock movements: the register, the add form of each flow type, the card and the stock report.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-export const nomenclatureFlowRoutes: Router.RouteParameters = {
-  path: '/nomenclature-flow',
-  routes: [
-    { path: '/list', asyncComponent: areaScreen('screen-nomenclature-flow-list') },
-    { path: '/report', asyncComponent: areaScreen('screen-nomenclature-flow-stock') },
-    { path: '/item/:NomenclatureFlowID', asyncComponent: areaScreen('screen-inventory-flow-item') },
-    { path: '/:Type/add', asyncComponent: areaScreen('screen-nomenclature-flow-add') },
-  ],
-};
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/report', screen: 'stock' },
+  { path: '/item/:NomenclatureFlowID', screen: 'item' },
+  { path: '/:Type/add', screen: 'form' },
+] as const satisfies RouteRows<ScreenKey>;
+
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/nomenclature-flow', typeof table> {}
+}
+
+export const nomenclatureFlowRoutes = areaGroup('/nomenclature-flow', table, areaScreens(() => import('./screens')));

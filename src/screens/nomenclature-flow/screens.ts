@@ -2,10 +2,10 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-nomenclature-flow-list': () => import('./screen-nomenclature-flow-list.vue'),
-  'screen-nomenclature-flow-stock': () => import('./screen-nomenclature-flow-stock.vue'),
-  'screen-inventory-flow-item': () => import('./screen-inventory-flow-item.vue'),
-  'screen-nomenclature-flow-add': () => import('./screen-nomenclature-flow-add.vue'),
+  list: () => import('./screen-nomenclature-flow-list.vue'),
+  stock: () => import('./screen-nomenclature-flow-stock.vue'),
+  item: () => import('./screen-inventory-flow-item.vue'),
+  form: () => import('./screen-nomenclature-flow-add.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

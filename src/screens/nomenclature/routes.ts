@@ -1,11 +1,15 @@
 // The nomenclature catalogue: the list and the card.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-export const nomenclatureRoutes: Router.RouteParameters = {
-  path: '/nomenclature',
-  routes: [
-    { path: '/list', asyncComponent: areaScreen('screen-nomenclature-list') },
-    { path: '/item/:NomenclatureID', asyncComponent: areaScreen('screen-nomenclature-item') },
-  ],
-};
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/item/:NomenclatureID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
+
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/nomenclature', typeof table> {}
+}
+
+export const nomenclatureRoutes = areaGroup('/nomenclature', table, areaScreens(() => import('./screens')));

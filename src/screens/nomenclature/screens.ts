@@ -2,8 +2,8 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-nomenclature-list': () => import('./screen-nomenclature-list.vue'),
-  'screen-nomenclature-item': () => import('./screen-nomenclature-item.vue'),
+  list: () => import('./screen-nomenclature-list.vue'),
+  item: () => import('./screen-nomenclature-item.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

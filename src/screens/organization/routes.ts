@@ -1,25 +1,30 @@
 // The organisations area: the list (and the subsidiaries of one organisation), the card,
 // the form that adds and edits; and the bank-account screens of the root table.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, tableRoutes, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-const form = areaScreen('screen-organization-add-edit');
-const list = areaScreen('screen-organization-list');
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/edit/:OrganizationID', screen: 'form' },
+  { path: '/list', screen: 'list' },
+  { path: '/subsidiary/:ParentOrganizationID/list', screen: 'list' },
+  { path: '/item/:OrganizationID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const organizationRoutes: Router.RouteParameters = {
-  path: '/organization',
-  routes: [
-    { path: '/add', asyncComponent: form },
-    { path: '/edit/:OrganizationID', asyncComponent: form },
-    { path: '/list', asyncComponent: list },
-    { path: '/subsidiary/:ParentOrganizationID/list', asyncComponent: list },
-    { path: '/item/:OrganizationID', asyncComponent: areaScreen('screen-organization') },
-  ],
-};
+const bankAccounts = [
+  { path: '/add', screen: 'bankForm' },
+  { path: '/item', screen: 'bankItem' },
+  { path: '/list', screen: 'bankList' },
+] as const satisfies RouteRows<ScreenKey>;
 
-/** The bank-account screens, loaded on first use, for the root table's `/bank-account` group. */
-export const bankAccountScreens = {
-  add: areaScreen('screen-bank-account-add-edit'),
-  item: areaScreen('screen-bank-account-item'),
-  list: areaScreen('screen-bank-account-list'),
-};
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/organization', typeof table>, AreaNames<'/bank-account', typeof bankAccounts> {}
+}
+
+const screen = areaScreens(() => import('./screens'));
+
+export const organizationRoutes = areaGroup('/organization', table, screen);
+
+/** The bank-account screens, a group of the root table. */
+export const bankAccountRoutes = { path: '/bank-account', routes: tableRoutes(bankAccounts, screen) };

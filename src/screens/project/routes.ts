@@ -1,15 +1,17 @@
 // The projects area: the list, the card, and the form that adds and edits.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-const form = areaScreen('screen-project-add-edit');
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/edit/:ProjectID', screen: 'form' },
+  { path: '/list', screen: 'list' },
+  { path: '/item/:ProjectID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const projectRoutes: Router.RouteParameters = {
-  path: '/project',
-  routes: [
-    { path: '/add', asyncComponent: form },
-    { path: '/edit/:ProjectID', asyncComponent: form },
-    { path: '/list', asyncComponent: areaScreen('screen-project-list') },
-    { path: '/item/:ProjectID', asyncComponent: areaScreen('screen-project') },
-  ],
-};
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/project', typeof table> {}
+}
+
+export const projectRoutes = areaGroup('/project', table, areaScreens(() => import('./screens')));

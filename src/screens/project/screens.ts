@@ -2,9 +2,9 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-project-add-edit': () => import('./screen-project-add-edit.vue'),
-  'screen-project-list': () => import('./screen-project-list.vue'),
-  'screen-project': () => import('./screen-project.vue'),
+  form: () => import('./screen-project-add-edit.vue'),
+  list: () => import('./screen-project-list.vue'),
+  item: () => import('./screen-project.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

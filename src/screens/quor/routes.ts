@@ -4,7 +4,9 @@ import { defineComponent, h, markRaw, type Component } from 'vue';
 import type { Router } from 'framework7/types';
 import { storeRef } from '../../store/store-ref';
 import { logger } from '../../core/logger';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaScreens, tableRoutes, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
 type Ctx = Router.RouteCallbackCtx;
 
@@ -59,16 +61,24 @@ export const quorTabContents: Record<string, Component> = Object.fromEntries(TAB
 
 type Loader = () => Promise<unknown>;
 
+const table = [
+  { path: '/initials', screen: 'initials' },
+  { path: '/webservices', screen: 'services' },
+  { path: '/service/item/:ServiceID', async: QuorRoute_resolve },
+  { name: 'quor.tab', path: '(.*)', async: QuorRoute_resolve },
+] as const satisfies RouteRows<ScreenKey>;
+
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/quor', typeof table> {
+    quor: '/quor';
+  }
+}
+
 /** The group, with the workspace page that the home area brings. */
 export function quorRoutes(workspace: Loader): Router.RouteParameters {
   return {
     path: '/quor',
     asyncComponent: workspace as Router.RouteParameters['asyncComponent'],
-    routes: [
-      { path: '/initials', asyncComponent: areaScreen('quor-initials') },
-      { path: '/webservices', asyncComponent: areaScreen('quor-UService-list') },
-      { path: '/service/item/:ServiceID', async: QuorRoute_resolve },
-      { path: '(.*)', async: QuorRoute_resolve },
-    ],
+    routes: tableRoutes(table, areaScreens(() => import('./screens'))),
   };
 }

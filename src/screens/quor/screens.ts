@@ -2,8 +2,8 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'quor-initials': () => import('./quor-initials.vue'),
-  'quor-UService-list': () => import('./quor-UService-list.vue'),
+  initials: () => import('./quor-initials.vue'),
+  services: () => import('./quor-UService-list.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

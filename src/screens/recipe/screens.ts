@@ -2,8 +2,8 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-recipe-item': () => import('./screen-recipe-item.vue'),
-  'screen-recipe-list': () => import('./screen-recipe-list.vue'),
+  item: () => import('./screen-recipe-item.vue'),
+  list: () => import('./screen-recipe-list.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

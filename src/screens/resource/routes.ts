@@ -1,14 +1,16 @@
 // The work indicators of projects: the fact entry, with or without a project, and a project's report.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-const adding = areaScreen('screen-resource-adding');
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/project/:ProjectID/add', screen: 'form' },
+  { path: '/project/:ProjectID/list', screen: 'list' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const resourceRoutes: Router.RouteParameters = {
-  path: '/resource',
-  routes: [
-    { path: '/add', asyncComponent: adding },
-    { path: '/project/:ProjectID/add', asyncComponent: adding },
-    { path: '/project/:ProjectID/list', asyncComponent: areaScreen('screen-resources-list') },
-  ],
-};
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/resource', typeof table> {}
+}
+
+export const resourceRoutes = areaGroup('/resource', table, areaScreens(() => import('./screens')));

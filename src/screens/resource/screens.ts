@@ -2,8 +2,8 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-resource-adding': () => import('./screen-resource-adding.vue'),
-  'screen-resources-list': () => import('./screen-resources-list.vue'),
+  form: () => import('./screen-resource-adding.vue'),
+  list: () => import('./screen-resources-list.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

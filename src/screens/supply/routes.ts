@@ -1,20 +1,21 @@
 // Supply requests: the form (also for a project), the list (also of a project), the card and the
 // sending by e-mail.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-const form = areaScreen('screen-supply-add-edit');
-const list = areaScreen('screen-supply-list');
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/project/:ProjectID/add', screen: 'form' },
+  { path: '/edit/:SupplyID', screen: 'form' },
+  { path: '/list', screen: 'list' },
+  { path: '/project/:ProjectID/list', screen: 'list' },
+  { path: '/item/:SupplyID', screen: 'item' },
+  { path: '/request/viaemail/:SupplyID', screen: 'email' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const supplyRoutes: Router.RouteParameters = {
-  path: '/supply',
-  routes: [
-    { path: '/add', asyncComponent: form },
-    { path: '/project/:ProjectID/add', asyncComponent: form },
-    { path: '/edit/:SupplyID', asyncComponent: form },
-    { path: '/list', asyncComponent: list },
-    { path: '/project/:ProjectID/list', asyncComponent: list },
-    { path: '/item/:SupplyID', asyncComponent: areaScreen('screen-supply-item') },
-    { path: '/request/viaemail/:SupplyID', asyncComponent: areaScreen('screen-request-via-email') },
-  ],
-};
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/supply', typeof table> {}
+}
+
+export const supplyRoutes = areaGroup('/supply', table, areaScreens(() => import('./screens')));

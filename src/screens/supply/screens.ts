@@ -2,10 +2,10 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-supply-add-edit': () => import('./screen-supply-add-edit.vue'),
-  'screen-supply-list': () => import('./screen-supply-list.vue'),
-  'screen-supply-item': () => import('./screen-supply-item.vue'),
-  'screen-request-via-email': () => import('./screen-request-via-email.vue'),
+  form: () => import('./screen-supply-add-edit.vue'),
+  list: () => import('./screen-supply-list.vue'),
+  item: () => import('./screen-supply-item.vue'),
+  email: () => import('./screen-request-via-email.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

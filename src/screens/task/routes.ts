@@ -1,22 +1,23 @@
 // Tasks: the form under its four addresses, the list (all or a project's), the card, and the table
 // still to be built.
-import type { Router } from 'framework7/types';
 import { notBuiltScreen } from '../../kit/chrome/under-construction';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-const form = areaScreen('screen-task-adding');
-const list = areaScreen('screen-task-list');
+const table = [
+  { path: '/add', screen: 'form' },
+  { path: '/object/:ObjectID/add', screen: 'form' },
+  { path: '/project/:ProjectID/add', screen: 'form' },
+  { path: '/user/:UserID/add', screen: 'form' },
+  { path: '/list', screen: 'list' },
+  { path: '/table', asyncComponent: notBuiltScreen('screen-task-table') },
+  { path: '/project/:ProjectID/list', screen: 'list' },
+  { path: '/item/:TaskID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const taskRoutes: Router.RouteParameters = {
-  path: '/task',
-  routes: [
-    { path: '/add', asyncComponent: form },
-    { path: '/object/:ObjectID/add', asyncComponent: form },
-    { path: '/project/:ProjectID/add', asyncComponent: form },
-    { path: '/user/:UserID/add', asyncComponent: form },
-    { path: '/list', asyncComponent: list },
-    { path: '/table', asyncComponent: notBuiltScreen('screen-task-table') },
-    { path: '/project/:ProjectID/list', asyncComponent: list },
-    { path: '/item/:TaskID', asyncComponent: areaScreen('screen-task-item') },
-  ],
-};
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/task', typeof table> {}
+}
+
+export const taskRoutes = areaGroup('/task', table, areaScreens(() => import('./screens')));

@@ -2,9 +2,9 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-task-adding': () => import('./screen-task-adding.vue'),
-  'screen-task-list': () => import('./screen-task-list.vue'),
-  'screen-task-item': () => import('./screen-task-item.vue'),
+  form: () => import('./screen-task-adding.vue'),
+  list: () => import('./screen-task-list.vue'),
+  item: () => import('./screen-task-item.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

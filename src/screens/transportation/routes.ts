@@ -1,8 +1,14 @@
 // Transportation: the trip management.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-export const transportationRoutes: Router.RouteParameters = {
-  path: '/transportation',
-  routes: [{ path: '/management', asyncComponent: areaScreen('screen-transportation-management') }],
-};
+const table = [
+  { path: '/management', screen: 'management' },
+] as const satisfies RouteRows<ScreenKey>;
+
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/transportation', typeof table> {}
+}
+
+export const transportationRoutes = areaGroup('/transportation', table, areaScreens(() => import('./screens')));

@@ -2,7 +2,7 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'screen-transportation-management': () => import('./screen-transportation-management.vue'),
+  management: () => import('./screen-transportation-management.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

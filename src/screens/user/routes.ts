@@ -1,6 +1,8 @@
 // The employees area: the list (also of one organisation), the card, the form, access rights,
 // login sessions (a popup), settings, places and the activity report.
 import type { Router } from 'framework7/types';
+import type { AreaNames } from '../../core/route-names';
+import { tableRoutes, type RouteRows } from '../../kit/framework/area-routes';
 import { openModalOnce } from '../../kit/framework/modal-route';
 
 type Ctx = Router.RouteCallbackCtx;
@@ -16,19 +18,22 @@ function sessions(ctx: Ctx): void {
   );
 }
 
-export const userRoutes: Router.RouteParameters = {
-  path: '/user',
-  routes: [
-    { path: '/list', asyncComponent: screen('ScreenUserList') },
-    { path: '/organization/:OrganizationID/list', asyncComponent: screen('ScreenUserList') },
-    { path: '/item/:UserID', asyncComponent: screen('ScreenUserItem') },
-    { path: '/add', asyncComponent: screen('ScreenUserAddEditing') },
-    { path: '/edit/:UserID', asyncComponent: screen('ScreenUserAddEditing') },
-    { path: '/permissions/:UserID', asyncComponent: screen('ScreenUserPermissions') },
-    { path: '/sessions/:UserID', async: sessions },
-    { path: '/settings', asyncComponent: screen('ScreenUserSettings') },
-    { path: '/place/list/:UserID', asyncComponent: screen('ScreenUserPlaces') },
-    { path: '/place/item/:PlaceID', asyncComponent: screen('ScreenUserPlace') },
-    { path: '/report/activity', asyncComponent: screen('ScreenUserReportActivity') },
-  ],
-};
+const table = [
+  { path: '/list', asyncComponent: screen('ScreenUserList') },
+  { path: '/organization/:OrganizationID/list', asyncComponent: screen('ScreenUserList') },
+  { path: '/item/:UserID', asyncComponent: screen('ScreenUserItem') },
+  { path: '/add', asyncComponent: screen('ScreenUserAddEditing') },
+  { path: '/edit/:UserID', asyncComponent: screen('ScreenUserAddEditing') },
+  { path: '/permissions/:UserID', asyncComponent: screen('ScreenUserPermissions') },
+  { path: '/sessions/:UserID', async: sessions },
+  { path: '/settings', asyncComponent: screen('ScreenUserSettings') },
+  { path: '/place/list/:UserID', asyncComponent: screen('ScreenUserPlaces') },
+  { path: '/place/item/:PlaceID', asyncComponent: screen('ScreenUserPlace') },
+  { path: '/report/activity', asyncComponent: screen('ScreenUserReportActivity') },
+] as const satisfies RouteRows<never>;
+
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/user', typeof table> {}
+}
+
+export const userRoutes: Router.RouteParameters = { path: '/user', routes: tableRoutes(table) };

@@ -1,12 +1,16 @@
 // Vehicles: the list, the add form and the card.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-export const vehicleRoutes: Router.RouteParameters = {
-  path: '/vehicle',
-  routes: [
-    { path: '/list', asyncComponent: areaScreen('screen-vehicle-list') },
-    { path: '/add', asyncComponent: areaScreen('screen-vehicle-add') },
-    { path: '/item/:VehicleID', asyncComponent: areaScreen('screen-vehicle-item') },
-  ],
-};
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/add', screen: 'form' },
+  { path: '/item/:VehicleID', screen: 'item' },
+] as const satisfies RouteRows<ScreenKey>;
+
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/vehicle', typeof table> {}
+}
+
+export const vehicleRoutes = areaGroup('/vehicle', table, areaScreens(() => import('./screens')));

@@ -1,15 +1,17 @@
 // Warehouses: the list, the card with its inventory and nomenclature tabs, and the form.
-import type { Router } from 'framework7/types';
-import { areaScreen } from './lazy';
+import type { AreaNames } from '../../core/route-names';
+import { areaGroup, areaScreens, type RouteRows } from '../../kit/framework/area-routes';
+import type { ScreenKey } from './screens';
 
-const form = areaScreen('warehouse-adding-editing');
+const table = [
+  { path: '/list', screen: 'list' },
+  { path: '/item/:WarehouseID', screen: 'item' },
+  { path: '/add', screen: 'form' },
+  { path: '/edit/:WarehouseID', screen: 'form' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const warehouseRoutes: Router.RouteParameters = {
-  path: '/warehouse',
-  routes: [
-    { path: '/list', asyncComponent: areaScreen('screen-warehouse-list') },
-    { path: '/item/:WarehouseID', asyncComponent: areaScreen('screen-warehouse-item') },
-    { path: '/add', asyncComponent: form },
-    { path: '/edit/:WarehouseID', asyncComponent: form },
-  ],
-};
+declare module '../../core/route-names' {
+  interface RouteTable extends AreaNames<'/warehouse', typeof table> {}
+}
+
+export const warehouseRoutes = areaGroup('/warehouse', table, areaScreens(() => import('./screens')));

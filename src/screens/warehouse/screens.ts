@@ -2,9 +2,9 @@
 // through this one module, so the first load carries one loader for the area
 // rather than each screen's list of files.
 export const screens = {
-  'warehouse-adding-editing': () => import('./warehouse-adding-editing.vue'),
-  'screen-warehouse-list': () => import('./screen-warehouse-list.vue'),
-  'screen-warehouse-item': () => import('./screen-warehouse-item.vue'),
+  form: () => import('./warehouse-adding-editing.vue'),
+  list: () => import('./screen-warehouse-list.vue'),
+  item: () => import('./screen-warehouse-item.vue'),
 };
 
 export type ScreenKey = keyof typeof screens;

@@ -1,5 +1,6 @@
 // Cash in hand of accountable persons: the report's figures, its filters and
 // the JSON texts that carry them from screen to screen inside the route.
+import { routeUrl } from '../../../core/route-names';
 import type { Report11Figures } from '../records';
 import { isRecord } from '../../../core/guards';
 
@@ -118,13 +119,15 @@ export function routeFilterText(filter: Pick<Report11Filter, 'startDate' | 'endD
 
 /** The address of a person's summary, with the route filter (the list's filter without the persons). */
 export function personLink(userId: unknown, filter: Pick<Report11Filter, 'startDate' | 'endDate' | 'withDebt'>): string {
-  return `/finance/report/11/user/${encodeURIComponent(String(userId))}/filters/${encodeURIComponent(routeFilterText(filter))}`;
+  return routeUrl('finance.report.11.user.filters', { UserID: String(userId), Report11UserFilters: routeFilterText(filter) });
 }
 
 /** The address of a person's details for these fields, with the route filter text as the summary got it. */
 export function detailsLink(userId: unknown, fields: readonly string[], routeFilterText?: string | null): string {
-  const base = `/finance/report/11/details/user/${encodeURIComponent(String(userId))}/${encodeURIComponent(JSON.stringify(fields))}`;
-  return routeFilterText ? `${base}/filters/${encodeURIComponent(routeFilterText)}` : base;
+  const params = { UserID: String(userId), Fields: JSON.stringify(fields) };
+  return routeFilterText
+    ? routeUrl('finance.report.11.details.user.filters', { ...params, Report11UserFilters: routeFilterText })
+    : routeUrl('finance.report.11.details.user', params);
 }
 
 /** Text colour of a figure in the list: red below zero, green otherwise. */

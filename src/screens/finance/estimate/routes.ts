@@ -1,11 +1,13 @@
 // The estimates group: the list and one estimate's card.
-import type { Router } from 'framework7/types';
-import { areaScreen } from '../lazy';
+import type { AreaNames } from '../../../core/route-names';
+import type { RouteRows } from '../../../kit/framework/area-routes';
+import type { ScreenKey } from '../screens';
 
-export const estimationRoutes: Router.RouteParameters = {
-  path: '/estimation',
-  routes: [
-    { path: '/list', asyncComponent: areaScreen('estimateList') },
-    { path: '/item/:EstimationID', asyncComponent: areaScreen('estimateItem') },
-  ],
-};
+export const estimationRows = [
+  { path: '/list', screen: 'estimateList' },
+  { path: '/item/:EstimationID', screen: 'estimateItem' },
+] as const satisfies RouteRows<ScreenKey>;
+
+declare module '../../../core/route-names' {
+  interface RouteTable extends AreaNames<'/estimation', typeof estimationRows> {}
+}

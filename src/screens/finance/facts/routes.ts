@@ -1,20 +1,19 @@
 // Payment facts: the balance correction, the fact form by method and type
 // (with or without a project), the facts table and the payment card. The
 // correction's one segment after "add" never meets the form's two.
-import type { Router } from 'framework7/types';
-import { areaScreen } from '../lazy';
+import type { AreaNames } from '../../../core/route-names';
+import type { RouteRows } from '../../../kit/framework/area-routes';
+import type { ScreenKey } from '../screens';
 
-const form = areaScreen('factForm');
-const table = areaScreen('factsTable');
+export const factRows = [
+  { path: '/fact/add/correction', screen: 'correction' },
+  { path: '/fact/add/:Method/:Type', screen: 'factForm' },
+  { name: 'finance.fact.project.add', path: '/fact/add/:Method/:Type/:ProjectID', screen: 'factForm' },
+  { path: '/fact/table', screen: 'factsTable' },
+  { path: '/fact/table/project/:ProjectID', screen: 'factsTable' },
+  { path: '/fact/item/:FinanceItemID', screen: 'factItem' },
+] as const satisfies RouteRows<ScreenKey>;
 
-/** The correction form; fetched ahead while the app is idle. */
-export const correctionForm = areaScreen('correction');
-
-export const factRoutes: Router.RouteParameters[] = [
-  { path: '/fact/add/correction', asyncComponent: correctionForm },
-  { path: '/fact/add/:Method/:Type', asyncComponent: form },
-  { path: '/fact/add/:Method/:Type/:ProjectID', asyncComponent: form },
-  { path: '/fact/table', asyncComponent: table },
-  { path: '/fact/table/project/:ProjectID', asyncComponent: table },
-  { path: '/fact/item/:FinanceItemID', asyncComponent: areaScreen('factItem') },
-];
+declare module '../../../core/route-names' {
+  interface RouteTable extends AreaNames<'/finance', typeof factRows> {}
+}

@@ -2,6 +2,7 @@
 // with its address, its gate and its hidden mark. Gates read the user when the
 // menu is drawn; the hidden marks and the facts entry's title are fixed when
 // the table is built.
+import { routeUrl } from '../../../core/route-names';
 import type { ModuleButton, ModuleButtons, ModuleButtonsBlock } from '../../../kit/blocks/types';
 import type { StoreGetters } from '../../../store/roads';
 
@@ -45,10 +46,10 @@ export function financeMenu({ getters, suffix, onlyAdding, factsTitle }: Finance
     title: 'Планирование Доходов и Расходов',
     iconFa: 'calendar',
     buttons: [
-      row({ title: 'Платежный календарь', iconFa: 'calendar', color: 'purple', url: '/finance/plans/list', active: true, hidden: onlyAdding }),
+      row({ title: 'Платежный календарь', iconFa: 'calendar', color: 'purple', url: routeUrl('finance.plans.list'), active: true, hidden: onlyAdding }),
       row({ title: 'Предстоящее поступление', iconFa: 'plus-square', color: 'deeppurple', url: withSuffix('/finance/plans/income/add'), active: notGuest }),
       row({ title: 'Предстоящий платеж', iconFa: 'minus-square', color: 'deeppurple', url: withSuffix('/finance/plans/expense/add'), active: notGuest }),
-      row({ title: 'Управление платежами', iconFa: 'calendar-check-o', color: 'teal', url: '/finance/plans/schedule', active: false, hidden: true }),
+      row({ title: 'Управление платежами', iconFa: 'calendar-check-o', color: 'teal', url: routeUrl('finance.plans.schedule'), active: false, hidden: true }),
     ],
   };
 
@@ -57,8 +58,8 @@ export function financeMenu({ getters, suffix, onlyAdding, factsTitle }: Finance
     title: 'Управление денежным потоком',
     iconFa: 'money',
     buttons: [
-      row({ title: factsTitle, iconFa: 'table', color: 'gray', textColor: 'white', url: '/finance/fact/table', active: true, hidden: onlyAdding }),
-      row({ title: 'Корректировка', iconFa: 'edit', color: 'red', url: '/finance/fact/add/correction', active: () => our() && role('finance')(), hidden: true }),
+      row({ title: factsTitle, iconFa: 'table', color: 'gray', textColor: 'white', url: routeUrl('finance.fact.table'), active: true, hidden: onlyAdding }),
+      row({ title: 'Корректировка', iconFa: 'edit', color: 'red', url: routeUrl('finance.fact.add.correction'), active: () => our() && role('finance')(), hidden: true }),
       row({ title: 'Приход безналичные', iconFa: 'plus', color: 'blue', url: withSuffix('/finance/fact/add/cashless/income'), active: ownAndAnyOf(['director', 'finance', 'accountant']) }),
       row({ title: 'Расход безналичные', iconFa: 'minus', color: 'blue', url: withSuffix('/finance/fact/add/cashless/expense'), active: ownAndAnyOf(['director', 'finance', 'accountant']) }),
       row({ title: 'Приход наличных', iconFa: 'plus', color: 'green', url: withSuffix('/finance/fact/add/cash/income'), active: notGuest }),

@@ -1,13 +1,14 @@
 // The finance menus: the adding menu, alone or for a project. The group's own
 // page, the full menu, is the group root in ../routes.ts.
-import type { Router } from 'framework7/types';
-import { areaScreen } from '../lazy';
+import type { AreaNames } from '../../../core/route-names';
+import type { RouteRows } from '../../../kit/framework/area-routes';
+import type { ScreenKey } from '../screens';
 
-const adding = areaScreen('adding');
+export const menuRows = [
+  { path: '/add', screen: 'adding' },
+  { path: '/project/:ProjectID/add', screen: 'adding' },
+] as const satisfies RouteRows<ScreenKey>;
 
-export const financeMain = areaScreen('main');
-
-export const menuRoutes: Router.RouteParameters[] = [
-  { path: '/add', asyncComponent: adding },
-  { path: '/project/:ProjectID/add', asyncComponent: adding },
-];
+declare module '../../../core/route-names' {
+  interface RouteTable extends AreaNames<'/finance', typeof menuRows> {}
+}

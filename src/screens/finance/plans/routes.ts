@@ -1,22 +1,25 @@
 // Payment plans: the payment calendar, the plan card and the plan form; the
 // direction of a form or list comes as the property `inOut`.
-import type { Router } from 'framework7/types';
-import { areaScreen } from '../lazy';
+import type { AreaNames } from '../../../core/route-names';
+import type { RouteRows } from '../../../kit/framework/area-routes';
+import type { ScreenKey } from '../screens';
 
-const list = areaScreen('planList');
-const add = areaScreen('planForm');
 const out = { props: { inOut: 'out' } };
 const income = { props: { inOut: 'in' } };
 
-export const planRoutes: Router.RouteParameters[] = [
-  { path: '/plans/project/:ProjectID/list', asyncComponent: list },
-  { path: '/plans/project/:ProjectID/inOut/:inOut/list', asyncComponent: list },
-  { path: '/plans/item/:FinancePlanID', asyncComponent: areaScreen('planCard') },
-  { path: '/plans/list', asyncComponent: list },
-  { path: '/plans/expense/add', asyncComponent: add, options: out },
-  { path: '/plans/expense/add/:ProjectID', asyncComponent: add, options: out },
-  { path: '/plans/expense/list', asyncComponent: list, options: out },
-  { path: '/plans/income/add', asyncComponent: add, options: income },
-  { path: '/plans/income/add/:ProjectID', asyncComponent: add, options: income },
-  { path: '/plans/income/list', asyncComponent: list, options: income },
-];
+export const planRows = [
+  { path: '/plans/project/:ProjectID/list', screen: 'planList' },
+  { path: '/plans/project/:ProjectID/inOut/:inOut/list', screen: 'planList' },
+  { path: '/plans/item/:FinancePlanID', screen: 'planCard' },
+  { path: '/plans/list', screen: 'planList' },
+  { path: '/plans/expense/add', screen: 'planForm', options: out },
+  { name: 'finance.plans.expense.project.add', path: '/plans/expense/add/:ProjectID', screen: 'planForm', options: out },
+  { path: '/plans/expense/list', screen: 'planList', options: out },
+  { path: '/plans/income/add', screen: 'planForm', options: income },
+  { name: 'finance.plans.income.project.add', path: '/plans/income/add/:ProjectID', screen: 'planForm', options: income },
+  { path: '/plans/income/list', screen: 'planList', options: income },
+] as const satisfies RouteRows<ScreenKey>;
+
+declare module '../../../core/route-names' {
+  interface RouteTable extends AreaNames<'/finance', typeof planRows> {}
+}

@@ -1,8 +1,13 @@
 // The payments schedule and the money of the own organisations.
-import type { Router } from 'framework7/types';
-import { areaScreen } from '../lazy';
+import type { AreaNames } from '../../../core/route-names';
+import type { RouteRows } from '../../../kit/framework/area-routes';
+import type { ScreenKey } from '../screens';
 
-export const scheduleRoutes: Router.RouteParameters[] = [
-  { path: '/plans/schedule', asyncComponent: areaScreen('plansSchedule') },
-  { path: '/report/accounts', asyncComponent: areaScreen('organizationMoney') },
-];
+export const scheduleRows = [
+  { path: '/plans/schedule', screen: 'plansSchedule' },
+  { path: '/report/accounts', screen: 'organizationMoney' },
+] as const satisfies RouteRows<ScreenKey>;
+
+declare module '../../../core/route-names' {
+  interface RouteTable extends AreaNames<'/finance', typeof scheduleRows> {}
+}

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CONSTANTS } from '../platform/constants';
-import { storeRef } from '../store/store-ref';
+import { CONSTANTS } from '../../platform/constants';
+import { storeRef } from '../../store/store-ref';
 import { ObjectRoute_get } from './object-route';
-import type { TypedStore } from '../store/roads';
+import type { TypedStore } from '../../store/roads';
 
 function switches(on: string[] | null) {
   storeRef.current =
