@@ -19,14 +19,18 @@ vi.mock('../../platform/app-config', async (original) => ({
   isKelvaroEdition: vi.fn(() => false),
 }));
 
-// The reference load the login starts, as a test sets it.
-const refs = vi.hoisted(() => ({ load: null as null | (() => Promise<unknown>) }));
+// The reference load the login starts: done at once unless a test sets it. Never the real one, which
+// would ask an account host of the network.
+const refs = vi.hoisted(() => {
+  const done = () => Promise.resolve(true);
+  return { done, load: done as () => Promise<unknown> };
+});
 vi.mock('../../store/safe-dispatch', async (original) => {
   const real = await original<{ safeDispatch: (name: string, ...payload: unknown[]) => Promise<unknown> }>();
   return {
     ...real,
     safeDispatch: (name: string, ...payload: unknown[]) =>
-      name === 'USER_REFs_load' && refs.load ? refs.load() : real.safeDispatch(name, ...payload),
+      name === 'USER_REFs_load' ? refs.load() : real.safeDispatch(name, ...payload),
   };
 });
 
@@ -127,6 +131,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   localStorage.clear();
+  refs.load = refs.done;
   vi.clearAllMocks();
   vi.mocked(isKelvaroEdition).mockReturnValue(false);
 });
@@ -413,7 +418,7 @@ describe('screen-login-screen', () => {
       expect(navigate).toHaveBeenCalledWith('/', { reloadAll: true, clearPreviousHistory: true });
     } finally {
       vi.useRealTimers();
-      refs.load = null;
+      refs.load = refs.done;
     }
   });
 
