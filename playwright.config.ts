@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 // Browser tests drive the system's Chromium, never a downloaded one.
 function chromium(): string {
@@ -14,18 +15,22 @@ function chromium(): string {
   throw new Error('Chromium not found: set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT || 8555);
 const isRoot = process.getuid?.() === 0;
+// Each test has a demo server of its own (e2e/helpers/test.ts), so the workers share nothing but the machine.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, availableParallelism() - 1);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers,
   retries: 0,
+  globalSetup: './e2e/helpers/global-setup.ts',
+  // A failed test's folder holds its screenshot, trace and console; the run names them at its end.
+  outputDir: 'test-results',
+  reporter: [['list'], ['./e2e/helpers/failure-folders.ts']],
   use: {
-    baseURL: `https://localhost:${port}`,
     // The demo certificate is self-signed; only tests ignore that.
     ignoreHTTPSErrors: true,
     launchOptions: {
@@ -42,13 +47,6 @@ export default defineConfig({
       ],
     },
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: 'npx tsx demo-server/main.ts',
-    url: `https://localhost:${port}/`,
-    ignoreHTTPSErrors: true,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { PORT: String(port), HOST: 'localhost' },
+    trace: 'retain-on-failure',
   },
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import { loginThroughApi, navigateMainView, openApp } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { HomePage } from './pages/home.page';

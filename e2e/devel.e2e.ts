@@ -1,6 +1,6 @@
 // The developer section as a developer walks it: the menu on both developer hosts and on an
 // ordinary account, the download tester and the folder list, the form bench, the route walk's results.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { loginThroughApi, mainViewUrl, openApp, openAtHome } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors } from './helpers/watch';

@@ -1,7 +1,7 @@
 // The information area as a director walks it: the menu, the system and management screens, the
 // contacts, the manual, the favourites and the notifications, and the screens that show objects
 // without a card of their own; a refused or malformed answer on one path at a time.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { navigateMainView, openApp, openAtHome, loginThroughApi, type AppRoot } from './helpers/app';
 import {
   ContactListPage, FavoriteListPage, InformationMenuPage, InformationScreen, ManagementPage, ManualPage, NotificationListPage, SystemInfoPage,

@@ -1,6 +1,6 @@
 // The activity journal as a user walks it: a project's journal, the card of an entry (its report as
 // text, its files and recipients), adding an entry with a refusal on the way, and editing it.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { ActivityFormPage } from './pages/activity-form.page';
 import { ActivityListPage } from './pages/activity-list.page';

@@ -1,6 +1,6 @@
 // The notifications popup as a user reaches it: from the home badge, once however fast it is tapped,
 // closed by its cross or by Escape back to home, and without an uncaught error when its list fails.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { mainViewUrl, openAtHome } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 import { HomePage } from './pages/home.page';

@@ -1,9 +1,8 @@
 // The organisations area as a user walks it: the list with its filters, the card of an own organisation
 // with its details and block menu, the subsidiaries, the form with a refused and then a saved organisation;
 // and the bank-account screens against a server that sends no refresh when the app connects.
-import { expect, test } from '@playwright/test';
-import { startServer, type RunningServer } from '../demo-server/server.ts';
-import { dispatch, loginThroughApi, navigateMainView, openApp, openAtHome } from './helpers/app';
+import { expect, test } from './helpers/test';
+import { navigateMainView, openAtHome } from './helpers/app';
 import { BankAccountPage } from './pages/bank-account.page';
 import { OrganizationFormPage } from './pages/organization-form.page';
 import { OrganizationListPage } from './pages/organization-list.page';
@@ -188,14 +187,7 @@ test('a guest cannot add or edit; an outside organisation without an INN shows "
 });
 
 test.describe('bank accounts, against a server that sends no refresh when the app connects', () => {
-  let server: RunningServer;
-
-  test.beforeAll(async () => {
-    server = await startServer({ host: 'localhost', port: 0, connectRefresh: false, distDir: process.env.DIST_DIR });
-  });
-  test.afterAll(async () => {
-    await server?.close();
-  });
+  test.use({ demoOptions: { connectRefresh: false } });
 
   for (const [width, height] of [
     [390, 844],
@@ -206,11 +198,7 @@ test.describe('bank accounts, against a server that sends no refresh when the ap
       await page.setViewportSize({ width, height });
       const errors = pageErrors(page);
       const loads = sentTo(page, '/ref/organization/list');
-      await openApp(page, server.url + '/');
-      await loginThroughApi(page, 'developer');
-      await dispatch(page, 'USER_REFs_load');
-      await navigateMainView(page, '/home');
-      await page.locator('.view-main .page-current[data-name="home"]').waitFor();
+      await openAtHome(page, 'developer');
 
       const bank = new BankAccountPage(page);
       await navigateMainView(page, '/bank-account/list');

@@ -1,6 +1,6 @@
 // Popups, sheets and popovers, opened and closed again and again, leave nothing behind: after the
 // first pass (which loads code and fills caches) the page's nodes and listeners stay as they were.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { openAtHome } from './helpers/app';
 import { domCounters } from './helpers/memory';
 import { pageErrors } from './helpers/watch';

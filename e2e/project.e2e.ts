@@ -1,6 +1,6 @@
 // The projects area as a user walks it: the list with its filters, the card with its block menu,
 // the form with a refused and then a saved project, and the work indicators from entry to report.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { ProjectFormPage } from './pages/project-form.page';
 import { ProjectListPage } from './pages/project-list.page';

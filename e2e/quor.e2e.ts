@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import { loginThroughApi, openApp } from './helpers/app';
 
 test.use({ viewport: { width: 1280, height: 800 } });

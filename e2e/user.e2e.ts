@@ -1,9 +1,8 @@
 // The employees area as a user walks it: the list, the card and the form as a director and as an
 // employee, the sessions popup ending another employee's sessions, the screens behind the block
 // menu, and the location check-in with the position granted, denied and a failed send.
-import { expect, test, type Page } from '@playwright/test';
-import { startServer } from '../demo-server/server.ts';
-import { dispatch, loginThroughApi, navigateMainView, openApp, openAtHome } from './helpers/app';
+import { expect, test, type Page } from './helpers/test';
+import { navigateMainView, openAtHome } from './helpers/app';
 import { IamherePage } from './pages/iamhere.page';
 import { UserFormPage } from './pages/user-form.page';
 import { UserItemPage } from './pages/user-item.page';
@@ -227,42 +226,32 @@ for (const [width, height] of [
     test('the sessions popup ends each of another employee\'s sessions by id, never the own', async ({ page }) => {
       test.setTimeout(60_000);
       const errors = pageErrors(page);
-      // On a server of its own: ending the accountant's sessions must not log out another test's accountant.
-      const server = await startServer({ host: 'localhost', port: 0, distDir: process.env.DIST_DIR });
-      try {
-        await openApp(page, server.url + '/');
-        await loginThroughApi(page, 'director');
-        await dispatch(page, 'USER_REFs_load');
-        await navigateMainView(page, '/home');
-        await page.locator('.view-main .page-current[data-name="home"]').waitFor();
-        const { card, id } = await openCard(page, width === 390 ? 'Соколов-Белозерский' : 'Кузнецова');
-        const leaves = sentTo(page, '/user/session/leave');
-        const excepts = sentTo(page, '/user/session/leaveexcept');
-        await card.part('Активные сеансы').click();
-        const popup = new UserSessionsPage(page);
-        await expect(popup.popup()).toBeVisible();
-        await expect(popup.others().nth(1)).toBeVisible();
-        const listed = await popup.others().count();
-        await expect(popup.current()).toHaveCount(0);
-        await expect(popup.leaveAll()).toHaveText('Завершить все сеансы сотрудника');
-        await page.screenshot({ path: `${SHOTS}/user-sessions-${width}.png` });
-        // Cancelled: nothing is sent.
-        await popup.leaveAll().click();
-        await popup.dialog().locator('.dialog-button', { hasText: 'Нет' }).click();
-        expect(leaves).toHaveLength(0);
-        await popup.leaveAll().click();
-        await popup.dialog().locator('.dialog-button', { hasText: 'Да' }).click();
-        await expect(popup.others()).toHaveCount(0);
-        await expect(popup.leaveAll()).toHaveCount(0);
-        expect(leaves).toHaveLength(listed);
-        expect(excepts).toHaveLength(0);
-        expect(leaves.every((f) => typeof f.id === 'number' && f.id !== id)).toBe(true);
-        await popup.close().click();
-        await expect(popup.popup()).toHaveCount(0);
-        expect(errors).toEqual([]);
-      } finally {
-        await server.close();
-      }
+      await openAtHome(page, 'director');
+      const { card, id } = await openCard(page, width === 390 ? 'Соколов-Белозерский' : 'Кузнецова');
+      const leaves = sentTo(page, '/user/session/leave');
+      const excepts = sentTo(page, '/user/session/leaveexcept');
+      await card.part('Активные сеансы').click();
+      const popup = new UserSessionsPage(page);
+      await expect(popup.popup()).toBeVisible();
+      await expect(popup.others().nth(1)).toBeVisible();
+      const listed = await popup.others().count();
+      await expect(popup.current()).toHaveCount(0);
+      await expect(popup.leaveAll()).toHaveText('Завершить все сеансы сотрудника');
+      await page.screenshot({ path: `${SHOTS}/user-sessions-${width}.png` });
+      // Cancelled: nothing is sent.
+      await popup.leaveAll().click();
+      await popup.dialog().locator('.dialog-button', { hasText: 'Нет' }).click();
+      expect(leaves).toHaveLength(0);
+      await popup.leaveAll().click();
+      await popup.dialog().locator('.dialog-button', { hasText: 'Да' }).click();
+      await expect(popup.others()).toHaveCount(0);
+      await expect(popup.leaveAll()).toHaveCount(0);
+      expect(leaves).toHaveLength(listed);
+      expect(excepts).toHaveLength(0);
+      expect(leaves.every((f) => typeof f.id === 'number' && f.id !== id)).toBe(true);
+      await popup.close().click();
+      await expect(popup.popup()).toHaveCount(0);
+      expect(errors).toEqual([]);
     });
 
     test('the screens behind the block menu: permissions, settings, places, a place, the activity report', async ({ page }) => {

@@ -32,7 +32,9 @@ function lookup(hostname: string, options: unknown, callback?: Callback): void {
 dns.lookup = lookup as typeof dns.lookup;
 dns.promises.lookup = ((hostname: string, options?: { all?: boolean }) =>
   new Promise((resolve, reject) =>
-    lookup(hostname, options ?? {}, (err, address, family) => (err ? reject(err) : resolve(options?.all ? address : { address, family }))),
+    lookup(hostname, options ?? {}, (err, address, family) =>
+      err ? reject(err) : resolve((options?.all ? address : { address, family }) as dns.LookupAddress),
+    ),
   )) as typeof dns.promises.lookup;
 
 interface HappyWindow {
