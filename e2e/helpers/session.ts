@@ -87,11 +87,13 @@ async function putSession({ settings, token }: { settings: Record<string, string
 }
 
 /**
- * Leaves the page's origin holding a logged-in session of the demo user, on the test's own server;
- * the next opening of the app starts logged in. Gives the session's token.
+ * Leaves the page's origin holding a logged-in session of the demo user, on the test's own server
+ * (at `origin`, another name of it such as a developer host); the next opening of the app there
+ * starts logged in. Gives the session's token.
  */
-export async function signIn(page: Page, username: string): Promise<string> {
+export async function signIn(page: Page, username: string, origin?: string): Promise<string> {
   const server = currentDemo();
+  const at = new URL(origin ?? server.url);
   let login = kept.get(username);
   if (!login) {
     const browser = page.context().browser();
@@ -102,9 +104,9 @@ export async function signIn(page: Page, username: string): Promise<string> {
   const session = server.demo.sessions.login(username, DEMO_PASSWORD, login.platform);
   if (!session) throw new Error(`the demo server has no user ${username}`);
   const from = login.account;
-  const settings = Object.fromEntries(Object.entries(login.settings).map(([k, v]) => [k, v.split(from).join(server.account)]));
+  const settings = Object.fromEntries(Object.entries(login.settings).map(([k, v]) => [k, v.split(from).join(at.host)]));
   // A blank page of the origin, answered by the test itself, to reach the origin's storage before the app starts.
-  const blank = new URL('/__session-blank', server.url).href;
+  const blank = new URL('/__session-blank', at).href;
   await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }));
   try {
     await page.goto(blank);

@@ -18,6 +18,9 @@ interface DemoFixtures {
   demo: RunningServer;
 }
 
+// What playwright.config.ts gives each test more when more workers than cores share the machine.
+const TIME_FACTOR = Math.max(1, Number(process.env.E2E_TIME_FACTOR) || 1);
+
 // A token in an address stays out of the kept console.
 const redact = (text: string): string => text.replace(/(utoken=)[^&\s"']+/g, '$1…');
 
@@ -65,6 +68,10 @@ export const test = base.extend<DemoFixtures>({
   },
 });
 
+
+// The time a test asks for itself grows as the configured times do.
+const setTestTimeout = test.setTimeout.bind(test);
+test.setTimeout = (ms: number) => setTestTimeout(Math.round(ms * TIME_FACTOR));
 
 /**
  * `test.use` settings that serve the folder `folder()` names, once the file's setup has made it (a
