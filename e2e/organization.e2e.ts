@@ -32,7 +32,7 @@ for (const [width, height] of [
       await page.route('**/api/organization/list', (r) => r.fulfill({ status: 500, body: 'down' }), { times: 1 });
       await list.open();
       await expect(list.failed()).toBeVisible();
-      await retryUntilLoaded(list.failed().locator('.screen-organization-list-retry'), list.rows().first());
+      await retryUntilLoaded(list.failed().locator('.tamor-load-failed-retry'), list.rows().first());
       // Own organisations first, as the server sorts them.
       await expect(list.count()).toContainText('45');
       await expect(list.rows().nth(0).locator('.fa-bookmark')).toBeVisible();

@@ -175,8 +175,8 @@ test('a guest cannot add a project or edit one, and a failed report offers a ret
   await page.route('**/api/project/resource/fact/list', (route) => route.fulfill({ json: { unexpected: true } }), { times: 1 });
   await navigateMainView(page, `/resource/project/${id}/list`);
   const report = new ResourcesListPage(page);
-  await expect(report.screen().locator('.screen-resources-list-retry')).toBeVisible();
-  await retryUntilLoaded(report.screen().locator('.screen-resources-list-retry'), report.table());
+  await expect(report.screen().locator('.tamor-load-failed-retry')).toBeVisible();
+  await retryUntilLoaded(report.screen().locator('.tamor-load-failed-retry'), report.table());
   expect(errors).toEqual([]);
 });
 

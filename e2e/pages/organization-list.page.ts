@@ -12,7 +12,7 @@ export class OrganizationListPage {
   readonly count = () => this.screen().locator('.tamor-list-count');
   readonly blockTitle = () => this.screen().locator('.screen-organization-list-subsidiaries');
   readonly noData = () => this.screen().locator('.tamor-no-datas');
-  readonly failed = () => this.screen().locator('.screen-organization-list-failed');
+  readonly failed = () => this.screen().locator('.tamor-load-failed');
   readonly addButton = () => this.screen().locator('.tamor-fab-add, .fab').first();
   readonly panel = () => this.page.locator('#panel-right .organization-list-panel');
   readonly search = () => this.panel().locator('.tamor-form-text input');

@@ -11,6 +11,8 @@ export type TransferProgress = { loaded: number; total: number; percentage: numb
 export type BusEvents = {
   refresh: RefreshNotice;
   'websocket-connection': boolean;
+  /** the channel is connected again after a drop: what was announced meanwhile is lost */
+  'websocket-reconnected': void;
   'debug-memory': unknown;
   backbutton: void;
   fileUploadProgress: Record<string, TransferProgress>;

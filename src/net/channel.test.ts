@@ -86,6 +86,7 @@ function busEvents(): Array<[string, unknown]> {
   bus.on('websocket-connection', (v) => void got.push(['websocket-connection', v]));
   bus.on('refresh', (v) => void got.push(['refresh', v]));
   bus.on('debug-memory', (v) => void got.push(['debug-memory', v]));
+  bus.on('websocket-reconnected', () => void got.push(['websocket-reconnected', undefined]));
   return got;
 }
 
@@ -158,8 +159,30 @@ describe('connection state', () => {
       ['websocket-connection', true],
       ['websocket-connection', false],
       ['websocket-connection', true],
+      ['websocket-reconnected', undefined],
       ['websocket-connection', true],
     ]);
+  });
+
+  it('announces a reconnection once per drop, and none for the first connection', () => {
+    const seen = busEvents();
+    ch.run();
+    const [s] = sockets;
+    const steps: Array<[() => void, number]> = [
+      [() => s.fire('connect'), 0],
+      [() => s.io.fire('reconnect', 1), 0],
+      [() => s.fire('disconnect', 'transport close'), 0],
+      [() => s.io.fire('reconnect', 1), 0],
+      [() => s.fire('connect'), 1],
+      [() => s.fire('connect'), 1],
+      [() => s.fire('disconnect', 'io server disconnect'), 1],
+      [() => s.fire('disconnect', 'transport close'), 1],
+      [() => s.fire('connect'), 2],
+    ];
+    for (const [step, count] of steps) {
+      step();
+      expect(seen.filter(([name]) => name === 'websocket-reconnected')).toHaveLength(count);
+    }
   });
 });
 

@@ -122,6 +122,8 @@ let connected: boolean | null = null;
 let ended = false;
 let retryTimer: ReturnType<typeof setTimeout> | undefined;
 let refusals = 0;
+/** The connection was lost since the last connect: the next connect is a reconnection. */
+let dropped = false;
 
 /** Waits before connecting again after the server refused the connection, ms, by refusal. */
 export const REFUSED_RETRY = [1000, 3000, 10000, 30000];
@@ -197,9 +199,15 @@ function attach(s: ChannelSocket): void {
     theNotice()?.close();
     s.emit('fromClient', { data: { hello: 'server' } });
     setStatus(true);
+    // What the server announced while the channel was down is lost: the screens re-read once.
+    if (dropped) {
+      dropped = false;
+      eventbus.emit('websocket-reconnected');
+    }
   });
   s.on('disconnect', (reason: string) => {
     logger.warn('websocket disconnected reason:', reason);
+    dropped = true;
     commit('SOCKET_USERS_ONLINE_set', []);
     theNotice()?.open();
     setStatus(false);

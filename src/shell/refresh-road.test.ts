@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { refreshRoad } from './refresh-road';
 import { CONSTANTS } from '../platform/constants';
 import type { RefreshNotice } from '../core/wire';
+import { eventbus } from '../core/eventbus';
+import { freshStore, writeState } from '../testing/store';
+import type { ActionName, TypedStore } from '../store/roads';
+import type { RootState } from '../store/root-state';
 
 function runNotice(notice: Parameters<typeof refreshRoad>[0], cached: number[] = [], userId = 7) {
   const calls: [string, unknown][] = [];
@@ -66,5 +70,48 @@ describe('refresh road', () => {
     // An unhandled rejection would fail the run once the microtasks have run.
     await new Promise((resolve) => setTimeout(resolve));
     expect(calls).toEqual(['ORGANIZATIONS_load', 'PROJECTS_load', 'OBJECT_get']);
+  });
+});
+
+describe('after the channel is back from a drop', () => {
+  // Only whether a list is held matters here, not its rows.
+  const list = { count: 0, list: [] };
+  /** The reloads a reconnection fires over a store holding what `hold` writes. */
+  async function reconnect(hold: (s: RootState) => void): Promise<string[]> {
+    const store: TypedStore = freshStore({ roles: ['director'] });
+    writeState(store, hold);
+    const fired: string[] = [];
+    vi.spyOn(store, 'dispatch').mockImplementation(((name: ActionName) => {
+      fired.push(name);
+      return Promise.reject({ message: 'Network Error' });
+    }) as TypedStore['dispatch']);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    eventbus.emit('websocket-reconnected');
+    // A failed reload is caught: an unhandled rejection would fail the run.
+    await new Promise((resolve) => setTimeout(resolve));
+    return fired;
+  }
+
+  it.each([
+    { what: 'nothing held yet: only the folder road, which asks for a folder shown', hold: () => {}, fired: ['FILES_refresh'] },
+    {
+      what: 'every shared list held: each once, never the terms',
+      hold: (s: RootState) => {
+        s.Organizations.ref = list;
+        s.Persons.ref = list;
+        s.Projects.ref = list;
+        s.Discussions.data = { count: 0, list: [] };
+      },
+      fired: ['ORGANIZATIONS_load', 'PERSONS_load', 'PROJECTS_load', 'DISCUSSIONS_load', 'FILES_refresh'],
+    },
+    {
+      what: 'the projects only',
+      hold: (s: RootState) => {
+        s.Projects.ref = list;
+      },
+      fired: ['PROJECTS_load', 'FILES_refresh'],
+    },
+  ])('$what', async ({ hold, fired }) => {
+    expect(await reconnect(hold)).toEqual(fired);
   });
 });

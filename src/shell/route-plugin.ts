@@ -1,6 +1,7 @@
 // back-to-forward-plugin: a step forward to the page just behind the current one
 // becomes a step back, so the view never stacks a second copy of that page.
 import { Framework7 } from './framework';
+import { installRouterGuard, unguardedBack } from './router-guard';
 
 /** What the hook uses of the framework's leave context. */
 export interface LeaveContext {
@@ -30,7 +31,7 @@ export function backToForward({ router, to, resolve, reject }: LeaveContext): vo
   // Refuse first: the framework holds page changes while the hook runs, and
   // only the refusal of a forward step releases them for the back call.
   reject();
-  router.back();
+  unguardedBack(() => router.back());
 }
 
 /** Clears the flag; for tests. */
@@ -46,9 +47,13 @@ export const backToForwardPlugin = {
 
 let installed = false;
 
-/** Installs the plugin; call before the framework's app is created. */
+/**
+ * Installs the plugin and the router's guards; call before the framework's app is created and
+ * after its binding to the component model, whose page loader the guards wrap.
+ */
 export function installRoutePlugin(): void {
   if (installed) return;
   installed = true;
   Framework7.use(backToForwardPlugin as unknown as Parameters<typeof Framework7.use>[0]);
+  installRouterGuard();
 }

@@ -5,6 +5,7 @@ import { markRaw } from 'vue';
 import type { Router } from 'framework7/types';
 import { areaRoutes, informationScreens, joinGroups, notFoundRoute, notificationListPopup, type RouteRecord } from './route-groups';
 import { bankAccountScreens } from '../screens/organization/routes';
+import { guardScreenLoads } from './router-guard';
 
 type Ctx = Router.RouteCallbackCtx;
 
@@ -68,5 +69,5 @@ export const rootRoutes: RouteRecord[] = [
   { path: '/support', asyncComponent: informationScreens.support },
 ];
 
-/** The joined table, handed to the framework once at start-up. */
-export const routes = markRaw([...rootRoutes, ...joinGroups(), notFoundRoute]);
+/** The joined table, handed to the framework once at start-up; every screen loader is guarded. */
+export const routes = markRaw(guardScreenLoads([...rootRoutes, ...joinGroups(), notFoundRoute]));

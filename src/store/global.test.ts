@@ -138,12 +138,14 @@ describe('account and configuration', () => {
 describe('back-button policy', () => {
   // The order in which a back press closes things.
   const ORDER: OverlayKind[] = [
-    'photoBrowser', 'popover', 'sheet', 'fab', 'actions', 'searchbar', 'popup', 'viewHistory', 'panelRight', 'panelLeft',
+    'photoBrowser', 'popover', 'sheet', 'fab', 'actions', 'searchbar', 'popup', 'panelRight', 'viewHistory', 'panelLeft',
   ];
   const rows: Array<{ open: OverlayKind[]; closes: OverlayKind }> = [
     ...ORDER.map((kind, i) => ({ open: ORDER.slice(i), closes: kind })),
     { open: ['popup', 'viewHistory'], closes: 'popup' },
-    { open: ['panelRight', 'viewHistory'], closes: 'viewHistory' },
+    // A list's filter panel closes before its page goes; the main menu stays while the view steps back.
+    { open: ['panelRight', 'viewHistory'], closes: 'panelRight' },
+    { open: ['panelLeft', 'viewHistory'], closes: 'viewHistory' },
     { open: ['panelLeft', 'panelRight'], closes: 'panelRight' },
   ];
 

@@ -18,7 +18,11 @@ export type OverlayKind =
   | 'panelRight'
   | 'panelLeft';
 
-/** The first open one is closed (the photo browser is also a popup, so it comes first). */
+/**
+ * The first open one is closed (the photo browser is also a popup, so it comes first). The right
+ * panel closes before the view steps back: a list's filter panel would otherwise stay open,
+ * emptied, over the page behind.
+ */
 export const BACK_ORDER: readonly OverlayKind[] = [
   'photoBrowser',
   'popover',
@@ -27,8 +31,8 @@ export const BACK_ORDER: readonly OverlayKind[] = [
   'actions',
   'searchbar',
   'popup',
-  'viewHistory',
   'panelRight',
+  'viewHistory',
   'panelLeft',
 ];
 

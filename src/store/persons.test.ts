@@ -87,4 +87,11 @@ describe('person requests', () => {
     expect(store.state.Persons.places['7']).toEqual({ list: [{ id: 1 }] });
     expect(net.api).toHaveBeenLastCalledWith('/user/place/list', { id: 7 }, { flat: true });
   });
+
+  it.each([['malformed JSON', '{"list": {'], ['an empty body', '']])('PERSON_PLACES_list fails on %s and keeps the stored places', async (_what, body) => {
+    net.api.mockResolvedValueOnce({ list: { 2024: {} } }).mockResolvedValueOnce(body);
+    await store.dispatch('PERSON_PLACES_list', { id: 7 });
+    await expect(store.dispatch('PERSON_PLACES_list', { id: 7 })).rejects.toBe('NOT_PROPER_DATA');
+    expect(store.state.Persons.places['7']).toEqual({ list: { 2024: {} } });
+  });
 });

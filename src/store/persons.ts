@@ -125,6 +125,8 @@ export const Persons = defineSlice<PersonsState>()({
       const id = payload?.id;
       if (id === undefined || id === null || id === '' || id === 0) throw NaN;
       const answer = await $api('/user/place/list', { id }, { flat: true });
+      // Text (malformed JSON, an empty body) would replace the stored tree with nothing.
+      if (!isRecord(answer)) throw 'NOT_PROPER_DATA';
       commit('PERSON_PLACES_set', { id, data: answer });
       return answer;
     },

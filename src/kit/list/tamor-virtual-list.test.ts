@@ -255,12 +255,24 @@ describe('tamor-virtual-list states', () => {
     { what: 'empty with noDatas shows the notice', props: { items: [], noDatas: true }, text: 'Нет данных' },
     { what: 'empty without noDatas shows the noDatas slot', props: { items: [] }, text: 'nothing here', slot: true },
     { what: 'empty without noDatas or slot shows nothing', props: { items: [] }, text: '' },
+    { what: 'a failure and no items show the failure state, not the notice', props: { items: [], noDatas: true, failure: { retry: () => {} } }, text: 'Не удалось загрузить данныеПовторить' },
+    { what: 'a failure while still loading shows the failure state', props: { items: null, firstLoading: true, failure: { retry: () => {} } }, text: 'Не удалось загрузить данныеПовторить' },
+    { what: 'a failure with items keeps the rows', props: { items: many(2), noDatas: true, failure: { retry: () => {} } }, text: '12' },
   ])('$what', async ({ props, text, slot }) => {
     const slots: Record<string, () => unknown> = { loading: () => 'loading…' };
     if (slot) slots.noDatas = () => 'nothing here';
     const { wrapper } = openList(props, slots);
     await settle();
     expect(wrapper.text()).toBe(text);
+  });
+
+  it('a tap on the failure state\'s retry runs the failure\'s retry', async () => {
+    const retry = vi.fn();
+    const { wrapper } = openList({ items: [], failure: { text: 'Не удалось загрузить задачи', retry } });
+    await settle();
+    expect(wrapper.text()).toContain('Не удалось загрузить задачи');
+    await wrapper.find('.tamor-load-failed-retry').trigger('click');
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing, not even the loading slot, to a user who is not allowed', async () => {

@@ -20,6 +20,9 @@ const sent: Array<[string, unknown]> = [];
 // The dialogs the screen asked for, and how the user answers a confirm.
 let dialogs: Array<[string, unknown?]>;
 let userConfirms: boolean;
+// The toasts' texts, and a clock that starts each test well after the last one's toasts.
+let toasts: string[];
+let clock = 0;
 
 beforeAll(() => {
   mountFramework();
@@ -36,7 +39,10 @@ beforeAll(() => {
 beforeEach(() => {
   sent.length = 0;
   dialogs = [];
+  toasts = [];
   userConfirms = true;
+  clock = Math.max(clock, Date.now()) + 60_000;
+  vi.spyOn(Date, 'now').mockImplementation(() => clock);
   actions.add = async () => ({ status: true });
   actions.update = async () => ({ status: true });
   actions.info = async () => ({});
@@ -45,6 +51,7 @@ beforeEach(() => {
     if (name === 'DIALOG_alert') return dialogs.push(['alert', payload]), Promise.resolve();
     if (name === 'DIALOG_confirm') return dialogs.push(['confirm', payload]), userConfirms ? Promise.resolve() : Promise.reject();
     if (name === 'BACKBUTTON') return dialogs.push(['back']), Promise.resolve();
+    if (name === 'TOAST_show') return toasts.push((payload as { text: string }).text), Promise.resolve();
     return real(name as ActionName, payload);
   }) as TypedStore['dispatch']);
 });
@@ -200,6 +207,26 @@ describe('the outcome of a submission', () => {
     expect(dialogs).toEqual([]);
     expect(vm.formData).toEqual(TYPED);
     expect(vm.submitting).toBe(false);
+  });
+
+  const http = (status: number, data: unknown = '') => ({ message: `Request failed with status code ${status}`, response: { status, data, headers: {} } });
+  it.each([
+    { what: 'a 500', failure: http(500), toasts: ['Не удалось сохранить'] },
+    { what: 'a 500 with the server\'s message', failure: http(500, { error: { message: 'Запись занята' } }), toasts: ['Не удалось сохранить: Запись занята'] },
+    { what: 'a 400 with its body', failure: { status: false, message: 'ИНН <b>неверен</b>' }, toasts: ['Не удалось сохранить: ИНН &lt;b&gt;неверен&lt;/b&gt;'] },
+    { what: 'no connection', failure: { message: 'Network Error', code: 'ERR_NETWORK' }, toasts: ['Не удалось сохранить'] },
+    { what: 'a 403, whose toast the API client shows', failure: { forbidden: true }, toasts: [] },
+    { what: 'a 401, which logs out', failure: http(401), toasts: [] },
+    { what: 'a 413, whose sizes the API client shows', failure: http(413), toasts: [] },
+    { what: 'a 426, which opens the upgrade screen', failure: http(426), toasts: [] },
+  ])('$what: said in a toast where the API client said nothing, the input kept', async ({ failure, toasts: told }) => {
+    actions.update = () => Promise.reject(failure);
+    const { vm } = openScreen({ type: 'updating' });
+    await flushPromises();
+    Object.assign(vm.formData, TYPED);
+    await vm.Object_action();
+    expect(toasts).toEqual(told);
+    expect([vm.errors, vm.formData, vm.submitting, dialogs]).toEqual([[failure], TYPED, false, []]);
   });
 
   it('after a refusal the user can send again', async () => {

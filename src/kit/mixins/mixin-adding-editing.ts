@@ -20,14 +20,21 @@
 // server's message, else the failure text, with a single OK and leaves the
 // form as the user typed it. A successful add asks "add another?" and resets on
 // yes; a successful update shows its text and steps back. While a submission
-// is under way a second one is refused.
+// is under way a second one is refused. A submission that fails (`Submit_failed`)
+// is kept in `errors` and, unless the API client has told the user already,
+// said in a toast ("Не удалось сохранить" and the server's message); the form
+// keeps what the user typed.
 import { defineComponent } from 'vue';
 import type { ActionName } from '../../store/roads';
 import { safeDispatch } from '../../store/safe-dispatch';
 import type { CheckedVm, DatasCheckMap, StoreActionName, SubmitAnswer } from '../types';
 import { mixinDatasCheck } from './datas-check';
+import { failureText, toastOnce, toldByClient } from './failures';
 
 export const DEFAULT_CONFIRM_TEXT = 'Хотите ещё добавить?';
+
+/** What a failed submission says; the server's message follows it. */
+export const SAVE_FAILED_TEXT = 'Не удалось сохранить';
 
 type FormRecord = Record<string, unknown>;
 
@@ -245,13 +252,18 @@ export const mixinAddingEditing = defineComponent({
       try {
         answer = this.UpdatingMode ? await this.Object_update() : await this.Object_add();
       } catch (err) {
-        // The API client and the store action have shown what the user needs to see.
-        this.errors.push(err);
+        this.Submit_failed(err);
         return;
       } finally {
         this.submitting = false;
       }
       await this.Message_show(answer);
+    },
+
+    /** Keeps a failed submission in `errors` and tells the user, where the API client has not. */
+    Submit_failed(failure: unknown): void {
+      this.errors.push(failure);
+      if (!toldByClient(failure)) toastOnce(failureText(SAVE_FAILED_TEXT, failure), 3000);
     },
 
     /**

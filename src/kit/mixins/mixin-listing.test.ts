@@ -5,7 +5,7 @@ import { eventbus } from '../../core/eventbus';
 import { freshStore, mountScreen } from '../../testing/mount';
 import { mixinListing, type ListingConfig } from './mixin-listing';
 import { mixinRefresh } from './mixin-refresh';
-import type { TypedStore } from '../../store/roads';
+import type { ActionName, TypedStore } from '../../store/roads';
 import type { UserInfo } from '../../store/user';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
@@ -191,7 +191,8 @@ describe('paging', () => {
     await vm.PageFirst_refresh(done);
     expect(done).toHaveBeenCalledTimes(2);
     expect(vm.error).toEqual(failure);
-    expect(vm.Count).toBeNull();
+    // The rows of the same request, set aside for the reload, are back.
+    expect([vm.Count, vm.datas.ids.length]).toEqual([100, 40]);
   });
 
   it('a failed page keeps the held items, counters and page, and fails with the failure', async () => {
@@ -385,5 +386,141 @@ describe('filters', () => {
     vm.Filters_clear();
     expect(vm.filters).toEqual({ x: 1 });
     expect(vm.IsFiltered).toBeUndefined();
+  });
+});
+
+describe('a failed load', () => {
+  let toasts: Array<{ text: string }>;
+  let clock = 0;
+  beforeEach(() => {
+    toasts = [];
+    const real = store.dispatch;
+    vi.spyOn(store, 'dispatch').mockImplementation(((name: ActionName, payload?: unknown) =>
+      name === 'TOAST_show' ? Promise.resolve(void toasts.push(payload as { text: string })) : real(name, payload as never)) as TypedStore['dispatch']);
+    // Toasts of one text a moment apart show once: each case starts well after the last.
+    clock = Math.max(clock, Date.now()) + 60_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => clock);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  const http = (status: number, data: unknown = '') => ({ message: `Request failed with status code ${status}`, response: { status, data, headers: {} } });
+
+  // What the API client settles with: a malformed JSON body and an empty one come as text.
+  it.each([
+    { what: 'a 500', outcome: () => Promise.reject(http(500)) },
+    { what: 'no connection', outcome: () => Promise.reject({ message: 'Network Error', code: 'ERR_NETWORK' }) },
+    { what: 'malformed JSON', outcome: () => Promise.resolve('{"count": 3, "list": [') },
+    { what: 'an empty body', outcome: () => Promise.resolve('') },
+    { what: 'a bare list', outcome: () => Promise.resolve([{ id: 1 }]) },
+    { what: 'a record that is no list answer', outcome: () => Promise.resolve({ status: true }) },
+    { what: 'rows that are no list', outcome: () => Promise.resolve({ count: 2, list: 'two' }) },
+  ])('$what: an empty list shows the failure state, not an empty result; no toast', async ({ outcome }) => {
+    net.api.mockImplementationOnce(outcome);
+    const { vm } = openList();
+    await expect(vm.Objects_list()).rejects.toBeDefined();
+    expect([vm.LoadFailed, vm.Count, vm.firstRequest, vm.isLoading]).toEqual([true, null, false, false]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    { what: 'an empty first page', answer: { count: 0, list: [] } },
+    { what: 'a count without rows', answer: { count: 0 } },
+  ])('$what is an empty result, not a failure', async ({ answer }) => {
+    net.api.mockResolvedValueOnce(answer);
+    const { vm } = openList();
+    await vm.Objects_list();
+    expect([vm.LoadFailed, vm.Count, vm.error]).toEqual([false, 0, null]);
+  });
+
+  it.each([
+    { what: 'a 500 with the server\'s message', failure: http(500, { error: { message: 'x' } }), toast: true },
+    { what: 'no connection', failure: { message: 'Network Error', code: 'ERR_NETWORK' }, toast: true },
+    { what: 'malformed JSON', failure: null, toast: true },
+    { what: 'a 403, which the API client shows itself', failure: { forbidden: true }, toast: false },
+    { what: 'a 401, which logs out', failure: http(401), toast: false },
+    { what: 'a 426, which opens the upgrade screen', failure: http(426), toast: false },
+  ])('$what on a list that holds rows: the rows stay; told in a toast: $toast', async ({ failure, toast }) => {
+    net.api.mockImplementation(fakeServer(rows(50)));
+    const { vm } = openList();
+    await vm.Objects_list();
+    net.api.mockImplementationOnce(() => (failure === null ? Promise.resolve('<html>') : Promise.reject(failure)));
+    await expect(vm.Objects_list()).rejects.toBeDefined();
+    expect([vm.datas.ids.length, vm.Count, vm.LoadFailed]).toEqual([40, 50, false]);
+    expect(toasts).toEqual(toast ? [expect.objectContaining({ text: 'Не удалось обновить список' })] : []);
+  });
+
+  it.each([
+    { what: 'a pull-to-refresh of the rows shown', change: () => {}, kept: 40, failed: false, toasts: 1 },
+    { what: 'new filters', change: (vm: Host) => (vm.filters._system!.search = 'row 1'), kept: 0, failed: true, toasts: 0 },
+    { what: 'a new sort', change: (vm: Host) => (vm.sorting.params = { field: 'name', type: -1 }), kept: 0, failed: true, toasts: 0 },
+  ])('a failed reload from page 1 after $what: rows kept $kept, failure state $failed', async ({ change, kept, failed, toasts: told }) => {
+    net.api.mockImplementation(fakeServer(rows(50)));
+    const { vm } = openList({ sorting: { fields: { name: 'Имя' }, params: { field: 'name', type: 1 } } });
+    await vm.Objects_list();
+    change(vm);
+    net.api.mockImplementation(() => Promise.reject({ message: 'Network Error' }));
+    const done = vi.fn();
+    await vm.PageFirst_refresh(done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect([vm.datas.ids.length, vm.LoadFailed, toasts.length]).toEqual([kept, failed, told]);
+    if (kept) expect([vm.Count, vm.datas.currentPage]).toEqual([50, 2]);
+  });
+
+  it('lists that fail together (a pull-to-refresh offline) give one toast', async () => {
+    net.api.mockImplementation(fakeServer(rows(5)));
+    const a = openList();
+    const b = openList();
+    await Promise.all([a.vm.Objects_list(), b.vm.Objects_list()]);
+    net.api.mockImplementation(() => Promise.reject({ message: 'Network Error' }));
+    eventbus.emit('refresh', { ids: [1, 2] });
+    await flushPromises();
+    expect(net.api).toHaveBeenCalledTimes(4);
+    expect(toasts).toHaveLength(1);
+  });
+
+  it('the retry asks page 1 again with the loading state shown, once for two taps, and clears the failure', async () => {
+    net.api.mockRejectedValueOnce(http(500));
+    const { vm } = openList();
+    await vm.Objects_list().catch(() => undefined);
+    expect(vm.LoadFailed).toBe(true);
+    net.api.mockClear();
+    net.api.mockImplementation(fakeServer(rows(3)));
+    const first = vm.Load_retry();
+    void vm.Load_retry();
+    expect([vm.firstRequest, vm.LoadFailed]).toEqual([true, false]);
+    await first;
+    expect(asked()).toEqual([{ page: 1 }]);
+    expect([vm.LoadFailed, vm.error, vm.datas.ids, vm.firstRequest]).toEqual([false, null, [1, 2, 3], false]);
+  });
+});
+
+describe('after the channel is back from a drop', () => {
+  it('re-reads the held items once, and reloads once when it watches a type through mixin-refresh', async () => {
+    net.api.mockImplementation(fakeServer(rows(100)));
+    const watching = openList({}, { mixins: [mixinRefresh], data: { refreshOTs: 5450 } });
+    const plain = openList();
+    const empty = openList();
+    await Promise.all([watching.vm.Objects_list(), plain.vm.Objects_list()]);
+    net.api.mockClear();
+    eventbus.emit('websocket-reconnected');
+    await flushPromises();
+    const ids = Array.from({ length: 40 }, (_, i) => i + 1);
+    expect(asked()).toEqual([
+      { id: { $in: ids }, page: 1 },
+      { id: { $in: ids }, page: 1 },
+    ]);
+    expect(watching.refresh).toHaveBeenCalledTimes(1);
+    expect(plain.refresh).not.toHaveBeenCalled();
+    expect(empty.vm.datas.ids).toEqual([]);
+    // A re-read keeps the page the list stands at.
+    expect(plain.vm.datas.currentPage).toBe(2);
+
+    watching.wrapper.unmount();
+    plain.wrapper.unmount();
+    net.api.mockClear();
+    eventbus.emit('websocket-reconnected');
+    await flushPromises();
+    expect(net.api).not.toHaveBeenCalled();
   });
 });

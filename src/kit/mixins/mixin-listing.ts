@@ -11,6 +11,12 @@
 // `Page_next`, `Page_prev`, `Object_remove`, `Datas_Initial_set`; it follows
 // the scroll direction of the screen's scroll area and, on a `refresh` notice,
 // re-reads the held items the notice names. The screen starts the first load itself.
+// An answer that is no list (malformed JSON, an empty body, another shape) is a
+// failure. After a failure an empty list has `LoadFailed` set and `LoadFailure`
+// given, which its virtual list (`:failure="LoadFailure"`) shows as the failure
+// state whose retry runs `Load_retry`; a list that holds rows keeps them and says in a
+// toast that it could not be refreshed. When the real-time channel is back after
+// a drop, the list re-reads once what notices of it would have made it re-read.
 import { defineComponent, markRaw, toRaw, type Component } from 'vue';
 import { cloneDeep } from 'lodash-es';
 import type { RefreshNotice } from '../../core/eventbus';
@@ -21,6 +27,9 @@ import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
 import { mixinSorts } from './mixin-sorts';
 import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
+import { isWatching } from './mixin-refresh';
+import { NOT_PROPER_DATA, tellNotRefreshed } from './failures';
+import type { LoadFailure } from '../list/load-failure';
 import { logger } from '../../core/logger';
 
 /** What a list screen states in its `listing` option. */
@@ -67,14 +76,31 @@ type Id = number | string;
 
 interface Wiring {
   refresh: (notice: RefreshNotice) => void;
+  reconnected: () => void;
   scroll?: () => void;
   area?: Element;
 }
 
 // Handlers kept per instance, so that exactly these are removed again.
 const wiring = new WeakMap<object, Wiring>();
+// Per instance: the request (less its page) whose answers the held rows are, and the rows a
+// reload of that same request set aside, to be put back when the reload fails.
+const heldRequest = new WeakMap<object, string>();
+const setAside = new WeakMap<object, ListDatas>();
 
 const noop = () => undefined;
+
+/**
+ * Whether an answer is a list answer the merge can read: a record with its rows (a list or a
+ * keyed collection), or without rows but with its count. Text (malformed JSON, an empty body),
+ * a bare list, or a record of neither is not.
+ */
+export function isListAnswer(answer: unknown): boolean {
+  if (!isRecord(answer)) return false;
+  const rows = answer.list;
+  if (rows !== undefined && rows !== null) return Array.isArray(rows) || isRecord(rows);
+  return typeof answer.count === 'number';
+}
 
 /** A fresh list state: nothing held, page 1 of 40 items. */
 export function initialListDatas(): ListDatas {
@@ -149,9 +175,20 @@ export const mixinListing = defineComponent({
     List(): AnyRecord[] {
       return this.datas.list;
     },
+    /** The last load failed and the list holds nothing: the failure state stands in for the list. */
+    LoadFailed(): boolean {
+      return this.error !== null && !this.isLoading && this.datas.list.length === 0;
+    },
+    /** The failure state for the virtual list, while `LoadFailed`. */
+    LoadFailure(): LoadFailure | null {
+      return this.LoadFailed ? { text: 'Не удалось загрузить список', retry: this.Load_retry } : null;
+    },
   },
   mounted() {
-    const own: Wiring = { refresh: (notice) => this.EventRefresh_reread(notice) };
+    const own: Wiring = {
+      refresh: (notice) => this.EventRefresh_reread(notice),
+      reconnected: () => this.Reconnected_reread(),
+    };
     const area = scrollAreaOf(this.$el);
     if (area) {
       own.area = area;
@@ -160,11 +197,13 @@ export const mixinListing = defineComponent({
     }
     wiring.set(this, own);
     this.$eventbus.on('refresh', own.refresh);
+    this.$eventbus.on('websocket-reconnected', own.reconnected);
   },
   beforeUnmount() {
     const own = wiring.get(this);
     if (!own) return;
     this.$eventbus.off('refresh', own.refresh);
+    this.$eventbus.off('websocket-reconnected', own.reconnected);
     if (own.area && own.scroll) own.area.removeEventListener('scroll', own.scroll);
     wiring.delete(this);
   },
@@ -210,6 +249,7 @@ export const mixinListing = defineComponent({
         pending = Promise.reject(failure);
       }
       return pending
+        .then((answer) => this.Answer_check(answer))
         .then(
           (answer) => {
             if (debug) logger.debug('mixin-listing: answer', answer);
@@ -225,12 +265,49 @@ export const mixinListing = defineComponent({
             return answer;
           },
           (failure: unknown) => {
-            this.error = failure;
-            logger.error(`${this.$options.name ?? this.$options.__name ?? 'list'}: list request failed`, failure);
-            throw failure;
+            throw this.Load_failed(failure);
           },
         )
         .finally(() => this.Load_end());
+    },
+
+    /** The answer when it is a list answer; otherwise the load fails with `NOT_PROPER_DATA`. */
+    Answer_check(answer: unknown): unknown {
+      if (isListAnswer(answer)) return answer;
+      logger.warn(`${this.$options.name ?? 'list'}: not a list answer`, answer);
+      throw NOT_PROPER_DATA;
+    },
+
+    /**
+     * Keeps a failed load's failure in `error` and writes it to the console; a list that holds
+     * rows (also the rows a failed reload of the same request set aside) says in a toast that they
+     * could not be refreshed, unless the API client has told the user already. Gives the failure back.
+     */
+    Load_failed(failure: unknown): unknown {
+      this.error = failure;
+      // A failed reload of the rows shown puts them back.
+      const before = setAside.get(this);
+      setAside.delete(this);
+      if (before && this.datas.list.length === 0) this.datas = before;
+      logger.error(`${this.$options.name ?? this.$options.__name ?? 'list'}: list request failed`, failure);
+      if (this.datas.list.length > 0) tellNotRefreshed(failure);
+      return failure;
+    },
+
+    /** The retry of the failure state: page 1 again, with the loading state until it settles. */
+    Load_retry(): Promise<void> {
+      if (this.isLoading) return Promise.resolve();
+      this.firstRequest = true;
+      return this.PageFirst_refresh();
+    },
+
+    /** What the list asks for, less its page: two lists of one key hold the same rows. */
+    Request_key(): string {
+      const { options, ...fields } = this.Request_fields(null);
+      const rest = isRecord(options) ? { ...options } : {};
+      delete rest.page;
+      delete rest.limit;
+      return JSON.stringify([fields, rest]);
     },
 
     /** The request fields: the re-read condition, the payload, then the options. */
@@ -268,6 +345,10 @@ export const mixinListing = defineComponent({
     Answer_merge(answer: unknown, reread = false, itemsOnly = false): void {
       this.error = null;
       const datas = this.datas;
+      if (!reread) {
+        heldRequest.set(this, this.Request_key());
+        setAside.delete(this);
+      }
       if (itemsOnly) {
         if (isRecord(answer)) this.Items_merge(answer.list, false);
         return;
@@ -323,8 +404,15 @@ export const mixinListing = defineComponent({
       this.infinitePreloaderShow = false;
     },
 
-    /** Starts the list anew from page 1; `done` is called once the load settled. */
+    /**
+     * Starts the list anew from page 1; `done` is called once the load settled. When it reloads
+     * the rows shown (the same request) and fails, they come back.
+     */
     PageFirst_refresh(done?: Done): Promise<void> {
+      const before = this.datas;
+      // A reload of the request the rows came from (pull-to-refresh, not new filters) keeps them for a failure.
+      if (before.list.length > 0 && heldRequest.get(this) === this.Request_key()) setAside.set(this, before);
+      else setAside.delete(this);
       this.Datas_Initial_set();
       const settled = this.Allowed ? this.Objects_list().then(noop, noop) : Promise.resolve();
       return settled.then(() => {
@@ -371,6 +459,16 @@ export const mixinListing = defineComponent({
       const ids = named.filter((id) => held.has(id));
       if (!ids.length) return;
       this.Objects_load(ids).catch(noop);
+    },
+
+    /**
+     * The channel is back after a drop, and the notices sent meanwhile are lost: re-reads the
+     * held items, and reloads once as mixin-refresh does for a notice of what the list watches.
+     */
+    Reconnected_reread(): void {
+      if (this.datas.ids.length) this.Objects_load([...this.datas.ids]).catch(noop);
+      const host = this as unknown as { refreshIDs?: unknown; refreshOTs?: unknown; Refreshing?: () => void };
+      if (typeof host.Refreshing === 'function' && (isWatching(host.refreshIDs) || isWatching(host.refreshOTs))) host.Refreshing();
     },
   },
 });

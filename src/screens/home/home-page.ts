@@ -8,6 +8,6 @@ export const mainPage = () => import('./screen-main-page.vue');
  */
 export function preloadHome(): void {
   void mainPage().catch(() => undefined);
-  void import('./widgets/slider-lib').catch(() => undefined);
+  void import('../../kit/blocks/slider-lib').catch(() => undefined);
   void loadDateTime().catch(() => undefined);
 }

@@ -18,7 +18,6 @@ vi.mock('../../net', async (importOriginal) => ({
 const ui = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('./widgets/on-demand', () => ({
   currentRouter: () => ({ navigate: ui.navigate }),
-  makeSlider: vi.fn(),
   makeCalendar: vi.fn(),
 }));
 

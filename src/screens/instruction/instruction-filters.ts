@@ -1,5 +1,6 @@
 // The instruction list's filter: what a navigation restricts it to, and the panel's choices.
 import type { Id } from '../../core/wire';
+import { plainCopy } from '../../core/plain-copy';
 import type { ListFilter } from '../../kit/mixins/list-types';
 
 export type HasControl = null | true | { $ne: true };
@@ -23,7 +24,7 @@ export function initialInstructionFilters(listFilters: unknown): InstructionFilt
   void _s;
   void _c;
   return {
-    ...structuredClone(rest),
+    ...plainCopy(rest),
     _system: { search: '', selectedProjects: [], selectedStatuses: [], archived: null },
     _custom: { hasControl: null, authorIsMe: null, responsibleIsMe: null, participantIsMe: null },
   };

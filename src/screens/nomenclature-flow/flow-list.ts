@@ -1,6 +1,7 @@
 // The stock movement list's filters and the choices of its type filter.
 import type { FlowType } from '../../store/flow-types';
 import type { ListFilter } from '../../kit/mixins/list-types';
+import { plainCopy } from '../../core/plain-copy';
 
 export type FlowListFilters = ListFilter & {
   _system: { search: string; selectedCreators: number[]; selectedUpdaters: number[]; selectedStatuses: number[]; archived: number };
@@ -10,7 +11,7 @@ export type FlowListFilters = ListFilter & {
 /** The unfiltered list: the screen's given filters, with the list's own parts always fresh. */
 export function initialFlowListFilters(given?: Record<string, unknown> | null): FlowListFilters {
   return {
-    ...(given && typeof given === 'object' ? given : {}),
+    ...(given && typeof given === 'object' && !Array.isArray(given) ? plainCopy(given) : {}),
     _system: { search: '', selectedCreators: [], selectedUpdaters: [], selectedStatuses: [], archived: 0 },
     _custom: { selectedFlowTypes: [] },
   };

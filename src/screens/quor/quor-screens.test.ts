@@ -5,6 +5,7 @@ import QuorServiceItem from './quor-service-item.vue';
 import QuorObjectList from './quor-object-list.vue';
 import QuorAdmin from './quor-admin.vue';
 import QuorTermEdit, { UPDATE_NOT_OFFERED } from './quor-term-edit.vue';
+import ScreenQuorTermList from './screen-quor-term-list.vue';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../net', async (importOriginal) => ({
@@ -133,6 +134,30 @@ describe('admin tools', () => {
     expect(wrapper.find('.quor-release-offer').exists()).toBe(true);
     expect(wrapper.findAll('.quor-release')).toHaveLength(1);
     expect(wrapper.find('.quor-release-failure').exists()).toBe(true);
+  });
+});
+
+describe('the term list', () => {
+  // What the API client settles with: malformed JSON and an empty body come as text.
+  it.each([
+    { what: 'a 500', outcome: () => Promise.reject({ message: 'x', response: { status: 500, data: '' } }) },
+    { what: 'malformed JSON', outcome: () => Promise.resolve('{"admin": {') },
+    { what: 'an empty body', outcome: () => Promise.resolve('') },
+    { what: 'no connection', outcome: () => Promise.reject({ message: 'Network Error' }) },
+  ])('$what: says the server\'s terms were not read, shows the built-in ones, and the retry reads them', async ({ outcome }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    net.api.mockImplementationOnce(outcome);
+    const { wrapper } = mountScreen(ScreenQuorTermList);
+    await flushPromises();
+    expect(wrapper.find('.tamor-load-failed').text()).toContain('Не удалось загрузить термины с сервера');
+    const builtIn = wrapper.findAll('.quor-term-row').length;
+    expect(builtIn).toBeGreaterThan(0);
+    net.api.mockResolvedValueOnce({ zz: { null: { fresh: { id: 1, ru: 'Новый' } } } });
+    await wrapper.find('.tamor-load-failed-retry').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.tamor-load-failed').exists()).toBe(false);
+    expect(wrapper.findAll('.quor-term-row')).toHaveLength(builtIn + 1);
   });
 });
 

@@ -2,10 +2,11 @@
 // request, with the list's own parts laid afresh over it.
 import type { Id } from '../../core/wire';
 import { isRecord } from '../../core/guards';
+import { plainCopy } from '../../core/plain-copy';
 import type { ListFilter } from '../../kit/mixins/list-types';
 
 export function initialSupplyFilters(projectID: number, handed: unknown): ListFilter {
-  const base = isRecord(handed) ? { ...handed } : {};
+  const base = isRecord(handed) ? plainCopy(handed) : {};
   return {
     ...base,
     _system: {

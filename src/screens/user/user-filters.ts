@@ -8,12 +8,13 @@ export type UserFilters = ListFilter & {
 };
 
 /**
- * The unfiltered list; limited to one organisation on its route. The route's id is sent
- * as the route carries it (text), and the server compares it loosely.
+ * The unfiltered list; limited to one organisation on its route. The route hands its id over
+ * as a number; anything else it carries is sent as it came.
  */
-export function initialUserFilters(organizationID?: string): UserFilters {
+export function initialUserFilters(organizationID?: string | number): UserFilters {
   const custom: UserFilters['_custom'] = {};
-  if (organizationID !== undefined && organizationID !== '') custom.selectedOrganizations = [organizationID];
+  const text = organizationID === undefined ? '' : String(organizationID).trim();
+  if (text !== '') custom.selectedOrganizations = [/^\d+$/.test(text) ? Number(text) : text];
   return { _system: { search: '', selectedCreators: [], selectedUpdaters: [], selectedStatuses: [] }, _custom: custom };
 }
 

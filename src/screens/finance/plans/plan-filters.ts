@@ -1,5 +1,6 @@
 // The payment calendar's filter, as it starts and as "Сбросить" restores it.
 import type { Id } from '../../../core/wire';
+import { plainCopy } from '../../../core/plain-copy';
 import type { ListFilter } from '../../../kit/mixins/list-types';
 
 export type Direction = 'in' | 'out';
@@ -38,7 +39,7 @@ export const direction = (v: unknown): Direction | null => (v === 'in' || v === 
  * never counts as a change and stays through the reset.
  */
 export function initialPlanFilters(listFilters: unknown, projectID: Id | null, inOut: Direction | null): PlanFilters {
-  const given = listFilters !== null && typeof listFilters === 'object' && !Array.isArray(listFilters) ? structuredClone(listFilters) : {};
+  const given = listFilters !== null && typeof listFilters === 'object' && !Array.isArray(listFilters) ? plainCopy(listFilters) : {};
   const filters: PlanFilters = {
     ...(given as Record<string, unknown>),
     _system: {

@@ -78,11 +78,25 @@ describe('screen-finance-plan-list', { timeout: 20_000 }, () => {
     expect(vm.IsFiltered).toBe(false);
   });
 
-  it('sends nothing for a guest', async () => {
+  it('sends nothing for a guest and shows the guest the rights notice', async () => {
     asUser(store, ['guest'], true);
-    openList();
+    const { wrapper } = mountScreen(ScreenFinancePlanList, { store, api: net.api, attach: false, stubs: STUBS });
     await flushPromises();
     expect(requests).toHaveLength(0);
+    expect(wrapper.find('.tamor-roles-advertisement').exists()).toBe(true);
+  });
+
+  it.each([
+    { what: 'a failure', outcome: (r: (typeof requests)[number]) => r.answer(Promise.reject({ message: 'Network Error' })) },
+    { what: 'an answer that is no list', outcome: (r: (typeof requests)[number]) => r.answer('<html>') },
+  ])('after $what of the latest page the list has its failure state', async ({ outcome }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const vm = openList();
+    await flushPromises();
+    outcome(requests[0]);
+    await flushPromises();
+    expect([vm.LoadFailed, vm.Count]).toEqual([true, null]);
   });
 });
 

@@ -39,12 +39,13 @@ const STUBS = {
 const asked = () => net.api.mock.calls.map(([path]) => path as string).filter((p) => p.startsWith('/finance/'));
 
 describe('screen-plans-schedule', () => {
-  it.each<[string[], string[]]>([
-    [['finance'], ['/finance/plans/management/list', '/finance/plans/schedule/list', '/finance/plans/management/list', '/finance/plans/management/list']],
-    [['director', 'guest'], ['/finance/plans/management/list', '/finance/plans/schedule/list', '/finance/plans/management/list', '/finance/plans/management/list']],
-    [['employee'], []],
-    [['accountant'], []],
-  ])('as %o: mount, pull-to-refresh and a change notice ask %o', async (roles, paths) => {
+  const BALANCES = '/finance/facts/minireport';
+  it.each<[string[], string[], number]>([
+    [['finance'], ['/finance/plans/management/list', '/finance/plans/schedule/list', '/finance/plans/management/list', '/finance/plans/management/list'], 1],
+    [['director', 'guest'], ['/finance/plans/management/list', '/finance/plans/schedule/list', '/finance/plans/management/list', '/finance/plans/management/list'], 1],
+    [['employee'], [], 0],
+    [['accountant'], [], 0],
+  ])('as %o: mount, pull-to-refresh and a change notice ask %o; the balances block asks %i time(s)', async (roles, paths, balances) => {
     asUser(store, roles, true);
     const { vm } = mountScreen<Record<string, any>>(ScreenPlansSchedule, { store, api: net.api, attach: false, stubs: STUBS });
     await flushPromises();
@@ -53,7 +54,22 @@ describe('screen-plans-schedule', () => {
     expect(done).toHaveBeenCalledTimes(1);
     eventbus.emit('refresh', { ots: [74349] });
     await flushPromises();
-    expect(asked()).toEqual(paths);
+    // The balances block waits a turn before it asks.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked().filter((p) => p !== BALANCES)).toEqual(paths);
+    expect(asked().filter((p) => p === BALANCES)).toHaveLength(balances);
+  });
+
+  it('draws the balances of our organisations as its second block, under the roles notice', async () => {
+    asUser(store, ['finance'], true);
+    const { wrapper } = mountScreen(ScreenPlansSchedule, { store, api: net.api, attach: false, stubs: { ...STUBS, 'tamor-finance-report-widget': true } });
+    await flushPromises();
+    const blocks = wrapper.findAll('tamor-roles-advertisement-stub, tamor-finance-report-widget-stub, .screen-plans-schedule-list');
+    expect(blocks.map((b) => b.element.tagName.toLowerCase() + (b.classes().join('.') ? '.' + b.classes().join('.') : ''))).toEqual([
+      'tamor-roles-advertisement-stub',
+      'tamor-finance-report-widget-stub',
+      'div.screen-plans-schedule-list',
+    ]);
   });
 
   it('a failed reload keeps the entries shown, and the accordion state stays', async () => {

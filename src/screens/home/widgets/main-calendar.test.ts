@@ -8,7 +8,6 @@ import type { TypedStore } from '../../../store/roads';
 const ui = vi.hoisted(() => ({ navigate: vi.fn(), calendar: vi.fn() }));
 vi.mock('./on-demand', () => ({
   currentRouter: () => ({ navigate: ui.navigate }),
-  makeSlider: vi.fn(),
   makeCalendar: ui.calendar,
 }));
 

@@ -1,17 +1,9 @@
 // Framework pieces the home widgets load with their first use, so that they stay
-// out of the first bundle: the slider and the calendar module.
+// out of the first bundle: the calendar module. The widgets navigate with the kit's router.
 import { f7 } from 'framework7-vue';
-import type { Router } from 'framework7/types';
 import type { Calendar } from 'framework7/components/calendar';
-import type { Swiper, SwiperOptions } from 'swiper/types';
 
-export type SliderInstance = Pick<Swiper, 'destroy'>;
-
-/** A slider on `el` that plays by itself. */
-export async function makeSlider(el: HTMLElement, params: SwiperOptions): Promise<SliderInstance> {
-  const { Swiper: SwiperClass, Autoplay } = await import('./slider-lib');
-  return new SwiperClass(el, { ...params, modules: [Autoplay] });
-}
+export { currentRouter } from '../../../kit/blocks/current-router';
 
 export type CalendarInstance = Calendar.Calendar;
 export type CalendarParams = Calendar.Parameters;
@@ -35,7 +27,3 @@ export async function makeCalendar(params: CalendarParams): Promise<CalendarInst
   return (f7 as unknown as { calendar: Calendar.AppMethods['calendar'] }).calendar.create(params);
 }
 
-/** The router of the view in front, else the main view's. */
-export function currentRouter(): Router.Router | undefined {
-  return f7?.views?.current?.router ?? f7?.views?.main?.router;
-}

@@ -14,9 +14,9 @@ vi.mock('../../../net', async (importOriginal) => ({
 const ui = vi.hoisted(() => ({ navigate: vi.fn(), slider: vi.fn(), destroy: vi.fn() }));
 vi.mock('./on-demand', () => ({
   currentRouter: () => ({ navigate: ui.navigate }),
-  makeSlider: ui.slider,
   makeCalendar: vi.fn(),
 }));
+vi.mock('../../../kit/blocks/make-slider', () => ({ makeSlider: ui.slider }));
 
 enableAutoUnmount(afterEach);
 

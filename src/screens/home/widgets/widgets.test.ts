@@ -5,15 +5,13 @@ import { eventbus } from '../../../core/eventbus';
 import { freshStore, mountScreen } from '../../../testing/mount';
 import MainNotifications, { titleColor } from './main-notifications.vue';
 import TamorFavorites from './tamor-favorites.vue';
-import TamorFinanceReportWidget, { slidesOf } from './tamor-finance-report-widget.vue';
 import TamorNewsLast from './tamor-news-last.vue';
 import TamorNotificationBadge from './tamor-notification-badge.vue';
 import TamorOnlineUsers from './tamor-online-users.vue';
 import TamorUserWorkplace from '../../../kit/display/tamor-user-workplace.vue';
 import TTemplate from '../../../kit/chrome/t-template.vue';
-import { REFRESH_FAILED_TEXT } from './mixin-widget-load';
+import { REFRESH_FAILED_TEXT } from '../../../kit/mixins/mixin-widget-load';
 import type { TypedStore } from '../../../store/roads';
-import type { UserInfo } from '../../../store/user';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../../net', async (importOriginal) => ({
@@ -21,10 +19,9 @@ vi.mock('../../../net', async (importOriginal) => ({
   $api: net.api,
 }));
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), slider: vi.fn() }));
+const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('./on-demand', () => ({
   currentRouter: () => ({ navigate: nav.navigate }),
-  makeSlider: nav.slider,
   makeCalendar: vi.fn(),
 }));
 
@@ -52,14 +49,8 @@ beforeEach(() => {
     return Promise.resolve(typeof a === 'function' ? a(fields, options) : a);
   });
   nav.navigate.mockReset();
-  nav.slider.mockReset();
-  nav.slider.mockResolvedValue({ destroy: vi.fn() });
   store = freshStore();
 });
-
-function user(roles: string[], id = 1) {
-  store.commit('USER_INFO_set', { id, _roles: roles } as UserInfo);
-}
 
 function draw(component: Component, props: Record<string, unknown> = {}) {
   return mountScreen(component, {
@@ -144,72 +135,6 @@ describe('tamor-news-last', () => {
     expect(calls('/user/news/list')).toHaveLength(2);
     expect(w.findAll('.news-report').map((r) => r.text())).toEqual(['Одна']);
     expect(w.find('.news-skeleton').exists()).toBe(false);
-  });
-});
-
-describe('tamor-finance-report-widget', () => {
-  const pm = (cashless: number, cash: number) => ({ paymentMethods: { 70088: { balance: cashless }, 70087: { balance: cash } } });
-
-  it.each([
-    ['only the total', { total: pm(1, 1) }, []],
-    ['one organisation and the total', { total: pm(1, 1), 17: pm(1, 1) }, ['17']],
-    ['two organisations and the total, ids ascending, the total last', { total: pm(0, 0), 20: pm(1, 1), 3: pm(1, 1) }, ['3', '20', 'total']],
-    ['one organisation without a total', { 5: pm(1, 1) }, ['5']],
-  ])('%s', (_case, organizations, keys) => {
-    expect(slidesOf({ organizations }).map((s) => s.key)).toEqual(keys);
-  });
-
-  it('reads both methods of a slide, a missing balance as 0', () => {
-    const [slide] = slidesOf({ organizations: { 4: { paymentMethods: { 70088: { balance: -12.5 } } }, total: pm(0, 0) } });
-    expect(slide.balances).toEqual({ 70088: -12.5, 70087: 0 });
-    expect(slide.organizationId).toBe(4);
-  });
-
-  it.each([[['employee']], [['guest', 'accountant']], [[]]])('roles %j: no request and nothing shown', async (roles) => {
-    user(roles);
-    answers['/finance/facts/minireport'] = { organizations: { 1: pm(1, 1), 2: pm(2, 2), total: pm(3, 3) } };
-    const w = draw(TamorFinanceReportWidget);
-    await settle();
-    expect(calls('/finance/facts/minireport')).toHaveLength(0);
-    expect(w.find('.tamor-finance-report-widget').exists()).toBe(false);
-  });
-
-  it('for a director: the slides with their balances coloured by sign, a tap on an organisation opens it, on the total nothing', async () => {
-    user(['director']);
-    answers['/finance/facts/minireport'] = { organizations: { 1: pm(1500, -0.5), 2: pm(0, 2), total: pm(1500, 1.5) } };
-    const w = draw(TamorFinanceReportWidget);
-    await settle();
-    const slides = w.findAll('.finance-slide');
-    expect(slides).toHaveLength(3);
-    expect(slides[0].find('.finance-balance-70088').classes()).toContain('text-color-green');
-    expect(slides[0].find('.finance-balance-70087').classes()).toContain('text-color-red');
-    expect(slides[2].text()).toContain('Итого');
-    await slides[1].trigger('click');
-    await slides[2].trigger('click');
-    expect(nav.navigate.mock.calls).toEqual([['/organization/item/2']]);
-    expect(nav.slider).toHaveBeenCalled();
-  });
-
-  it('until its first answer holds skeleton slides of the slider\'s place; a failure leaves nothing', async () => {
-    user(['director']);
-    const w = draw(TamorFinanceReportWidget);
-    expect(w.findAll('.finance-skeleton .finance-slide')).toHaveLength(3);
-    expect(w.find('.finance-skeleton .finance-balance').exists()).toBe(true);
-    answers['/finance/facts/minireport'] = new Error('offline');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const failed = draw(TamorFinanceReportWidget);
-    await settle();
-    expect(failed.find('.tamor-finance-report-widget').exists()).toBe(false);
-  });
-
-  it('reloads on a notice naming the payment facts', async () => {
-    user(['finance']);
-    answers['/finance/facts/minireport'] = { organizations: { total: pm(0, 0) } };
-    draw(TamorFinanceReportWidget);
-    await settle();
-    eventbus.emit('refresh', { ots: [63974], ids: [1] });
-    await settle();
-    expect(calls('/finance/facts/minireport')).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,4 @@
-// The slider library, with only the module the widgets use; imported on first use.
+// The slider library, with only the module the sliders use; imported on first use.
 import 'swiper/css';
 export { default as Swiper } from 'swiper';
 export { Autoplay } from 'swiper/modules';

@@ -1,24 +1,14 @@
-// mixin-widget-load: the load skeleton the home widgets share. A widget hands
+// mixin-widget-load: the load skeleton the widgets share. A widget hands
 // `Widget_load` its request and what it does with the answer; the mixin keeps
 // `isLoading` and `firstRequest`, writes a failure to the console under the
 // widget's name (the widget keeps its last state), says so in a toast when a
 // reload of figures already shown failed, and always calls the completion
 // `done` at the end, as a pull-to-refresh needs.
 import { defineComponent } from 'vue';
-import { logger } from '../../../core/logger';
-import { safeDispatch } from '../../../store/safe-dispatch';
+import { logger } from '../../core/logger';
+import { toastOnce } from './failures';
 
 export const REFRESH_FAILED_TEXT = 'Не удалось обновить данные: показаны прежние';
-/** Widgets that fail together (a pull-to-refresh offline) share one toast. */
-export const REFRESH_FAILED_WINDOW = 3000;
-let toldAt = -Infinity;
-
-function tellRefreshFailed(): void {
-  const now = Date.now();
-  if (now - toldAt < REFRESH_FAILED_WINDOW) return;
-  toldAt = now;
-  safeDispatch('TOAST_show', { text: REFRESH_FAILED_TEXT, closeTimeout: 2500 }).catch(() => undefined);
-}
 
 export const mixinWidgetLoad = defineComponent({
   data() {
@@ -37,7 +27,8 @@ export const mixinWidgetLoad = defineComponent({
       } catch (err) {
         logger.info(`${this.$options.name}:`, err);
         // The first load shows its own empty state; a failed reload leaves the old figures, which the user is told.
-        if (!this.firstRequest) tellRefreshFailed();
+        // Widgets that fail together (a pull-to-refresh offline) share one toast.
+        if (!this.firstRequest) toastOnce(REFRESH_FAILED_TEXT);
       } finally {
         this.isLoading = false;
         this.firstRequest = false;

@@ -1,7 +1,7 @@
 // One slider of a widget, rebuilt as its slides change.
 import type { SwiperOptions } from 'swiper/types';
-import { makeSlider, type SliderInstance } from './on-demand';
-import { logger } from '../../../core/logger';
+import { makeSlider, type SliderInstance } from './make-slider';
+import { logger } from '../../core/logger';
 
 export class SliderHolder {
   private instance: SliderInstance | null = null;

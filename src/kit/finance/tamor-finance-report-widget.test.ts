@@ -1,0 +1,119 @@
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventbus } from '../../core/eventbus';
+import { freshStore, mountScreen } from '../../testing/mount';
+import TamorFinanceReportWidget, { slidesOf } from './tamor-finance-report-widget.vue';
+import type { TypedStore } from '../../store/roads';
+import type { UserInfo } from '../../store/user';
+
+const net = vi.hoisted(() => ({ api: vi.fn() }));
+vi.mock('../../net', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  $api: net.api,
+}));
+
+const nav = vi.hoisted(() => ({ navigate: vi.fn(), slider: vi.fn() }));
+vi.mock('../blocks/current-router', () => ({ currentRouter: () => ({ navigate: nav.navigate }) }));
+vi.mock('../blocks/make-slider', () => ({ makeSlider: nav.slider }));
+
+enableAutoUnmount(afterEach);
+
+/** What each end point answers. */
+let answers: Record<string, unknown>;
+let store: TypedStore;
+
+// The balances request waits for the next turn of the event loop first.
+const settle = async () => {
+  await flushPromises();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
+};
+const calls = (path: string) => net.api.mock.calls.filter(([p]) => p === path);
+
+beforeEach(() => {
+  answers = {};
+  net.api.mockReset();
+  net.api.mockImplementation((path: string) => {
+    if (!(path in answers)) return new Promise(() => {});
+    const a = answers[path];
+    return a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
+  });
+  nav.navigate.mockReset();
+  nav.slider.mockReset();
+  nav.slider.mockResolvedValue({ destroy: vi.fn() });
+  store = freshStore();
+});
+
+function user(roles: string[], id = 1) {
+  store.commit('USER_INFO_set', { id, _roles: roles } as UserInfo);
+}
+
+function draw(component: typeof TamorFinanceReportWidget) {
+  return mountScreen(component, { store, api: net.api, stubs: { 'svg-icon': true, 'tamor-image': true } }).wrapper;
+}
+
+describe('tamor-finance-report-widget', () => {
+  const pm = (cashless: number, cash: number) => ({ paymentMethods: { 70088: { balance: cashless }, 70087: { balance: cash } } });
+
+  it.each([
+    ['only the total', { total: pm(1, 1) }, []],
+    ['one organisation and the total', { total: pm(1, 1), 17: pm(1, 1) }, ['17']],
+    ['two organisations and the total, ids ascending, the total last', { total: pm(0, 0), 20: pm(1, 1), 3: pm(1, 1) }, ['3', '20', 'total']],
+    ['one organisation without a total', { 5: pm(1, 1) }, ['5']],
+  ])('%s', (_case, organizations, keys) => {
+    expect(slidesOf({ organizations }).map((s) => s.key)).toEqual(keys);
+  });
+
+  it('reads both methods of a slide, a missing balance as 0', () => {
+    const [slide] = slidesOf({ organizations: { 4: { paymentMethods: { 70088: { balance: -12.5 } } }, total: pm(0, 0) } });
+    expect(slide.balances).toEqual({ 70088: -12.5, 70087: 0 });
+    expect(slide.organizationId).toBe(4);
+  });
+
+  it.each([[['employee']], [['guest', 'accountant']], [[]]])('roles %j: no request and nothing shown', async (roles) => {
+    user(roles);
+    answers['/finance/facts/minireport'] = { organizations: { 1: pm(1, 1), 2: pm(2, 2), total: pm(3, 3) } };
+    const w = draw(TamorFinanceReportWidget);
+    await settle();
+    expect(calls('/finance/facts/minireport')).toHaveLength(0);
+    expect(w.find('.tamor-finance-report-widget').exists()).toBe(false);
+  });
+
+  it('for a director: the slides with their balances coloured by sign, a tap on an organisation opens it, on the total nothing', async () => {
+    user(['director']);
+    answers['/finance/facts/minireport'] = { organizations: { 1: pm(1500, -0.5), 2: pm(0, 2), total: pm(1500, 1.5) } };
+    const w = draw(TamorFinanceReportWidget);
+    await settle();
+    const slides = w.findAll('.finance-slide');
+    expect(slides).toHaveLength(3);
+    expect(slides[0].find('.finance-balance-70088').classes()).toContain('text-color-green');
+    expect(slides[0].find('.finance-balance-70087').classes()).toContain('text-color-red');
+    expect(slides[2].text()).toContain('Итого');
+    await slides[1].trigger('click');
+    await slides[2].trigger('click');
+    expect(nav.navigate.mock.calls).toEqual([['/organization/item/2']]);
+    expect(nav.slider).toHaveBeenCalled();
+  });
+
+  it('until its first answer holds skeleton slides of the slider\'s place; a failure leaves nothing', async () => {
+    user(['director']);
+    const w = draw(TamorFinanceReportWidget);
+    expect(w.findAll('.finance-skeleton .finance-slide')).toHaveLength(3);
+    expect(w.find('.finance-skeleton .finance-balance').exists()).toBe(true);
+    answers['/finance/facts/minireport'] = new Error('offline');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const failed = draw(TamorFinanceReportWidget);
+    await settle();
+    expect(failed.find('.tamor-finance-report-widget').exists()).toBe(false);
+  });
+
+  it('reloads on a notice naming the payment facts', async () => {
+    user(['finance']);
+    answers['/finance/facts/minireport'] = { organizations: { total: pm(0, 0) } };
+    draw(TamorFinanceReportWidget);
+    await settle();
+    eventbus.emit('refresh', { ots: [63974], ids: [1] });
+    await settle();
+    expect(calls('/finance/facts/minireport')).toHaveLength(2);
+  });
+});
