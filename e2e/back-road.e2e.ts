@@ -1,7 +1,7 @@
 // Back asked for faster than pages change, on every back road: Escape, the phone's back button
 // (the store's back policy), the browser's Back, a screen's own step back and the route walk.
 // The view must end where the steps lead, with one page per history entry and no uncaught error.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { dispatch, navigateMainView, openAtHome } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 

@@ -1,6 +1,6 @@
 // The add button of a list: grey and inert for a user who may not add, with the reason on a tap;
 // the theme's colour for one who may.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 

@@ -62,9 +62,9 @@ export const test = base.extend<DemoFixtures>({
     context.on('weberror', (e) => lines.push(`${stamp()}[uncaught] ${e.error().stack ?? e.error().message}`));
     await use(context);
     if (testInfo.status === testInfo.expectedStatus) return;
+    // Beside the screenshot and the trace, in the test's own folder.
     const file = testInfo.outputPath('console.txt');
     await writeFile(file, redact(lines.join('\n')) + '\n');
-    await testInfo.attach('console', { path: file, contentType: 'text/plain' });
   },
 });
 
