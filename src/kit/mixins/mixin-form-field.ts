@@ -45,6 +45,8 @@ function targetOf(event: unknown): (HTMLInputElement & HTMLSelectElement) | null
   return (t as (HTMLInputElement & HTMLSelectElement) | null | undefined) ?? null;
 }
 
+let fieldCount = 0;
+
 export const mixinFormField = defineComponent({
   props: {
     /** The bound value. */
@@ -97,6 +99,8 @@ export const mixinFormField = defineComponent({
       dataValue: vm.modelValue as unknown,
       /** Text of the chosen value shown apart from the bound value; the reset rule clears it. */
       chosenText: '' as string,
+      /** The id of the control's input, which its title labels. */
+      fieldId: `tamor-field-${++fieldCount}`,
     };
   },
   computed: {
