@@ -55,10 +55,9 @@ export default defineConfig(
     },
   },
   {
-    // Typed glue that takes any shape on purpose: mixin-form-field's modelValue
-    // (fields of every value type), the screen state a panel edits, the
-    // channel's listeners, the demo server's table of mixed selectors.
-    files: ['src/kit/mixins/mixin-form-field.ts', 'src/kit/mixins/mixin-panel.ts', 'src/net/channel.ts', 'demo-server/fixtures/selectors.ts'],
+    // Typed glue that takes any shape on purpose: the screen state a panel
+    // edits, the channel's listeners.
+    files: ['src/kit/mixins/mixin-panel.ts', 'src/net/channel.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -56,6 +56,7 @@ export class ObjectActions {
   define<T extends ObjectRecord>(def: ActionDef<T>): Id {
     const targetStatusId = def.to === null ? null : this.statusOf(def.ot, def.to);
     const id = this.store.nextId();
+    // Kept with the others: its handlers take its own record type, which the table does not name.
     this.defined.push({ id, def: def as unknown as ActionDef, targetStatusId });
     return id;
   }

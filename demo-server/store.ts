@@ -123,6 +123,7 @@ export class ObjectStore {
       c_user: by, c_date: now, u_user: by, u_date: now, __archived: 0,
       ...structuredClone(fields),
       id, rid, __ot: ot,
+      // The fields with the system fields completed are the record type the caller asked for.
     } as unknown as T;
     let records = this.byType.get(ot);
     if (!records) this.byType.set(ot, (records = new Map()));

@@ -22,17 +22,36 @@ function sources(dir: string): string[] {
 // `{ term, text }` rows that screens hand to `$t` from a table.
 const CALL = /(?:\$t|\bterm)\(\s*(['"])([^'"]+)\1\s*[,)]/g;
 const ROW = /\bterm:\s*(['"])([^'"]+)\1\s*,\s*text:/g;
+// A key kept in a constant of its own (`…_TERM = '…'`), handed to `term(…)` by name.
+const CONSTANT = /\b[A-Z][A-Z_]*_TERM\s*=\s*(['"])([^'"]+)\1/g;
+// A call whose first argument is no plain literal: a key made at run time, or held in a name.
+const DYNAMIC = /(?:\$t|\bterm)\(\s*(?:(['"])[^'"]*\1\s*\+|[^'"\s)])[^,)\n]*/g;
+
+/** The calls that make their key at run time, and where their keys are accounted for. */
+const DYNAMIC_CALLS: Record<string, string> = {
+  'kit/filters.ts: $t(key': 'the lookup itself',
+  'kit/filters.ts: term(key: string': 'the lookup itself',
+  "kit/display/tamor-object-status.vue: term(name || 'global.object.noStatus'": 'the status names of the seeds and RUN_TIME_KEYS',
+  "kit/special/tamor-form-substatus.ts: term('object.groupNameOf.' + group": 'RUN_TIME_KEYS',
+  'kit/chrome/tamor-roles-advertisement.vue: term(ROLES_ADVERTISEMENT_TERM': 'a key constant',
+  'screens/finance/reports/screen-report-cash-gap.vue: $t(line.term': 'the rows of a term table',
+};
 
 /** Each key the sources ask for, with the first file that asks. */
 function askedKeys(): Map<string, string> {
   const keys = new Map<string, string>();
   for (const file of sources(SRC)) {
     const text = readFileSync(file, 'utf8');
-    for (const pattern of [CALL, ROW]) {
+    for (const pattern of [CALL, ROW, CONSTANT]) {
       for (const m of text.matchAll(pattern)) if (!keys.has(m[2])) keys.set(m[2], relative(SRC, file));
     }
   }
   return keys;
+}
+
+/** Each call that makes its key at run time, as "file: call". */
+function dynamicCalls(): string[] {
+  return sources(SRC).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(DYNAMIC)].map((m) => `${relative(SRC, file)}: ${m[0].trim()}`));
 }
 
 // Keys made at run time: a status without a name, and the picker's status groups (the
@@ -48,11 +67,17 @@ function lookup(dict: TermDictionary, key: string): string | undefined {
 }
 
 describe('the demo term list', () => {
+  it('knows every call that makes its key at run time, so that the keys it makes are listed', () => {
+    expect(dynamicCalls().sort()).toEqual(Object.keys(DYNAMIC_CALLS).sort());
+  });
+
   it('holds every term the screens ask for', async () => {
     const asked = askedKeys();
     // The scan itself finds the screens' terms.
     expect(asked.size).toBeGreaterThan(50);
-    expect([...asked.keys()]).toEqual(expect.arrayContaining(['user.auth.doLogin', 'discussion.list.pageTitle', 'finance.reportBankroll.start']));
+    expect([...asked.keys()]).toEqual(
+      expect.arrayContaining(['user.auth.doLogin', 'discussion.list.pageTitle', 'finance.reportBankroll.start', 'interface.roles.advertisement']),
+    );
     for (const key of RUN_TIME_KEYS) asked.set(key, 'made at run time');
     for (const s of t.server.demo.store.all<StatusRecord>(OT.STATUS)) asked.set(s.name, 'a status name');
 

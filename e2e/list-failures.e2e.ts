@@ -96,6 +96,16 @@ const SCREENS: ListScreen[] = [
     loaded: '.tamor-timeline',
   },
   { name: 'bank accounts', url: '/bank-account/list', api: '/ref/organization/list', early: true },
+  { name: 'notifications', url: '/notification/list', api: '/notification/list', within: (page) => page.locator('.popup.modal-in') },
+  {
+    name: 'a selector\'s level',
+    url: '/task/add',
+    api: '/project/as2/select',
+    within: (page) => page.locator('.tamor-form-as2-sheet.modal-in'),
+    reach: (page) => current(page).locator('.tamor-form-as2 > .item-link').first().click(),
+    loaded: '.as2-list-item',
+  },
+  { name: 'file browser', url: '/file/list', api: '/file/list', loaded: '.file-tab .file-list-item, .file-tab .tamor-no-datas' },
 ];
 
 test.describe('a list whose load failed', () => {

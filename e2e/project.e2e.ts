@@ -63,7 +63,8 @@ for (const [width, height] of [
       const form = new ProjectFormPage(page);
       await expect(form.screen()).toBeVisible();
       await expect(form.submit()).toBeDisabled();
-      const name = `Путепровод ${width}`;
+      // Unique per run, so that a run repeated against one server finds its own project.
+      const name = `Путепровод ${width} ${info.repeatEachIndex}-${info.retry}`;
       await form.pickPortfolio('Строительство');
       await form.name().fill(name);
       await form.pickUser('Руководитель проекта', 'Попов');

@@ -1,6 +1,7 @@
-// One road over every route of the route table, as the director at phone width: each screen is
-// opened with ids of the demo data, looked at, and left again at once. The list of routes comes
-// from the table the app runs with, so a new route is on the road without a change here.
+// One road over every route of the route table, as the director at phone width (and a few routes
+// as a user who may read them): each screen is opened with ids of the demo data, looked at, and
+// left again at once. The list of routes comes from the table the app runs with, so a new route
+// is on the road without a change here.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './helpers/test';
 import { openAtHome, type AppRoot } from './helpers/app';
@@ -17,120 +18,23 @@ const LEFT_OUT: Record<string, string> = {
   '/upgrade': 'the screen of an upgrade the server demands; it stands for the end of the session',
 };
 
-type Fault = 'page error' | 'console error' | 'not found' | 'blank' | 'text' | 'axe' | 'back' | 'page name';
+type Fault = 'page error' | 'console error' | 'not found' | 'blank' | 'text' | 'axe' | 'back' | 'page name' | 'tab';
 
 /**
- * Faults that lie in files other developers are changing now, each with its routes and the fault
- * (for an accessibility finding its rule, and the element it names, when the cause is one
- * component). They are removed once their branches are in.
+ * Tab openers of the administrator workspace: they open a workspace tab (its title here, for the
+ * address the road opens) and leave the page in view as it is, so outside the workspace home stays
+ * in front and the tab is there the next time the workspace shows.
  */
-interface KnownFault {
-  cause: string;
-  fault: Fault;
-  routes: string[];
-  /** for `axe`: the rule; for the others: a piece of the fault's text */
-  match?: string;
-  /** for `axe`: a piece of the element's selector (any of them) */
-  target?: string | string[];
-}
-const KNOWN_FAULTS: KnownFault[] = [
-  {
-    cause: 'the kit\'s form controls (src/kit/forms, src/kit/selector) draw their inputs without a label',
-    fault: 'axe',
-    match: 'label',
-    routes: [
-      '/activity/add', '/activity/edit/:ActivityID', '/activity/project/:ProjectID/add', '/bank-account/add', '/crm-delivery/add',
-      '/crm-delivery/edit/:DeliveryID', '/crm/add', '/crm/type/:Type/add', '/document/typename/:DocumentType/add',
-      '/document/typename/:DocumentType/add/:ProjectID', '/finance/fact/add/:Method/:Type', '/finance/fact/add/:Method/:Type/:ProjectID',
-      '/finance/plans/expense/add', '/finance/plans/expense/add/:ProjectID', '/finance/plans/income/add', '/finance/plans/income/add/:ProjectID',
-      '/instruction/add', '/inventory/add', '/inventory/edit/:InventoryID', '/inventory/warehouse/:WarehouseID/add', '/newclient',
-      '/nomenclature-flow/:Type/add', '/organization/add', '/organization/edit/:OrganizationID', '/plarix/mine/purchase/add',
-      '/plarix/mine/sale/add', '/project/add', '/project/edit/:ProjectID', '/resource/project/:ProjectID/add', '/supply/add',
-      '/supply/edit/:SupplyID', '/supply/project/:ProjectID/add', '/supply/request/viaemail/:SupplyID', '/task/add', '/task/object/:ObjectID/add',
-      '/task/project/:ProjectID/add', '/task/user/:UserID/add', '/user/add', '/user/edit/:UserID', '/vehicle/add', '/warehouse/add',
-      '/warehouse/edit/:WarehouseID',
-    ],
-  },
-  {
-    cause: 'the kit\'s form controls (src/kit/forms) draw list rows outside a list in the supply positions',
-    fault: 'axe',
-    match: 'listitem',
-    routes: ['/supply/add', '/supply/edit/:SupplyID', '/supply/project/:ProjectID/add'],
-  },
-  { cause: 'the text field\'s show/hide eye (src/kit/forms/tamor-form-text) names an icon without a role', fault: 'axe', match: 'aria-prohibited-attr', target: '.fa-eye', routes: ['/task/item/:TaskID'] },
-  { cause: 'the selector\'s link (src/kit/selector, tamor-form-as2) has no name', fault: 'axe', match: 'link-name', target: '.tamor-form-as2', routes: ['/task/add', '/task/object/:ObjectID/add', '/task/project/:ProjectID/add'] },
-  {
-    cause: 'the page-size select of the table pager (src/kit/list/data-table-footer) and the finance tables\' selects have no name',
-    fault: 'axe',
-    match: 'select-name',
-    routes: [
-      '/finance/budget/list', '/finance/fact/table', '/finance/fact/table/project/:ProjectID', '/finance/report/11/details/user/:UserID/:Fields',
-      '/finance/report/11/details/user/:UserID/:Fields/filters/:Report11UserFilters', '/finance/report/11/list', '/references/list/:ObjectTypeID',
-      '/user/item/:UserID',
-    ],
-  },
-  {
-    cause: 'scrolling tables and panes of the kit\'s lists (src/kit/list), of the finance screens and of the transport board cannot be reached from the keyboard',
-    fault: 'axe',
-    match: 'scrollable-region-focusable',
-    routes: [
-      '/crm/add', '/crm/type/:Type/add', '/estimation/item/:EstimationID', '/finance/budget/info/:ProjectID', '/finance/budget/list',
-      '/finance/fact/table', '/finance/fact/table/project/:ProjectID', '/finance/plans/schedule', '/finance/report/11/list',
-      '/finance/report/user/:UserID/info', '/resource/project/:ProjectID/list', '/supply/item/:SupplyID', '/transportation/management',
-    ],
-  },
-  {
-    cause: 'the favourite star (src/kit/display/tamor-is-favorite) carries a name without a role',
-    fault: 'axe',
-    match: 'aria-prohibited-attr',
-    target: '.tamor-is-favorite',
-    routes: [
-      '/activity/item/:ActivityID', '/crm-delivery/item/:DeliveryID', '/crm/item/:OrderID', '/document/item/:DocumentID',
-      '/document/type/:DocumentTypeID/item/:DocumentID', '/estimation/item/:EstimationID', '/file/info/:FileID', '/finance/fact/item/:FinanceItemID',
-      '/finance/plans/item/:FinancePlanID', '/instruction/item/:InstructionID', '/inventory/item/:InventoryID',
-      '/nomenclature-flow/item/:NomenclatureFlowID', '/nomenclature/item/:NomenclatureID', '/organization/item/:OrganizationID',
-      '/plarix/mine/purchase/item/:MyPurchaseID', '/plarix/mine/sale/item/:MySaleID', '/project/item/:ProjectID', '/recipe/item/:RecipeID',
-      '/supply/item/:SupplyID', '/task/item/:TaskID', '/user/item/:UserID', '/user/sessions/:UserID', '/vehicle/item/:VehicleID',
-    ],
-  },
-  {
-    cause: 'the user\'s picture link (src/kit/display/tamor-user-avatar) has no name',
-    fault: 'axe',
-    match: 'link-name',
-    target: ['.tamor-user-avatar', 'a[href="/user/item/'],
-    routes: ['/finance/fact/item/:FinanceItemID', '/object/history/:ID', '/object/id/:ObjectID', '/supply/item/:SupplyID', '/task/item/:TaskID'],
-  },
-  { cause: 'the inventory row\'s link (src/kit/stock/inventory-list-item) has no name', fault: 'axe', match: 'link-name', target: '.inventory-list-item-bottom', routes: ['/inventory/list'] },
-  { cause: 'the estimate card\'s tabs (finance screens) have no tab list', fault: 'axe', match: 'aria-required-parent', routes: ['/estimation/item/:EstimationID'] },
-  { cause: 'the finance reports name their labels with aria-label', fault: 'axe', match: 'aria-prohibited-attr', target: 'label', routes: ['/finance/report/accounts', '/finance/report/reconciliation/:ContragentID'] },
-  {
-    cause: 'terms the screens ask for are missing from the demo server\'s term list (demo-server)',
-    fault: 'text',
-    match: '[{',
-    routes: ['/counterparty/list', '/discussion/list', '/instruction/add', '/notification/list', '/references', '/task/item/:TaskID', '/warehouse/add', '/warehouse/edit/:WarehouseID'],
-  },
-  {
-    cause: 'thumbnails are asked for files that are not pictures, and the demo server answers 415 (src/kit/files, demo-server)',
-    fault: 'console error',
-    match: '415',
-    routes: ['/activity/edit/:ActivityID', '/counterparty/list', '/devel/files/offline', '/document/main', '/document/status/:StatusID/list', '/inventory/item/:InventoryID', '/inventory/list'],
-  },
-  {
-    cause: 'the markup sanitiser (src/core/sanitize) parses server texts that carry event handlers, and the browser reports each blocked handler',
-    fault: 'console error',
-    match: 'inline event handler',
-    routes: ['/document/main', '/manual', '/nomenclature-flow/list', '/notification/list'],
-  },
-  {
-    cause: 'the developer section (src/screens/devel) is another\'s',
-    fault: 'axe',
-    routes: ['/devel/estimate/calc', '/devel/movira/group', '/devel/object-add', '/devel/object-nested', '/devel/okei', '/devel/test/form', '/devel/visuals'],
-  },
-  { cause: 'the developer section (src/screens/devel) is another\'s', fault: 'console error', routes: ['/devel/files/offline'] },
-  { cause: 'the developer section (src/screens/devel) is another\'s', fault: 'blank', routes: ['/devel/popup'] },
-  { cause: 'the administrator mode\'s tab routes (src/screens/quor) open nothing outside that mode', fault: 'blank', routes: ['/quor(.*)', '/quor/service/item/:ServiceID'] },
-  { cause: 'the administrator mode\'s micro-services page (src/screens/quor) asks for what the director may not read (403)', fault: 'console error', match: '403', routes: ['/quor/webservices'] },
-];
+const TAB_OPENERS: Record<string, string> = {
+  '/quor(.*)': 'Not found',
+  '/quor/service/item/:ServiceID': 'Service #1',
+};
+
+/** Routes opened as another demo user than the director: one who may read what they show. */
+const OTHER_USERS: Record<string, string> = {
+  // The micro-service definitions are the administrator's: only a developer may read them.
+  '/quor/webservices': 'developer',
+};
 
 /** Page names the route table itself gives (the sort link keys a screen's sort by its page name). */
 const PAGE_NAMES: Record<string, string> = {
@@ -330,74 +234,103 @@ function mainHistory(page: Page): Promise<string[]> {
   return page.evaluate(() => (document.querySelector('.view-main') as HTMLElement & { f7View: { router: { history: string[] } } }).f7View.router.history.slice());
 }
 
-for (let shard = 0; shard < SHARDS; shard += 1) {
-  test(`every route of the table, part ${shard + 1} of ${SHARDS}: opens its screen cleanly and goes back at once`, async ({ page }) => {
-    test.setTimeout(240_000);
-    await page.setViewportSize({ width: 390, height: 844 });
-    const pageErrors: string[] = [];
-    const consoleErrors: string[] = [];
-    let open = 0;
-    page.on('pageerror', (e) => pageErrors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error' && !FOREIGN_CONSOLE.some((re) => re.test(m.text()))) consoleErrors.push(m.text().slice(0, 300));
-    });
-    page.on('request', (r) => void (r.url().includes('/api/') && (open += 1)));
-    const closed = (r: { url(): string }) => void (r.url().includes('/api/') && (open = Math.max(0, open - 1)));
-    page.on('requestfinished', closed);
-    page.on('requestfailed', closed);
+function workspaceTabs(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as unknown as { App: AppRoot }).App.$store.getters.QUOR_TABS_get as Array<{ title?: string }>).map((t) => String(t.title ?? '')),
+  );
+}
 
-    await openAtHome(page, 'director');
-    const all = await tableRoutes(page);
-    const ids = await demoIds(page);
-    const mine = all.filter((r) => !(r.path in LEFT_OUT)).filter((_r, i) => i % SHARDS === shard);
-    const faults: string[] = [];
-    const known = (path: string, fault: Fault, detail: string, target = '') =>
-      KNOWN_FAULTS.some(
-        (k) => k.fault === fault && k.routes.includes(path) && (!k.match || detail.includes(k.match)) && (!k.target || [k.target].flat().some((t) => target.includes(t))),
-      );
-    const report = (path: string, fault: Fault, detail: string, target = '') => {
-      if (!known(path, fault, detail, target)) faults.push(`${path} (${fault}): ${detail}${target ? ' ' + target : ''}`);
-    };
+/** Opens the app at home as `user`, watching its errors and its open API requests. */
+async function start(page: Page, user: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
+  let open = 0;
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !FOREIGN_CONSOLE.some((re) => re.test(m.text()))) consoleErrors.push(m.text().slice(0, 300));
+  });
+  page.on('request', (r) => void (r.url().includes('/api/') && (open += 1)));
+  const closed = (r: { url(): string }) => void (r.url().includes('/api/') && (open = Math.max(0, open - 1)));
+  page.on('requestfinished', closed);
+  page.on('requestfailed', closed);
+  await openAtHome(page, user);
+  return { pageErrors, consoleErrors, open: () => open };
+}
 
-    for (const { path, developer } of mine) {
-      const url = addressOf(path, ids);
-      if (!url) {
-        report(path, 'not found', 'no demo id for its parameters');
-        continue;
-      }
-      pageErrors.length = 0;
-      consoleErrors.length = 0;
-      await page.evaluate((u) => (document.querySelector('.view-main') as HTMLElement & { f7View: { router: { navigate(u: string): void } } }).f7View.router.navigate(u), url);
-      await settle(page, () => open);
+/** Opens each route, looks at what it shows, and goes back at once; gives the faults found. */
+async function walk(page: Page, watch: Awaited<ReturnType<typeof start>>, routes: RouteEntry[], ids: Record<string, string>): Promise<string[]> {
+  const { pageErrors, consoleErrors, open } = watch;
+  const faults: string[] = [];
+  const report = (path: string, fault: Fault, detail: string, target = '') => void faults.push(`${path} (${fault}): ${detail}${target ? ' ' + target : ''}`);
 
-      const shown = await screenState(page);
+  for (const { path, developer } of routes) {
+    const url = addressOf(path, ids);
+    if (!url) {
+      report(path, 'not found', 'no demo id for its parameters');
+      continue;
+    }
+    pageErrors.length = 0;
+    consoleErrors.length = 0;
+    await page.evaluate((u) => (document.querySelector('.view-main') as HTMLElement & { f7View: { router: { navigate(u: string): void } } }).f7View.router.navigate(u), url);
+    await settle(page, open);
+
+    const shown = await screenState(page);
+    const tab = TAB_OPENERS[path];
+    if (tab !== undefined) {
+      // The page in view stays; the workspace has the tab.
+      if (shown.name !== 'home') report(path, 'tab', `${url} left ${shown.name} in front instead of home`);
+      await expect.poll(() => workspaceTabs(page), { timeout: 5000 }).toContain(tab).catch(() => report(path, 'tab', `${url} opened no "${tab}" tab`));
+    } else {
       if (shown.name === 'tamor-404' && path !== '(.*)') report(path, 'not found', url);
       if (PAGE_NAMES[path] && shown.name !== PAGE_NAMES[path]) report(path, 'page name', `${shown.name} instead of ${PAGE_NAMES[path]}`);
       if (shown.name === 'home' && !path.startsWith('/quit')) report(path, 'blank', `${url} left home in front`);
       else if (!shown.content && shown.title === '' && shown.name !== 'empty-page') report(path, 'blank', url);
-      if (!developer) for (const bad of BAD_TEXTS.filter((t) => shown.text.includes(t))) report(path, 'text', `shows ${bad}`);
-      for (const finding of await axeFindings(page)) report(path, 'axe', finding.rule, finding.target);
-
-      // Back at once, as a user who opened the wrong screen.
-      for (let i = 0; i < 3 && (await mainHistory(page)).length > 1; i += 1) {
-        await page.keyboard.press('Escape');
-        await settle(page, () => open);
-      }
-      if ((await page.locator('.popup.modal-in').count()) > 0) {
-        await page.keyboard.press('Escape');
-        await settle(page, () => open);
-      }
-      const history = await mainHistory(page);
-      if (history.join() !== '/home' || (await screenState(page)).name !== 'home') report(path, 'back', `${url}: history ${history.join(' ')}`);
-      for (const error of new Set(pageErrors)) report(path, 'page error', error);
-      for (const error of new Set(consoleErrors)) report(path, 'console error', error);
-      if (history.join() !== '/home') {
-        // Start the next route from home again.
-        await page.evaluate(() => (document.querySelector('.view-main') as HTMLElement & { f7View: { router: { navigate(u: string, o: unknown): void } } }).f7View.router.navigate('/home', { reloadAll: true }));
-        await settle(page, () => open);
-      }
     }
+    if (!developer) for (const bad of BAD_TEXTS.filter((t) => shown.text.includes(t))) report(path, 'text', `shows ${bad}`);
+    for (const finding of await axeFindings(page)) report(path, 'axe', finding.rule, finding.target);
+
+    // Back at once, as a user who opened the wrong screen.
+    for (let i = 0; i < 3 && (await mainHistory(page)).length > 1; i += 1) {
+      await page.keyboard.press('Escape');
+      await settle(page, open);
+    }
+    if ((await page.locator('.popup.modal-in').count()) > 0) {
+      await page.keyboard.press('Escape');
+      await settle(page, open);
+    }
+    const history = await mainHistory(page);
+    if (history.join() !== '/home' || (await screenState(page)).name !== 'home') report(path, 'back', `${url}: history ${history.join(' ')}`);
+    for (const error of new Set(pageErrors)) report(path, 'page error', error);
+    for (const error of new Set(consoleErrors)) report(path, 'console error', error);
+    if (history.join() !== '/home') {
+      // Start the next route from home again.
+      await page.evaluate(() => (document.querySelector('.view-main') as HTMLElement & { f7View: { router: { navigate(u: string, o: unknown): void } } }).f7View.router.navigate('/home', { reloadAll: true }));
+      await settle(page, open);
+    }
+  }
+  return faults;
+}
+
+for (let shard = 0; shard < SHARDS; shard += 1) {
+  test(`every route of the table, part ${shard + 1} of ${SHARDS}: opens its screen cleanly and goes back at once`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const watch = await start(page, 'director');
+    const all = await tableRoutes(page);
+    const ids = await demoIds(page);
+    const mine = all.filter((r) => !(r.path in LEFT_OUT) && !(r.path in OTHER_USERS)).filter((_r, i) => i % SHARDS === shard);
+    const faults = await walk(page, watch, mine, ids);
     expect(mine.length).toBeGreaterThan(10);
     expect(faults).toEqual([]);
+  });
+}
+
+for (const user of new Set(Object.values(OTHER_USERS))) {
+  test(`the routes opened as ${user}: open their screens cleanly and go back at once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const watch = await start(page, user);
+    const theirs = (await tableRoutes(page)).filter((r) => OTHER_USERS[r.path] === user);
+    expect(theirs.map((r) => r.path).sort()).toEqual(Object.keys(OTHER_USERS).filter((p) => OTHER_USERS[p] === user).sort());
+    expect(await walk(page, watch, theirs, await demoIds(page))).toEqual([]);
   });
 }

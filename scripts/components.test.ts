@@ -2,7 +2,16 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { compileTemplate, parse } from 'vue/compiler-sfc';
-import { FRAMEWORK_MODULES, frameworkResolver, KIT_EXTRA_TAGS, kitResolver, kitTags, pascalName } from './components';
+import {
+  FRAMEWORK_MODULES,
+  frameworkResolver,
+  KIT_EXTRA_TAGS,
+  kitResolver,
+  kitTags,
+  pascalName,
+  TAGS_DECLARATION,
+  tagsDeclaration,
+} from './components';
 
 const root = join(import.meta.dirname, '..');
 const kitDir = join(root, 'src/kit');
@@ -66,6 +75,23 @@ describe('the framework tags', () => {
 
   it('refuses a component whose modules the app does not bring', () => {
     expect(() => framework('f7-messagebar-sheet')).toThrow(/f7-messagebar-sheet/);
+  });
+});
+
+describe('the tags declaration', () => {
+  // The type checker reads the tags from it: a stale copy leaves a new kit file's props unchecked.
+  it('is the one the resolvers give today', () => {
+    const written = readFileSync(join(root, TAGS_DECLARATION), 'utf8');
+    expect(written, 'stale: run `npx tsx scripts/components.ts`').toBe(tagsDeclaration(root));
+  });
+
+  it('declares each kit tag the resolver imports and each framework tag it does not refuse', () => {
+    const text = tagsDeclaration(root);
+    const declared = new Set([...text.matchAll(/^ {4}(\w+): /gm)].map((m) => m[1]));
+    for (const tag of kitTags(kitDir).keys()) expect(declared.has(tag), tag).toBe(kit(tag) !== undefined);
+    expect(declared.has('F7ListItem')).toBe(true);
+    expect(declared.has('F7PhotoBrowser')).toBe(false);
+    expect(text).toContain("NavSubtitle: typeof import('./tamor-navbar.vue')['NavSubtitle'];");
   });
 });
 

@@ -2,8 +2,9 @@
 // (unplugin-vue-components): a kit tag imports its kit file, an f7-* tag its
 // framework component and the framework modules that component needs. Nothing
 // is registered on the app, so a screen's chunk holds what it draws.
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export interface ComponentImport {
   from: string;
@@ -156,4 +157,51 @@ export function frameworkResolver(
       sideEffects: (FRAMEWORK_MODULES[file] ?? []).map((m) => join(modulesDir, m + '.ts')),
     };
   };
+}
+
+/** The file that declares every kit and framework tag to the type checker. */
+export const TAGS_DECLARATION = 'src/kit/components.d.ts';
+
+/**
+ * The declaration of the tags the resolvers import, as `GlobalComponents`: the
+ * type checker then checks a tag's props and events in every template as it
+ * does for a locally registered component. Written from the resolvers' own
+ * maps, so a new kit file or framework component is declared as soon as the
+ * file is written again.
+ */
+export function tagsDeclaration(root: string): string {
+  const kitDir = join(root, 'src/kit');
+  const at = dirname(join(root, TAGS_DECLARATION));
+  const kit = [...kitTags(kitDir)]
+    .filter(([tag]) => !KIT_LAZY_PARTS.has(tag))
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([tag, { from, name }]) => `    ${tag}: typeof import('./${relative(at, from)}')['${name ?? 'default'}'];`);
+  const framework = readdirSync(join(root, 'node_modules/framework7-vue/components'))
+    .filter((f) => f.endsWith('.d.ts'))
+    .map((f) => f.slice(0, -'.d.ts'.length))
+    .filter((file) => !FRAMEWORK_UNWIRED.has(file))
+    .sort()
+    .map((file) => `    ${pascalName('f7-' + file)}: Framework<typeof import('framework7-vue/components/${file}.js')['default']>;`);
+  return [
+    '// Written by scripts/components.ts from the tags its resolvers import; do not edit.',
+    '// `npx tsx scripts/components.ts` writes it again after a kit file is added, renamed or removed.',
+    "export {};",
+    '',
+    '// A framework component: its props are checked by their types, and a name it does not declare passes',
+    '// on to its element as an attribute (the framework declares few of the attributes its elements take).',
+    'type Framework<C extends abstract new (...args: never) => unknown> = new () => InstanceType<C> & { $props: Record<string, unknown> };',
+    '',
+    "declare module 'vue' {",
+    '  interface GlobalComponents {',
+    ...kit,
+    ...framework,
+    '  }',
+    '}',
+    '',
+  ].join('\n');
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  writeFileSync(join(root, TAGS_DECLARATION), tagsDeclaration(root));
 }

@@ -12,5 +12,5 @@ export const AppHolder: AppHolderRecord = shallowReactive({ app: null });
 /** Keeps the root instance and publishes it as the page global `App`. */
 export function holdApp(app: RootInstance): void {
   AppHolder.app = app;
-  (window as unknown as { App: RootInstance }).App = app;
+  Object.assign(window, { App: app });
 }

@@ -80,11 +80,12 @@ describe('before the library has loaded', () => {
 let sanitizeHtml: Sanitize['sanitizeHtml'];
 let escapeHtml: Sanitize['escapeHtml'];
 let safeClassList: Sanitize['safeClassList'];
+let withoutHandlers: Sanitize['withoutHandlers'];
 
 describe('with the test DOM fixed', () => {
   beforeAll(async () => {
     fixDomForPurify();
-    ({ sanitizeHtml, escapeHtml, safeClassList } = await freshModule());
+    ({ sanitizeHtml, escapeHtml, safeClassList, withoutHandlers } = await freshModule());
   });
 
   describe('sanitizeHtml', () => {
@@ -125,6 +126,38 @@ describe('with the test DOM fixed', () => {
     it('gives an empty text for nothing', () => {
       expect(sanitizeHtml('')).toBe('');
       expect(sanitizeHtml(undefined as unknown as string)).toBe('');
+    });
+  });
+
+  describe('withoutHandlers', () => {
+    it.each([
+      ['quoted', '<b onclick="alert(1)">x</b>', '<b>x</b>'],
+      ['unquoted, beside another attribute', '<img src=x onerror=alert(1)>y', '<img src=x>y'],
+      ['upper case, single quotes', "<p ONMOUSEOVER='a()' class=\"fa\">p</p>", '<p class="fa">p</p>'],
+      ['with no space after a quoted value', '<img src="x"onerror="y()">', '<img src="x">'],
+      ['after a slash', '<svg/onload=alert(1)>', '<svg>'],
+      ['holding a closing bracket', '<b onclick="a>b" title="t">x</b>', '<b title="t">x</b>'],
+      ['several in a row', '<i onfocus=a() onblur=b() class="fa">i</i>', '<i class="fa">i</i>'],
+      ['in a self-closing tag', '<br onclick=x />z', '<br />z'],
+    ])('takes out a handler %s', (_case, html, expected) => {
+      expect(withoutHandlers(html)).toBe(expected);
+    });
+
+    it.each([
+      ['text that reads like one', 'click on=1 <b>here</b> onclick=2'],
+      ['a handler inside another attribute\'s value', '<a title="x onclick=1" href="https://e.example">t</a>'],
+      ['attributes that only hold the word', '<span title="on" data-on="2">s</span>'],
+      ['a bracket that opens no tag', 'a < b onclick=1 > c'],
+    ])('leaves %s alone', (_case, html) => {
+      expect(withoutHandlers(html)).toBe(html);
+    });
+
+    it('changes nothing the sanitiser lets through', () => {
+      const markups = [
+        '<b onclick="alert(1)" title="a>b">x</b><img src=x onerror=y>',
+        '<a href="https://e.example" onmouseover="a()" target="_system">l</a><span onclick=1 class="text-color-red">r</span>',
+      ];
+      for (const html of markups) expect(sanitizeHtml(html)).toBe(sanitizeHtml(html.replace(/\s?on[a-z]+=("[^"]*"|[^\s>]*)/g, '')));
     });
   });
 

@@ -73,7 +73,44 @@ export function sanitizeHtml(html: string): string {
     return escapeHtml(html);
   }
   const p = instance(library);
-  return working ? p.sanitize(String(html), CONFIG) : escapeHtml(html);
+  return working ? p.sanitize(withoutHandlers(String(html)), CONFIG) : escapeHtml(html);
+}
+
+// An attribute within a tag: white space or slashes before it, its name, and its value if any.
+const ATTRIBUTE = /[\s/]*([^\s"'>/=][^\s"'>/=]*)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s>]*))?/y;
+const TAG_START = /<[a-zA-Z][^\s/>]*/g;
+const HANDLER_NAME = /^on/i;
+
+/**
+ * The markup without event handler attributes (`onclick`, `onerror`…), taken out of its tags as
+ * text. The sanitiser drops them too, but the browser reports every handler it parses under the
+ * page policy, in whatever document it is parsed; so none reaches the parser. Text outside tags
+ * and the other attributes stay as they are.
+ */
+export function withoutHandlers(html: string): string {
+  if (!/on/i.test(html)) return html;
+  let out = '';
+  let copied = 0;
+  TAG_START.lastIndex = 0;
+  for (let tag = TAG_START.exec(html); tag; tag = TAG_START.exec(html)) {
+    let at = TAG_START.lastIndex;
+    let kept = '';
+    let dropped = false;
+    for (;;) {
+      ATTRIBUTE.lastIndex = at;
+      const attribute = ATTRIBUTE.exec(html);
+      if (!attribute || attribute[0] === '') break;
+      if (HANDLER_NAME.test(attribute[1])) dropped = true;
+      else kept += attribute[0];
+      at = ATTRIBUTE.lastIndex;
+    }
+    if (dropped) {
+      out += html.slice(copied, tag.index) + tag[0] + kept;
+      copied = at;
+    }
+    TAG_START.lastIndex = Math.max(at, tag.index + 1);
+  }
+  return out + html.slice(copied);
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -24,6 +24,16 @@ describe('tamor-icon', () => {
     expect(wrapper.find(hidden).exists()).toBe(false);
   });
 
+  it.each([
+    ['a font icon', { iconFa: 'eye' }, 'i.fa'],
+    ['a framework icon', { iconFramework: 'plus' }, 'i.f7-icons'],
+    ['a Material icon', { iconMaterial: 'home' }, 'i.material-icons'],
+  ])('names %s as a picture only when given a name', (_case, props, shown) => {
+    const named = mount(TamorIcon, { props, attrs: { 'aria-label': 'на контроле' } }).find(shown);
+    expect([named.attributes('role'), named.attributes('aria-label')]).toEqual(['img', 'на контроле']);
+    expect(mount(TamorIcon, { props }).find(shown).attributes('role')).toBeUndefined();
+  });
+
   it('draws nothing without a kind', () => {
     expect(mount(TamorIcon).html()).toBe('<!--v-if-->');
   });

@@ -1,10 +1,19 @@
 // Shapes shared by the kit's controls and behaviours.
-import type { ComponentPublicInstance } from 'vue';
+import type { ComponentPublicInstance, PropType } from 'vue';
 import type { ActionName, GetterName } from '../store/roads';
 
 /** The name of a store action or getter a behaviour is configured with. */
 export type StoreActionName = ActionName;
 export type StoreGetterName = GetterName;
+
+/**
+ * The `type` of a prop that takes a value of any kind, unchecked at run time
+ * (Vue's `type: null`), while the type checker sees `T`.
+ */
+export function anyValueProp<T>(): PropType<T> {
+  // Vue's types give `type: null` no value type; this is the one place that names it.
+  return null as unknown as PropType<T>;
+}
 
 /** A component as the contract check sees it. */
 export type CheckedVm = ComponentPublicInstance & Record<string, unknown>;
@@ -19,9 +28,15 @@ export interface DateRange {
   end: string | null;
 }
 
+/**
+ * The value an entry of a choice list stands for: an id, or another value the
+ * list reports as chosen (null for "any", true or a condition record).
+ */
+export type FormOptionId = string | number | boolean | null | Record<string, unknown>;
+
 /** An entry of a choice list. */
 export interface FormOption {
-  id: string | number;
+  id: FormOptionId;
   name: string;
   [field: string]: unknown;
 }

@@ -146,6 +146,30 @@ describe('request sharing', () => {
     expect(s.calls).toHaveLength(2);
   });
 
+  it('does not reuse a settled answer once another request has answered after it, as that one may have changed it', async () => {
+    let k = 0;
+    const s = serve(() => ({ status: 200, data: { k: ++k } }));
+    const list = path('list');
+    expect(await $api(list, {})).toEqual({ k: 1 });
+    await $api(path('add'), { name: 'x' });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(await $api(list, {})).toEqual({ k: 3 });
+    // With nothing answered in between, the answer is reused as before.
+    expect(await $api(list, {})).toEqual({ k: 3 });
+    expect(s.calls).toHaveLength(3);
+  });
+
+  it('does not join a request on its way once another request has answered since it was sent', async () => {
+    let k = 0;
+    // The first read stays on its way; the add answers meanwhile.
+    const s = serve(() => (++k === 1 ? { hang: true } : { status: 200, data: { k } }));
+    const list = path('list-on-its-way');
+    void $api(list, {});
+    await $api(path('add-meanwhile'), { name: 'x' });
+    expect(await $api(list, {})).toEqual({ k: 3 });
+    expect(s.calls).toHaveLength(3);
+  });
+
   it('keeps a failure for 200 ms: an identical call fails at once with the same value', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const s = serve({ status: 400, data: { why: 'bad' } });

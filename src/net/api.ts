@@ -19,6 +19,9 @@ export interface SharedEntry {
   error: unknown;
   /** null while no answer has come; true after a success, false after a failure. */
   status: boolean | null;
+  /** the count of successful answers when it was sent, and after a success when it came (see `answered`) */
+  sentAt?: number;
+  answeredAt?: number;
 }
 
 export interface Waiter {
@@ -28,6 +31,12 @@ export interface Waiter {
 
 const sac: Record<string, SharedEntry> = {};
 const prl: Record<string, Waiter[]> = {};
+
+// Successful answers so far. A request on its way is shared, and a settled answer reused, only
+// while no other request has answered since it was sent, or since it came: that request may have
+// changed what it reads (a list read again right after an add would otherwise show the list of
+// before the add).
+let answered = 0;
 
 /** The live sharing tables, for a debugging console. */
 export function $apidebuglist(): { sac: Record<string, SharedEntry>; prl: Record<string, Waiter[]> } {
@@ -126,13 +135,15 @@ function send(path: string, fields: unknown, options: unknown): Promise<unknown>
   const key = '/api' + path + '=' + hash;
   record.hash = hash;
 
-  const known = sac[key];
+  const held = sac[key];
+  const stale = (held?.status === null && held.sentAt !== answered) || (held?.status === true && held.answeredAt !== answered);
+  const known = stale ? undefined : held;
   if (known) {
     if (known.status === null) return new Promise((resolve, reject) => prl[key].push({ resolve, reject }));
     return known.status ? Promise.resolve(known.value) : Promise.reject(known.error);
   }
 
-  const entry: SharedEntry = { value: undefined, error: undefined, status: null };
+  const entry: SharedEntry = { value: undefined, error: undefined, status: null, sentAt: answered };
   const waiting: Waiter[] = [];
   sac[key] = entry;
   prl[key] = waiting;
@@ -155,6 +166,8 @@ function send(path: string, fields: unknown, options: unknown): Promise<unknown>
       if (isEmpty(body)) logger.warn('us://' + path + ' empty response.data:', body);
       entry.value = body;
       entry.status = true;
+      answered += 1;
+      entry.answeredAt = answered;
       forget();
       for (const w of [...waiting].reverse()) w.resolve(body);
       return body;

@@ -98,6 +98,7 @@ export function preloadChannel(): void {
   void socketLibrary().catch(() => undefined);
 }
 
+// The library's socket has overloads per event that this narrower interface cannot list.
 const defaultSocketFactory: SocketFactory = (url, options) =>
   deferredSocket(socketLibrary().then(({ io }) => io(url, options) as unknown as ChannelSocket));
 

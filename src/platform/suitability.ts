@@ -11,7 +11,8 @@ export const status: { shell: boolean | null; vue: boolean | null } = { shell: n
 /** Membership probe: a one-element list must report that it holds its element. */
 export function includes_enabled(): boolean {
   try {
-    const probe = [1] as unknown as { includes?: (v: number) => boolean };
+    // An engine without the method gives a list without it.
+    const probe: { includes?: (v: number) => boolean } = [1];
     return typeof probe.includes === 'function' && probe.includes(1) === true;
   } catch {
     return false;
@@ -42,8 +43,9 @@ export function isWebView_enabled(): boolean {
  * only the levels it knows.
  */
 export function languageLevel(doc: Document = document): string {
-  const scope = (doc.defaultView ?? window) as unknown as { jsversion?: unknown };
-  delete scope.jsversion;
+  // The level scripts write the page global `jsversion`.
+  const scope: Window = doc.defaultView ?? window;
+  Reflect.deleteProperty(scope, 'jsversion');
   const added: HTMLScriptElement[] = [];
   for (const level of LANGUAGE_LEVELS) {
     const script = doc.createElement('script');
@@ -55,7 +57,7 @@ export function languageLevel(doc: Document = document): string {
     added.push(script);
   }
   for (const script of added) script.remove();
-  const found = scope.jsversion;
+  const found: unknown = Reflect.get(scope, 'jsversion');
   return typeof found === 'string' && LANGUAGE_LEVELS.includes(found) ? found : '';
 }
 

@@ -31,6 +31,7 @@ export function fastClosest(original: Collection['closest']): Collection['closes
     if (this.length !== 1 || typeof selector !== 'string' || !(el instanceof Element)) return original.call(this, selector);
     const found = el.closest(selector);
     if (found === el) return this;
+    // Dom7's own type of a collection does not carry the narrowed `closest` it is given here.
     return Dom7(found ? [found] : []) as unknown as Collection;
   };
 }
@@ -39,6 +40,7 @@ export function fastClosest(original: Collection['closest']): Collection['closes
 export function installFramework(): void {
   if (installed) return;
   installed = true;
+  // Dom7's prototype of its collections; its type does not name it.
   const fn = (Dom7 as unknown as { fn: Collection }).fn;
   fn.closest = fastClosest(fn.closest);
   Framework7.use(Framework7Vue);

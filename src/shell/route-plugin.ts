@@ -1,6 +1,7 @@
 // back-to-forward-plugin: a step forward to the page just behind the current one
 // becomes a step back, so the view never stacks a second copy of that page.
 import { Framework7 } from './framework';
+import { asPlugin } from '../kit/framework/ensure';
 import { installRouterGuard, unguardedBack } from './router-guard';
 
 /** What the hook uses of the framework's leave context. */
@@ -54,6 +55,6 @@ let installed = false;
 export function installRoutePlugin(): void {
   if (installed) return;
   installed = true;
-  Framework7.use(backToForwardPlugin as unknown as Parameters<typeof Framework7.use>[0]);
+  Framework7.use(asPlugin(backToForwardPlugin));
   installRouterGuard();
 }

@@ -141,3 +141,68 @@ describe('screenLoad', () => {
     expect(error.mock.calls.length > 0).toBe(expected === ScreenLoadFailed);
   });
 });
+
+describe('a step forward that repeats one already taken', () => {
+  // A router whose step forward pushes its address and, for a page whose code loads, keeps the
+  // page change running until the test ends it.
+  function forwardRouter(history: string[]) {
+    const el = document.createElement('div');
+    const router: GuardedRouter = { history: [...history], el, allowPageChange: true };
+    const steps: unknown[][] = [];
+    const navigate = guardNavigate(
+      vi.fn(function (this: GuardedRouter, ...args: unknown[]) {
+        steps.push(args);
+        this.allowPageChange = false;
+        return this;
+      }),
+    );
+    const arrive = () => {
+      const [to] = steps[steps.length - 1];
+      router.history.push(typeof to === 'string' ? to : String((to as { url: string }).url));
+      router.allowPageChange = true;
+    };
+    return { router, navigate, steps, arrive };
+  }
+
+  it.each<[string, string[], unknown[][], number]>([
+    ['a double tap while the page loads', ['/home'], [['/report/list'], ['/report/list']], 1],
+    ['a double tap given as a route record', ['/home'], [[{ url: '/report/list' }], [{ url: '/report/list' }]], 1],
+    ['a tap on a link to the page in view', ['/home', '/report/list'], [['/report/list']], 0],
+    ['a screen loading itself again', ['/home', '/report/list'], [['/report/list', { reloadCurrent: true }]], 1],
+    ['a return home that clears the history', ['/home'], [['/home', { reloadAll: true }]], 1],
+    ['two taps on two links', ['/home'], [['/report/list'], ['/project/list']], 2],
+  ])('%s: %i steps taken', (_case, history, taps, taken) => {
+    vi.useFakeTimers();
+    const { router, navigate, steps, arrive } = forwardRouter(history);
+    for (const args of taps) navigate.call(router, ...args);
+    for (let i = 0; i < 3; i += 1) {
+      if (!router.allowPageChange) arrive();
+      vi.advanceTimersByTime(100);
+    }
+    expect(steps).toHaveLength(taken);
+  });
+
+  it('a second tap that had to wait is dropped when its turn comes, as the page it asks for is in view', () => {
+    vi.useFakeTimers();
+    const { router, navigate, steps, arrive } = forwardRouter(['/home']);
+    router.el!.classList.add('router-transition');
+    navigate.call(router, '/devel/test/form');
+    navigate.call(router, '/devel/test/form');
+    navigate.call(router, '/devel/visuals');
+    router.el!.classList.remove('router-transition');
+    vi.advanceTimersByTime(100);
+    expect(steps).toEqual([['/devel/test/form']]);
+    arrive();
+    vi.advanceTimersByTime(100);
+    expect(steps).toEqual([['/devel/test/form'], ['/devel/visuals']]);
+  });
+
+  it('a step to the address of a step that did not go through is taken again', () => {
+    const { router, navigate, steps } = forwardRouter(['/home']);
+    navigate.call(router, '/report/list');
+    // Refused (the route declined it): the page change is over, the address not in view.
+    router.allowPageChange = true;
+    navigate.call(router, '/report/list');
+    expect(steps).toHaveLength(2);
+  });
+});

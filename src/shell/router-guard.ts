@@ -4,6 +4,8 @@
 // page loader; all three are wrapped here:
 // - a step asked for while a page change runs waits for it to end (or is dropped), since two
 //   transitions on one page both remove it;
+// - a step forward to the address in view, or to the one a step is on its way to, is dropped (a
+//   double tap on a link), unless it asks to load the page again;
 // - a page gets the numeric ids of its route as numbers;
 // - a page whose creation fails leaves no history entry and no half-made page behind, and the
 //   user is told;
@@ -129,6 +131,8 @@ interface Waiting {
   run: () => void;
   until: number;
   back: boolean;
+  /** a step forward's address */
+  url?: string;
 }
 interface StepQueue {
   waiting: Waiting[];
@@ -159,8 +163,8 @@ function poll(router: GuardedRouter, q: StepQueue): void {
   }, POLL_MS);
 }
 
-function wait(router: GuardedRouter, q: StepQueue, run: () => void, back: boolean): void {
-  q.waiting.push({ run, until: Date.now() + BACK_WAIT_MS, back });
+function wait(router: GuardedRouter, q: StepQueue, run: () => void, back: boolean, url?: string): void {
+  q.waiting.push({ run, until: Date.now() + BACK_WAIT_MS, back, url });
   poll(router, q);
 }
 
@@ -193,15 +197,61 @@ export function guardBack(back: Method): Method {
   };
 }
 
+// The address of the last step forward let through, per router: on its way while a page change runs.
+const heading = new WeakMap<object, string>();
+
+/** The address a step forward leads to, when it is given as one. */
+function targetAddress(args: unknown[]): string | null {
+  const [to] = args;
+  if (typeof to === 'string') return to;
+  if (typeof to === 'object' && to !== null && typeof (to as { url?: unknown }).url === 'string') return (to as { url: string }).url;
+  return null;
+}
+
+// A step that asks to load the page again (a screen reloading itself, a return home that clears
+// the history) leads to the current address on purpose.
+function reloading(args: unknown[]): boolean {
+  const options = args[1];
+  if (typeof options !== 'object' || options === null) return false;
+  const o = options as Record<string, unknown>;
+  return o.reloadCurrent === true || o.reloadAll === true || o.reloadPrevious === true || o.force === true;
+}
+
+/**
+ * Whether a step forward repeats one already taken: it leads to the address in view, or to the
+ * address a step let through is still on its way to (a second tap on one link). Such a step is
+ * dropped: the router would stack the same page twice, which the view's settings allow.
+ */
+function repeated(router: GuardedRouter, url: string | null, args: unknown[]): boolean {
+  if (url === null || reloading(args)) return false;
+  const history = router.history ?? [];
+  if (history[history.length - 1] === url) return true;
+  return heading.get(router) === url && pageChanging(router);
+}
+
 /**
  * The router's `navigate`, holding a step forward asked for during a page change until the change
- * has ended: the framework puts a page whose code had to load on top of a running transition.
+ * has ended: the framework puts a page whose code had to load on top of a running transition. A
+ * step that repeats one already taken is dropped, when it is asked for and when its turn comes.
  */
 export function guardNavigate(navigate: Method): Method {
   return function (this: GuardedRouter, ...args: unknown[]) {
+    const url = targetAddress(args);
     const q = queueOf(this);
-    if (q.waiting.length === 0 && !pageChanging(this)) return navigate.apply(this, args);
-    wait(this, q, () => void navigate.apply(this, args), false);
+    const step = () => {
+      if (repeated(this, url, args)) {
+        logger.debug('router: a step to the address already in view or on its way is dropped:', url);
+        return this;
+      }
+      if (url !== null) heading.set(this, url);
+      return navigate.apply(this, args);
+    };
+    if (repeated(this, url, args) || q.waiting.some((w) => w.url !== undefined && w.url === url && !reloading(args))) {
+      logger.debug('router: a step to the address already in view or on its way is dropped:', url);
+      return this;
+    }
+    if (q.waiting.length === 0 && !pageChanging(this)) return step();
+    wait(this, q, () => void step(), false, url ?? undefined);
     return this;
   };
 }
@@ -259,6 +309,7 @@ let installed = false;
 export function installRouterGuard(): void {
   if (installed) return;
   installed = true;
+  // The router class hangs on the framework at run time; its type does not name it.
   const proto = (Framework7 as unknown as { Router: { prototype: { back: Method; navigate: Method; pageComponentLoader?: Loader } } }).Router.prototype;
   proto.back = guardBack(proto.back);
   proto.navigate = guardNavigate(proto.navigate);

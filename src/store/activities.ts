@@ -1,5 +1,6 @@
 // Activities: activity journal end points. Keeps no state.
-import { listWrapper } from './list-wrapper';
+import { listWrapper, wrapperOf, type WriteOf } from './list-wrapper';
+import type { Activity, Id } from '../core/wire';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type ActivitiesState = Record<string, never>;
@@ -17,13 +18,13 @@ export const Activities = defineSlice<ActivitiesState>()({
     ACTIVITY_list: listWrapper({ path: '/activity/list', order: 'defaultsWin', options: { flat: true, isReaded: true } }),
 
     /** The number of activities of one project, through the activity list. */
-    async PROJECT_ACTIVITY_count({ dispatch }, projectId?: unknown): Promise<unknown> {
-      if (!givenId(projectId)) throw NaN;
+    async PROJECT_ACTIVITY_count({ dispatch }, projectId?: Id | string | null): Promise<unknown> {
+      if (projectId === undefined || projectId === null || !givenId(projectId)) throw NaN;
       return dispatch('ACTIVITY_list', { _system: { selectedProjects: [projectId] }, options: { isCount: true } });
     },
 
-    ACTIVITY_add: listWrapper({ path: '/activity/add', order: 'passThrough' }),
-    ACTIVITY_update: listWrapper({ path: '/activity/update', order: 'passThrough' }),
+    ACTIVITY_add: wrapperOf<WriteOf<Activity>>()({ path: '/activity/add', order: 'passThrough' }),
+    ACTIVITY_update: wrapperOf<WriteOf<Activity>>()({ path: '/activity/update', order: 'passThrough' }),
   },
 });
 

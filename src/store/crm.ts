@@ -1,5 +1,5 @@
 // CRM: sales order and delivery sheet end points. Keeps no state.
-import { listWrapper } from './list-wrapper';
+import { listWrapper, wrapperOf, type IdPayload } from './list-wrapper';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type CrmState = Record<string, never>;
@@ -10,7 +10,7 @@ export const CRM = defineSlice<CrmState>()({
   mutations: {},
   actions: {
     CRM_ALL_list: listWrapper({ path: '/crm/order/list', order: 'defaultsWin', options: { isReaded: true, flat: true } }),
-    CRM_ORDER_get: listWrapper({
+    CRM_ORDER_get: wrapperOf<IdPayload>()({
       path: '/crm/order/info',
       order: 'defaultsWin',
       options: { flat: true, isFavorite: true, isReaded: true },

@@ -1,10 +1,18 @@
 // Discussions: all discussions held on the device, and the discussion end points.
-import { callWrapped, isRecord, listWrapper, type HeldList } from './list-wrapper';
+import { callWrapped, isRecord, wrapperOf, type HeldList } from './list-wrapper';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
+import type { Discussion, Id, ListOptions } from '../core/wire';
+
+/** The discussion a request is about: by its id, or by the object it belongs to. */
+export type DiscussionTarget = { id?: Id | null; objectid?: Id | null; options?: ListOptions };
+/** A new message of a discussion. */
+export type DiscussionMessagePayload = DiscussionTarget & { message: string; parentid: Id | null; files: Id[] };
+/** Members to add to a discussion or to take from it. */
+export type DiscussionMembersPayload = DiscussionTarget & { userids: Id[] };
 
 export interface DiscussionsState {
   /** The whole discussion list (an array once loaded). */
-  data: HeldList;
+  data: HeldList<Discussion>;
   /** The answers of `/discussion/get`, by the discussion's id. */
   items: Record<string, Record<string, unknown>>;
 }
@@ -15,7 +23,7 @@ export const Discussions = defineSlice<DiscussionsState>()({
     DISCUSSIONS_get: (state) => () => state.data,
   },
   mutations: {
-    DISCUSSIONS_set(state, answer: HeldList) {
+    DISCUSSIONS_set(state, answer: HeldList<Discussion>) {
       state.data = answer;
     },
     DISCUSSION_set(state, answer: Record<string, unknown>) {
@@ -42,14 +50,17 @@ export const Discussions = defineSlice<DiscussionsState>()({
       if (isRecord(answer) && answer.id !== undefined && answer.id !== null) commit('DISCUSSION_set', answer);
       return answer;
     },
-    DISCUSSION_MESSAGES_list: listWrapper({ path: '/discussion/messages/list', order: 'passThrough' }),
+    DISCUSSION_MESSAGES_list: wrapperOf<DiscussionTarget & { options?: ListOptions & { random?: number } }>()({
+      path: '/discussion/messages/list',
+      order: 'passThrough',
+    }),
     /** Settles with the answer, whose `count` is the number of new messages. */
-    DISCUSSION_MESSAGES_count: (_ctx, objectid?: unknown) =>
+    DISCUSSION_MESSAGES_count: (_ctx, objectid?: Id | null) =>
       callWrapped({ path: '/discussion/messages/count', order: 'passThrough', fields: () => ({ objectid }) }),
-    DISCUSSION_MESSAGE_add: listWrapper({ path: '/discussion/messages/add', order: 'passThrough' }),
-    DISCUSSION_MEMBERS_list: listWrapper({ path: '/discussion/members/list', order: 'defaultsWin', options: { flat: true } }),
-    DISCUSSION_MEMBERS_add: listWrapper({ path: '/discussion/members/add', order: 'passThrough' }),
-    DISCUSSION_MEMBERS_remove: listWrapper({ path: '/discussion/members/remove', order: 'passThrough' }),
+    DISCUSSION_MESSAGE_add: wrapperOf<DiscussionMessagePayload>()({ path: '/discussion/messages/add', order: 'passThrough' }),
+    DISCUSSION_MEMBERS_list: wrapperOf<DiscussionTarget>()({ path: '/discussion/members/list', order: 'defaultsWin', options: { flat: true } }),
+    DISCUSSION_MEMBERS_add: wrapperOf<DiscussionMembersPayload>()({ path: '/discussion/members/add', order: 'passThrough' }),
+    DISCUSSION_MEMBERS_remove: wrapperOf<DiscussionMembersPayload>()({ path: '/discussion/members/remove', order: 'passThrough' }),
 
     /** The whole list in one page; any payload is ignored. */
     async DISCUSSIONS_load({ commit }) {

@@ -1,6 +1,14 @@
 // Documents: the document kinds a user may add, and the document end points.
 import type { ModuleButton, ModuleButtonsBlock } from './module-buttons';
-import { listWrapper } from './list-wrapper';
+import { wrapperOf, type ListPayload, type WriteOf } from './list-wrapper';
+import type { DocumentRecord, Id, ListOptions } from '../core/wire';
+
+/** A document list's request: the filter, and what the list is bound to (a type, a status, a primary status). */
+export type DocumentListPayload = ListPayload & { docType?: Id; subStatus?: Id; '__status.value'?: string };
+/** The document card's read: the document, and the reader's id as the caller's tag. */
+export type DocumentGetPayload = { id: Id; refid?: Id | null; options?: ListOptions };
+/** A new document: its record's fields, and the approvals that go with it. */
+export type DocumentWrite = WriteOf<DocumentRecord & { agreements: unknown }>;
 import { getterValue, hasRole } from './rules';
 import { defineSlice, type ActionsOf, type GettersOf } from './roads';
 
@@ -47,17 +55,17 @@ export const Documents = defineSlice<DocumentsState>()({
   },
   mutations: {},
   actions: {
-    DOCUMENT_list: listWrapper({
+    DOCUMENT_list: wrapperOf<DocumentListPayload>()({
       path: '/document/list',
       order: 'defaultsWin',
       options: { isReaded: true, flat: true, asArray: true, getInstructions: true },
     }),
-    DOCUMENT_get: listWrapper({
+    DOCUMENT_get: wrapperOf<DocumentGetPayload>()({
       path: '/document/info',
       order: 'defaultsWin',
       options: { flat: true, isFavorite: true, isReaded: true },
     }),
-    DOCUMENT_INTERNAL_add: listWrapper({ path: '/document/internal/add', order: 'passThrough' }),
+    DOCUMENT_INTERNAL_add: wrapperOf<DocumentWrite>()({ path: '/document/internal/add', order: 'passThrough' }),
   },
 });
 

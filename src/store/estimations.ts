@@ -1,5 +1,5 @@
 // Estimations: estimate end points. Keeps no state.
-import { listWrapper } from './list-wrapper';
+import { listWrapper, wrapperOf, type FormPayload, type IdPayload } from './list-wrapper';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type EstimationsState = Record<string, never>;
@@ -14,8 +14,8 @@ export const Estimations = defineSlice<EstimationsState>()({
       order: 'defaultsWin',
       options: { asArray: true, isReaded: true, flat: true },
     }),
-    ESTIMATE_add: listWrapper({ path: '/estimate/add', order: 'passThrough' }),
-    ESTIMATE_info: listWrapper({ path: '/estimate/info', order: 'passThrough', options: { flat: true } }),
+    ESTIMATE_add: wrapperOf<FormPayload>()({ path: '/estimate/add', order: 'passThrough' }),
+    ESTIMATE_info: wrapperOf<IdPayload>()({ path: '/estimate/info', order: 'passThrough', options: { flat: true } }),
   },
 });
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
 import { writeState } from '../testing/store';
 import type { ApiPath } from '../platform/apis';
+import type { ListOptions } from '../core/wire';
 import type { ActionName, TypedStore } from './roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
@@ -227,7 +228,7 @@ describe('discussion and project wrappers with their own shapes', () => {
   it('PROJECT_add reloads the projects only after a success, without waiting for it', async () => {
     let reload: (v: unknown) => void = () => {};
     net.api.mockResolvedValueOnce({ status: true }).mockImplementationOnce(() => new Promise((ok) => (reload = ok)));
-    await expect(store.dispatch('PROJECT_add', { name: 'x', options: { a: 1 } })).resolves.toEqual({ status: true });
+    await expect(store.dispatch('PROJECT_add', { name: 'x', options: { a: 1 } as ListOptions })).resolves.toEqual({ status: true });
     expect(sent(0)).toEqual({ path: '/project/add', fields: { name: 'x' }, options: undefined });
     expect(sent(1).path).toBe('/project/list');
     reload(ANSWER);

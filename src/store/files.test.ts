@@ -165,14 +165,32 @@ describe('FOLDER_CONTENT_list', () => {
     expect(store.getters.FOLDER_CONTENT_list(0, 6)).toBeNull();
   });
 
-  it('asks again on a later read after a failed listing', async () => {
+  // A reader that shows the failure draws again when the mark comes; were a read to ask again,
+  // every failure would start the next listing, for as long as the server fails.
+  it('after a failed listing marks the folder failed and asks again only when the folder is listed again', async () => {
     net.api.mockRejectedValueOnce({ message: 'Network Error' }).mockResolvedValue(listing);
     expect(store.getters.FOLDER_CONTENT_list(40)).toBeNull();
-    await vi.waitFor(() => expect(net.api).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(store.getters.FOLDER_failed(40)).toBe(true));
+    expect([store.getters.FOLDER_failed(40, 0), store.getters.FOLDER_failed('40'), store.getters.FOLDER_failed(50), store.getters.FOLDER_failed(40, 5)]).toEqual([true, true, false, false]);
     expect(store.getters.FOLDER_CONTENT_list(40)).toBeNull();
-    await vi.waitFor(() => expect(store.getters.FOLDER_CONTENT_list(40)).toEqual(listing));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(net.api).toHaveBeenCalledTimes(1);
+    const retry = store.dispatch('FILES_load', { folderID: 40 });
+    expect(store.getters.FOLDER_failed(40)).toBe(false);
+    await retry;
+    expect(store.getters.FOLDER_CONTENT_list(40)).toEqual(listing);
     expect(net.api).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen that shows the failure draws it once, without listing again by itself', async () => {
+    net.api.mockRejectedValue({ message: 'Network Error' });
+    const Folder = defineComponent({
+      template: '<p>{{ $store.getters.FOLDER_failed(40) ? "failed" : ($store.getters.FOLDER_CONTENT_list(40) ? "list" : "…") }}</p>',
+    });
+    const wrapper = mount(Folder, { global: { plugins: [store] } });
+    await vi.waitFor(() => expect(wrapper.text()).toBe('failed'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(net.api).toHaveBeenCalledTimes(1);
   });
 });
 

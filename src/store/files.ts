@@ -46,6 +46,8 @@ export interface FilesState {
   currentFolderID: number;
   /** "0-" + owner id → that owner's root folder id; 0 → 0 for the shared root */
   mappings: Record<string, number>;
+  /** "folder|owner" → true while the last listing of that folder failed */
+  failedFolders: Record<string, true>;
 }
 
 const OFFLINE_KEY = 'files.offline';
@@ -131,6 +133,11 @@ function etagOf(headers: Record<string, unknown>): string | undefined {
 /** The folder lists asked for and not answered yet, per store: "folder|owner". */
 const folderRequests = new WeakMap<FilesState, Set<string>>();
 
+/** The mark of a listing request: the folder and the owner asked for. */
+function folderMark(folderID: number | string, ownerID: number | string): string {
+  return String(folderID) + '|' + String(ownerID);
+}
+
 /** Starts one listing of a folder that a reader found missing; later readers wait for it. */
 // The folder each store's readers asked for last, until it is recorded.
 const askedFolder = new WeakMap<FilesState, number | string>();
@@ -160,7 +167,7 @@ function requestFolder(state: FilesState, folderID: number | string, ownerID: nu
   if (store?.state.Files !== state) return;
   let pending = folderRequests.get(state);
   if (!pending) folderRequests.set(state, (pending = new Set()));
-  const mark = String(folderID) + '|' + String(ownerID);
+  const mark = folderMark(folderID, ownerID);
   if (pending.has(mark)) return;
   pending.add(mark);
   const done = pending;
@@ -223,6 +230,7 @@ export const Files = defineSlice<FilesState>()({
     offlines: savedOfflines(),
     currentFolderID: 0,
     mappings: {},
+    failedFolders: {},
   }),
   getters: {
     /** The offline copy of a remote address, or false; nothing for an address that is not a text. */
@@ -248,12 +256,17 @@ export const Files = defineSlice<FilesState>()({
       else key = ownValue(state.mappings, '0-' + String(o));
       const listing = key === undefined ? undefined : ownValue(state.folders, String(key));
       if (!listing) {
-        requestFolder(state, f, o);
+        // A folder whose listing failed is asked for again only by a retry (FILES_load).
+        if (!ownValue(state.failedFolders, folderMark(f, o))) requestFolder(state, f, o);
         return null;
       }
       if (typeof field !== 'string' || field === '') return listing;
       return ownValue(listing, field);
     },
+
+    /** Whether the last listing of a folder failed (it is not asked for again until a retry). */
+    FOLDER_failed: (state) => (folderID?: unknown, ownerID?: unknown): boolean =>
+      ownValue(state.failedFolders, folderMark(idOrZero(folderID), idOrZero(ownerID))) === true,
   },
   mutations: {
     /** Adds an offline copy unless its remote address has one; saved on the device. */
@@ -276,6 +289,12 @@ export const Files = defineSlice<FilesState>()({
     FILES_ROOT_set(state, roots: Record<string, RootFolder>) {
       state.initial = roots;
     },
+    /** Marks a folder's last listing as failed, or clears the mark. */
+    FILES_FAILED_set(state, payload: { folderID?: unknown; ownerID?: unknown; failed: boolean }) {
+      const mark = folderMark(idOrZero(payload.folderID), idOrZero(payload.ownerID));
+      if (payload.failed) state.failedFolders[mark] = true;
+      else delete state.failedFolders[mark];
+    },
     /** Stores a folder listing under its key; its file rows go into the object cache. */
     FILES_set(this: Store<RootState>, state, payload: FilesSetPayload) {
       const listing = payload?.fileData;
@@ -293,16 +312,23 @@ export const Files = defineSlice<FilesState>()({
   },
   actions: {
     /** Lists one folder (the shared root when both ids are 0) and settles with the listing. */
-    async FILES_load({ commit }, payload?: { folderID?: unknown; ownerID?: unknown }) {
+    async FILES_load({ state, commit }, payload?: { folderID?: unknown; ownerID?: unknown }) {
       const folderID = idOrZero(payload?.folderID);
       const ownerID = idOrZero(payload?.ownerID);
-      const answer = await callWrapped({
-        path: '/file/list',
-        order: 'fixed',
-        options: { flat: true, __archived: 0, isReaded: true, asArray: true },
-        fields: () => ({ folderID, ownerID }),
-      });
-      answerOf('/file/list', answer);
+      if (ownValue(state.failedFolders, folderMark(folderID, ownerID))) commit('FILES_FAILED_set', { folderID, ownerID, failed: false });
+      let answer: Awaited<ReturnType<typeof callWrapped>>;
+      try {
+        answer = await callWrapped({
+          path: '/file/list',
+          order: 'fixed',
+          options: { flat: true, __archived: 0, isReaded: true, asArray: true },
+          fields: () => ({ folderID, ownerID }),
+        });
+        answerOf('/file/list', answer);
+      } catch (failure) {
+        commit('FILES_FAILED_set', { folderID, ownerID, failed: true });
+        throw failure;
+      }
       if (folderID === 0 && ownerID === 0) commit('FILES_ROOT_set', rootFolders(answer));
       commit('FILES_set', { folderID, ownerID, fileData: answer });
       return answer;

@@ -1,7 +1,11 @@
 // Finances: finance end points.
 import { $api } from '../net';
-import { callWrapped, isRecord, listWrapper } from './list-wrapper';
-import type { AnyRecord } from '../core/wire';
+import { callWrapped, isRecord, listWrapper, wrapperOf } from './list-wrapper';
+import type { DocumentWrite } from './documents';
+import type { AnyRecord, Id, ListOptions } from '../core/wire';
+
+/** A report of one person's accountable money, or of one of its figures, over the filter's period. */
+export type Report11Payload = { _custom?: Record<string, unknown>; options?: ListOptions };
 import type { ApiPath } from '../platform/apis';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 
@@ -41,20 +45,26 @@ export const Finances = defineSlice<FinancesState>()({
       },
     }),
 
-    async FINANCE_FACT_MINIREPORT(_ctx, payload?: unknown) {
+    async FINANCE_FACT_MINIREPORT(_ctx, payload?: { id?: Id | null }) {
       await laterTurn();
       return callWrapped({ path: '/finance/facts/minireport', order: 'passThrough' }, payload);
     },
 
     FINANCE_REPORT_11_list: passThrough('/finance/report/r11/list'),
-    FINANCE_REPORT_11_LIST_DETAILS: passThrough('/finance/report/r11/list/details'),
-    FINANCE_REPORT_11_user: passThrough('/finance/report/r11/user'),
-    FINANCE_APPROVAL_add: passThrough('/document/expense/approval/add'),
+    FINANCE_REPORT_11_LIST_DETAILS: wrapperOf<Report11Payload & { userid: Id; field: string }>()({
+      path: '/finance/report/r11/list/details',
+      order: 'passThrough',
+    }),
+    FINANCE_REPORT_11_user: wrapperOf<Report11Payload & { id: Id }>()({ path: '/finance/report/r11/user', order: 'passThrough' }),
+    FINANCE_APPROVAL_add: wrapperOf<DocumentWrite>()({ path: '/document/expense/approval/add', order: 'passThrough' }),
     FINANCE_BUDGET_list: passThrough('/finance/budget/list'),
 
-    FINANCE_BUDGET_PROJECT_info: (_ctx, projectId?: unknown) => $api('/finance/budget/project/info', { id: projectId }),
+    FINANCE_BUDGET_PROJECT_info: (_ctx, projectId?: Id | string) => $api('/finance/budget/project/info', { id: projectId }),
 
-    FINANCE_REPORT_RECONCILIATION: passThrough('/finance/report/reconciliation'),
+    FINANCE_REPORT_RECONCILIATION: wrapperOf<{ contragentid: Id; options?: ListOptions }>()({
+      path: '/finance/report/reconciliation',
+      order: 'passThrough',
+    }),
 
     FINANCE_PLANS_list: listWrapper({
       path: '/finance/plans/list',

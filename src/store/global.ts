@@ -10,7 +10,7 @@ import { BACK_ORDER, isBackButtonDisallowed, overlays } from './overlays';
 import { safeDispatch } from './safe-dispatch';
 import { answerOf } from './answers';
 import { isRecord } from '../core/guards';
-import type { ServerConfig } from '../core/wire';
+import type { ListOptions, ServerConfig } from '../core/wire';
 import { defineSlice, type MutationEffects, type ActionArgs, type ActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 import { logger } from '../core/logger';
 
@@ -114,7 +114,7 @@ export const Global = defineSlice<GlobalState>()({
 
   actions: {
     /** Whether an account's server answers; posted through the HTTP client directly. */
-    async SERVER_check(_ctx, payload: unknown): Promise<ServerCheckAnswer> {
+    async SERVER_check(_ctx, payload: { protocol?: string; account?: unknown }): Promise<ServerCheckAnswer> {
       const { protocol, account } = isRecord(payload) ? payload : {};
       if (typeof protocol !== 'string' || protocol === '' || typeof account !== 'string' || account === '') {
         return Promise.reject(false);
@@ -205,7 +205,7 @@ export const Global = defineSlice<GlobalState>()({
       o.setPanelSwipe('right', setting.right);
     },
 
-    WS_not_found(_ctx, payload: unknown) {
+    WS_not_found(_ctx, payload: { api: string; silent?: boolean }) {
       if (!isRecord(payload) || payload.silent !== true) return;
       fireAndForget('DIALOG_alert', { text: String(payload.api) + ' \nnot found on server!' });
     },
@@ -228,7 +228,7 @@ export const Global = defineSlice<GlobalState>()({
       return true;
     },
 
-    FAKE(_ctx, payload: unknown) {
+    FAKE(_ctx, payload: { options?: ListOptions; [field: string]: unknown }) {
       const { options, ...fields } = isRecord(payload) ? payload : {};
       return $api('/debug/fake', { date: new Date().toISOString(), ...fields }, isRecord(options) ? options : undefined);
     },

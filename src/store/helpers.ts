@@ -1,6 +1,6 @@
 // Helpers: the async selector's list action and the IP address lookup. Keeps no state.
 import { $api } from '../net';
-import type { ApiData, ApiPath } from '../platform/apis';
+import type { ApiDeclaredFields, ApiPath } from '../platform/apis';
 import { endpointRequest, isRecord } from './list-wrapper';
 import { defineSlice, type ActionsOf } from './roads';
 import { logger } from '../core/logger';
@@ -48,7 +48,7 @@ export const Helpers = defineSlice<HelpersState>()({
       return answer;
     },
 
-    HELPER_IpAddress(_ctx, payload: ApiData<'/helper/ipaddress'>) {
+    HELPER_IpAddress(_ctx, payload: ApiDeclaredFields<'/helper/ipaddress'>) {
       return $api('/helper/ipaddress', payload);
     },
   },

@@ -1,5 +1,6 @@
 // Instructions: instruction end points. Keeps no state.
-import { callWrapped, listWrapper } from './list-wrapper';
+import { callWrapped, listWrapper, wrapperOf, type FormPayload, type IdPayload } from './list-wrapper';
+import type { Id } from '../core/wire';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type InstructionsState = Record<string, never>;
@@ -16,7 +17,7 @@ export const Instructions = defineSlice<InstructionsState>()({
     }),
 
     /** The instructions attached to one object, oldest first. */
-    OBJECT_INSTRUCTIONS_load: (_ctx, objectID?: unknown) =>
+    OBJECT_INSTRUCTIONS_load: (_ctx, objectID?: Id) =>
       callWrapped({
         path: '/instruction/list',
         order: 'fixed',
@@ -24,9 +25,9 @@ export const Instructions = defineSlice<InstructionsState>()({
         fields: () => ({ objectID }),
       }),
 
-    INSTRUCTION_add: listWrapper({ path: '/instruction/add', order: 'passThrough' }),
+    INSTRUCTION_add: wrapperOf<FormPayload>()({ path: '/instruction/add', order: 'passThrough' }),
 
-    INSTRUCTION_info: listWrapper({
+    INSTRUCTION_info: wrapperOf<IdPayload>()({
       path: '/instruction/info',
       order: 'defaultsWin',
       options: { flat: true, isFavorite: true, isReaded: true },

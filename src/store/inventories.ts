@@ -1,5 +1,6 @@
 // Inventories: inventory end points. Keeps no state.
-import { listWrapper } from './list-wrapper';
+import { listWrapper, wrapperOf, type WriteOf } from './list-wrapper';
+import type { InventoryItem } from '../core/wire';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type InventoriesState = Record<string, never>;
@@ -9,8 +10,8 @@ export const Inventories = defineSlice<InventoriesState>()({
   getters: {},
   mutations: {},
   actions: {
-    INVENTORY_add: listWrapper({ path: '/inventory/add', order: 'passThrough' }),
-    INVENTORY_update: listWrapper({ path: '/inventory/update', order: 'passThrough' }),
+    INVENTORY_add: wrapperOf<WriteOf<InventoryItem>>()({ path: '/inventory/add', order: 'passThrough' }),
+    INVENTORY_update: wrapperOf<WriteOf<InventoryItem>>()({ path: '/inventory/update', order: 'passThrough' }),
     /** Newest first, whatever sort the caller asks for. */
     INVENTORY_list: listWrapper({
       path: '/inventory/list',

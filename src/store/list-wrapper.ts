@@ -2,11 +2,11 @@
 // request options with the caller's), and the local list getter (a filtered,
 // ordered view of a list held on the device, in the shape of a list answer).
 import { $api } from '../net';
-import type { ApiAnswer, ApiPath, ApiRequest } from '../platform/apis';
+import type { ApiAnswer, ApiDeclaredFields, ApiPath, ApiRequest } from '../platform/apis';
 import { getValByDotNotation } from '../platform/helpers/objects';
 import type { PlainActionName } from './roads';
 import { storeRef } from './store-ref';
-import type { AnyRecord, ListAnswer, ListOptions } from '../core/wire';
+import type { AnyRecord, Id, ListAnswer, ListFilter, ListOptions } from '../core/wire';
 import { isRecord } from '../core/guards';
 
 export { isRecord };
@@ -66,11 +66,28 @@ export function splitPayload(payload: unknown): { fields: Rec; options: unknown 
 /** A list as the store holds and gives it: a list answer, or only its count and rows (before the first answer, or a view of a held list). */
 export type HeldList<T = AnyRecord> = Pick<ListAnswer<T>, 'count' | 'list'> & Partial<ListAnswer<T>>;
 
-/** What a wrapper action is given: the request fields, and the caller's options under `options`. */
-export type EndpointPayload = { options?: ListOptions; [field: string]: unknown };
+/** What a list end point's wrapper is given: the screen's filter, and the caller's options under `options`. */
+export type ListPayload = ListFilter & { options?: ListOptions };
+
+/** What the read of one record is given: its id, and the caller's options. */
+export type IdPayload = { id: Id | string; options?: ListOptions };
+
+/** A write of a record of type `T`: any of its fields (their values are the server's to check), and the caller's options. */
+export type WriteOf<T> = { [K in keyof T]?: unknown } & { options?: ListOptions };
+
+/**
+ * A form's write reached only by name from the form behaviour (`addingEditing`): the fields are
+ * the form's own, so the store can name none of them.
+ */
+export type FormPayload = Record<string, unknown>;
+
+/** A wrapper's payload: the fields its path declares and the caller's options; a list's filter where the path declares none. */
+export type WrapperPayload<P extends ApiPath> = [ApiDeclaredFields<P>] extends [never]
+  ? ListPayload
+  : ApiDeclaredFields<P> & { options?: ListOptions };
 
 /** One end point and how a wrapper calls it. */
-export interface EndpointCall<P extends ApiPath = ApiPath> {
+export interface EndpointCall<P extends ApiPath = ApiPath, Payload = unknown> {
   path: P;
   order: MergeOrder;
   /** The wrapper's own options; the flags stand for true. */
@@ -79,7 +96,7 @@ export interface EndpointCall<P extends ApiPath = ApiPath> {
    * The request fields from the payload. By default the payload less
    * `options`; none for a fixed wrapper; the whole payload for pass-through.
    */
-  fields?: (payload: unknown, rest: Rec) => unknown;
+  fields?: (payload: Payload | undefined, rest: Rec) => unknown;
 }
 
 /** `$api` for fields that come from a payload: the path is checked, the fields are the caller's. */
@@ -88,7 +105,7 @@ export function endpointRequest(path: ApiPath, fields: unknown, options?: unknow
 }
 
 /** Calls a wrapper's end point for one payload, and settles with the answer. */
-export function callWrapped<P extends ApiPath>(call: EndpointCall<P>, payload?: unknown): Promise<ApiAnswer<P>> {
+export function callWrapped<P extends ApiPath, Payload>(call: EndpointCall<P, Payload>, payload?: Payload): Promise<ApiAnswer<P>> {
   const { fields: rest, options: caller } = splitPayload(payload);
   const own = call.options ?? {};
   const options = mergeOptions(call.order, own, caller);
@@ -101,9 +118,20 @@ export function callWrapped<P extends ApiPath>(call: EndpointCall<P>, payload?: 
   return endpointRequest(call.path, fields, options) as Promise<ApiAnswer<P>>;
 }
 
-/** A store action that wraps one end point. */
-export function listWrapper<P extends ApiPath>(call: EndpointCall<P>): (context: unknown, payload?: EndpointPayload) => Promise<ApiAnswer<P>> {
+/** A store action that wraps one end point, given the fields its path declares, or a list's filter. */
+export function listWrapper<P extends ApiPath>(
+  call: EndpointCall<P, WrapperPayload<P>>,
+): (context: unknown, payload?: WrapperPayload<P>) => Promise<ApiAnswer<P>> {
   return (_context, payload) => callWrapped(call, payload);
+}
+
+/**
+ * A store action that wraps one end point and is given `Payload`:
+ * `wrapperOf<{ id: Id }>()({ path: '/vehicle/info', order: 'defaultsWin' })`.
+ */
+export function wrapperOf<Payload extends object>() {
+  return <P extends ApiPath>(call: EndpointCall<P, Payload>): ((context: unknown, payload?: Payload) => Promise<ApiAnswer<P>>) =>
+    (_context, payload) => callWrapped(call, payload);
 }
 
 // ---- The local list getter -------------------------------------------------

@@ -4,8 +4,9 @@ import { f7 } from 'framework7-vue';
 import { escapeHtml, loadSanitizer, safeClassList, sanitizeHtml, sanitizerLoaded } from '../core/sanitize';
 import { $api } from '../net';
 import type { ChannelNotification } from '../net';
-import { callWrapped, type EndpointCall } from './list-wrapper';
+import { callWrapped, type EndpointCall, type ListPayload } from './list-wrapper';
 import { defineSlice, type ActionsOf } from './roads';
+import type { Id } from '../core/wire';
 import { logger } from '../core/logger';
 
 export type NotificationsState = Record<string, never>;
@@ -190,14 +191,14 @@ export const Notifications = defineSlice<NotificationsState>()({
       });
     },
 
-    NOTIFICATION_list(_ctx, payload?: unknown) {
+    NOTIFICATION_list(_ctx, payload?: ListPayload & { isCount?: boolean }) {
       return callWrapped(NOTIFICATION_LIST, payload).catch((err: unknown) => {
         logger.debug('---');
         throw err;
       });
     },
 
-    NOTIFICATION_readed(_ctx, id: unknown) {
+    NOTIFICATION_readed(_ctx, id: Id | string) {
       return $api('/notification/readed', { id });
     },
   },

@@ -2,9 +2,9 @@ import { toRaw } from 'vue';
 // Objects: the object cache and the generic object end points.
 import { $api } from '../net';
 import type { ActionExecutionRequest, ActionPreparationRequest } from '../core/wire';
-import { at, isRecord, mergeOptions, type EndpointPayload } from './list-wrapper';
+import { at, isRecord, mergeOptions, type ListPayload } from './list-wrapper';
 import { storeRef } from './store-ref';
-import type { AnyRecord } from '../core/wire';
+import type { AnyRecord, Id } from '../core/wire';
 import type { ObjectCacheEntry } from './types';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 import { logger } from '../core/logger';
@@ -141,7 +141,7 @@ export const Objects = defineSlice<ObjectsState>()({
 
     OBJECT_update: (_ctx, payload: { id: unknown; object: unknown; [field: string]: unknown }) => $api('/object/update', payload),
 
-    OBJECT_HISTORY_versions: (_ctx, id?: unknown) => $api('/object/history/versions', { id }),
+    OBJECT_HISTORY_versions: (_ctx, id?: Id | string) => $api('/object/history/versions', { id }),
 
     async OBJECT_MICRO(_ctx, payload?: { id?: unknown }) {
       const id = payload?.id;
@@ -149,16 +149,16 @@ export const Objects = defineSlice<ObjectsState>()({
       return $api('/object/micro', { id });
     },
 
-    OBJECT_ACTIONS_list: (_ctx, id?: unknown) => $api('/object/action/list', { id }),
+    OBJECT_ACTIONS_list: (_ctx, id?: Id | string) => $api('/object/action/list', { id }),
 
     OBJECT_ACTIONS_prepare: (_ctx, payload: ActionPreparationRequest) =>
       $api('/object/action/preparation', payload, { flat: true }),
 
     OBJECT_ACTIONS_execute: (_ctx, payload: ActionExecutionRequest) => $api('/object/action/execution', payload),
 
-    OBJECT_ACTIONS_FAVORITE_list: (_ctx, payload?: EndpointPayload) => $api('/object/actions/favorite/list', payload),
+    OBJECT_ACTIONS_FAVORITE_list: (_ctx, payload?: ListPayload & { isCount?: boolean; random?: number }) => $api('/object/actions/favorite/list', payload),
 
-    OBJECT_ACTIONS_FAVORITE_status: (_ctx, id?: unknown) => $api('/object/actions/favorite/status', { id }),
+    OBJECT_ACTIONS_FAVORITE_status: (_ctx, id?: Id | string) => $api('/object/actions/favorite/status', { id }),
 
     /** Settles with the answer when the server took the mark; its `status` is the new mark. */
     async OBJECT_ACTIONS_FAVORITE_set(_ctx, payload?: { id?: unknown; status?: unknown }) {

@@ -14,8 +14,10 @@ import {
   type HeldList,
   type LocalListRules,
   type LocalSort,
+  wrapperOf,
+  type FormPayload,
 } from './list-wrapper';
-import type { ListAnswer, PersonRecord } from '../core/wire';
+import type { Id, ListAnswer, PersonRecord } from '../core/wire';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** A user's open connections to the real-time channel. */
@@ -136,17 +138,17 @@ export const Persons = defineSlice<PersonsState>()({
     },
 
     /** The number of persons of one organisation, through the person list. */
-    PERSONS_count: ({ dispatch }, organizationId?: unknown): Promise<unknown> =>
+    PERSONS_count: ({ dispatch }, organizationId?: Id): Promise<unknown> =>
       dispatch('PERSONS_list', { _custom: { selectedOrganizations: [organizationId] }, options: { isCount: true } }),
 
-    PERSON_SESSIONS_list: (_ctx, userId?: unknown) => $api('/user/session/list', { id: userId }),
+    PERSON_SESSIONS_list: (_ctx, userId?: Id | string) => $api('/user/session/list', { id: userId }),
 
-    PERSON_add: listWrapper({ path: '/user/add', order: 'passThrough' }),
+    PERSON_add: wrapperOf<FormPayload>()({ path: '/user/add', order: 'passThrough' }),
 
     PERSON_update: listWrapper({ path: '/user/update', order: 'passThrough' }),
 
     /** Settles when the server takes the user name and password; else fails with the server's error. */
-    async PERSON_USERNAMEPASSWORD_isValid(_ctx, payload?: unknown) {
+    async PERSON_USERNAMEPASSWORD_isValid(_ctx, payload?: { username?: string; password?: string; id?: Id }) {
       const answer = await callWrapped({ path: '/user/validation/username', order: 'passThrough' }, payload);
       if (isRecord(answer) && answer.success === true) return undefined;
       throw isRecord(answer) ? answer.error : undefined;

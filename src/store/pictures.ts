@@ -139,7 +139,7 @@ export const Pictures = defineSlice<PicturesState>()({
   },
   actions: {
     /** The picture records of `files`, one per position (null where there is none). */
-    FILE_PICTURE_LIST_load({ state, commit }, payload?: unknown): Promise<Found[]> {
+    FILE_PICTURE_LIST_load({ state, commit }, payload?: { files: unknown }): Promise<Found[]> {
       const objectHash = loadedObjectHash();
       if (objectHash) return pictureRecords(objectHash, state, commit, payload);
       // The first reads wait for the hasher, in the order they were made.

@@ -1,5 +1,6 @@
 // PlarixPurchase: the user's purchase announcements. Keeps no state.
-import { listWrapper } from './list-wrapper';
+import { listWrapper, wrapperOf, type IdPayload } from './list-wrapper';
+import type { PlarixPurchaseFields } from '../core/wire';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type PlarixPurchaseState = Record<string, never>;
@@ -9,13 +10,13 @@ export const PlarixPurchase = defineSlice<PlarixPurchaseState>()({
   getters: {},
   mutations: {},
   actions: {
-    PLARIX_PURCHASE_add: listWrapper({ path: '/plarix/mine/purchase/add', order: 'callerOverrides' }),
+    PLARIX_PURCHASE_add: wrapperOf<PlarixPurchaseFields>()({ path: '/plarix/mine/purchase/add', order: 'callerOverrides' }),
     PLARIX_PURCHASE_list: listWrapper({
       path: '/plarix/mine/purchase/list',
       order: 'callerOverrides',
       options: { flat: true, asArray: true },
     }),
-    PLARIX_PURCHASE_info: listWrapper({ path: '/plarix/mine/purchase/info', order: 'callerOverrides', options: { flat: true } }),
+    PLARIX_PURCHASE_info: wrapperOf<IdPayload>()({ path: '/plarix/mine/purchase/info', order: 'callerOverrides', options: { flat: true } }),
   },
 });
 

@@ -1,5 +1,6 @@
 // PlarixSale: the user's sale offers. Keeps no state.
-import { listWrapper } from './list-wrapper';
+import { listWrapper, wrapperOf, type IdPayload } from './list-wrapper';
+import type { PlarixSaleFields } from '../core/wire';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type PlarixSaleState = Record<string, never>;
@@ -9,13 +10,13 @@ export const PlarixSale = defineSlice<PlarixSaleState>()({
   getters: {},
   mutations: {},
   actions: {
-    PLARIX_SALE_add: listWrapper({ path: '/plarix/mine/sale/add', order: 'callerOverrides' }),
+    PLARIX_SALE_add: wrapperOf<PlarixSaleFields>()({ path: '/plarix/mine/sale/add', order: 'callerOverrides' }),
     PLARIX_SALE_list: listWrapper({
       path: '/plarix/mine/sale/list',
       order: 'callerOverrides',
       options: { flat: true, asArray: true },
     }),
-    PLARIX_SALE_info: listWrapper({ path: '/plarix/mine/sale/info', order: 'callerOverrides', options: { flat: true } }),
+    PLARIX_SALE_info: wrapperOf<IdPayload>()({ path: '/plarix/mine/sale/info', order: 'callerOverrides', options: { flat: true } }),
   },
 });
 

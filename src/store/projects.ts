@@ -1,5 +1,5 @@
 // Projects: all projects held on the device, and full project records.
-import { callWrapped, listWrapper, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type HeldList, type LocalListRules } from './list-wrapper';
+import { callWrapped, listWrapper, wrapperOf, type WriteOf, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type HeldList, type LocalListRules } from './list-wrapper';
 import { storeRef } from './store-ref';
 import { answerOf } from './answers';
 import type { ProjectRecord } from '../core/wire';
@@ -82,12 +82,12 @@ export const Projects = defineSlice<ProjectsState>()({
   },
   actions: {
     /** Adds a project; after a success the projects list reloads, not waited for. */
-    async PROJECT_add({ dispatch }, payload?: unknown) {
+    async PROJECT_add({ dispatch }, payload?: WriteOf<ProjectRecord>) {
       const answer = await callWrapped({ path: '/project/add', order: 'passThrough', fields: (_p, rest) => rest }, payload);
       void dispatch('PROJECTS_load').catch(() => undefined);
       return answer;
     },
-    PROJECT_update: listWrapper({ path: '/project/update', order: 'passThrough', fields: (_p, rest) => rest }),
+    PROJECT_update: wrapperOf<WriteOf<ProjectRecord>>()({ path: '/project/update', order: 'passThrough', fields: (_p, rest) => rest }),
     /** Records facts of a project's work indicators: `{projectID, resources: [{resourceID, date, report, remark, files}]}`. */
     RESOURCE_FACTS_add: listWrapper({ path: '/project/resource/fact/madd', order: 'passThrough', options: { flat: true, title: true } }),
     USER_PROJECTS_remove: (_ctx, p?: { userid?: unknown; projects?: unknown }) =>

@@ -89,7 +89,7 @@ export function pushAction(
 }
 
 function pushService(): PhonePush | null {
-  const push = (platform as unknown as { push?: Partial<PhonePush> }).push;
+  const push: Partial<PhonePush> | undefined = platform.push;
   return push && typeof push.start === 'function' ? (push as PhonePush) : null;
 }
 

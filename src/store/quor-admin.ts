@@ -1,6 +1,6 @@
 // Quor.Admin: release making and the release list. Keeps no state.
 import { $api } from '../net';
-import type { ApiData } from '../platform/apis';
+import type { ApiDeclaredFields } from '../platform/apis';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type QuorAdminState = Record<string, never>;
@@ -10,7 +10,7 @@ export const QuorAdmin = defineSlice<QuorAdminState>()({
   getters: {},
   mutations: {},
   actions: {
-    QUOR_RELEASE_make(_ctx, form: ApiData<'/quor/admin/release/make'>) {
+    QUOR_RELEASE_make(_ctx, form: ApiDeclaredFields<'/quor/admin/release/make'>) {
       return $api('/quor/admin/release/make', form);
     },
 

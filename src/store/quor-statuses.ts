@@ -1,5 +1,6 @@
 // Quor.Statuses: object status definitions, kept like the type definitions.
 import { listDefinitions, objectTypeRelations, storeDefinitions, type ObjectStructureStore } from './quor-structure';
+import type { ListPayload } from './list-wrapper';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 export interface QuorStatusesState {
@@ -18,7 +19,7 @@ export const QuorStatuses = defineSlice<QuorStatusesState>()({
     },
   },
   actions: {
-    QUOR_STATUS_list({ commit }, payload?: unknown) {
+    QUOR_STATUS_list({ commit }, payload?: ListPayload) {
       return listDefinitions('/quor/object/status/list', payload, (list) => {
         commit('QUOR_STATUS_set', list);
       });

@@ -1,7 +1,7 @@
 // Quor.Structure: object type definitions, and the relations between types.
 import { CONSTANTS } from '../platform/constants';
 import type { ApiPath } from '../platform/apis';
-import { callWrapped, isRecord } from './list-wrapper';
+import { callWrapped, isRecord, type ListPayload } from './list-wrapper';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** A field definition of an object type; `subs` has the same shape. */
@@ -105,7 +105,7 @@ export const QuorStructure = defineSlice<QuorStructureState>()({
     },
   },
   actions: {
-    QUOR_STRUCTURE_list({ commit }, payload?: unknown) {
+    QUOR_STRUCTURE_list({ commit }, payload?: ListPayload) {
       return listDefinitions('/quor/object/structure/list', payload, (list) => {
         commit('QUOR_STRUCTURE_set', list);
       });

@@ -1,5 +1,5 @@
 // Quor.UService: micro-services.
-import { callWrapped, isRecord } from './list-wrapper';
+import { callWrapped, isRecord, type FormPayload } from './list-wrapper';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 import { logger } from '../core/logger';
 
@@ -27,7 +27,7 @@ export const QuorUService = defineSlice<QuorUServiceState>()({
       );
     },
 
-    QUOR_USERVICE_add(_ctx, record: unknown) {
+    QUOR_USERVICE_add(_ctx, record: FormPayload) {
       return callWrapped({ path: '/quor/uservice/add', order: 'passThrough' }, record);
     },
   },

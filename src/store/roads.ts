@@ -61,12 +61,18 @@ export interface SliceContext<S> {
   commit: TypedCommit;
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- a slice's own payload types are taken as they are declared */
+// A handler keeps the payload type it declares: any payload type passes for `never`.
 type GetterOf<S> = (state: S, getters: StoreGetters, rootState: RootState, rootGetters: StoreGetters) => unknown;
-type MutationOf<S> = (state: S, payload?: any) => void;
-type ActionOf<S> = (context: SliceContext<S>, payload?: any) => unknown;
-type AnySlice = SliceShape<any>;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+type MutationOf<S> = (state: S, ...payload: never[]) => void;
+type ActionOf<S> = (context: SliceContext<S>, ...payload: never[]) => unknown;
+/** A slice nested in another, whatever its state. */
+interface AnySlice {
+  state: () => unknown;
+  getters?: Record<string, (...args: never[]) => unknown>;
+  mutations?: Record<string, (...args: never[]) => void>;
+  actions?: Record<string, (...args: never[]) => unknown>;
+  modules?: Record<string, AnySlice>;
+}
 
 /** A slice as Vuex takes it, with its handlers typed against its own state. */
 export interface SliceShape<S> {

@@ -1,7 +1,7 @@
 // Tasks: executors held per task, and the task end points.
-import { callWrapped, isRecord, listWrapper } from './list-wrapper';
+import { callWrapped, isRecord, listWrapper, wrapperOf, type FormPayload } from './list-wrapper';
 import { storeRef } from './store-ref';
-import type { AnyRecord, ListRecords } from '../core/wire';
+import type { AnyRecord, Id, ListRecords } from '../core/wire';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 
 /** An executor row of a task; the kit's executor control reads its fields. */
@@ -22,7 +22,7 @@ export const Tasks = defineSlice<TasksState>()({
      * The executors held for the task (nothing before the first answer).
      * Every read also reloads them; the API client shares identical requests.
      */
-    TASK_EXECUTORS_get: (state) => (taskId: unknown) => {
+    TASK_EXECUTORS_get: (state) => (taskId: Id | string | null | undefined) => {
       if (taskId === undefined || taskId === null || taskId === '') return undefined;
       storeRef.current?.dispatch('TASK_EXECUTOR_list', taskId).catch(() => {});
       return state.taskExecutors[String(taskId)];
@@ -34,7 +34,7 @@ export const Tasks = defineSlice<TasksState>()({
     },
   },
   actions: {
-    async TASK_EXECUTOR_list({ commit }, taskId?: unknown) {
+    async TASK_EXECUTOR_list({ commit }, taskId?: Id | string) {
       const answer = await callWrapped({
         path: '/task/executor/list',
         order: 'fixed',
@@ -47,10 +47,10 @@ export const Tasks = defineSlice<TasksState>()({
 
     TASK_list: listWrapper({ path: '/task/list', order: 'callerOverrides', options: { flat: true, isReaded: true, asArray: true } }),
 
-    TASK_add: listWrapper({ path: '/task/add', order: 'passThrough' }),
+    TASK_add: wrapperOf<FormPayload>()({ path: '/task/add', order: 'passThrough' }),
 
     /** The number of tasks of one project, through the task list. */
-    PROJECT_TASK_count: ({ dispatch }, projectId?: unknown): Promise<unknown> =>
+    PROJECT_TASK_count: ({ dispatch }, projectId: Id | string): Promise<unknown> =>
       dispatch('TASK_list', { _system: { selectedProjects: [projectId] }, options: { isCount: true } }),
   },
 });

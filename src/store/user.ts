@@ -1,12 +1,12 @@
 // User: the session, the current user and the reference load table.
 import { $api, run as runChannel } from '../net';
-import type { ApiData } from '../platform/apis';
+import type { ApiDeclaredFields } from '../platform/apis';
 import { platform } from '../platform';
 import type { DeviceRecord } from '../platform/services';
 import { LocalStorage } from '../platform/local-storage';
 import { forgetToken, getToken, saveToken } from '../platform/session-token';
 import { hasAction, safeDispatch } from './safe-dispatch';
-import type { AnyRecord } from '../core/wire';
+import type { AnyRecord, Id } from '../core/wire';
 import type { LoadStatus } from './types';
 import { isRecord } from '../core/guards';
 import { defineSlice, type MutationEffects, type PlainActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
@@ -392,7 +392,7 @@ export const User = defineSlice<UserState>()({
       return run;
     },
 
-    USER_SESSION_leave(_ctx, id: unknown) {
+    USER_SESSION_leave(_ctx, id: Id | string) {
       return $api('/user/session/leave', { id });
     },
 
@@ -400,7 +400,7 @@ export const User = defineSlice<UserState>()({
       return $api('/user/session/leaveexcept');
     },
 
-    IMHERE_add(_ctx, record: ApiData<'/user/imhere/add'>) {
+    IMHERE_add(_ctx, record: ApiDeclaredFields<'/user/imhere/add'>) {
       return $api('/user/imhere/add', record);
     },
 

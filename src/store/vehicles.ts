@@ -1,6 +1,6 @@
 // Vehicles: vehicle request wrappers. Keeps no state.
-import { isRecord, listWrapper } from './list-wrapper';
-import type { AnyRecord } from '../core/wire';
+import { isRecord, listWrapper, wrapperOf, type FormPayload } from './list-wrapper';
+import type { AnyRecord, Id, ListOptions } from '../core/wire';
 import { defineSlice, type ActionsOf } from './roads';
 
 export type VehiclesState = Record<string, never>;
@@ -18,13 +18,13 @@ export const Vehicles = defineSlice<VehiclesState>()({
     }),
 
     /** One vehicle through the object cache's read. */
-    VEHICLE_get: ({ dispatch }, payload?: unknown): Promise<AnyRecord> => {
+    VEHICLE_get: ({ dispatch }, payload?: { id?: Id | string; options?: ListOptions }): Promise<AnyRecord> => {
       const { id, options } = isRecord(payload) ? payload : {};
       return dispatch('OBJECT_get', { id, options: isRecord(options) ? options : undefined });
     },
 
-    VEHICLE_add: listWrapper({ path: '/vehicle/add', order: 'passThrough' }),
-    VEHICLE_update: listWrapper({ path: '/vehicle/update', order: 'passThrough' }),
+    VEHICLE_add: wrapperOf<FormPayload>()({ path: '/vehicle/add', order: 'passThrough' }),
+    VEHICLE_update: wrapperOf<FormPayload>()({ path: '/vehicle/update', order: 'passThrough' }),
   },
 });
 

@@ -1,7 +1,7 @@
 // Warehouses: request wrappers for warehouses and stock movements, and the
 // stock-movement flow types.
-import { callWrapped, isRecord, listWrapper } from './list-wrapper';
-import type { AnyRecord } from '../core/wire';
+import { callWrapped, isRecord, listWrapper, wrapperOf, type FormPayload } from './list-wrapper';
+import type { AnyRecord, Id, ListOptions } from '../core/wire';
 import { flowTypeOfRoute, flowTypes, type FlowType } from './flow-types';
 import { defineSlice, type ActionsOf, type GettersOf } from './roads';
 
@@ -26,11 +26,11 @@ export const Warehouses = defineSlice<WarehousesState>()({
       options: { sort: { field: 'name', type: 1 }, flat: true, title: true, limit: 200, isFavorite: true },
     }),
 
-    WAREHOUSE_add: listWrapper({ path: '/warehouse/add', order: 'passThrough' }),
-    WAREHOUSE_update: listWrapper({ path: '/warehouse/update', order: 'passThrough' }),
+    WAREHOUSE_add: wrapperOf<FormPayload>()({ path: '/warehouse/add', order: 'passThrough' }),
+    WAREHOUSE_update: wrapperOf<FormPayload>()({ path: '/warehouse/update', order: 'passThrough' }),
 
     /** One warehouse through the object cache's read. */
-    WAREHOUSE_get: ({ dispatch }, payload?: unknown): Promise<AnyRecord> => {
+    WAREHOUSE_get: ({ dispatch }, payload?: { id?: Id | string; options?: ListOptions }): Promise<AnyRecord> => {
       const { id, options } = isRecord(payload) ? payload : {};
       return dispatch('OBJECT_get', { id, options: isRecord(options) ? options : undefined });
     },
@@ -53,7 +53,7 @@ export const Warehouses = defineSlice<WarehousesState>()({
      * and `options` are not sent as fields. Fails with null, without a
      * request, for a flow type that is unknown or has no end point.
      */
-    async WAREHOUSE_FLOW_add({ state }, payload?: unknown) {
+    async WAREHOUSE_FLOW_add({ state }, payload?: FormPayload & { _flowType?: string }) {
       const { _flowType, ...request } = isRecord(payload) ? payload : {};
       const api = flowTypeOfRoute(state.flowTypes, _flowType)?.row.api;
       if (api === undefined) throw null;

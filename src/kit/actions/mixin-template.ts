@@ -12,10 +12,10 @@ import { mixinDatasCheck } from '../mixins/datas-check';
 import type { ActionInfo } from '../../core/wire';
 import type { PreparedAction, TemplatePayload } from './types';
 
-export interface TemplateForm {
+export type TemplateForm = {
   formData: unknown;
   __statusText: string;
-}
+};
 
 export const mixinTemplate = defineComponent({
   mixins: [mixinDatasCheck],
@@ -50,9 +50,10 @@ export const mixinTemplate = defineComponent({
       return this.info?.form?.tpl ?? '';
     },
     FormDataPost(): TemplatePayload {
-      const post = (this as unknown as { formDataPost?: unknown }).formDataPost;
+      // The host's own methods, when it has them.
+      const post: unknown = Reflect.get(this, 'formDataPost');
       if (typeof post === 'function') return post.call(this, this.form) as TemplatePayload;
-      return this.form as unknown as TemplatePayload;
+      return this.form;
     },
   },
   created() {
@@ -70,7 +71,7 @@ export const mixinTemplate = defineComponent({
   },
   methods: {
     Form_Initial_set() {
-      const initial = (this as unknown as { initialForm?: unknown }).initialForm;
+      const initial: unknown = Reflect.get(this, 'initialForm');
       this.form.formData = typeof initial === 'function' ? initial.call(this) : undefined;
     },
     Updated() {

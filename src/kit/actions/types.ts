@@ -37,7 +37,7 @@ export function actionSections(answer: unknown): ObjectActionGroup[][] {
     .map((section) =>
       section.filter(isRecord).map((group) => ({
         label: typeof group.label === 'string' ? group.label : null,
-        actions: Array.isArray(group.actions) ? (group.actions.filter(isRecord) as unknown as ObjectAction[]) : [],
+        actions: Array.isArray(group.actions) ? (group.actions.filter(isRecord) as ObjectAction[]) : [],
       })),
     );
 }

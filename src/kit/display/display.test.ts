@@ -329,6 +329,19 @@ describe('tamor-is-favorite', () => {
     expect(w.find('.fa-star').classes()).toContain('text-color-gray');
   });
 
+  it('is a named toggle button that a key press turns, and a named picture with info', async () => {
+    net.api.mockImplementation((path: string) => Promise.resolve(path.endsWith('/status') ? { status: false } : { result: true, status: true }));
+    const w = draw(TamorIsFavorite, { id: 5 });
+    await flushPromises();
+    expect([w.attributes('role'), w.attributes('aria-label'), w.attributes('aria-pressed'), w.attributes('tabindex')]).toEqual(['button', 'Избранное', 'false', '0']);
+    await w.trigger('keydown', { key: 'Enter' });
+    await flushPromises();
+    expect(net.api).toHaveBeenLastCalledWith('/object/actions/favorite/set', { id: 5, status: true });
+    expect(w.attributes('aria-pressed')).toBe('true');
+    const info = draw(TamorIsFavorite, { id: 5, info: true });
+    expect([info.attributes('role'), info.attributes('tabindex'), info.attributes('aria-pressed')]).toEqual(['img', undefined, undefined]);
+  });
+
   it('draws nothing without an id, and is not tappable with info', async () => {
     expect(draw(TamorIsFavorite, { id: 0 }).html()).toBe('<!--v-if-->');
     net.api.mockResolvedValue({ status: false });
@@ -448,14 +461,16 @@ describe('small blocks', () => {
   });
 
   it.each([
-    { record: { id: 7 }, picture: 'static/no-face.png' },
-    { record: { id: 7, _imageid: 55 }, picture: null },
-  ])('the avatar of $record', async ({ record, picture }) => {
+    { record: { id: 7 }, picture: 'static/no-face.png', name: 'Сотрудник' },
+    { record: { id: 7, _imageid: 55, _Fio: 'Иванов И.' }, picture: null, name: 'Иванов И.' },
+  ])('the avatar of $record', async ({ record, picture, name }) => {
     records[7] = record;
     heldBack.clear();
     const w = draw(TamorUserAvatar, { userid: 7, rounded: true, width: 20, height: 20 });
     await flushPromises();
     expect(w.attributes('href')).toBe('/user/item/7');
+    // The link holds a picture only: it is named by the user's name, or as an employee until that is known.
+    expect(w.attributes('aria-label')).toBe(name);
     if (picture) expect(w.find('img').attributes('src')).toBe(picture);
     else expect(w.findComponent({ name: 'tamor-image' }).props()).toMatchObject({ id: 55, quality: 100, offline: true, rounded: true });
   });

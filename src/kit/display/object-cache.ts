@@ -36,6 +36,16 @@ export function idProp(v: unknown): number | string {
   return typeof v === 'number' || typeof v === 'string' ? v : '';
 }
 
+/** A value usable as an id property: a number or a text; else undefined. */
+export function idOrNone(v: unknown): number | string | undefined {
+  return typeof v === 'number' || typeof v === 'string' ? v : undefined;
+}
+
+/** An id field as the record holds it: a number, a text or null; anything else is undefined. */
+export function storedId(v: unknown): number | string | null | undefined {
+  return v === null ? null : idOrNone(v);
+}
+
 export function isRecordValue(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

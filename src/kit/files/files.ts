@@ -12,6 +12,9 @@ export type AttachmentEntry = number | string | { id: number | string; fileName?
 /** The toast of a phone service that a browser lacks (camera, the phone's files). */
 export const NOT_REALIZED_TEXT = 'Не реализовано, попробуйте с телефона';
 
+/** What a folder whose listing failed says, beside its retry. */
+export const FOLDER_FAILED_TEXT = 'Не удалось загрузить папку';
+
 const UPLOADS_FOLDER = '_uploads_';
 
 /** A file or folder name as shown: the uploads folder is "ЗАГРУЗКИ". */

@@ -14,7 +14,7 @@ export function shownDate(value: unknown): string {
 
 /** The relative time from a date to now, by the global `hrDate` filter (empty without it). */
 export function relativeTime(value: unknown): string {
-  const hrDate = filters.hrDate as unknown as ((v: unknown) => unknown) | undefined;
+  const hrDate: ((v: unknown) => unknown) | undefined = filters.hrDate;
   if (typeof hrDate !== 'function' || value == null || value === '') return '';
   const text = hrDate(value);
   return text == null ? '' : String(text);

@@ -530,3 +530,34 @@ describe('tamor-button-submit', () => {
     expect(w.find('.button').classes('button-raised')).toBe(!submit);
   });
 });
+
+describe('labels', () => {
+  // Each input is named by the title shown beside it: a label element tied to the input's id.
+  it.each([
+    ['a text field', TamorFormText, { title: 'Название' }, 'input', 'Название'],
+    ['a text area', TamorFormText, { title: 'Детали', type: 'textarea' }, 'textarea', 'Детали'],
+    ['a number', TamorFormNumber, { title: 'Количество' }, 'input', 'Количество'],
+    ['a date', TamorFormDate, { title: 'Срок', modelValue: '2026-01-02' }, 'input', 'Срок'],
+    ['a date and time', TamorFormDatetime, { title: 'Начало работ' }, 'input', 'Начало работ'],
+    ['the start of a period', TamorFormDateRange, { title: 'Период', modelValue: { start: '', end: '' } }, 'input.date-range-start', 'Начало'],
+    ['the end of a period', TamorFormDateRange, { title: 'Период', modelValue: { start: '', end: '' } }, 'input.date-range-end', 'Конец'],
+  ])('%s is named by its label', (_case, control, props, input, name) => {
+    const wrapper = mount(control as Component, { props, global: global(), attachTo: document.body });
+    const el = wrapper.find(input).element as HTMLInputElement;
+    expect(el.id).not.toBe('');
+    expect(Array.from(el.labels ?? []).map((l) => l.textContent?.trim())).toEqual([name]);
+    wrapper.unmount();
+  });
+
+  it('two fields on one page do not share an id', () => {
+    const a = mount(TamorFormText, { props: { title: 'a' }, global: global() });
+    const b = mount(TamorFormText, { props: { title: 'b' }, global: global() });
+    expect(a.find('input').attributes('id')).not.toBe(b.find('input').attributes('id'));
+  });
+
+  it('a password field without a visible label is named by its title', () => {
+    const wrapper = mount(TamorFormText, { props: { title: 'Пароль', type: 'password', passwordShow: true }, global: global() });
+    expect(wrapper.find('input').attributes('aria-label')).toBe('Пароль');
+    expect(wrapper.findAll('.tamor-form-password-buttons i').every((i) => i.attributes('aria-hidden') === 'true')).toBe(true);
+  });
+});

@@ -5,6 +5,14 @@ import type { Framework7Plugin } from 'framework7/types';
 
 type Module = Framework7Plugin & { on?: { init?: (this: unknown) => void } };
 
+/** A plugin of the app's own: its name and whatever parameters, handlers and hooks it gives. */
+export type AppPlugin = Partial<Framework7Plugin> & { name: string };
+
+/** The plugin as the framework takes it; its type asks for `install` and `create`, which it calls only when given. */
+export function asPlugin(plugin: AppPlugin): Framework7Plugin {
+  return plugin as Framework7Plugin;
+}
+
 interface AppInstance {
   params: Record<string, unknown>;
   initialized?: boolean;

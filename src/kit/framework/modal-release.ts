@@ -2,8 +2,7 @@
 // their `popupDestroy` / `sheetDestroy` event, which the framework's destroy never sends (it sends
 // `popupBeforeDestroy` / `sheetBeforeDestroy`). The handlers then held every destroyed popup or
 // sheet, with its whole content and component tree. This module sends the missing event.
-import type { Framework7Plugin } from 'framework7/types';
-import { ensureModules } from './ensure';
+import { asPlugin, ensureModules } from './ensure';
 
 interface Emitter {
   emit(events: string, ...args: unknown[]): unknown;
@@ -16,12 +15,12 @@ export function releaseOnDestroy(kind: 'popup' | 'sheet'): (modal: Emitter) => v
   };
 }
 
-export const ModalRelease = {
+export const ModalRelease = asPlugin({
   name: 'modal-release',
   on: {
     popupBeforeDestroy: releaseOnDestroy('popup'),
     sheetBeforeDestroy: releaseOnDestroy('sheet'),
   },
-} as unknown as Framework7Plugin;
+});
 
 ensureModules(ModalRelease);

@@ -178,19 +178,53 @@ describe('tamor-image', () => {
     expect(JSON.stringify(errors.mock.calls)).not.toContain(TOKEN);
   });
 
-  it('with showPicture a PDF file shows its first page once the picture list arrives; another type keeps the thumbnail', async () => {
+  it('with showPicture a PDF file shows its first page once the picture list arrives, a picture its thumbnail', async () => {
     vi.stubGlobal('Image', FakeImage);
     net.api.mockImplementation(async (_path: string, data: { files: number[] }) =>
       data.files.map((id) =>
-        id === 5 ? { id: 5, filetype: 'application/pdf', fileName: 'a.pdf', _pdf: { pages: [1, 2] } } : { id, filetype: 'text/plain' },
+        id === 5 ? { id: 5, filetype: 'application/pdf', fileName: 'a.pdf', _pdf: { pages: [1, 2] } } : { id, filetype: 'image/png' },
       ),
     );
     const pdf = image({ id: 5, showPicture: true });
-    const text = image({ id: 6, showPicture: true });
+    const picture = image({ id: 6, showPicture: true });
     await flushPromises();
     expect(net.api).toHaveBeenCalledWith('/file/picture/list', { files: [5, 6] }, undefined);
     expect(pdf.attributes('src')).toBe(`https://acc.example/api/file/pdf/to/image/pages/5/300/500/100/1.png?utoken=${TOKEN}`);
-    expect(text.attributes('src')).toBe('https://acc.example/api/file/thumb/80/80/80/6.jpg?utoken=' + TOKEN);
+    expect(picture.attributes('src')).toBe('https://acc.example/api/file/thumb/80/80/80/6.jpg?utoken=' + TOKEN);
+  });
+
+  // The server makes thumbnails of pictures only; asking for another file's is a refused request.
+  it.each([
+    { case: 'a PDF file, from the device', offline: true, answer: [{ id: 6, filetype: 'application/pdf', _pdf: { pages: [1] } }], thumbnail: false },
+    { case: 'a text file', offline: false, answer: [{ id: 6, filetype: 'text/plain' }], thumbnail: false },
+    { case: 'a spreadsheet, from the device', offline: true, answer: [{ id: 6, filetype: 'application/vnd.ms-excel' }], thumbnail: false },
+    { case: 'a picture, from the device', offline: true, answer: [{ id: 6, filetype: 'image/jpeg' }], thumbnail: true },
+    { case: 'a picture', offline: false, answer: [{ id: 6, filetype: 'image/png' }], thumbnail: true },
+    { case: 'a file of no known type', offline: false, answer: [{ id: 6 }], thumbnail: true },
+    { case: 'a file the server does not know', offline: false, answer: [null], thumbnail: false },
+    { case: 'a failed picture list', offline: true, answer: new Error('offline'), thumbnail: true },
+  ])('with showPicture, $case asks for a thumbnail: $thumbnail', async ({ offline, answer, thumbnail }) => {
+    net.api.mockImplementation(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    const thumbs: string[] = [];
+    vi.stubGlobal('Image', class extends FakeImage {
+      override set src(address: string) {
+        thumbs.push(address);
+        super.src = address;
+      }
+    });
+    net.download.mockRejectedValue(404);
+    const w = image({ id: 6, showPicture: true, offline });
+    await flushPromises();
+    expect(thumbs.length > 0 || net.download.mock.calls.length > 0).toBe(thumbnail);
+    const src = w.attributes('src');
+    const type = answer instanceof Error ? '' : ((answer[0] as { filetype?: string } | null)?.filetype ?? '');
+    if (type === 'application/pdf') expect(src).toContain('/pdf/to/image/pages/6/');
+    else if (answer instanceof Array && answer[0] === null) expect(src).toBe('static/no-found-on-cloud.png');
+    else if (!thumbnail) expect(src).toBe('static/no-preview.png');
+    else expect(src).not.toBe('static/no-preview.png');
   });
 
   it('draws its size, classes and marks', () => {

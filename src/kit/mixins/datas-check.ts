@@ -7,7 +7,7 @@
 // that a host taking several behaviours gets all maps merged (data merges
 // shallowly, and would keep only one map): the check joins the option maps of
 // the component, its mixins and extends, and then the data map.
-import { defineComponent } from 'vue';
+import { defineComponent, type ComponentPublicInstance } from 'vue';
 import type { CheckedVm, DatasCheckKind, DatasCheckMap, DatasCheckRule } from '../types';
 import { logger } from '../../core/logger';
 
@@ -81,6 +81,11 @@ declare module 'vue' {
   }
 }
 
+/** The component with its members readable by name: its proxy answers any name, its type lists the declared ones. */
+function checked(vm: ComponentPublicInstance): CheckedVm {
+  return vm as CheckedVm;
+}
+
 export const mixinDatasCheck = defineComponent({
   created() {
     this.Check();
@@ -88,7 +93,7 @@ export const mixinDatasCheck = defineComponent({
   methods: {
     /** Runs the check; true when nothing was reported. */
     Check(): boolean {
-      const vm = this as unknown as CheckedVm;
+      const vm = checked(this);
       const maps: DatasCheckMap[] = [];
       optionMaps(this.$.type as OptionsTree, maps, new Set());
       if ('datasCheck' in vm && vm.datasCheck && typeof vm.datasCheck === 'object') maps.push(vm.datasCheck as DatasCheckMap);
@@ -101,7 +106,7 @@ export const mixinDatasCheck = defineComponent({
 
     /** Checks each named member against its rule. Calls none of the members. */
     Validate_datas(map: DatasCheckMap): boolean {
-      const vm = this as unknown as CheckedVm;
+      const vm = checked(this);
       let ok = true;
       for (const [name, rule] of Object.entries(map)) {
         if (!rule || typeof rule !== 'object') continue;

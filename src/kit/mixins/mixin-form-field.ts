@@ -15,6 +15,7 @@ import { isEqual } from 'lodash-es';
 import { defineComponent, type PropType } from 'vue';
 import { componentName } from './datas-check';
 import { logger } from '../../core/logger';
+import { anyValueProp } from '../types';
 
 export type IconKind = 'fa' | 'framework' | 'svg' | '';
 export type IconClassValue = string | Record<string, boolean> | Array<string | Record<string, boolean>>;
@@ -45,12 +46,12 @@ function targetOf(event: unknown): (HTMLInputElement & HTMLSelectElement) | null
   return (t as (HTMLInputElement & HTMLSelectElement) | null | undefined) ?? null;
 }
 
-let fieldCount = 0;
-
 export const mixinFormField = defineComponent({
   props: {
     /** The bound value. */
-    modelValue: { type: null as unknown as PropType<any>, default: undefined },
+    // Absent is undefined; with a `default` its type would be the default's, not any value.
+    // eslint-disable-next-line vue/require-default-prop
+    modelValue: { type: anyValueProp<unknown>() },
     /** Title of the field. */
     title: { type: String, default: undefined },
     /** Shown instead of the title while the field is empty. */
@@ -99,8 +100,6 @@ export const mixinFormField = defineComponent({
       dataValue: vm.modelValue as unknown,
       /** Text of the chosen value shown apart from the bound value; the reset rule clears it. */
       chosenText: '' as string,
-      /** The id of the control's input, which its title labels. */
-      fieldId: `tamor-field-${++fieldCount}`,
     };
   },
   computed: {
@@ -193,7 +192,8 @@ export const mixinFormField = defineComponent({
           el.textContent = '';
         });
       }
-      const deselect = (this as unknown as { DeSelect?: unknown }).DeSelect;
+      // A host's own method, when it has one.
+      const deselect: unknown = Reflect.get(this, 'DeSelect');
       if (typeof deselect === 'function') deselect.call(this, prev);
     },
   },

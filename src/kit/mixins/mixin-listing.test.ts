@@ -382,7 +382,7 @@ describe('filters', () => {
 
   it('without initialFilters the filters stay empty, IsFiltered absent and Filters_clear does nothing', () => {
     const { vm } = openList({}, { noFilters: true });
-    vm.filters.x = 1;
+    (vm.filters as Record<string, unknown>).x = 1;
     vm.Filters_clear();
     expect(vm.filters).toEqual({ x: 1 });
     expect(vm.IsFiltered).toBeUndefined();

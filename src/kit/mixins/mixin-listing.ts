@@ -357,6 +357,7 @@ export const mixinListing = defineComponent({
         datas.count = 0;
         return;
       }
+      // A record with a count: its other fields are read as the list answer's, each defaulted below.
       const a = answer as unknown as ListAnswer;
       this.Items_merge(a.list);
       datas.count = a.count;
@@ -467,6 +468,7 @@ export const mixinListing = defineComponent({
      */
     Reconnected_reread(): void {
       if (this.datas.ids.length) this.Objects_load([...this.datas.ids]).catch(noop);
+      // What the screen may add with mixin-refresh, which this behaviour does not declare.
       const host = this as unknown as { refreshIDs?: unknown; refreshOTs?: unknown; Refreshing?: () => void };
       if (typeof host.Refreshing === 'function' && (isWatching(host.refreshIDs) || isWatching(host.refreshOTs))) host.Refreshing();
     },

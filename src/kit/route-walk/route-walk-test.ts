@@ -27,7 +27,7 @@ interface MainRouter {
 }
 
 function mainRouter(): MainRouter | undefined {
-  return (f7 as unknown as { views?: { main?: { router?: MainRouter } } } | undefined)?.views?.main?.router;
+  return f7?.views?.main?.router;
 }
 
 const problems: TestingProblem[] = [];

@@ -209,6 +209,38 @@ describe('requests', () => {
   });
 });
 
+describe('the row', () => {
+  // A row without a title that shows no choice would be a link without a name.
+  it.each([
+    ['without a title or a choice', {}, 'Выбрать'],
+    ['with a title', { title: 'Проект' }, 'Проект'],
+  ])('%s is named "%s"', async (_case, props, name) => {
+    net.api.mockImplementation(endpoint(() => ({ rows: leaves(3) })));
+    const { wrapper } = bound(props);
+    await settle();
+    expect(wrapper.find('.tamor-form-as2 > a.item-link').text()).toContain(name);
+  });
+});
+
+describe('a level whose load failed', () => {
+  it.each([
+    ['a failed request', () => Promise.reject({ response: { status: 500, data: {} } })],
+    ['an answer that is no list', () => Promise.resolve('<html>')],
+  ])('after %s shows the failure state, not "no data", and its retry loads the level', async (_case, failing) => {
+    net.api.mockImplementation(failing);
+    const { wrapper } = bound({});
+    await open(wrapper);
+    const tab = () => currentTab(wrapper);
+    expect(tab().find('.tamor-load-failed').exists()).toBe(true);
+    expect(tab().find('.tamor-no-datas').exists()).toBe(false);
+    net.api.mockImplementation(endpoint(() => ({ rows: leaves(3) })));
+    await tab().find('.tamor-load-failed-retry').trigger('click');
+    await settle();
+    expect(tab().find('.tamor-load-failed').exists()).toBe(false);
+    expect(tab().findAll('.as2-list-item')).toHaveLength(3);
+  });
+});
+
 describe('header changes', () => {
   const FILTERS = [
     { name: 'Тип', data: [{ name: 'Наши', value: 'our' }, { name: 'Чужие', value: 'other' }] },

@@ -41,7 +41,7 @@ type Renderer = (element: Element, value: string, options: Record<string, unknow
 let renderer: Promise<Renderer> | null = null;
 
 function loadRenderer(): Promise<Renderer> {
-  renderer ??= import('jsbarcode').then((m) => (m.default ?? m) as unknown as Renderer);
+  renderer ??= import('jsbarcode').then((m): Renderer => m.default ?? m);
   return renderer;
 }
 

@@ -6,6 +6,9 @@ import { barcodeOptions, drawBarcode } from './barcode';
 import { quantityOf, rowsComplete, rowsOfPicked } from './nomenclature-rows';
 import TamorBarcode from './tamor-barcode.vue';
 import TamorFormNomenclature from './tamor-form-nomenclature.vue';
+import InventoryParty from './inventory-party.vue';
+import { freshStore } from '../../testing/mount';
+import { CONSTANTS } from '../../platform/constants';
 
 enableAutoUnmount(afterEach);
 
@@ -149,5 +152,24 @@ describe('the goods rows editor', () => {
     const { wrapper } = editor(rowsOfPicked([11]), { fieldsHide: hide });
     expect(wrapper.findAll('thead th').map((th) => th.text())).toEqual(headers);
     expect(wrapper.findAll('.tamor-form-nomenclature-row td')).toHaveLength(headers.length);
+  });
+});
+
+describe('an organisation as a party', () => {
+  // The server answers a picture of an organisation (asked for by its id) only when it has a logo.
+  it.each([
+    { case: 'with a logo', record: { id: 7, shortName: 'ООО', logo: 91 }, asked: true },
+    { case: 'without a logo', record: { id: 7, shortName: 'ООО', logo: 0 }, asked: false },
+    { case: 'whose record is still on its way', record: null, asked: false },
+  ])('$case: its picture is asked for: $asked', async ({ record, asked }) => {
+    const store = freshStore({ id: 1 });
+    store.commit('ACCOUNT_set', 'acc.example');
+    if (record) store.commit('OBJECT_set', { id: 7, data: record });
+    const dispatch = vi.spyOn(store, 'dispatch').mockImplementation(() => new Promise(() => {}));
+    const { wrapper } = mountScreen(InventoryParty, { store, props: { value: { o: CONSTANTS.OBJTYPE_ORGANIZATION, v: 7 } } });
+    await flushPromises();
+    const thumbs = dispatch.mock.calls.filter(([name]) => name === 'FILE_THUMB_download');
+    expect(thumbs.length > 0).toBe(asked);
+    expect(wrapper.find('.inventory-party-organization img').attributes('src')).toBe(asked ? 'static/loading.png' : 'static/no-image.png');
   });
 });

@@ -1,6 +1,7 @@
 // The document list's filter and the overview's count requests.
 import type { ListFilter } from '../../kit/mixins/list-types';
 import { wholeId } from '../../store/objects';
+import type { DocumentListPayload } from '../../store/documents';
 
 /** What a document list is bound to, as its route gives it. */
 export interface DocumentListBounds {
@@ -46,12 +47,12 @@ export function initialDocumentFilters(b: DocumentListBounds = {}): ListFilter {
 }
 
 /** The request of a type row's count: its current documents. */
-export function typeCountRequest(docType: number): Record<string, unknown> {
+export function typeCountRequest(docType: number): DocumentListPayload {
   return { docType, '__status.value': 'production', options: { isCount: true } };
 }
 
 /** The request of a status row's count. */
-export function statusCountRequest(subStatus: number): Record<string, unknown> {
+export function statusCountRequest(subStatus: number): DocumentListPayload {
   return { subStatus, options: { isCount: true } };
 }
 

@@ -1,6 +1,7 @@
 // The adding forms' working data and the payloads they send: only what was filled in.
 import { DateTime } from '../../platform/helpers/datetime';
 import { entryId } from '../../kit/files/files';
+import type { DocumentWrite } from '../../store/documents';
 
 type Id = number | string;
 
@@ -90,8 +91,8 @@ export function initialApplicationForm(projectID: unknown, today = DateTime.dayj
 }
 
 /** The internal document's request fields, in their order; the classifier goes with it when chosen. */
-export function internalPayload(f: InternalForm): Record<string, unknown> {
-  const p: Record<string, unknown> = { docName: f.docName, projectID: oneId(f.projectID) };
+export function internalPayload(f: InternalForm): DocumentWrite {
+  const p: DocumentWrite = { docName: f.docName, projectID: oneId(f.projectID) };
   const classifier = oneId(f.classifier);
   if (classifier !== null) p.classifier = classifier;
   const own = { regOrganization: oneId(f.detailsOfOwn?.regOrganization), regEmployee: oneId(f.detailsOfOwn?.regEmployee) };
@@ -114,8 +115,8 @@ export function amountOf(v: unknown): number | null {
 }
 
 /** The application for payment's request fields, in their order. */
-export function applicationPayload(f: ApplicationForm): Record<string, unknown> {
-  const p: Record<string, unknown> = { docName: f.docName, projectID: oneId(f.projectID) };
+export function applicationPayload(f: ApplicationForm): DocumentWrite {
+  const p: DocumentWrite = { docName: f.docName, projectID: oneId(f.projectID) };
   const payer = oneId(f.detailsOfOwn?.regOrganization);
   if (payer !== null) p.detailsOfOwn = { regOrganization: payer };
   const recipient = oneId(f.detailsOfOthers?.regOrganization);

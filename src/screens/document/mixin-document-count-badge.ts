@@ -1,6 +1,7 @@
 // The count badge of an overview row: it asks once, when mounted, and shows the count above 0.
 import { defineComponent } from 'vue';
 import { isRecord } from '../../core/guards';
+import type { DocumentListPayload } from '../../store/documents';
 
 export const mixinDocumentCountBadge = defineComponent({
   data() {
@@ -11,7 +12,7 @@ export const mixinDocumentCountBadge = defineComponent({
   },
   methods: {
     /** The row's request; each badge gives its own. */
-    countRequest(): Record<string, unknown> | null {
+    countRequest(): DocumentListPayload | null {
       return null;
     },
     async Folder_Document_Count_get() {

@@ -40,7 +40,8 @@ describe('the route "/home/:quickAdd"', () => {
     session(getters);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const resolve = vi.fn();
-    route('/home/:quickAdd').async!({ resolve } as never);
+    const ctx = (url: string) => ({ resolve, reject: vi.fn(), to: { url }, router: { currentRoute: { url: '/home' } } });
+    route('/home/:quickAdd').async!(ctx('/home/task') as never);
     await vi.waitFor(() => expect(resolve).toHaveBeenCalled());
     const [opened] = resolve.mock.calls[0];
     if (note === null) {
@@ -51,6 +52,19 @@ describe('the route "/home/:quickAdd"', () => {
       if (note === '  REFS') expect(opened.component).toBe(refsScreen);
       else expect(opened.loginScreen.component).toBe(loginScreen);
     }
+  });
+});
+
+describe('the quick-add popup', () => {
+  it('opens once on a double tap: the second navigation while the first opens is refused', async () => {
+    session({ USER_isLogined: true, Refs_areOk: true });
+    const first = { resolve: vi.fn(), reject: vi.fn(), to: { url: '/home/project' }, router: { currentRoute: { url: '/home' } } };
+    const second = { ...first, resolve: vi.fn(), reject: vi.fn() };
+    route('/home/:quickAdd').async!(first as never);
+    route('/home/:quickAdd').async!(second as never);
+    await vi.waitFor(() => expect(first.resolve).toHaveBeenCalled());
+    expect(second.reject).toHaveBeenCalled();
+    expect(second.resolve).not.toHaveBeenCalled();
   });
 });
 

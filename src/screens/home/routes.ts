@@ -4,6 +4,7 @@ import type { Router } from 'framework7/types';
 import { storeRef } from '../../store/store-ref';
 import ScreenLoginScreen from './screen-login-screen.vue';
 import { mainPage } from './home-page';
+import { openModalOnce } from '../../kit/framework/modal-route';
 import { logger } from '../../core/logger';
 
 type Ctx = Router.RouteCallbackCtx;
@@ -27,12 +28,14 @@ export function prefetchFirstScreen(): void {
   if (rootAddress() === '/refs') void refsLoading().catch(() => undefined);
 }
 
-function quickAdd({ resolve }: Ctx): void {
+function quickAdd(ctx: Ctx): void {
+  const { resolve } = ctx;
   const where = rootAddress();
   if (where === '/home') {
-    // The popup and its module load with the first popup address, not with the first screen.
-    void Promise.all([import('./quick-add-dummy'), import('../../kit/framework/popup')]).then(([m]) =>
-      resolve({ popup: { component: m.quickAddDummy } }),
+    // The popup and its module load with the first popup address, not with the first screen; a
+    // second tap while it opens or shows opens no second one.
+    openModalOnce(ctx, () =>
+      Promise.all([import('./quick-add-dummy'), import('../../kit/framework/popup')]).then(([m]) => ({ popup: { component: m.quickAddDummy } })),
     );
   } else if (where === '/refs') {
       logger.debug('  REFS');

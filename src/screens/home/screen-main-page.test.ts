@@ -146,6 +146,19 @@ describe('screen-main-page', () => {
   });
 });
 
+describe('the build time beside the title', () => {
+  it.each([
+    ['the build stamp as a date and time', '2026-12-29T06:05:00', '29.12.2026 в 06:05'],
+    ['a build text of another form, as it is', '19.0412.153000', '19.0412.153000'],
+    ['nothing', '', ''],
+  ])('shows %s', (_case, buildtime, shown) => {
+    session({ roles: ['director'] });
+    writeState(store, (s) => { s.Global.buildtime = buildtime; });
+    const { wrapper } = openPage();
+    expect(wrapper.find('.home-buildtime').text()).toBe(shown);
+  });
+});
+
 describe('main-fab', () => {
   /** The quick-add button mounted and tapped: its entries are drawn on the first tap. */
   async function openFab(asSheet = true) {

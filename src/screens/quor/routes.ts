@@ -10,7 +10,7 @@ type Ctx = Router.RouteCallbackCtx;
 
 /** The handler of every tab opener: opens the tab and declines the navigation. */
 export function QuorRoute_resolve(ctx: Ctx): void {
-  const to = ctx.to as unknown as { url?: string; params?: Record<string, string>; route?: { path?: string } };
+  const to = ctx.to;
   const pattern = to.route?.path ?? '';
   // The catch-all is keyed by the address as navigated, so a query part matches no row.
   const key = pattern === '/quor/service/item/:ServiceID' ? pattern : String(to.url ?? '');

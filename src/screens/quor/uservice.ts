@@ -1,4 +1,5 @@
 // Micro-service definitions as the administrator's screens read and send them.
+import type { ApiPath } from '../../platform/apis';
 
 export interface UserviceProp {
   name: string;
@@ -68,7 +69,16 @@ export function roleCell(ids: unknown, roleRefList: { list?: Record<string, { na
 }
 
 /** The call path of a definition. */
-export const servicePath = (d: Pick<UserviceRecord, 'module' | 'name'>): string => '/' + d.module + '/' + d.name;
+/**
+ * A micro-service's end point as `$api` is called with it. The server names
+ * micro-services at run time, so the path table cannot list them: the path is
+ * taken as given, and only the server knows whether it answers.
+ */
+export function runtimePath(path: string): ApiPath {
+  return path as ApiPath;
+}
+
+export const servicePath = (d: Pick<UserviceRecord, 'module' | 'name'>): ApiPath => runtimePath('/' + d.module + '/' + d.name);
 
 /** The parameter values sent: only those typed into, each as its text. */
 export function callFields(values: Record<string, string | undefined>): Record<string, string> {

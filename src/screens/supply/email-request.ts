@@ -1,18 +1,10 @@
 // The e-mail of a supply request: the record built from the server's e-mail settings and the
 // user, the send rule, and what is sent.
-import type { Id, SupplyPosition } from '../../core/wire';
+import type { Id } from '../../core/wire';
 import { isRecord } from '../../core/guards';
+import type { SupplyEmailPayload } from '../../store/supplies';
 
-export interface SupplyEmailRequest {
-  id: Id;
-  whoms: { ids: Id[]; emails: string[] };
-  title: string;
-  appeal: string;
-  preText: string;
-  postText: string;
-  signature: string;
-  attachFiles: boolean;
-  positions: SupplyPosition[];
+export interface SupplyEmailRequest extends SupplyEmailPayload {
   [field: string]: unknown;
 }
 

@@ -1,6 +1,7 @@
 // The employees area: the list (also of one organisation), the card, the form, access rights,
 // login sessions (a popup), settings, places and the activity report.
 import type { Router } from 'framework7/types';
+import { openModalOnce } from '../../kit/framework/modal-route';
 
 type Ctx = Router.RouteCallbackCtx;
 type Screens = typeof import('./area-screens');
@@ -8,9 +9,11 @@ type Screens = typeof import('./area-screens');
 const area = (): Promise<Screens> => import('./area-screens');
 const screen = (name: keyof Screens) => () => area().then((m) => ({ default: m[name] }));
 
-/** The sessions popup; the popup module loads with it. */
-function sessions({ resolve }: Ctx): void {
-  void Promise.all([area(), import('../../kit/framework/popup')]).then(([m]) => resolve({ popup: { component: m.ScreenUserSessions } }));
+/** The sessions popup, once per address however often it is asked for; the popup module loads with it. */
+function sessions(ctx: Ctx): void {
+  openModalOnce(ctx, () =>
+    Promise.all([area(), import('../../kit/framework/popup')]).then(([m]) => ({ popup: { component: m.ScreenUserSessions } })),
+  );
 }
 
 export const userRoutes: Router.RouteParameters = {

@@ -76,7 +76,7 @@ export function userFormComplete(f: Partial<UserForm>, adding: boolean): boolean
 }
 
 /** The update's payload: an empty password keeps the stored one and is left out. */
-export function updatePayload(f: UserForm): Partial<UserForm> {
+export function updatePayload(f: Partial<UserForm>): Partial<UserForm> {
   const { password, ...rest } = f;
   return password ? { ...rest, password } : rest;
 }

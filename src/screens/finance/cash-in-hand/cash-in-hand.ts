@@ -5,13 +5,13 @@ import type { Report11Figures } from '../records';
 export type FigureName = keyof Report11Figures;
 
 /** The list's filter (`_custom`): persons, dates and the debt choice. */
-export interface Report11Filter {
+export type Report11Filter = {
   byUsers: number[];
   startDate: string | null;
   endDate: string | null;
   /** true: with debt, false: without, null: all */
   withDebt: boolean | null;
-}
+};
 
 /** The filter that travels in the route: the list's filter without the persons. */
 export type Report11RouteFilter = Partial<Pick<Report11Filter, 'startDate' | 'endDate' | 'withDebt'>> & Record<string, unknown>;

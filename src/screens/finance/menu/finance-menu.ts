@@ -3,12 +3,10 @@
 // menu is drawn; the hidden marks and the facts entry's title are fixed when
 // the table is built.
 import type { ModuleButton, ModuleButtons, ModuleButtonsBlock } from '../../../kit/blocks/types';
+import type { StoreGetters } from '../../../store/roads';
 
 /** What the gates read of the store, when the menu is drawn. */
-export interface MenuGetters {
-  USER_ROLE_exists: (roles: string | string[], negation?: boolean) => boolean | undefined;
-  USER_isOur: unknown;
-}
+export type MenuGetters = Pick<StoreGetters, 'USER_ROLE_exists' | 'USER_isOur'>;
 
 export interface FinanceMenuOptions {
   /** read at each drawing */

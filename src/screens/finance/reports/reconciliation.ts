@@ -54,7 +54,7 @@ export function reconciliationRows(report: unknown): ReconciliationProjectRows[]
       id: Number.isSafeInteger(id) && id > 0 ? id : null,
       kinds: isRecord(p.types) ? Object.entries(p.types).map(([key, kind]) => kindRows(key, kind)) : [],
       payments: isRecord(facts)
-        ? { total: raw(at(facts, 'cash', 'total')), details: Array.isArray(details) ? details.filter(isRecord).map((d) => d as unknown as ReconciliationPayment) : [] }
+        ? { total: raw(at(facts, 'cash', 'total')), details: Array.isArray(details) ? details.filter(isRecord).map((d) => d as ReconciliationPayment) : [] }
         : null,
       topay: isRecord(p.topay) ? raw(at(p.topay, 'cash', 'total')) : undefined,
     };

@@ -9,10 +9,6 @@ export const SETTINGS_KEY = '_settings.mixin';
 
 type Settings = Record<string, unknown>;
 
-interface SettingsHost {
-  settingsParams?: string[];
-  [name: string]: unknown;
-}
 
 function stored(): Settings {
   const value = LocalStorage.get<unknown>(SETTINGS_KEY, {});
@@ -22,8 +18,13 @@ function stored(): Settings {
 // Names a component set through Settings_set beyond its listed ones.
 const setByHost = new WeakMap<object, Set<string>>();
 
-function names(host: SettingsHost): string[] {
-  return Array.isArray(host.settingsParams) ? host.settingsParams.filter((n) => typeof n === 'string') : [];
+// The host's own properties are read and written by name: its proxy answers any name.
+const read = (host: object, name: string): unknown => Reflect.get(host, name);
+const write = (host: object, name: string, value: unknown): void => void Reflect.set(host, name, value);
+
+function names(host: object): string[] {
+  const listed = read(host, 'settingsParams');
+  return Array.isArray(listed) ? listed.filter((n): n is string => typeof n === 'string') : [];
 }
 
 export const mixinSettings = defineComponent({
@@ -45,19 +46,17 @@ export const mixinSettings = defineComponent({
   },
   methods: {
     Settings_load(): void {
-      const host = this as unknown as SettingsHost;
       const settings = stored();
-      for (const name of names(host)) {
-        if (settings[name] === undefined) settings[name] = host[name];
-        if (settings[name]) host[name] = settings[name];
+      for (const name of names(this)) {
+        if (settings[name] === undefined) settings[name] = read(this, name);
+        if (settings[name]) write(this, name, settings[name]);
       }
       this.localSettings = settings;
     },
     Settings_save(): void {
-      const host = this as unknown as SettingsHost;
-      for (const name of names(host)) this.localSettings[name] = host[name];
+      for (const name of names(this)) this.localSettings[name] = read(this, name);
       // The object is shared: what other components stored since stays, except under this one's names.
-      const own = new Set([...names(host), ...(setByHost.get(this) ?? [])]);
+      const own = new Set([...names(this), ...(setByHost.get(this) ?? [])]);
       const settings = stored();
       for (const name of own) settings[name] = this.localSettings[name];
       LocalStorage.set(SETTINGS_KEY, settings);
@@ -66,8 +65,7 @@ export const mixinSettings = defineComponent({
       return this.localSettings[name];
     },
     Settings_set(name: string, value: unknown): void {
-      const host = this as unknown as SettingsHost;
-      if (names(host).includes(name)) host[name] = value;
+      if (names(this).includes(name)) write(this, name, value);
       this.localSettings[name] = value;
       let set = setByHost.get(this);
       if (!set) setByHost.set(this, (set = new Set()));

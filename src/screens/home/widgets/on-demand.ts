@@ -24,6 +24,6 @@ function loadCalendarModule(): Promise<void> {
 /** An inline calendar, once the framework's calendar module is in. */
 export async function makeCalendar(params: CalendarParams): Promise<CalendarInstance> {
   await loadCalendarModule();
-  return (f7 as unknown as { calendar: Calendar.AppMethods['calendar'] }).calendar.create(params);
+  return f7.calendar.create(params);
 }
 
