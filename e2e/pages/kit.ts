@@ -44,6 +44,24 @@ export const addButton = (screen: Locator, name: string | RegExp): Locator =>
 /** The retry of a screen whose load failed. */
 export const retryButton = (scope: Locator): Locator => scope.getByRole('link', { name: 'Повторить' });
 
+/**
+ * The filter panel of one list screen. CSS: the right panel holds the filters of every list screen
+ * opened, and only the class of each block names its screen.
+ */
+export const screenPanel = (page: Page, cls: string): Locator => rightPanel(page).locator(`.${cls}`);
+
+/** The search field of a filter panel. */
+export const panelSearch = (panel: Locator): Locator => panel.getByLabel('содержит');
+
+/** The notice of a list that holds nothing. */
+export const noData = (scope: Locator): Locator => scope.getByText('Нет данных', { exact: true });
+
+/** The failure state of a screen whose load failed: its message and retry. */
+export const loadFailed = (scope: Locator): Locator => scope.getByRole('alert');
+
+/** The edit link of a card's bar. */
+export const editLink = (screen: Locator): Locator => screen.getByRole('link', { name: /^Изменить|^Редактировать/ }).or(screen.getByRole('button', { name: /^Изменить|^Редактировать/ })).first();
+
 /** Opens the right panel from the bar's filter link of `screen`. */
 export async function openFilters(page: Page, screen: Locator): Promise<void> {
   await screen.getByRole('link', { name: 'Фильтры' }).click();
