@@ -7,7 +7,7 @@ import { HomePage } from './pages/home.page';
 
 const SHOTS = '/tmp/notifications-popup-shots';
 
-const badge = (page: Page) => page.locator('.tamor-notification-badge');
+const badge = (page: Page) => new HomePage(page).notificationBadge();
 const popups = (page: Page) => page.locator('.screen-notification-list-popup');
 
 /** Closes the popup and expects home again, with no popup left behind. */

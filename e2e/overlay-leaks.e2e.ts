@@ -53,11 +53,11 @@ const OVERLAYS: Overlay[] = [
     name: 'the notifications popup, from the home badge, closed by its cross',
     user: 'director',
     setUp: async (page) => {
-      await expect(page.locator('.tamor-notification-badge')).toBeVisible();
+      await expect(new HomePage(page).notificationBadge()).toBeVisible();
     },
     pass: async (page) => {
       const n = notifications();
-      await page.locator('.tamor-notification-badge').click();
+      await new HomePage(page).notificationBadge().click();
       const popup = await n.opened(page);
       await popup.locator('.navbar .popup-close').first().click();
       await n.gone(page);
@@ -70,7 +70,7 @@ const OVERLAYS: Overlay[] = [
     setUp: async () => {},
     pass: async (page) => {
       const n = notifications();
-      await page.locator('.tamor-notification-badge').click();
+      await new HomePage(page).notificationBadge().click();
       await n.opened(page);
       await page.keyboard.press('Escape');
       await n.gone(page);
