@@ -104,6 +104,8 @@ for (const [width, height] of [
       await expect(contacts.screen().locator('.contact-list-none')).toContainText('Не нашли');
       // An answer without a count: the red note, and no search bar until a good answer.
       await page.route('**/api/ref/contacts/list', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"list":[]}' }));
+      // A step to the address in view is dropped: open the list anew from the menu's screen.
+      await new InformationMenuPage(page).open('/information');
       await contacts.open('/contact/list');
       await expect(contacts.error()).toContainText('Ошибка №400');
       await expect(contacts.search()).toHaveCount(0);

@@ -273,6 +273,13 @@ async function walk(page: Page, watch: Awaited<ReturnType<typeof start>>, routes
     pageErrors.length = 0;
     consoleErrors.length = 0;
     await page.evaluate((u) => (document.querySelector('.view-main') as HTMLElement & { f7View: { router: { navigate(u: string): void } } }).f7View.router.navigate(u), url);
+    // A step asked for while home's own page change still runs waits for it, and its screen's code
+    // may load for a while on a busy machine: wait for home to leave the front (or a popup) first.
+    if (TAB_OPENERS[path] === undefined && !path.startsWith('/quit')) {
+      await page
+        .waitForFunction(() => !!document.querySelector('.popup.modal-in') || document.querySelector('.view-main .page-current')?.getAttribute('data-name') !== 'home', undefined, { timeout: 10_000 })
+        .catch(() => undefined);
+    }
     await settle(page, open);
 
     const shown = await screenState(page);

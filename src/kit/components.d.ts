@@ -16,6 +16,7 @@ declare module 'vue' {
     ExampleOrganizationAddEdit: typeof import('./mixins/examples/example-organization-add-edit.vue')['default'];
     ExampleOrganizationList: typeof import('./mixins/examples/example-organization-list.vue')['default'];
     ExampleOrganizationListItem: typeof import('./mixins/examples/example-organization-list-item.vue')['default'];
+    ExampleOrganizationListPanel: typeof import('./mixins/examples/example-organization-list-panel.vue')['default'];
     FileIcon: typeof import('./files/file-icon.vue')['default'];
     FileListItem: typeof import('./files/file-list-item.vue')['default'];
     FinanceFactCard: typeof import('./finance/finance-fact-card.vue')['default'];
@@ -97,6 +98,9 @@ declare module 'vue' {
     TamorIsfavorite: typeof import('./display/tamor-is-favorite.vue')['default'];
     TamorJson: typeof import('./tamor-json.vue')['default'];
     TamorListCount: typeof import('./list/tamor-list-count.vue')['default'];
+    TamorListFilters: typeof import('./list/tamor-list-filters.vue')['default'];
+    TamorListPage: typeof import('./list/tamor-list-page.vue')['default'];
+    TamorListRows: typeof import('./list/tamor-list-rows.vue')['default'];
     TamorLoadFailed: typeof import('./chrome/tamor-load-failed.vue')['default'];
     TamorLoading: typeof import('./list/tamor-loading.vue')['default'];
     TamorMenuBackLink: typeof import('./tamor-menu-back-link.vue')['default'];
@@ -130,6 +134,7 @@ declare module 'vue' {
     TamorPopup: typeof import('./blocks/tamor-popup.vue')['default'];
     TamorProjectName: typeof import('./display/tamor-project-name.vue')['default'];
     TamorRolesAdvertisement: typeof import('./chrome/tamor-roles-advertisement.vue')['default'];
+    TamorScrollRegion: typeof import('./display/tamor-scroll-region.vue')['default'];
     TamorTextImage: typeof import('./blocks/tamor-text-image.vue')['default'];
     TamorUnitOfMeasurement: typeof import('./display/tamor-unit-of-measurement.vue')['default'];
     TamorUserAvatar: typeof import('./display/tamor-user-avatar.vue')['default'];

@@ -164,7 +164,7 @@ describe('request sharing', () => {
     // The first read stays on its way; the add answers meanwhile.
     const s = serve(() => (++k === 1 ? { hang: true } : { status: 200, data: { k } }));
     const list = path('list-on-its-way');
-    void $api(list, {});
+    void $api(list, {}).catch(() => undefined);
     await $api(path('add-meanwhile'), { name: 'x' });
     expect(await $api(list, {})).toEqual({ k: 3 });
     expect(s.calls).toHaveLength(3);

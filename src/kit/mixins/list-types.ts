@@ -1,6 +1,8 @@
 // Shapes shared by the list behaviours and their screens.
+import type { Component } from 'vue';
 import type { AnyRecord, ListFilter as WireListFilter, ListFilterSystem, ListOptions, SortChoice } from '../../core/wire';
 import { isRecord } from '../../core/guards';
+import type { LoadFailure } from '../list/load-failure';
 
 export { isRecord };
 
@@ -43,3 +45,29 @@ export interface ListDatas<T = AnyRecord> {
 
 export type Done = (() => void) | undefined;
 
+/** What a list behaviour hands the rows of its list (`v-bind="ListRows"` on tamor-list-rows). */
+export interface ListRowsValues {
+  count: number | null;
+  items: AnyRecord[];
+  row: Component | undefined;
+  firstLoading: boolean;
+  failure: LoadFailure | null;
+}
+
+/** What a list behaviour hands its list page (`v-bind="ListPage"` on tamor-list-page). */
+export interface ListPageValues extends ListRowsValues {
+  ptr: boolean;
+  infinite: boolean;
+  infinitePreloader: boolean;
+  sorting: ListSort;
+  filtered: boolean | undefined;
+  loading: boolean;
+}
+
+/** What a list behaviour does when its list page asks (`v-on="ListPageOn"`). */
+export interface ListPageIntents {
+  refresh: (done?: Done) => unknown;
+  more?: () => void;
+  'update:sort': (params: ListSortParams) => void;
+  'filters-clear': () => void;
+}

@@ -2,10 +2,12 @@
 // on the device, read through a store getter; includes mixin-filters.
 // The screen states its list in the component option `listingVirtual` (the
 // local list getter such as `PROJECTS_get`, the sort it opens with, whether
-// it shows the getter's count) and gives `initialFilters()`; its virtual list
-// has ref `listData`. Adds: `datas` (taken from the getter whenever its
+// it shows the getter's count) and gives `initialFilters()`; its list page (or
+// virtual list) has ref `listData`. Adds: `datas` (taken from the getter whenever its
 // `rtime` changes), `sorting`, `isVirtualList`, `isLoading`, `Count`,
-// `VListData`, `Refresh(done)`, `VirtualList_update(done)`, `Datas_Initial_set()`.
+// `VListData`, `ListPage` and `ListPageOn` (for its list page), `Refresh(done)`,
+// `VirtualList_update(done)`, `Datas_Initial_set()`, `Sort_set(params)`; new
+// filters and a reset show the held list anew.
 import { defineComponent } from 'vue';
 import { cloneDeep } from 'lodash-es';
 import type { AnyRecord } from '../../core/wire';
@@ -13,7 +15,7 @@ import type { HeldList } from '../../store/list-wrapper';
 import type { CheckedVm, DatasCheckMap, StoreGetterName } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
-import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
+import { isRecord, type Done, type ListDatas, type ListPageIntents, type ListPageValues, type ListSort, type ListSortParams } from './list-types';
 import { PAGE_LIMIT } from './mixin-listing';
 
 /** What a screen over a device-held list states in its `listingVirtual` option. */
@@ -82,6 +84,26 @@ export const mixinListingVirtual = defineComponent({
       const count = this.datas.count;
       return typeof count === 'number' && count >= 0 ? count : null;
     },
+    /** What the screen's list page shows: `v-bind="ListPage"`; the screen gives its row component. */
+    ListPage(): ListPageValues {
+      return {
+        ptr: true,
+        infinite: false,
+        infinitePreloader: false,
+        sorting: this.sorting,
+        filtered: this.IsFiltered,
+        count: this.Count,
+        loading: this.isLoading,
+        items: this.datas.list,
+        row: undefined,
+        firstLoading: false,
+        failure: null,
+      };
+    },
+    /** What the list does when its page asks: `v-on="ListPageOn"`. */
+    ListPageOn(): ListPageIntents {
+      return { refresh: this.Refresh, 'update:sort': this.Sort_set, 'filters-clear': this.Filters_reset };
+    },
   },
   watch: {
     // A reload of the held list (a new rtime) replaces the list state at once.
@@ -109,6 +131,17 @@ export const mixinListingVirtual = defineComponent({
 
     Refresh(done?: Done): void {
       this.VirtualList_update(done);
+    },
+
+    /** New filters, or the panel's reset: the held list shown anew. */
+    Filters_apply(): void {
+      this.VirtualList_update();
+    },
+
+    /** The sort link's choice: the held list shown anew in that order. */
+    Sort_set(params: ListSortParams): void {
+      this.sorting.params = params;
+      this.VirtualList_update();
     },
 
     /** Shows the getter's current answer, for the current filters and sort, as the whole list. */

@@ -5,6 +5,7 @@ import { eventbus } from '../../core/eventbus';
 import { freshStore, mountScreen } from '../../testing/mount';
 import { mixinListing, type ListingConfig } from './mixin-listing';
 import { mixinRefresh } from './mixin-refresh';
+import type { ListFilter } from './list-types';
 import type { ActionName, TypedStore } from '../../store/roads';
 import type { UserInfo } from '../../store/user';
 
@@ -54,7 +55,7 @@ beforeEach(() => {
 
 enableAutoUnmount(afterEach);
 
-type Host = InstanceType<typeof mixinListing> & Record<string, any>;
+type Host = InstanceType<typeof mixinListing> & { filters: ListFilter } & Record<string, any>;
 
 type Extra = { mixins?: object[]; noFilters?: boolean; data?: Record<string, unknown> };
 

@@ -7,16 +7,22 @@
 // `actionPost()` (after every answer), and gives `initialFilters()` and
 // `initialSorts()` for mixin-filters and mixin-sorts.
 // Adds: `datas` and the load flags, `sorting`, `listItemComponent`, `Allowed`,
-// `Count`, `List`, `Objects_list`, `PageFirst_refresh`, `onInfinite`,
-// `Page_next`, `Page_prev`, `Object_remove`, `Datas_Initial_set`; it follows
+// `Count`, `List`; `ListPage` and `ListPageOn`, which the screen binds to its
+// list page with v-bind and v-on (`ListRows` to rows without a page);
+// `Objects_list`, `List_load` (the page it stands at, `done` either way),
+// `Refresh` (the same; mixin-refresh calls it), `PageFirst_refresh`,
+// `onInfinite`, `Sort_set`, `Page_next`, `Page_prev`, `Object_remove`,
+// `Datas_Initial_set`; new filters and a reset start the list anew. It follows
 // the scroll direction of the screen's scroll area and, on a `refresh` notice,
 // re-reads the held items the notice names. The screen starts the first load itself.
 // An answer that is no list (malformed JSON, an empty body, another shape) is a
 // failure. After a failure an empty list has `LoadFailed` set and `LoadFailure`
-// given, which its virtual list (`:failure="LoadFailure"`) shows as the failure
-// state whose retry runs `Load_retry`; a list that holds rows keeps them and says in a
-// toast that it could not be refreshed. When the real-time channel is back after
-// a drop, the list re-reads once what notices of it would have made it re-read.
+// given, which the page shows as the failure state whose retry runs
+// `Load_retry`; a list that holds rows keeps them and says in a toast that it
+// could not be refreshed. When the real-time channel is back after a drop, the
+// list re-reads once what notices of it would have made it re-read.
+// Once the list starts anew (new filters, a sort, a pull), answers to requests
+// sent before are dropped, so a slow page of old filters never lands in it.
 import { defineComponent, markRaw, toRaw, type Component } from 'vue';
 import { cloneDeep } from 'lodash-es';
 import type { RefreshNotice } from '../../core/eventbus';
@@ -26,7 +32,7 @@ import type { CheckedVm, DatasCheckMap, StoreActionName } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
 import { mixinSorts } from './mixin-sorts';
-import { isRecord, type Done, type ListDatas, type ListSort } from './list-types';
+import { isRecord, type Done, type ListDatas, type ListPageIntents, type ListPageValues, type ListRowsValues, type ListSort, type ListSortParams } from './list-types';
 import { isWatching } from './mixin-refresh';
 import { NOT_PROPER_DATA, tellNotRefreshed } from './failures';
 import type { LoadFailure } from '../list/load-failure';
@@ -87,6 +93,8 @@ const wiring = new WeakMap<object, Wiring>();
 // reload of that same request set aside, to be put back when the reload fails.
 const heldRequest = new WeakMap<object, string>();
 const setAside = new WeakMap<object, ListDatas>();
+// Per instance: how often the list started anew; a request carries the count it was sent under.
+const rounds = new WeakMap<object, number>();
 
 const noop = () => undefined;
 
@@ -183,6 +191,26 @@ export const mixinListing = defineComponent({
     LoadFailure(): LoadFailure | null {
       return this.LoadFailed ? { text: 'Не удалось загрузить список', retry: this.Load_retry } : null;
     },
+    /** What the list's rows show: `v-bind="ListRows"` on tamor-list-rows. */
+    ListRows(): ListRowsValues {
+      return { count: this.Count, items: this.List, row: this.listItemComponent, firstLoading: this.firstRequest, failure: this.LoadFailure };
+    },
+    /** What the screen's list page shows: `v-bind="ListPage"`, before the screen's own attributes. */
+    ListPage(): ListPageValues {
+      return {
+        ...this.ListRows,
+        ptr: true,
+        infinite: true,
+        infinitePreloader: this.infinitePreloaderShow,
+        sorting: this.sorting,
+        filtered: this.IsFiltered,
+        loading: this.isLoading,
+      };
+    },
+    /** What the list does when its page asks: `v-on="ListPageOn"`. */
+    ListPageOn(): ListPageIntents {
+      return { refresh: this.PageFirst_refresh, more: this.onInfinite, 'update:sort': this.Sort_set, 'filters-clear': this.Filters_reset };
+    },
   },
   mounted() {
     const own: Wiring = {
@@ -238,6 +266,9 @@ export const mixinListing = defineComponent({
         return Promise.resolve(undefined);
       }
       this.isLoading = true;
+      // An answer to a request sent before the list started anew belongs to another list: dropped.
+      const round = rounds.get(this) ?? 0;
+      const current = () => (rounds.get(this) ?? 0) === round;
       // Outside selector mode a re-read is narrowed to the ids; the selector asks its page again.
       const narrowed = reread !== null && !isAS2 ? reread : null;
       const fields = this.Request_fields(narrowed);
@@ -249,9 +280,10 @@ export const mixinListing = defineComponent({
         pending = Promise.reject(failure);
       }
       return pending
-        .then((answer) => this.Answer_check(answer))
+        .then((answer) => (current() ? this.Answer_check(answer) : answer))
         .then(
           (answer) => {
+            if (!current()) return undefined;
             if (debug) logger.debug('mixin-listing: answer', answer);
             this.Answer_merge(answer, reread !== null, narrowed !== null);
             if (isAS2 && isRecord(answer)) {
@@ -265,10 +297,16 @@ export const mixinListing = defineComponent({
             return answer;
           },
           (failure: unknown) => {
+            if (!current()) {
+              logger.info(`${this.$options.name ?? 'list'}: a request of the list before it started anew failed`, failure);
+              throw failure;
+            }
             throw this.Load_failed(failure);
           },
         )
-        .finally(() => this.Load_end());
+        .finally(() => {
+          if (current()) this.Load_end();
+        });
     },
 
     /** The answer when it is a list answer; otherwise the load fails with `NOT_PROPER_DATA`. */
@@ -414,6 +452,7 @@ export const mixinListing = defineComponent({
       // A reload of the request the rows came from (pull-to-refresh, not new filters) keeps them for a failure.
       if (before.list.length > 0 && heldRequest.get(this) === this.Request_key()) setAside.set(this, before);
       else setAside.delete(this);
+      rounds.set(this, (rounds.get(this) ?? 0) + 1);
       this.Datas_Initial_set();
       const settled = this.Allowed ? this.Objects_list().then(noop, noop) : Promise.resolve();
       return settled.then(() => {
@@ -421,11 +460,40 @@ export const mixinListing = defineComponent({
       });
     },
 
-    /** The scroll area's infinite-scroll handler: the next page, one load at a time. */
+    /**
+     * The scroll area's infinite-scroll handler: the next page, one load at a time. Its indicator
+     * (`infinitePreloaderShow`, for a page that shows one) stays on until the load settles.
+     */
     onInfinite(): void {
       if (!this.infiniteAllow) return;
       this.infiniteAllow = false;
-      if (this.Allowed) this.Objects_list().catch(noop);
+      this.infinitePreloaderShow = true;
+      this.Objects_list().catch(noop);
+    },
+
+    /** Loads the page the list stands at and merges it; `done` runs once it settled, either way. */
+    List_load(done?: Done): Promise<void> {
+      return this.Objects_list()
+        .then(noop, noop)
+        .finally(() => {
+          if (typeof done === 'function') done();
+        });
+    },
+
+    /** The reload that mixin-refresh and pull-to-refresh call: the page again, merged by id. */
+    Refresh(done?: Done): Promise<void> {
+      return this.List_load(done);
+    },
+
+    /** New filters, or the panel's reset: the list starts anew. */
+    Filters_apply(): void {
+      void this.PageFirst_refresh();
+    },
+
+    /** The sort link's choice: the list starts anew in that order. */
+    Sort_set(params: ListSortParams): void {
+      this.sorting.params = params;
+      void this.PageFirst_refresh();
     },
 
     Page_next(): number {

@@ -1,5 +1,7 @@
 // The document list's filter and the overview's count requests.
+import type { Id } from '../../core/wire';
 import type { ListFilter } from '../../kit/mixins/list-types';
+import { initialFullSystemFilter, type FullSystemFilter } from '../../kit/mixins/mixin-filters';
 import { wholeId } from '../../store/objects';
 import type { DocumentListPayload } from '../../store/documents';
 
@@ -12,26 +14,28 @@ export interface DocumentListBounds {
   status?: string | null;
 }
 
+export type DocumentFilters = ListFilter & {
+  /** the bounds the route gives: a document type, a status, a primary status code */
+  docType?: number;
+  subStatus?: number;
+  '__status.value'?: string;
+  _system: FullSystemFilter;
+  _custom: {
+    selectedExecutors: Id[];
+    selectedClassifiers: Id[];
+    selectedCounterparties: Id[];
+    restricted: boolean | null;
+    selectedTypes: Id[];
+  };
+};
+
 /**
  * The unfiltered filter of a list with its bounds. The bounds are part of it, so
  * clearing the filters keeps them; the keys nothing sets go with their initial values.
  */
-export function initialDocumentFilters(b: DocumentListBounds = {}): ListFilter {
-  const filter: Record<string, unknown> = {
-    _system: {
-      search: '',
-      selectedProjects: b.projectId ? [b.projectId] : [],
-      selectedCreators: [],
-      archived: 0,
-      cDateStart: null,
-      cDateEnd: null,
-      uDateStart: null,
-      uDateEnd: null,
-      createdBy: null,
-      updatedBy: null,
-      selectedUpdaters: [],
-      selectedStatuses: [],
-    },
+export function initialDocumentFilters(b: DocumentListBounds = {}): DocumentFilters {
+  const filter: DocumentFilters = {
+    _system: initialFullSystemFilter(b.projectId),
     _custom: {
       selectedExecutors: [],
       selectedClassifiers: [],
@@ -43,7 +47,7 @@ export function initialDocumentFilters(b: DocumentListBounds = {}): ListFilter {
   if (b.documentTypeId) filter.docType = b.documentTypeId;
   if (b.statusId) filter.subStatus = b.statusId;
   if (typeof b.status === 'string' && b.status !== '') filter['__status.value'] = b.status;
-  return filter as ListFilter;
+  return filter;
 }
 
 /** The request of a type row's count: its current documents. */

@@ -5,13 +5,27 @@ import { isRecord } from '../../core/guards';
 import { plainCopy } from '../../core/plain-copy';
 import type { ListFilter } from '../../kit/mixins/list-types';
 
-export function initialSupplyFilters(projectID: number, handed: unknown): ListFilter {
+export type SupplyFilters = ListFilter & {
+  _system: {
+    search: string;
+    selectedProjects: Id[];
+    selectedCreators: Id[];
+    selectedUpdaters: Id[];
+    start: string | null;
+    end: string | null;
+    selectedStatuses: Id[];
+    archived: 0 | 1 | null;
+  };
+  _custom: { supplyType: number | null; selectedExecutors: Id[] };
+};
+
+export function initialSupplyFilters(projectID: number, handed: unknown): SupplyFilters {
   const base = isRecord(handed) ? plainCopy(handed) : {};
   return {
     ...base,
     _system: {
       search: '',
-      selectedProjects: (projectID > 0 ? [projectID] : []) as Id[],
+      selectedProjects: projectID > 0 ? [projectID] : [],
       selectedCreators: [],
       selectedUpdaters: [],
       start: null,
@@ -20,7 +34,7 @@ export function initialSupplyFilters(projectID: number, handed: unknown): ListFi
       archived: 0,
     },
     _custom: { supplyType: null, selectedExecutors: [] },
-  } as ListFilter;
+  };
 }
 
 /** A quantity read as a whole number: the leading integer part; nothing readable is null. */

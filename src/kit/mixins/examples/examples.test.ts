@@ -2,9 +2,12 @@
 // list and form behaviours work from what a screen states.
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
 import { freshStore, mountScreen, plainComponents } from '../../../testing/mount';
 import ExampleOrganizationAddEdit from './example-organization-add-edit.vue';
 import ExampleOrganizationList from './example-organization-list.vue';
+import ExampleOrganizationListPanel from './example-organization-list-panel.vue';
+import { initialExampleOrganizationFilters } from './example-organization-filters';
 import type { ActionName, TypedStore } from '../../../store/roads';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
@@ -16,7 +19,11 @@ vi.mock('../../../net', async (importOriginal) => ({
 enableAutoUnmount(afterEach);
 
 const ORGANIZATIONS = Array.from({ length: 45 }, (_, i) => ({ id: i + 1, shortName: `ООО «Номер ${i + 1}»` }));
-const stubs = { ...plainComponents('f7-page', 'tamor-navbar'), 'svg-icon': true, 'tamor-icon': true };
+// The right panel drawn in place, so that the list's filter panel is in the screen's markup.
+const PanelInPlace = defineComponent({
+  setup: (_props, { slots }) => () => h('div', { class: 'panel-in-place' }, [slots.top?.(), slots.content?.(), slots.bottom?.()]),
+});
+const stubs = { ...plainComponents('f7-page', 'tamor-navbar'), 'tamor-panel-right': PanelInPlace, 'svg-icon': true, 'tamor-icon': true };
 
 /** The server: pages of the organisation list, the card of one, and the answers to add and update. */
 function server(answers: { add?: unknown; update?: unknown } = {}) {
@@ -72,6 +79,35 @@ describe('the example list screen', () => {
       [1, { field: 'shortName', type: 1 }],
       [2, { field: 'shortName', type: 1 }],
     ]);
+  });
+
+  it('starts anew from page 1 with the record its filter panel sends, and again unfiltered after the reset', async () => {
+    vi.useFakeTimers();
+    try {
+      server();
+      asUser(['director']);
+      const { wrapper, vm } = mountScreen(ExampleOrganizationList, { store, route: {}, stubs });
+      await vi.runAllTimersAsync();
+      const given = vm.filters;
+      await wrapper.find('.example-organization-list-panel input').setValue('Номер 4');
+      await vi.advanceTimersByTimeAsync(300);
+      // A new record, not the screen's own edited in place.
+      expect(vm.filters).not.toBe(given);
+      expect(given).toEqual(initialExampleOrganizationFilters());
+      expect(vm.IsFiltered).toBe(true);
+      await wrapper.find('.tamor-panel-right-clear').trigger('click');
+      await vi.runAllTimersAsync();
+      expect(vm.IsFiltered).toBe(false);
+      expect((wrapper.find('.example-organization-list-panel input').element as HTMLInputElement).value).toBe('');
+      expect(asked('/organization/list').map(([, f, o]) => [o.page, (f as { _system: { search: string } })._system.search])).toEqual([
+        [1, ''],
+        [1, 'Номер 4'],
+        [1, ''],
+      ]);
+      expect(wrapper.findComponent(ExampleOrganizationListPanel).props('modelValue')).toEqual(initialExampleOrganizationFilters());
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asks nothing for a guest', async () => {

@@ -18,6 +18,12 @@ export type Report11RouteFilter = Partial<Pick<Report11Filter, 'startDate' | 'en
 
 export const initialReport11Filter = (): Report11Filter => ({ byUsers: [], startDate: null, endDate: null, withDebt: true });
 
+/** The list's filter record, as its panel edits it. */
+export type Report11Filters = { _custom: Report11Filter };
+
+/** One person's summary: the period only. */
+export type Report11UserFilters = { _custom: { startDate: string | null; endDate: string | null } };
+
 export const WITH_DEBT_OPTIONS = [
   { id: true, name: 'С задолженностью' },
   { id: false, name: 'Без задолженности' },

@@ -1,5 +1,4 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
-import { reactive } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, mountScreen, plainComponents } from '../../../testing/mount';
 import { megaCells, megaRowKeys } from './mega-rows';
@@ -95,16 +94,18 @@ describe('finance-report-mega-row-project', () => {
 
 describe('finance-reports-mega-panel', () => {
   it('disables the archive choice while projects are chosen; the counterparties and dates stay disabled', async () => {
-    const value = reactive({ filters: initialMegaFilters() });
+    const withProjects = (ids: number[]) => {
+      const f = initialMegaFilters();
+      f._custom.selectedProjects = ids;
+      return f;
+    };
     const STUBS = ['tamor-form-project-as2', 'tamor-form-archive-status', 'tamor-form-counterparty-as2', 'tamor-form-date'];
-    const w = mountScreen(FinanceReportsMegaPanel, { props: { value }, attach: false, stubs: Object.fromEntries(STUBS.map((n) => [n, true])) }).wrapper;
+    const w = mountScreen(FinanceReportsMegaPanel, { props: { modelValue: withProjects([]) }, attach: false, stubs: Object.fromEntries(STUBS.map((n) => [n, true])) }).wrapper;
     const disabled = () => STUBS.slice(1).flatMap((n) => w.findAll(n + '-stub').map((c) => c.attributes('disabled') === 'true'));
     expect(disabled()).toEqual([false, true, true, true]);
-    value.filters._custom.selectedProjects.push(17);
-    await w.vm.$nextTick();
+    await w.setProps({ modelValue: withProjects([17]) });
     expect(disabled()).toEqual([true, true, true, true]);
-    value.filters._custom.selectedProjects.splice(0);
-    await w.vm.$nextTick();
+    await w.setProps({ modelValue: withProjects([]) });
     expect(disabled()).toEqual([false, true, true, true]);
   });
 });
