@@ -53,6 +53,9 @@ export const screenPanel = (page: Page, cls: string): Locator => rightPanel(page
 /** The search field of a filter panel. */
 export const panelSearch = (panel: Locator): Locator => panel.getByLabel('содержит');
 
+/** The notice for a user whose roles do not reach the screen. */
+export const rolesNotice = (scope: Locator): Locator => scope.getByRole('note');
+
 /** The notice of a list that holds nothing. */
 export const noData = (scope: Locator): Locator => scope.getByText('Нет данных', { exact: true });
 
