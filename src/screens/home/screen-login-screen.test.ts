@@ -5,6 +5,7 @@ import { createStore } from 'vuex';
 import { LocalStorage } from '../../platform/local-storage';
 import { isKelvaroEdition } from '../../platform/app-config';
 import { mountScreen, plainComponents } from '../../testing/mount';
+import { whenIdle } from '../../core/idle';
 import { fakePhone } from '../../testing/fake-phone';
 import { platform, usePlatform } from '../../platform';
 
@@ -135,8 +136,11 @@ beforeEach(() => {
   vi.clearAllMocks();
   vi.mocked(isKelvaroEdition).mockReturnValue(false);
 });
-afterEach(() => {
+afterEach(async () => {
   document.body.innerHTML = '';
+  // A filled form loads what a login needs in an idle moment, on real time: that moment comes before
+  // the next test, which counts those loads, starts.
+  await new Promise<void>((done) => whenIdle(done));
 });
 
 describe('screen-login-screen', () => {
