@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 // Browser tests drive the system's Chromium, never a downloaded one.
 function chromium(): string {
@@ -14,18 +16,35 @@ function chromium(): string {
   throw new Error('Chromium not found: set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT || 8555);
 const isRoot = process.getuid?.() === 0;
+// Each test has a demo server of its own (e2e/helpers/test.ts), so the workers share nothing but the machine.
+const cores = availableParallelism();
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, cores - 1);
+// More workers than cores share them: each test gets its time in proportion. The workers read the
+// factor for the time a test asks for itself (e2e/helpers/test.ts).
+const timeFactor = Math.max(1, workers / cores);
+process.env.E2E_TIME_FACTOR = String(timeFactor);
+// E2E_ORDER=reverse runs the files last to first (one project per file, in that order), to show that
+// no test leans on one run before it.
+const reversed =
+  process.env.E2E_ORDER === 'reverse'
+    ? readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).sort().reverse().map((f) => ({ name: f, testMatch: f }))
+    : undefined;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 30_000,
+  timeout: Math.round(45_000 * timeFactor),
+  expect: { timeout: Math.round(10_000 * timeFactor) },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers,
   retries: 0,
+  globalSetup: './e2e/helpers/global-setup.ts',
+  // A failed test's folder holds its screenshot, trace and console; the run names them at its end.
+  outputDir: 'test-results',
+  reporter: [['list'], ['./e2e/helpers/failure-folders.ts']],
+  projects: reversed,
   use: {
-    baseURL: `https://localhost:${port}`,
     // The demo certificate is self-signed; only tests ignore that.
     ignoreHTTPSErrors: true,
     launchOptions: {
@@ -42,13 +61,7 @@ export default defineConfig({
       ],
     },
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: 'npx tsx demo-server/main.ts',
-    url: `https://localhost:${port}/`,
-    ignoreHTTPSErrors: true,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { PORT: String(port), HOST: 'localhost' },
+    // Without its screencast: the failure's screenshot is kept apart, and the frames cost every test a tenth more.
+    trace: { mode: 'retain-on-failure', screenshots: false },
   },
 });

@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { setTimeout as sleep } from 'node:timers/promises';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OT } from './object-types.ts';
 import { Sessions } from './sessions.ts';
 import { connected, useDemoServer } from './testing.ts';
 
-const IDLE_MS = 400;
-const t = useDemoServer({ sessionsPerUser: 2, sessionIdleMs: IDLE_MS });
+const t = useDemoServer({ sessionsPerUser: 2 });
 
 const raw = (path: string, init?: RequestInit) => fetch(`${t.server.url}${path}`, init);
 
@@ -41,6 +39,24 @@ describe('answers to bad input', () => {
   });
 });
 
+describe('idle sessions on a server whose clock the test moves', () => {
+  const IDLE_MS = 400;
+  // The clock is faked before the server starts, so its sessions read the test's time; timers stay real.
+  beforeAll(() => void vi.useFakeTimers({ toFake: ['Date'] }));
+  afterAll(() => void vi.useRealTimers());
+  const idling = useDemoServer({ sessionIdleMs: IDLE_MS });
+
+  it('a session idle past the limit answers 401; one in use stays', async () => {
+    const idle = await idling.login('finance');
+    const busy = await idling.login('director');
+    for (let waited = 0; waited <= IDLE_MS; waited += IDLE_MS / 4) {
+      vi.setSystemTime(Date.now() + IDLE_MS / 4);
+      expect((await idling.api('/user/info', { id: busy.id }, { utoken: busy.utoken })).status).toBe(200);
+    }
+    expect((await idling.api('/user/info', { id: idle.id }, { utoken: idle.utoken })).status).toBe(401);
+  });
+});
+
 describe('sessions', () => {
   it('a login past the per-user bound ends the oldest session, which answers 401 and loses its socket', async () => {
     const first = await t.login('employee1');
@@ -56,17 +72,6 @@ describe('sessions', () => {
     } finally {
       socket.close();
     }
-  });
-
-  it('a session idle past the limit answers 401; one in use stays', async () => {
-    const idle = await t.login('finance');
-    const busy = await t.login('director');
-    for (let waited = 0; waited <= IDLE_MS; waited += IDLE_MS / 4) {
-      await sleep(IDLE_MS / 4);
-      expect((await t.api('/user/info', { id: busy.id }, { utoken: busy.utoken })).status).toBe(200);
-    }
-    await sleep(50);
-    expect((await t.api('/user/info', { id: idle.id }, { utoken: idle.utoken })).status).toBe(401);
   });
 
   it.each([

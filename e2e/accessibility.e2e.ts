@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { loginThroughApi, openApp } from './helpers/app';
 import { HomePage } from './pages/home.page';
 import { LeftPanel } from './pages/left-panel.page';

@@ -1,8 +1,8 @@
 // Back asked for faster than pages change, on every back road: Escape, the phone's back button
 // (the store's back policy), the browser's Back, a screen's own step back and the route walk.
 // The view must end where the steps lead, with one page per history entry and no uncaught error.
-import { expect, test, type Page } from '@playwright/test';
-import { dispatch, navigateMainView, openAtHome } from './helpers/app';
+import { expect, test, type Page } from './helpers/test';
+import { dispatch, mainViewUrl, navigateMainView, openAtHome } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 
 type ViewEl = HTMLElement & { f7View: { router: { history: string[]; back(): unknown; currentRoute: { url: string } } } };
@@ -39,6 +39,8 @@ async function quiet(page: Page): Promise<void> {
 async function openScreens(page: Page, urls: string[]): Promise<void> {
   for (const url of urls) {
     await navigateMainView(page, url);
+    // On a loaded machine a step can start later than a quiet spell of the view before it.
+    await expect.poll(() => mainViewUrl(page), { timeout: 15_000 }).toBe(url);
     await quiet(page);
   }
 }
@@ -62,8 +64,11 @@ test.describe('back during a page change', () => {
         await back(page);
         await page.waitForTimeout(40);
       }
+      const home = { history: ['/home'], pages: 1, current: '/home', shown: 1 };
+      // The steps back may still be under way on a loaded machine: home first, then still home once quiet.
+      await expect.poll(() => viewState(page), { timeout: 15_000 }).toEqual(home);
       await quiet(page);
-      expect(await viewState(page)).toEqual({ history: ['/home'], pages: 1, current: '/home', shown: 1 });
+      expect(await viewState(page)).toEqual(home);
       expect(errors).toEqual([]);
     });
   }

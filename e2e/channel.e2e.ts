@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
 import { loginThroughApi, openApp, type AppRoot } from './helpers/app';
 import { HomePage } from './pages/home.page';

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { loginThroughApi, navigateMainView, openApp } from './helpers/app';
+import { expect, test } from './helpers/test';
+import { navigateMainView, openApp, signIn } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { HomePage } from './pages/home.page';
 import { NotFoundPage } from './pages/not-found.page';
@@ -9,8 +9,7 @@ import { RefsLoadingPage } from './pages/refs-loading.page';
 test.use({ viewport: { width: 390, height: 420 } });
 
 test('the reference loading screen keeps its bar and its logout button in view', async ({ page }) => {
-  await openApp(page);
-  await loginThroughApi(page, 'director');
+  await signIn(page, 'director');
   await page.route('**/api/ref/configs', (route) => route.fulfill({ status: 200, body: '[]', contentType: 'application/json' }));
   await openApp(page);
   const refs = new RefsLoadingPage(page);
@@ -20,8 +19,7 @@ test('the reference loading screen keeps its bar and its logout button in view',
 });
 
 test('the home, page-not-found and under-construction screens keep their bars in view', async ({ page }) => {
-  await openApp(page);
-  await loginThroughApi(page, 'director');
+  await signIn(page, 'director');
   await openApp(page);
   const home = new HomePage(page);
   await expect(home.widgets()).toBeVisible();

@@ -1,6 +1,6 @@
 // Orders and delivery sheets as a user walks them: the CRM list with its tabs → an order's card, the
 // new order form's positions; the delivery sheets → a sheet's card, and the form that cannot store.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { navigateMainView, openAtHome, type AppRoot } from './helpers/app';
 import { CrmListPage, CrmOrderPage } from './pages/crm.page';
 import { DeliveryListPage, DeliveryPage } from './pages/delivery.page';

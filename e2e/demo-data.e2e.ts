@@ -1,6 +1,6 @@
 // The demo's data as a user meets it: a warehouse holds more nomenclature than a page, a payments
 // management entry opens its document, and the screens show their terms, never a "[{…}]".
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 import { WarehouseCardPage, WarehouseListPage } from './pages/inventory.page';

@@ -1,7 +1,7 @@
 // The developer section as a developer walks it: the menu on both developer hosts and on an
 // ordinary account, the download tester and the folder list, the form bench, the route walk's results.
-import { expect, test, type Page } from '@playwright/test';
-import { loginThroughApi, mainViewUrl, openApp, openAtHome } from './helpers/app';
+import { expect, test, type Page } from './helpers/test';
+import { mainViewUrl, openApp, openAtHome, signIn } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors } from './helpers/watch';
 import { DevelPage } from './pages/devel.page';
@@ -15,9 +15,9 @@ const SHOTS = '/tmp/i27-shots';
 
 /** Opens the app on `host` (same port) logged in as the developer, restarted so the saved account decides. */
 async function openAsDeveloper(page: Page, baseURL: string, host: string): Promise<void> {
-  await openApp(page, baseURL.replace('localhost', host) + '/');
-  await loginThroughApi(page, 'developer');
-  await page.reload();
+  const origin = baseURL.replace('localhost', host);
+  await signIn(page, 'developer', origin);
+  await openApp(page, origin + '/');
   await expect(new HomePage(page).screen()).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,6 +1,6 @@
 // Discussions as a user walks them: the list with last messages and unread badges, the chat with its
 // bubbles, posting (one post per tap, blanks ignored), another person's message arriving, and the panel.
-import { expect, test, type Browser, type Page, type Request } from '@playwright/test';
+import { expect, test, type Browser, type Page, type Request } from './helpers/test';
 import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { DiscussionListPage } from './pages/discussion-list.page';
 import { DiscussionPage } from './pages/discussion.page';

@@ -1,7 +1,7 @@
 // The documents and files areas as a user walks them: the overview with its counts, a type's list
 // with its panel, the card with its parties, approvals and instructions; the internal form with a
 // refusal; the folders, the file card's download of a weak-ETag file, its preview and the owner list.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { expectBarStaysInView, expectPopupPageOpaque } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';

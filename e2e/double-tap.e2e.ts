@@ -1,8 +1,9 @@
 // A double tap on a link, as a hurried finger gives it: the screen it leads to opens once, with one
 // history entry and one page of it, and a popup opens once; a screen that loads itself again still can.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './helpers/app';
+import { expect, test, type Locator, type Page } from './helpers/test';
+import { mainViewUrl, navigateMainView, openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { pageErrors } from './helpers/watch';
+import { listRows } from './pages/kit';
 
 type ViewEl = HTMLElement & {
   f7View: { router: { history: string[]; allowPageChange?: boolean; navigate(url: string, options?: unknown): unknown } };
@@ -37,6 +38,15 @@ async function quiet(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Waits until the main view shows `url` and then for quiet: on a loaded machine a step can start later
+ * than a quiet spell of the view before it.
+ */
+async function settledAt(page: Page, url: string): Promise<void> {
+  await expect.poll(() => mainViewUrl(page), { timeout: 15_000 }).toBe(url);
+  await quiet(page);
+}
+
 interface Link {
   name: string;
   /** where the link is, opened from home */
@@ -47,6 +57,7 @@ interface Link {
 }
 
 const LINKS: Link[] = [
+  // CSS: the floating button has no address, so it is no link to a reader, and its text is also a widget's.
   { name: '"Отчеты" on home', link: (page) => current(page).locator('.home-reports'), to: '/report/list' },
   {
     name: '"Test Forms" of the developer menu',
@@ -57,7 +68,7 @@ const LINKS: Link[] = [
   {
     name: 'a row of the project list',
     from: async () => '/project/list',
-    link: (page) => current(page).locator('.project-list-item', { hasText: 'Мост через реку' }).locator('a').first(),
+    link: (page) => listRows(current(page)).filter({ hasText: 'Мост через реку' }).getByRole('link').first(),
     to: async (page) => `/project/item/${await projectIdByName(page, 'Мост через реку')}`,
   },
 ];
@@ -77,17 +88,17 @@ test.describe('a double tap', () => {
           const from = l.from ? await l.from(page) : '/home';
           if (from !== '/home') {
             await navigateMainView(page, from);
-            await quiet(page);
+            await settledAt(page, from);
           }
           const before = await viewState(page);
           const to = typeof l.to === 'string' ? l.to : await l.to(page);
           await l.link(page).dblclick();
-          await quiet(page);
+          await settledAt(page, to);
           const after = await viewState(page);
           expect(after).toEqual({ history: [...before.history, to], copies: 1 });
           // One step back leads where the tap was made.
           await page.keyboard.press('Escape');
-          await quiet(page);
+          await settledAt(page, from);
           expect((await viewState(page)).history).toEqual(before.history);
           expect(errors).toEqual([]);
         });
@@ -101,14 +112,14 @@ test.describe('a double tap', () => {
           router.navigate('/report/list');
           router.navigate('/information');
         });
-        await quiet(page);
+        await settledAt(page, '/information');
         expect((await viewState(page)).history).toEqual(['/home', '/report/list', '/information']);
       });
 
       test('a screen that loads itself again keeps its one entry', async ({ page }) => {
         await openAtHome(page, 'director');
         await navigateMainView(page, '/report/list');
-        await quiet(page);
+        await settledAt(page, '/report/list');
         await page.evaluate(() => (document.querySelector('.view-main') as ViewEl).f7View.router.navigate('/report/list', { reloadCurrent: true }));
         await quiet(page);
         expect(await viewState(page)).toEqual({ history: ['/home', '/report/list'], copies: 1 });

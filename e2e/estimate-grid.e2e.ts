@@ -1,6 +1,6 @@
 // The estimate's editing grid in its harness page: positions move by their handles across the
 // levels of the tree, and a fixed position neither moves nor takes a drop at its place.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { useHarness } from './helpers/harness';
 
 // The harness page is built for these tests only, and served from its build folder.

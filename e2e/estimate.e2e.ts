@@ -1,6 +1,6 @@
 // Estimates as users walk them: the list and its rows, a card with each of its tabs and its
 // settings, and the customer spreadsheet downloaded in the browser.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { EstimateCardPage, EstimateListPage } from './pages/estimate.page';
 import { pageErrors } from './helpers/watch';

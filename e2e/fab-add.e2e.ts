@@ -1,6 +1,6 @@
 // The add button of a list: grey and inert for a user who may not add, with the reason on a tap;
 // the theme's colour for one who may.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 
@@ -12,7 +12,7 @@ const LISTS = [
   { url: '/user/list', refusal: 'У вас нет прав для создания нового сотрудника/персоны!' },
 ];
 
-/** The drawn colour of the current page's add button. */
+/** The drawn colour of the current page's add button. CSS: the colour is what is read, of the framework's link. */
 function buttonColour(page: Page): Promise<string> {
   return page.locator('.view-main .page-current .tamor-fab-add > a').evaluate((a) => getComputedStyle(a).backgroundColor);
 }
@@ -31,7 +31,7 @@ for (const [width, height] of [
         await navigateMainView(page, url);
         const fab = page.locator('.view-main .page-current .tamor-fab-add');
         await expect(fab).toBeVisible();
-        expect(await buttonColour(page)).toBe(GREY);
+        await expect.poll(() => buttonColour(page)).toBe(GREY);
         // A tap during the page transition reaches nothing: tapped until the reason shows.
         await expect(async () => {
           await fab.locator('a').click({ timeout: 1000 });
@@ -48,6 +48,8 @@ for (const [width, height] of [
       for (const { url } of LISTS) {
         await navigateMainView(page, url);
         await expect(page.locator('.view-main .page-current .tamor-fab-add')).toBeVisible();
+        // Read once it is drawn: during the page change the link may have no colour yet.
+        await expect.poll(() => buttonColour(page)).toMatch(/^rgb/);
         expect(await buttonColour(page)).not.toBe(GREY);
       }
     });

@@ -1,6 +1,6 @@
 // Payment plans and facts as users walk them: the facts table paged to a payment card, the payment
 // calendar to the plan form with a refusal, and a plan card with its history sheet.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './helpers/test';
 import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { FactsTablePage, PaymentCardPage, PlanCardPage, PlanFormPage, PlanListPage } from './pages/finance-plans.page';
 import { pageErrors } from './helpers/watch';

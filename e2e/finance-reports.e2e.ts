@@ -1,7 +1,7 @@
 // The finance reports as users walk them: the consolidated report opened block by block with its
 // panel, the cash-flow plan with its details, a project's report to its budget, and the
 // reconciliation act in detail; one report answered late.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';

@@ -1,6 +1,6 @@
 // The finance entry as users walk it: the menu by role, a cash expense refused and then posted,
 // a balance correction, and the expense budget from the list to one project's report.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { BudgetListPage, BudgetReportPage, FinanceCorrectionPage, FinanceFactFormPage, FinanceMenuPage } from './pages/finance.page';
 import { pageErrors, sentTo } from './helpers/watch';

@@ -1,7 +1,7 @@
 // The developer's form bench as a developer tries it: the project selector follows the project picker
 // bound to the same field, and in multiple mode the choice lists offer checkboxes, stay open for
 // several choices and keep all of them.
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './helpers/test';
 import { openAtHome } from './helpers/app';
 import { pageErrors, sentTo } from './helpers/watch';
 import { DevelPage } from './pages/devel.page';

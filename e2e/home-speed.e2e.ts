@@ -1,29 +1,15 @@
 // Home without waste: kept alive across navigation, widgets in their place before their answers,
 // each icon file fetched once.
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { startServer, type RunningServer } from '../demo-server/server.ts';
-import { dispatch, loginThroughApi, navigateMainView, openApp } from './helpers/app';
+import { expect, test, type Page, type Request } from './helpers/test';
+import { dispatch, navigateMainView, openAtHome } from './helpers/app';
 import { HomePage } from './pages/home.page';
 
 const WIDGET_ANSWERS = /\/api\/(user\/news\/list|finance\/facts\/minireport|ref\/indicator\/list)$/;
 
-// A server of its own: another file's writes would announce changes that home rightly re-reads.
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startServer({ host: 'localhost', port: 0, distDir: process.env.DIST_DIR });
-});
-test.afterAll(async () => {
-  await server?.close();
-});
-
-/** Logs the director in and restarts the app, which goes through the reference loading to home. */
+/** Starts the app with the director logged in, which goes through the reference loading to home. */
 async function toHome(page: Page): Promise<HomePage> {
-  await openApp(page, server.url + '/');
-  await loginThroughApi(page, 'director');
-  await page.reload();
-  const home = new HomePage(page);
-  await expect(home.screen()).toBeVisible({ timeout: 20_000 });
-  return home;
+  await openAtHome(page, 'director');
+  return new HomePage(page);
 }
 
 const boxes = (page: Page) =>

@@ -1,6 +1,6 @@
 // The home indicators that hand their ids to the list they open: the list opens restricted to those
 // ids, Back returns home, and nothing is left behind in the view's history.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { openAtHome } from './helpers/app';
 import { pageErrors, sentTo } from './helpers/watch';
 

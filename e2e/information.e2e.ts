@@ -1,8 +1,8 @@
 // The information area as a director walks it: the menu, the system and management screens, the
 // contacts, the manual, the favourites and the notifications, and the screens that show objects
 // without a card of their own; a refused or malformed answer on one path at a time.
-import { expect, test, type Page } from '@playwright/test';
-import { navigateMainView, openApp, openAtHome, loginThroughApi, type AppRoot } from './helpers/app';
+import { expect, test, type Page } from './helpers/test';
+import { navigateMainView, openApp, openAtHome, signIn, type AppRoot } from './helpers/app';
 import {
   ContactListPage, FavoriteListPage, InformationMenuPage, InformationScreen, ManagementPage, ManualPage, NotificationListPage, SystemInfoPage,
 } from './pages/information.page';
@@ -221,10 +221,9 @@ for (const [width, height] of [
 
 test('on a developer host the menu offers the references', async ({ page, baseURL }) => {
   const devUrl = baseURL!.replace('localhost', '127.0.0.1');
+  // The account saved at start decides.
+  await signIn(page, 'director', devUrl);
   await openApp(page, devUrl + '/');
-  await loginThroughApi(page, 'director');
-  // The account saved at start decides: restart, as the next start would.
-  await page.reload();
   await page.locator('.view-main .page-current[data-name="home"]').waitFor({ timeout: 15_000 });
   const menu = new InformationMenuPage(page);
   await menu.open('/information');

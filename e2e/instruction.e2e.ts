@@ -1,6 +1,6 @@
 // Instructions as a user walks them: the form (a refusal keeps it, a success asks to add another),
 // the list with its rows and filter panel, and the card with its chronology, documents and pictures.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { navigateMainView, openAtHome, type AppRoot } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';

@@ -1,6 +1,7 @@
 // The activity journal as a user walks it: a project's journal, the card of an entry (its report as
 // text, its files and recipients), adding an entry with a refusal on the way, and editing it.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
+import { closeFilters } from './pages/kit';
 import { openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { ActivityFormPage } from './pages/activity-form.page';
 import { ActivityListPage } from './pages/activity-list.page';
@@ -60,7 +61,7 @@ for (const [width, height] of [
       await expect(list.panel().locator('.activity-list-panel-project')).toBeVisible();
       await expect(list.panel().locator('.tamor-form-project-as2')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}/journal-panel-${width}.png` });
-      await page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
+      await closeFilters(page);
 
       await list.row(withFiles.id).click();
       const card = new ActivityPage(page);
@@ -78,7 +79,7 @@ for (const [width, height] of [
       // On the card the first address is a link; the markup around it stays text.
       await card.open(linked.id);
       await expect(card.report()).toContainText('<i>x</i>');
-      await expect(card.report().locator('a[href="https://example.org"]')).toHaveCount(1);
+      await expect(card.report().getByRole('link', { name: 'https://example.org' })).toHaveAttribute('href', 'https://example.org');
       expect(await page.evaluate(() => (window as unknown as { __a?: unknown }).__a)).toBeUndefined();
       expect(errors).toEqual([]);
     });
@@ -94,9 +95,9 @@ for (const [width, height] of [
 
       const form = new ActivityFormPage(page);
       await form.open(`/activity/project/${p6}/add`);
-      await expect(form.submit()).toHaveClass(/\bdisabled\b/);
+      await expect(form.submit()).toBeDisabled();
       await form.report().fill(report);
-      await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
+      await expect(form.submit()).toBeEnabled();
       await page.screenshot({ path: `${SHOTS}/journal-form-${width}.png` });
 
       // A slow refusal: a second tap sends nothing, the message shows with one button, nothing is lost.
@@ -111,7 +112,7 @@ for (const [width, height] of [
       await form.submit().click();
       await form.submit().click({ force: true });
       await expect(form.dialog()).toContainText('Журнал закрыт на проверку');
-      await expect(form.dialog().locator('.dialog-button')).toHaveCount(1);
+      await expect(form.dialog().getByRole('button')).toHaveCount(1);
       expect(adds).toHaveLength(1);
       await form.answer('Да');
       await expect(form.report()).toHaveValue(report);
@@ -137,7 +138,7 @@ for (const [width, height] of [
       await form.open(`/activity/edit/${added.id}`);
       await expect(form.report()).toHaveValue(report);
       await expect(form.submit()).toContainText('Сохранить');
-      await expect(form.screen().locator('.navbar')).toContainText('Новое событие');
+      await expect(form.screen().getByRole('heading', { level: 1 })).toContainText('Новое событие');
       await form.report().fill(report + ' (исправлено)');
       await page.screenshot({ path: `${SHOTS}/journal-edit-${width}.png` });
       await form.submit().click();

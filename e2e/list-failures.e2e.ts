@@ -2,7 +2,7 @@
 // screen shows the failure state with a retry (never an empty list), the retry loads the list,
 // and nothing becomes an uncaught error. A list that holds rows keeps them through a failed
 // pull-to-refresh and says so.
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from './helpers/test';
 import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 import { retryUntilLoaded } from './helpers/retry';

@@ -1,6 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { startServer, type RunningServer } from '../demo-server/server.ts';
-import { DEMO_PASSWORD, loginThroughApi, openApp, start, type AppRoot } from './helpers/app';
+import { expect, test, type Page, type Route } from './helpers/test';
+import { DEMO_PASSWORD, loginThroughApi, openApp, signIn, start, type AppRoot } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { HomePage } from './pages/home.page';
 import { LoginPage } from './pages/login.page';
@@ -99,19 +98,11 @@ for (const [width, height] of [
   });
 
   test.describe(`at ${width}×${height}, against a server that needs a newer app`, () => {
-    test.use({ viewport: { width, height } });
-    let server: RunningServer;
-
-    test.beforeAll(async () => {
-      server = await startServer({ host: 'localhost', port: 0, minVersion: '9.0.0', distDir: process.env.DIST_DIR });
-    });
-    test.afterAll(async () => {
-      await server?.close();
-    });
+    test.use({ viewport: { width, height }, demoOptions: { minVersion: '9.0.0' } });
 
     test('the server check opens the upgrade screen, and later requests are refused', async ({ page }) => {
       const login = new LoginPage(page);
-      await login.open(server.url + '/');
+      await login.open();
       await login.leaveUsername();
 
       const upgrade = new UpgradePage(page);
@@ -238,8 +229,7 @@ test.describe('a login the server does not answer properly', () => {
 });
 
 test('a configuration answer that is no record fails its step; the retry then lands at home', async ({ page }) => {
-  await openApp(page);
-  await loginThroughApi(page, 'director');
+  await signIn(page, 'director');
   let broken = true;
   await page.route('**/api/ref/configs', (route) =>
     broken ? route.fulfill({ status: 200, body: '{"activity":tru', contentType: 'application/json' }) : route.continue(),

@@ -1,7 +1,7 @@
 // Money management as users walk it: the payments management screen and its schedule panel for a
 // finance officer and for an employee, the money of the own organisations for a finance officer and
 // an accountant, and cash in hand from the list to a person and on to the details by field.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { navigateMainView, openAtHome, type AppRoot } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';

@@ -1,13 +1,13 @@
 // The notifications popup as a user reaches it: from the home badge, once however fast it is tapped,
 // closed by its cross or by Escape back to home, and without an uncaught error when its list fails.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { mainViewUrl, openAtHome } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 import { HomePage } from './pages/home.page';
 
 const SHOTS = '/tmp/notifications-popup-shots';
 
-const badge = (page: Page) => page.locator('.tamor-notification-badge');
+const badge = (page: Page) => new HomePage(page).notificationBadge();
 const popups = (page: Page) => page.locator('.screen-notification-list-popup');
 
 /** Closes the popup and expects home again, with no popup left behind. */

@@ -1,14 +1,12 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, serving, test, type Page, type Request } from './helpers/test';
 import { renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { startServer, type RunningServer } from '../demo-server/server.ts';
 import { barColor, expectPopupPageOpaque } from './helpers/chrome';
 import { buildHarness } from './helpers/harness';
 
-// The object actions on a test-only page, served by a demo server of its own,
-// so that the page and the API share one origin.
+// The object actions on a test-only page, served by the test's demo server, so that the page and
+// the API share one origin.
 let out = '';
-let server: RunningServer | undefined;
 
 test.describe.configure({ mode: 'default' });
 
@@ -17,11 +15,10 @@ test.beforeAll(async () => {
   out = await buildHarness('harness-actions.html');
   // The demo server serves a build folder only when it has an index page.
   renameSync(join(out, 'harness-actions.html'), join(out, 'index.html'));
-  server = await startServer({ port: 0, distDir: out, host: 'localhost' });
 });
+test.use(serving(() => out));
 
 test.afterAll(async () => {
-  await server?.close();
   if (out) rmSync(out, { recursive: true, force: true });
 });
 
@@ -50,7 +47,7 @@ function api<T>(page: Page, path: string, fields: unknown = {}, options: unknown
 
 /** Opens the page and logs `username` in; resolves with the user's id. */
 async function logIn(page: Page, username: string): Promise<number> {
-  await page.goto(server!.url + '/');
+  await page.goto('/');
   await expect(page.getByText('Нет объекта')).toBeVisible();
   const id = await page.evaluate(async (name) => {
     const app = (window as unknown as { App: { $store: { dispatch(n: string, p: unknown): Promise<unknown>; state: { User: { id: number } } } } }).App;
@@ -97,7 +94,7 @@ async function settled(page: Page, selector: string) {
 
 /** Opens the object's page and its action sheet. */
 async function openSheet(page: Page, id: number) {
-  await page.goto(`${server!.url}/?id=${id}`);
+  await page.goto(`/?id=${id}`);
   await page.getByRole('link', { name: 'Действия' }).click();
   await expect(sheet(page)).toBeVisible();
   await expect(page.getByText('Загрузка действий')).toBeHidden();

@@ -1,6 +1,6 @@
 // Without a connection: the offline notice leaves the navigation bar usable, and a screen whose
 // code cannot be fetched says so and loads once asked again with the connection back.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers/test';
 import { openAtHome } from './helpers/app';
 import { LeftPanel } from './pages/left-panel.page';
 import { pageErrors } from './helpers/watch';

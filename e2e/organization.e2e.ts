@@ -1,9 +1,8 @@
 // The organisations area as a user walks it: the list with its filters, the card of an own organisation
 // with its details and block menu, the subsidiaries, the form with a refused and then a saved organisation;
 // and the bank-account screens against a server that sends no refresh when the app connects.
-import { expect, test } from '@playwright/test';
-import { startServer, type RunningServer } from '../demo-server/server.ts';
-import { dispatch, loginThroughApi, navigateMainView, openApp, openAtHome } from './helpers/app';
+import { expect, test } from './helpers/test';
+import { navigateMainView, openAtHome } from './helpers/app';
 import { BankAccountPage } from './pages/bank-account.page';
 import { OrganizationFormPage } from './pages/organization-form.page';
 import { OrganizationListPage } from './pages/organization-list.page';
@@ -33,12 +32,12 @@ for (const [width, height] of [
       await page.route('**/api/organization/list', (r) => r.fulfill({ status: 500, body: 'down' }), { times: 1 });
       await list.open();
       await expect(list.failed()).toBeVisible();
-      await retryUntilLoaded(list.failed().locator('.tamor-load-failed-retry'), list.rows().first());
+      await retryUntilLoaded(list.retry(), list.rows().first());
       // Own organisations first, as the server sorts them.
       await expect(list.count()).toContainText('45');
-      await expect(list.rows().nth(0).locator('.fa-bookmark')).toBeVisible();
-      await expect(list.rows().nth(1).locator('.fa-bookmark')).toBeVisible();
-      await expect(list.rows().nth(2).locator('.fa-bookmark')).toHaveCount(0);
+      await expect(list.ourMark(list.rows().nth(0))).toBeVisible();
+      await expect(list.ourMark(list.rows().nth(1))).toBeVisible();
+      await expect(list.ourMark(list.rows().nth(2))).toHaveCount(0);
       expect(listed.at(-1)).toMatchObject({ _custom: { parentID: null, selectedIsOur: null, selectedTypes: [] } });
       await page.screenshot({ path: `${SHOTS}/organization-list-${width}.png` });
 
@@ -63,26 +62,28 @@ for (const [width, height] of [
       await expect(card.section('addresses')).toContainText('Юридический адрес');
       await expect(card.section('addresses')).toContainText('Россия');
       await expect(card.section('addresses')).toContainText('Как пройти');
-      await expect(card.section('contacts').locator('.tamor-contact')).toHaveCount(3);
+      await expect(card.section('contacts').getByRole('link')).toHaveCount(3);
       await expect(card.section('documents')).toContainText('Устав №1 от');
       await expect(card.section('banks')).toContainText('ПАО Сбербанк');
       // The main activities: the address a link that opens outside, the markup shown as text.
       const activities = card.row('Основные направления деятельности');
-      await expect(activities.locator('a[href="https://example.org"]')).toBeVisible();
+      await expect(activities.getByRole('link', { name: 'https://example.org' })).toHaveAttribute('href', 'https://example.org');
       await expect(activities).toContainText('<script>x</script>');
+      // CSS: what is asked is that no script element was made of the text.
       await expect(activities.locator('script')).toHaveCount(0);
-      await expect(card.part('Сотрудники / персоны').locator('.badge')).toHaveText('4');
+      await expect(card.part('Сотрудники / персоны')).toHaveText(/персоны\s*4\s*$/);
       await expect(card.history()).toBeVisible();
       await expect(card.editLink()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/organization-card-${width}.png`, fullPage: true });
+      // CSS: the scroll area is the framework's, without a role.
       await card.screen().locator('.page-content').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.screenshot({ path: `${SHOTS}/organization-card-bottom-${width}.png` });
 
       // O1 has no subsidiaries: the parent in the bar, the block title, a count of 0 and the placeholder.
       await card.part('Дочерние организации').click();
       await expect(list.screen()).toBeVisible();
-      await expect(list.subtitle()).toContainText('Северная звезда');
-      await expect(list.blockTitle()).toHaveText('Дочерние организации');
+      await expect(list.title()).toContainText('Северная звезда');
+      await expect(list.blockTitle('Дочерние организации')).toBeVisible();
       await expect(list.count()).toContainText('0');
       await expect(list.noData()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/organization-subsidiaries-${width}.png` });
@@ -93,7 +94,7 @@ for (const [width, height] of [
       );
       await list.open(`/organization/subsidiary/${headId}/list`);
       await expect(list.rows()).toHaveCount(2);
-      await expect(list.subtitle()).toContainText('Северная звезда Холдинг');
+      await expect(list.title()).toContainText('Северная звезда Холдинг');
 
       // Edit an outside organisation (each width its own) and save it.
       const short = width === 390 ? 'ООО «БетонТверь-1»' : 'ООО «МеталлКазань-2»';
@@ -125,13 +126,13 @@ for (const [width, height] of [
       await expect(form.screen()).toBeVisible();
       await form.fullName().fill(`Общество «Новое ${width}»`);
       await form.shortName().fill(`ООО «Новое ${width}»`);
-      await expect(form.submit()).toHaveClass(/\bdisabled\b/);
+      await expect(form.submit()).toBeDisabled();
       await form.pickTypes('Поставщик');
-      await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
+      await expect(form.submit()).toBeEnabled();
       await form.openContacts();
       await expect(form.contacts()).toContainText('Контакты x1');
-      await form.contacts().locator('.tamor-form-contacts-select').selectOption({ label: 'Телефон' });
-      await form.contacts().locator('.tamor-form-contacts-content').fill('+7 900 000-00-00');
+      await form.contactType().selectOption({ label: 'Телефон' });
+      await form.contactValue().fill('+7 900 000-00-00');
       await page.screenshot({ path: `${SHOTS}/organization-add-${width}.png`, fullPage: true });
 
       const added = sentTo(page, '/organization/add');
@@ -139,11 +140,11 @@ for (const [width, height] of [
       await form.submit().click();
       await expect(form.dialog()).toContainText('Такая организация уже есть');
       await expect(form.dialog()).not.toContainText('Хотите ещё добавить?');
-      await expect(form.dialog().locator('.dialog-button')).toHaveCount(1);
+      await expect(form.dialog().getByRole('button')).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS}/organization-add-refused-${width}.png` });
       await form.answer('Да');
       await expect(form.shortName()).toHaveValue(`ООО «Новое ${width}»`);
-      await expect(form.contacts().locator('.tamor-form-contacts-content')).toHaveValue('+7 900 000-00-00');
+      await expect(form.contactValue()).toHaveValue('+7 900 000-00-00');
 
       await form.submit().click();
       await expect(form.dialog()).toContainText('Хотите ещё добавить?');
@@ -165,8 +166,8 @@ test('a guest cannot add or edit; an outside organisation without an INN shows "
   await list.open();
   await expect(list.rows().first()).toBeVisible();
   await list.addButton().click();
-  await expect(page.locator('.toast')).toContainText('У вас нет прав для создания новой организации!');
-  await expect(page.locator('.view-main .page-current[data-name="organization-adding-editing"]')).toHaveCount(0);
+  await expect(page.getByText('У вас нет прав для создания новой организации!')).toBeVisible();
+  await expect(new OrganizationFormPage(page).screen()).toHaveCount(0);
 
   await list.openFilters();
   await list.search().fill('Орлов');
@@ -182,20 +183,13 @@ test('a guest cannot add or edit; an outside organisation without an INN shows "
   await expect(card.editLink()).toHaveCount(0);
   // No persons: no badge; "Добавить" has nowhere to go.
   await expect(card.part('Сотрудники / персоны')).toBeVisible();
-  await expect(card.part('Сотрудники / персоны').locator('.badge')).toHaveCount(0);
+  await expect(card.part('Сотрудники / персоны')).toHaveText(/персоны\s*$/);
   await page.screenshot({ path: `${SHOTS}/organization-card-guest-390.png` });
   expect(errors).toEqual([]);
 });
 
 test.describe('bank accounts, against a server that sends no refresh when the app connects', () => {
-  let server: RunningServer;
-
-  test.beforeAll(async () => {
-    server = await startServer({ host: 'localhost', port: 0, connectRefresh: false, distDir: process.env.DIST_DIR });
-  });
-  test.afterAll(async () => {
-    await server?.close();
-  });
+  test.use({ demoOptions: { connectRefresh: false } });
 
   for (const [width, height] of [
     [390, 844],
@@ -206,32 +200,29 @@ test.describe('bank accounts, against a server that sends no refresh when the ap
       await page.setViewportSize({ width, height });
       const errors = pageErrors(page);
       const loads = sentTo(page, '/ref/organization/list');
-      await openApp(page, server.url + '/');
-      await loginThroughApi(page, 'developer');
-      await dispatch(page, 'USER_REFs_load');
-      await navigateMainView(page, '/home');
-      await page.locator('.view-main .page-current[data-name="home"]').waitFor();
+      await openAtHome(page, 'developer');
 
       const bank = new BankAccountPage(page);
       await navigateMainView(page, '/bank-account/list');
       await expect(bank.count()).toContainText('45');
       await expect(bank.rows().first()).toContainText('Северная звезда');
-      await expect(bank.rows().first().locator('.fa-bookmark')).toBeVisible();
+      await expect(bank.rows().first().getByRole('img', { name: 'Наша организация' })).toBeVisible();
       expect(loads).toHaveLength(1);
       await page.screenshot({ path: `${SHOTS}/bank-account-list-${width}.png` });
 
       await bank.addButton().click();
       await expect(bank.form()).toBeVisible();
       await expect(bank.json()).toBeVisible();
-      await expect(bank.submit()).toHaveClass(/\bdisabled\b/);
+      await expect(bank.submit()).toBeDisabled();
       await bank.accountNumber().fill('4070 28a');
       await bank.accountNumber().blur();
-      await expect(bank.accountNumberItem().locator('.item-input-invalid, .input-invalid').first()).toBeVisible();
-      await expect(bank.submit()).toHaveClass(/\bdisabled\b/);
+      // The framework marks the field invalid by its class.
+      await expect(bank.accountNumber()).toHaveClass(/\binput-invalid\b/);
+      await expect(bank.submit()).toBeDisabled();
       await bank.accountNumber().fill('40702810938000012345');
       await bank.accountNumber().blur();
-      await expect(bank.accountNumberItem().locator('.item-input-invalid, .input-invalid')).toHaveCount(0);
-      await expect(bank.submit()).not.toHaveClass(/\bdisabled\b/);
+      await expect(bank.accountNumber()).not.toHaveClass(/\binput-invalid\b/);
+      await expect(bank.submit()).toBeEnabled();
       await page.screenshot({ path: `${SHOTS}/bank-account-add-${width}.png` });
 
       const sent: string[] = [];
@@ -242,7 +233,7 @@ test.describe('bank accounts, against a server that sends no refresh when the ap
       await expect(bank.dialog()).toContainText('Сохранение банковского счёта пока не поддерживается');
       await expect(bank.dialog()).not.toContainText('Хотите ещё добавить?');
       await page.screenshot({ path: `${SHOTS}/bank-account-refused-${width}.png` });
-      await bank.dialog().locator('.dialog-button').click();
+      await bank.dialog().getByRole('button').click();
       await expect(bank.accountNumber()).toHaveValue('40702810938000012345');
       expect(sent.filter((u) => !u.includes('/object/') && !u.includes('/ref/'))).toEqual([]);
 

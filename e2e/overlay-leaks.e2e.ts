@@ -1,6 +1,6 @@
 // Popups, sheets and popovers, opened and closed again and again, leave nothing behind: after the
 // first pass (which loads code and fills caches) the page's nodes and listeners stay as they were.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { openAtHome } from './helpers/app';
 import { domCounters } from './helpers/memory';
 import { pageErrors } from './helpers/watch';
@@ -53,11 +53,11 @@ const OVERLAYS: Overlay[] = [
     name: 'the notifications popup, from the home badge, closed by its cross',
     user: 'director',
     setUp: async (page) => {
-      await expect(page.locator('.tamor-notification-badge')).toBeVisible();
+      await expect(new HomePage(page).notificationBadge()).toBeVisible();
     },
     pass: async (page) => {
       const n = notifications();
-      await page.locator('.tamor-notification-badge').click();
+      await new HomePage(page).notificationBadge().click();
       const popup = await n.opened(page);
       await popup.locator('.navbar .popup-close').first().click();
       await n.gone(page);
@@ -70,7 +70,7 @@ const OVERLAYS: Overlay[] = [
     setUp: async () => {},
     pass: async (page) => {
       const n = notifications();
-      await page.locator('.tamor-notification-badge').click();
+      await new HomePage(page).notificationBadge().click();
       await n.opened(page);
       await page.keyboard.press('Escape');
       await n.gone(page);

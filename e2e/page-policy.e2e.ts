@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { loginThroughApi, openApp } from './helpers/app';
+import { expect, test } from './helpers/test';
+import { openApp, signIn } from './helpers/app';
 import { HomePage } from './pages/home.page';
 
 test('the page policy refuses injected inline scripts and eval, allows the version probe, and the app runs under it', async ({ page }) => {
@@ -10,8 +10,7 @@ test('the page policy refuses injected inline scripts and eval, allows the versi
     document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`), true);
   });
   const refusals = () => page.evaluate(() => (window as unknown as { refusals: string[] }).refusals);
-  await openApp(page);
-  await loginThroughApi(page, 'director');
+  await signIn(page, 'director');
   await openApp(page);
   await expect(new HomePage(page).widgets()).toBeVisible();
   // Logged in and at home with its widgets and channel: nothing the app does was refused.

@@ -1,6 +1,6 @@
 // The payments management screen: the balances of our organisations as its first block of
 // figures, above the planned payments, for the roles that see money; the rights notice for others.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 

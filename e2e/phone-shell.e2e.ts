@@ -1,17 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, serving, test, type Page } from './helpers/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { startServer, type RunningServer } from '../demo-server/server.ts';
 import { bridgeCalls, fireBridgeEvent, installAndroidBridge, type BridgeCall } from './helpers/capacitor-bridge';
 import { dispatch, loginThroughApi, mainViewUrl, navigateMainView, openApp } from './helpers/app';
 
 // The phone build (as `npm run phone:sync` makes it) in the test browser, with
-// a stand-in of the Capacitor shell's bridge for an Android phone; served by a
-// demo server of its own.
+// a stand-in of the Capacitor shell's bridge for an Android phone; served by the
+// test's demo server.
 let out = '';
-let server: RunningServer | undefined;
 
 test.describe.configure({ mode: 'default' });
 
@@ -26,11 +24,10 @@ test.beforeAll(async () => {
     if (before === undefined) delete process.env.VITE_SHELL;
     else process.env.VITE_SHELL = before;
   }
-  server = await startServer({ port: 0, distDir: out, host: 'localhost' });
 });
+test.use(serving(() => out));
 
 test.afterAll(async () => {
-  await server?.close();
   if (out) rmSync(out, { recursive: true, force: true });
 });
 
@@ -40,7 +37,7 @@ const called = (calls: BridgeCall[], plugin: string, method: string) =>
 async function openPhoneApp(page: Page): Promise<void> {
   await installAndroidBridge(page);
   await page.setViewportSize({ width: 390, height: 844 });
-  await openApp(page, server!.url + '/');
+  await openApp(page);
 }
 
 test('inside the shell the Capacitor services are chosen: network, protected storage, hooks, status bar and the envelope', async ({ page }) => {

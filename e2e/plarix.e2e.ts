@@ -1,7 +1,7 @@
 // The trading network as a participant walks it: the home with its widgets, an announcement
 // raised through the wizard (a slow answer, a second tap) and found in one's own list and
 // item, a sale offer, and a profile the server cannot store yet.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { PlarixHomePage, PlarixMineItemPage, PlarixMineListPage, PlarixProfilePage, PlarixWizardPage } from './pages/plarix.page';
 import { pageErrors } from './helpers/watch';

@@ -1,6 +1,6 @@
 // The projects area as a user walks it: the list with its filters, the card with its block menu,
 // the form with a refused and then a saved project, and the work indicators from entry to report.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { ProjectFormPage } from './pages/project-form.page';
 import { ProjectListPage } from './pages/project-list.page';
@@ -9,6 +9,7 @@ import { ResourceAddingPage } from './pages/resource-adding.page';
 import { ResourcesListPage } from './pages/resources-list.page';
 import { pageErrors, sentTo } from './helpers/watch';
 import { retryUntilLoaded } from './helpers/retry';
+import { currentScreen } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -40,7 +41,7 @@ for (const [width, height] of [
       // A text that is no valid pattern is searched as it stands.
       await list.search().fill('(');
       await expect(list.rows()).toHaveCount(0);
-      await expect(list.screen().locator('.tamor-no-datas')).toBeVisible();
+      await expect(list.noData()).toBeVisible();
       await list.reset().click();
       await expect(list.rows().first()).toContainText('Благоустройство территории');
       await list.closeFilters();
@@ -52,7 +53,7 @@ for (const [width, height] of [
       await expect(card.card()).toContainText('Представители заказчика: x2');
       await expect(card.card()).toContainText('участников: x3');
       for (const [title, count] of [['События', '4'], ['Снабжение', '2'], ['ДОКУМЕНТЫ', '3']]) {
-        await expect(card.part(title).locator('.badge'), title).toHaveText(count);
+        await expect(card.part(title), title).toHaveText(new RegExp(`${title}\\s*${count}$`));
       }
       await expect(card.part('Показатели работ')).toBeVisible();
       await expect(card.editLink()).toBeVisible();
@@ -61,14 +62,14 @@ for (const [width, height] of [
       await navigateMainView(page, '/project/add');
       const form = new ProjectFormPage(page);
       await expect(form.screen()).toBeVisible();
-      await expect(form.submit()).toHaveClass(/\bdisabled\b/);
+      await expect(form.submit()).toBeDisabled();
       // Unique per run, so that a run repeated against one server finds its own project.
       const name = `Путепровод ${width} ${info.repeatEachIndex}-${info.retry}`;
       await form.pickPortfolio('Строительство');
       await form.name().fill(name);
       await form.pickUser('Руководитель проекта', 'Попов');
-      await form.dates().nth(1).fill('2027-06-30');
-      await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
+      await form.end().fill('2027-06-30');
+      await expect(form.submit()).toBeEnabled();
       await page.screenshot({ path: info.outputPath(`project-form-${width}.png`) });
 
       // A slow refusal: a second tap sends nothing, the refusal shows its text and the form stays as typed.
@@ -87,7 +88,7 @@ for (const [width, height] of [
       expect(adds).toHaveLength(1);
       await form.answer('Да');
       await expect(form.name()).toHaveValue(name);
-      await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
+      await expect(form.submit()).toBeEnabled();
 
       await form.submit().click();
       await expect(form.dialog()).toContainText(/Успешно добавили\. #\d+/);
@@ -112,20 +113,20 @@ for (const [width, height] of [
       await navigateMainView(page, `/project/item/${id}`);
       const card = new ProjectPage(page);
       await card.shown(1);
-      await card.screen().locator('.tamor-additions-strip', { hasText: 'Показатели работ' }).locator('.tamor-additions-part', { hasText: 'Добавить' }).click();
+      await card.block('Показатели работ').getByRole('link', { name: 'Добавить' }).click();
 
       const entry = new ResourceAddingPage(page);
       await expect(entry.screen()).toBeVisible();
       // Only the active entered indicators; the one without a unit says so.
       await expect(entry.rows()).toHaveCount(3);
       await expect(entry.row('Опалубка')).toContainText('[без измерений]');
-      await expect(entry.submit()).toHaveClass(/\bdisabled\b/);
+      await expect(entry.submit()).toBeDisabled();
       // Each viewport records its own day, so that parallel runs do not meet.
       const day = width === 390 ? '2021-02-28' : '2021-03-01';
       const dayOfMonth = width === 390 ? '28' : '1';
       await entry.fill('Опалубка', { date: day, quantity: '4.5', remark: 'щиты' });
       await expect(entry.total('Опалубка')).toHaveText('0');
-      await expect(entry.submit()).not.toHaveClass(/\bdisabled\b/);
+      await expect(entry.submit()).toBeEnabled();
       await page.screenshot({ path: info.outputPath(`resource-adding-${width}.png`) });
       const sent = sentTo(page, '/project/resource/fact/madd');
       await entry.submit().click();
@@ -133,7 +134,7 @@ for (const [width, height] of [
       expect(sent).toEqual([{ projectID: id, resources: [{ resourceID: expect.any(Number), date: day, report: 4.5, remark: 'щиты', files: [] }] }]);
       // "Add more": the rows are fresh again.
       await entry.answer('Да');
-      await expect(entry.row('Опалубка').locator('.tamor-form-number input')).toHaveValue('0');
+      await expect(entry.quantity('Опалубка')).toHaveValue('0');
 
       await navigateMainView(page, `/resource/project/${id}/list`);
       const report = new ResourcesListPage(page);
@@ -164,8 +165,8 @@ test('a guest cannot add a project or edit one, and a failed report offers a ret
   const list = new ProjectListPage(page);
   await list.open();
   await list.addButton().click();
-  await expect(page.locator('.toast')).toContainText('У вас нет прав для создания нового проекта!');
-  await expect(page.locator('.view-main .page-current[data-name="project-adding-editing"]')).toHaveCount(0);
+  await expect(page.getByText('У вас нет прав для создания нового проекта!')).toBeVisible();
+  await expect(new ProjectFormPage(page).screen()).toHaveCount(0);
 
   await list.row('Мост через реку').click();
   const card = new ProjectPage(page);
@@ -176,8 +177,8 @@ test('a guest cannot add a project or edit one, and a failed report offers a ret
   await page.route('**/api/project/resource/fact/list', (route) => route.fulfill({ json: { unexpected: true } }), { times: 1 });
   await navigateMainView(page, `/resource/project/${id}/list`);
   const report = new ResourcesListPage(page);
-  await expect(report.screen().locator('.tamor-load-failed-retry')).toBeVisible();
-  await retryUntilLoaded(report.screen().locator('.tamor-load-failed-retry'), report.table());
+  await expect(report.retry()).toBeVisible();
+  await retryUntilLoaded(report.retry(), report.table());
   expect(errors).toEqual([]);
 });
 
@@ -193,9 +194,9 @@ test.describe('the placeholder routes', () => {
     test(`${url} opens its page with a way back`, async ({ page }) => {
       await openAtHome(page, 'director');
       await navigateMainView(page, url);
-      const screen = page.locator(`.view-main .page-current[data-name="${name}"]`);
+      const screen = currentScreen(page, name);
       await expect(screen).toBeVisible();
-      await expect(screen.locator('.navbar .back')).toBeVisible();
+      await expect(screen.getByRole('link', { name: 'Назад' })).toBeVisible();
     });
   }
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { expectBarStaysInView } from './helpers/chrome';
 import { QuorPage } from './pages/quor.page';
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { loginThroughApi, openApp } from './helpers/app';
+import { expect, test } from './helpers/test';
+import { openApp, signIn } from './helpers/app';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -8,8 +8,8 @@ test('a developer in the administrator mode opens the action catalogue; a tap on
   page.on('pageerror', (e) => errors.push(e.message));
   // The developer hosts are 127.0.0.1 on the app's own port.
   const devUrl = baseURL!.replace('localhost', '127.0.0.1');
+  await signIn(page, 'developer', devUrl);
   await openApp(page, devUrl + '/');
-  await loginThroughApi(page, 'developer');
   // The mode switch restarts the app.
   // The page reloads before the call returns.
   await page.evaluate(() => (window as unknown as { App: { $store: { commit(n: string): void } } }).App.$store.commit('QUOR_MODE_toggle')).catch(() => {});

@@ -1,10 +1,11 @@
 // A server restart that keeps the session: what changed while the channel was down reaches the
 // screen once the channel is back, without a notice. The list shown re-reads what it holds, and
 // the shared lists the store holds are loaded again.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
 import { dispatch, loginThroughApi, navigateMainView, openApp, type AppRoot } from './helpers/app';
 import { pageErrors, sentTo } from './helpers/watch';
+import { HomePage } from './pages/home.page';
 import { WarehouseListPage } from './pages/inventory.page';
 
 type WithChannel = AppRoot & { $websocket: { status(): boolean | null } };
@@ -52,7 +53,11 @@ for (const [width, height] of [
       (window as unknown as { App: AppRoot }).App.$api('/warehouse/update', { id: 30, name: 'Склад до перезапуска', isActive: true }),
     );
     await navigateMainView(page, '/home');
+    await expect(new HomePage(page).screen()).toBeVisible();
+    // The list opened anew reads its rows: the count below starts once that read is answered.
+    const read = page.waitForResponse((r) => r.url().endsWith('/api/warehouse/list'));
     await list.open();
+    await read;
     await expect(list.row('Склад до перезапуска')).toBeVisible();
 
     // The restarted server holds its seeds again and announces nothing of them.

@@ -3,7 +3,7 @@
 // left again at once. The list of routes comes from the table the app runs with, so a new route
 // is on the road without a change here.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { openAtHome, type AppRoot } from './helpers/app';
 
 /** The road is split so that workers share it. */

@@ -1,7 +1,7 @@
 // Every add and edit form, sent while its save end point fails: the user is told in a toast
 // (with the server's message when it sent one), no dialog opens, the button comes back and the
 // form keeps what was typed; nothing becomes an uncaught error.
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from './helpers/test';
 import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 import { FinanceFactFormPage } from './pages/finance.page';

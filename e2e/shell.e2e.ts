@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loginThroughApi, mainViewUrl, navigateMainView, openApp } from './helpers/app';
+import { expect, test, type Page } from './helpers/test';
+import { mainViewUrl, navigateMainView, openApp, openAtHome, signIn } from './helpers/app';
 import { LeftPanel } from './pages/left-panel.page';
 import { NotFoundPage } from './pages/not-found.page';
 import { HomePage } from './pages/home.page';
@@ -23,8 +23,7 @@ test('logged out, the questions button of the login screen leads to support, and
 });
 
 test('logged in, an unknown address shows the page-not-found screen and the left panel holds the main menu', async ({ page }) => {
-  await openApp(page);
-  await loginThroughApi(page, 'director');
+  await openAtHome(page, 'director');
 
   await navigateMainView(page, '/no/such/screen?x=1');
   const notFound = new NotFoundPage(page);
@@ -42,8 +41,7 @@ test.describe('the back policy with a side panel open', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('Escape steps the main view back one page and leaves the panel open; at the root it closes the panel', async ({ page }) => {
-    await openApp(page);
-    await loginThroughApi(page, 'director');
+    await signIn(page, 'director');
     await openApp(page);
     await expect(new HomePage(page).screen()).toBeVisible();
     await navigateMainView(page, '/under-construction');
@@ -70,8 +68,7 @@ for (const [width, height] of [
     await page.setViewportSize({ width, height });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await openApp(page);
-    await loginThroughApi(page, 'director');
+    await signIn(page, 'director');
     await openApp(page);
     const home = new HomePage(page);
     await expect(home.widgets()).toBeVisible();
@@ -102,8 +99,7 @@ test.describe("the browser's Back button", () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('steps back inside the app as the back key does, and at home asks before leaving', async ({ page }) => {
-    await openApp(page);
-    await loginThroughApi(page, 'director');
+    await signIn(page, 'director');
     await openApp(page);
     const home = new HomePage(page);
     await expect(home.widgets()).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 test('the app starts in the browser with its shared services and no console error', async ({ page }) => {
   const errors: string[] = [];

@@ -1,7 +1,7 @@
 // The warehouse side as a user walks it: the add button's flow types, a transfer refused and then
 // recorded, the list and the card; the stock report with its warehouse columns; the nomenclature
 // list and card; the recipes.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { NomenclatureFlowAddPage } from './pages/nomenclature-flow-add.page';
 import { NomenclatureFlowItemPage } from './pages/nomenclature-flow-item.page';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import { openApp, type AppRoot as Root } from './helpers/app';
 
 test('a wrong password is refused without logging in', async ({ page }) => {

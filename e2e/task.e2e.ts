@@ -1,6 +1,6 @@
 // Tasks as a user walks them: the form (refusals keep it; only `result` true is a success), the list
 // with one row per executor, and the card, where an executor's actions report the work.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';

@@ -1,6 +1,6 @@
 // An uploaded page and the script it names never run as the app: one user uploads them, another,
 // logged in, opens the page's link in every way the browser offers, and no script in them runs.
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 import { FileItemPage } from './pages/file-item.page';

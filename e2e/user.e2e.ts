@@ -1,9 +1,8 @@
 // The employees area as a user walks it: the list, the card and the form as a director and as an
 // employee, the sessions popup ending another employee's sessions, the screens behind the block
 // menu, and the location check-in with the position granted, denied and a failed send.
-import { expect, test, type Page } from '@playwright/test';
-import { startServer } from '../demo-server/server.ts';
-import { dispatch, loginThroughApi, navigateMainView, openApp, openAtHome } from './helpers/app';
+import { expect, test, type Page } from './helpers/test';
+import { navigateMainView, openAtHome } from './helpers/app';
 import { IamherePage } from './pages/iamhere.page';
 import { UserFormPage } from './pages/user-form.page';
 import { UserItemPage } from './pages/user-item.page';
@@ -11,6 +10,10 @@ import { UserListPage } from './pages/user-list.page';
 import { UserSessionsPage } from './pages/user-sessions.page';
 import { pageErrors, sentTo } from './helpers/watch';
 import { retryUntilLoaded } from './helpers/retry';
+import {
+  closeFilters, currentScreen, loadFailed, openDialog, openFilters, openSelector, openToast, panelSearch, resetFilters, retryButton,
+  screenPanel, selectorRow,
+} from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -22,7 +25,7 @@ async function openCard(page: Page, surname: string): Promise<{ card: UserItemPa
   await list.open();
   const row = list.row(surname).first();
   const id = Number(await row.getAttribute('data-id'));
-  await row.locator('a').first().click();
+  await row.getByRole('link').first().click();
   const card = new UserItemPage(page);
   await card.shown(surname);
   return { card, id };
@@ -44,14 +47,13 @@ for (const [width, height] of [
       await expect(list.count()).toContainText(/\d+/);
       await page.screenshot({ path: `${SHOTS}/user-list-${width}.png` });
       // The panel's text filter narrows the list on the server; "Сбросить" brings the rows back.
-      await list.screen().locator('.tamor-menu-sub-icon-link').click();
-      await expect(page.locator('#panel-right')).toHaveClass(/panel-in/);
-      await page.locator('#panel-right .user-list-panel .tamor-form-text input').first().fill('Попов');
+      await openFilters(page, list.screen());
+      await panelSearch(screenPanel(page, 'user-list-panel')).first().fill('Попов');
       await expect(list.rows()).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS}/user-list-panel-${width}.png` });
-      await page.locator('#panel-right .tamor-panel-right-clear').click();
+      await resetFilters(page).click();
       await expect(list.rows().nth(1)).toBeVisible();
-      await page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
+      await closeFilters(page);
       // One organisation's list: its name under the title, its people only.
       await list.open('/user/organization/10000001/list');
       await expect(list.subtitle()).toContainText('СЗ-Сервис');
@@ -74,7 +76,7 @@ for (const [width, height] of [
       const total = Number((await card.projects().locator('.data-table-pagination-label').textContent())?.match(/из (\d+)/)?.[1]);
       expect(total).toBeGreaterThanOrEqual(11);
       const managed = card.projectRows().filter({ hasText: 'Мост через реку' });
-      await expect(managed.locator('.tamor-user-project-list-manager')).toHaveCount(1);
+      await expect(managed.getByRole('img', { name: 'руководитель' })).toHaveCount(1);
       await expect(managed.locator('.tamor-user-project-list-participant, .tamor-user-project-list-remove')).toHaveCount(0);
       await expect(card.editLink()).toBeVisible();
       await expect(card.actions()).toBeVisible();
@@ -92,7 +94,7 @@ for (const [width, height] of [
       await expect(form.username()).toHaveValue('employee1');
       await expect(form.password()).toHaveValue('');
       await expect(form.password()).toHaveAttribute('type', 'password');
-      await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
+      await expect(form.submit()).toBeEnabled();
       // A taken login and a short password are named while typing; the button stays usable.
       await form.username().fill('Dire ctor');
       await expect(form.username()).toHaveValue('director');
@@ -172,24 +174,23 @@ for (const [width, height] of [
       await navigateMainView(page, '/user/add');
       const form = new UserFormPage(page);
       await form.shown();
-      await expect(form.submit()).toHaveClass(/\bdisabled\b/);
+      await expect(form.submit()).toBeDisabled();
       await form.surname().fill(`Орлов ${width}`);
       await form.name().fill('Пётр');
-      await form.screen().locator('.tamor-form-as2', { hasText: 'Место работы' }).locator('a.item-link').first().click();
-      const sheet = page.locator('.tamor-form-as2-sheet.modal-in');
-      await sheet.locator('.as2-list-item', { hasText: 'Северная звезда' }).first().click();
+      const sheet = await openSelector(page, form.screen(), 'Место работы');
+      await selectorRow(sheet, 'Северная звезда').click();
       await page.keyboard.press('Escape');
-      await expect(sheet).toHaveCount(0);
-      await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
+      await expect(sheet).toBeHidden();
+      await expect(form.submit()).toBeEnabled();
       // Access on: a login, a role and, for a new person, a password are needed.
-      await form.access().locator('.toggle').click();
-      await expect(form.submit()).toHaveClass(/\bdisabled\b/);
+      await form.accessSwitch().click();
+      await expect(form.submit()).toBeDisabled();
       const login = `orlov${width}`;
       await form.username().fill(`Orlov ${width}`);
       await expect(form.username()).toHaveValue(login);
       await form.password().fill('secret77');
       await form.screen().locator('.roles-field-role', { hasText: 'Сотрудник' }).click();
-      await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
+      await expect(form.submit()).toBeEnabled();
       await page.screenshot({ path: `${SHOTS}/user-add-${width}.png` });
 
       const adds = sentTo(page, '/user/add');
@@ -217,9 +218,10 @@ for (const [width, height] of [
       await openAtHome(page, 'guest');
       const list = new UserListPage(page);
       await list.open();
-      await list.screen().locator('.tamor-fab-add').click();
-      await expect(page.locator('.toast.modal-in')).toContainText('У вас нет прав для создания нового сотрудника/персоны!');
+      await list.addButton().click();
+      await expect(openToast(page)).toContainText('У вас нет прав для создания нового сотрудника/персоны!');
       await expect(list.screen()).toBeVisible();
+      // CSS: no page of the form at all, current or behind.
       await expect(page.locator('.view-main .page[data-name="user-adding-editing"]')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
@@ -227,42 +229,32 @@ for (const [width, height] of [
     test('the sessions popup ends each of another employee\'s sessions by id, never the own', async ({ page }) => {
       test.setTimeout(60_000);
       const errors = pageErrors(page);
-      // On a server of its own: ending the accountant's sessions must not log out another test's accountant.
-      const server = await startServer({ host: 'localhost', port: 0, distDir: process.env.DIST_DIR });
-      try {
-        await openApp(page, server.url + '/');
-        await loginThroughApi(page, 'director');
-        await dispatch(page, 'USER_REFs_load');
-        await navigateMainView(page, '/home');
-        await page.locator('.view-main .page-current[data-name="home"]').waitFor();
-        const { card, id } = await openCard(page, width === 390 ? 'Соколов-Белозерский' : 'Кузнецова');
-        const leaves = sentTo(page, '/user/session/leave');
-        const excepts = sentTo(page, '/user/session/leaveexcept');
-        await card.part('Активные сеансы').click();
-        const popup = new UserSessionsPage(page);
-        await expect(popup.popup()).toBeVisible();
-        await expect(popup.others().nth(1)).toBeVisible();
-        const listed = await popup.others().count();
-        await expect(popup.current()).toHaveCount(0);
-        await expect(popup.leaveAll()).toHaveText('Завершить все сеансы сотрудника');
-        await page.screenshot({ path: `${SHOTS}/user-sessions-${width}.png` });
-        // Cancelled: nothing is sent.
-        await popup.leaveAll().click();
-        await popup.dialog().locator('.dialog-button', { hasText: 'Нет' }).click();
-        expect(leaves).toHaveLength(0);
-        await popup.leaveAll().click();
-        await popup.dialog().locator('.dialog-button', { hasText: 'Да' }).click();
-        await expect(popup.others()).toHaveCount(0);
-        await expect(popup.leaveAll()).toHaveCount(0);
-        expect(leaves).toHaveLength(listed);
-        expect(excepts).toHaveLength(0);
-        expect(leaves.every((f) => typeof f.id === 'number' && f.id !== id)).toBe(true);
-        await popup.close().click();
-        await expect(popup.popup()).toHaveCount(0);
-        expect(errors).toEqual([]);
-      } finally {
-        await server.close();
-      }
+      await openAtHome(page, 'director');
+      const { card, id } = await openCard(page, width === 390 ? 'Соколов-Белозерский' : 'Кузнецова');
+      const leaves = sentTo(page, '/user/session/leave');
+      const excepts = sentTo(page, '/user/session/leaveexcept');
+      await card.part('Активные сеансы').click();
+      const popup = new UserSessionsPage(page);
+      await expect(popup.popup()).toBeVisible();
+      await expect(popup.others().nth(1)).toBeVisible();
+      const listed = await popup.others().count();
+      await expect(popup.current()).toHaveCount(0);
+      await expect(popup.leaveAll()).toHaveText('Завершить все сеансы сотрудника');
+      await page.screenshot({ path: `${SHOTS}/user-sessions-${width}.png` });
+      // Cancelled: nothing is sent.
+      await popup.leaveAll().click();
+      await popup.dialog().getByRole('button', { name: 'Нет' }).click();
+      expect(leaves).toHaveLength(0);
+      await popup.leaveAll().click();
+      await popup.dialog().getByRole('button', { name: 'Да' }).click();
+      await expect(popup.others()).toHaveCount(0);
+      await expect(popup.leaveAll()).toHaveCount(0);
+      expect(leaves).toHaveLength(listed);
+      expect(excepts).toHaveLength(0);
+      expect(leaves.every((f) => typeof f.id === 'number' && f.id !== id)).toBe(true);
+      await popup.close().click();
+      await expect(popup.popup()).toHaveCount(0);
+      expect(errors).toEqual([]);
     });
 
     test('the screens behind the block menu: permissions, settings, places, a place, the activity report', async ({ page }) => {
@@ -272,7 +264,7 @@ for (const [width, height] of [
       const { card, id } = await openCard(page, 'Попов');
 
       await card.part('Права доступа').click();
-      const perms = page.locator('.view-main .page-current[data-name="user-permissions"]');
+      const perms = currentScreen(page, 'user-permissions');
       await expect(perms).toContainText('Попов');
       await expect(perms).toContainText('Ведёт проекты');
       await perms.locator('.accordion-item > .item-link, .accordion-item .item-content').first().click();
@@ -282,40 +274,41 @@ for (const [width, height] of [
       await perms.locator('.screen-user-permissions-confirm').click();
       await expect(change).not.toHaveClass(/disabled/);
       await change.click();
-      await expect(page.locator('.dialog.modal-in')).toContainText('Изменение ролей здесь не сохраняется');
+      await expect(openDialog(page)).toContainText('Изменение ролей здесь не сохраняется');
       await page.screenshot({ path: `${SHOTS}/user-permissions-${width}.png`, fullPage: true });
-      await page.locator('.dialog.modal-in .dialog-button').click();
+      await openDialog(page).getByRole('button').click();
       expect(fakes).toHaveLength(0);
 
       // A failed first load says so and offers a retry.
       // (Failing every read until then: a check-in elsewhere on the shared server reloads the places.)
       await page.route('**/api/user/place/list', (route) => route.fulfill({ status: 500, json: { error: { message: 'Сбой' } } }));
       await navigateMainView(page, `/user/place/list/${id}`);
-      const places = page.locator('.view-main .page-current[data-name="user-places"]');
-      await expect(places.locator('.tamor-load-failed')).toContainText('Не удалось загрузить места');
+      const places = currentScreen(page, 'user-places');
+      await expect(loadFailed(places)).toContainText('Не удалось загрузить места');
       await page.unroute('**/api/user/place/list');
       // (A check-in elsewhere may reload the places meanwhile.)
-      await retryUntilLoaded(places.locator('.tamor-load-failed-retry'), places.locator('.tamor-timeline-month', { hasText: 'Март' }));
+      await retryUntilLoaded(retryButton(places), places.locator('.tamor-timeline-month', { hasText: 'Март' }));
       await expect(places.locator('.tamor-timeline-month[data-month="3"] .tamor-timeline-day-title')).toHaveText('7');
       await expect(places.locator('.tamor-timeline-today')).toContainText('На текущий момент:');
       // Not the director's own places: no check-in offered.
       await expect(places.locator('.tamor-timeline-add')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}/user-places-${width}.png` });
       await places.locator('.tamor-timeline-month[data-month="3"] .tamor-timeline-place').click();
-      const place = page.locator('.view-main .page-current[data-name="user-place"]');
+      const place = currentScreen(page, 'user-place');
       await expect(place.locator('.screen-user-place-lat')).toContainText('55.755814');
       await expect(place.locator('.screen-user-place-lng')).toContainText('37.617635');
       await expect(place).toContainText('samsung');
       await page.screenshot({ path: `${SHOTS}/user-place-${width}.png` });
 
       await navigateMainView(page, '/user/settings');
-      const settings = page.locator('.view-main .page-current[data-name="user-settings"]');
+      const settings = currentScreen(page, 'user-settings');
+      // CSS: the framework hides its switches' inputs from the accessibility tree.
       await expect(settings.locator('input[type="checkbox"]')).toHaveCount(2);
       for (const box of await settings.locator('input[type="checkbox"]').all()) await expect(box).not.toBeChecked();
       await page.screenshot({ path: `${SHOTS}/user-settings-${width}.png` });
 
       await navigateMainView(page, '/user/report/activity');
-      const report = page.locator('.view-main .page-current[data-name="user-report-activity"]');
+      const report = currentScreen(page, 'user-report-activity');
       const row = report.locator(`.screen-user-report-activity-row[data-id="${id}"]`);
       await expect(row.locator('.screen-user-report-activity-totals')).toHaveText(/запросов:\s*30\/12/);
       await expect(report.locator('.screen-user-report-activity-title')).toContainText(/Активность сотрудников на \d{4}-\d{2}-\d{2}\./);
@@ -343,16 +336,16 @@ for (const [width, height] of [
         const sent = sentTo(page, '/user/imhere/add');
         await page.route('**/api/user/imhere/add', (route) => route.fulfill({ status: 500, json: { error: { message: 'Сбой' } } }), { times: 1 });
         await here.send().click();
-        await expect(page.locator('.toast.modal-in')).toContainText('Попробуйте ещё раз');
+        await expect(openToast(page)).toContainText('Попробуйте ещё раз');
         await expect(here.send()).not.toHaveClass(/\bdisabled\b/);
         expect(sent).toHaveLength(1);
 
-        await expect(page.locator('.toast.modal-in')).toHaveCount(0, { timeout: 10_000 });
+        await expect(openToast(page)).toHaveCount(0, { timeout: 10_000 });
         await here.send().dblclick();
         await expect(here.dialog()).toContainText('Успешно добавили');
         expect(sent).toHaveLength(2);
         expect(sent[1]).toMatchObject({ deviceUUID: '__', geoData: { lat: 55.755814, lon: 37.617635 } });
-        await here.dialog().locator('.dialog-button').click();
+        await here.dialog().getByRole('button').click();
         await expect(here.send()).toHaveClass(/\bdisabled\b/);
         expect(errors).toEqual([]);
       });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 import { useHarness } from './helpers/harness';
 
 // The harness page is built for these tests only, and served from its build folder.

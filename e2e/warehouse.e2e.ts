@@ -1,5 +1,5 @@
 // Inventory, warehouses, supply requests, vehicles and transportation as a user walks them.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { answerDialog } from './helpers/dialog';
 import { InventoryCardPage, InventoryFormPage, InventoryListPage, WarehouseCardPage, WarehouseListPage } from './pages/inventory.page';

@@ -1,6 +1,6 @@
 // Shared by the start and test commands: dependencies and the browser.
 import { existsSync, statSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -8,6 +8,27 @@ export const root = new URL('..', import.meta.url).pathname;
 export function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...opts });
   return r.status === null ? 1 : r.status;
+}
+
+/**
+ * Runs a command without a terminal of its own: its output (both streams, in the order written) is
+ * given back when it ends, or passed on as it comes with `live`. Settles with the exit code and the
+ * time it took.
+ */
+export function runCaptured(cmd, args, { live = false, ...opts } = {}) {
+  const begun = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'], ...opts });
+    const chunks = [];
+    child.stdout?.on('data', (c) => chunks.push(c));
+    child.stderr?.on('data', (c) => chunks.push(c));
+    const done = (code) => resolve({ code, output: Buffer.concat(chunks).toString(), ms: Date.now() - begun });
+    child.on('error', (err) => {
+      chunks.push(Buffer.from(`${cmd}: ${err.message}\n`));
+      done(1);
+    });
+    child.on('close', (code) => done(code ?? 1));
+  });
 }
 
 /** Installs the dependencies when node_modules is missing or older than the lock file. */

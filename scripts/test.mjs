@@ -1,24 +1,39 @@
-// npm test: type-check, layers, lint, unit tests, build, browser tests; ends with one
-// "N passed, N failed" line over everything it ran. The browser tests run on a
-// build of their own in a temporary folder, so dist/ (which `npm start` may be
-// serving) stays as it is; the folder is removed at the end.
-import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
+// npm test: type-check, layers, lint, unit tests and the build side by side, then the browser tests on
+// that build; ends with one "N passed, N failed" line over everything it ran. Each step's output is
+// shown whole when it ends, with its time. The browser tests run on a build of their own in a
+// temporary folder, so dist/ (which `npm start` may be serving) stays as it is; the folder is removed
+// at the end. Caches of the type-checks and the linter live in node_modules/.cache/ (git-ignored),
+// so a fresh clone starts without them.
+import { mkdirSync, mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ensureDependencies, findChromium, run } from './lib.mjs';
+import { ensureDependencies, findChromium, root, runCaptured } from './lib.mjs';
 
 ensureDependencies();
 const chromium = findChromium();
 const out = mkdtempSync(join(tmpdir(), 'orlenta-test-'));
 const dist = join(out, 'dist');
+const cache = join(root, 'node_modules', '.cache', 'orlenta-test');
+mkdirSync(cache, { recursive: true });
 process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 let passed = 0;
 let failed = 0;
+const times = [];
+const started = Date.now();
+const seconds = (ms) => `${Math.round(ms / 100) / 10} s`;
 
-function step(title, cmd, args, env = {}) {
-  console.log(`\n=== ${title} ===`);
-  return run(cmd, args, { env: { ...process.env, ...env } });
+/**
+ * Runs a step. Its output is kept until it ends and then shown under its title and time; a step that
+ * runs alone (`live`) shows it as it comes.
+ */
+async function step(title, cmd, args, { env = {}, live = false } = {}) {
+  if (live) process.stdout.write(`\n=== ${title} ===\n`);
+  const { code, output, ms } = await runCaptured(cmd, args, { live, env: { ...process.env, ...env } });
+  times.push([title, ms]);
+  const status = `${seconds(ms)}${code === 0 ? '' : `, exit ${code}`}`;
+  process.stdout.write(live ? `=== ${title}: ${status} ===\n` : `\n=== ${title} (${status}) ===\n${output}`);
+  return code;
 }
 
 function readJson(file) {
@@ -36,32 +51,39 @@ function check(code) {
   return code === 0;
 }
 
-check(step('type-check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']));
-check(step('layers', 'npm', ['run', '--silent', 'layers']));
-check(step('lint', 'npm', ['run', '--silent', 'lint']));
-check(step('type-check demo server', 'npx', ['tsc', '--noEmit', '-p', 'demo-server/tsconfig.json']));
-
 const unitFile = join(out, 'unit.json');
-const unitCode = step('unit tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`,
+const [, , , , unitCode, buildCode] = await Promise.all([
+  step('type-check', 'npx', [
+    'vue-tsc', '--noEmit', '-p', 'tsconfig.json', '--incremental', '--tsBuildInfoFile', join(cache, 'app.tsbuildinfo'),
+  ]).then(check),
+  step('layers', 'npm', ['run', '--silent', 'layers']).then(check),
+  step('lint', 'npx', [
+    'eslint', '.', '--max-warnings', '0', '--cache', '--cache-strategy', 'content', '--cache-location', join(cache, 'eslint'),
+  ]).then(check),
+  step('type-check demo server', 'npx', [
+    'tsc', '--noEmit', '-p', 'demo-server/tsconfig.json', '--incremental', '--tsBuildInfoFile', join(cache, 'demo-server.tsbuildinfo'),
+  ]).then(check),
+  step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]),
+  step('build', 'npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']),
 ]);
+
 const unit = readJson(unitFile);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unitCode !== 0 && !unit.numFailedTests ? 1 : 0);
 } else check(unitCode);
 
-const built = check(
-  step('build', 'npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']),
-);
-
-if (built) {
+// The browser tests wait for the other steps: they need the build, and the machine's cores to themselves.
+if (check(buildCode)) {
   const e2eFile = join(out, 'e2e.json');
-  const e2eCode = step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
-    CHROMIUM_PATH: chromium,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
-    // The demo servers of the browser tests serve this build.
-    DIST_DIR: dist,
+  const e2eCode = await step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json,./e2e/helpers/failure-folders.ts'], {
+    live: true,
+    env: {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
+      // The demo servers of the browser tests serve this build.
+      DIST_DIR: dist,
+    },
   });
   const e2e = readJson(e2eFile);
   if (e2e?.stats) {
@@ -71,5 +93,6 @@ if (built) {
   } else check(e2eCode);
 }
 
+console.log(`\nStep times: ${times.map(([title, ms]) => `${title} ${seconds(ms)}`).join(', ')}; in all ${seconds(Date.now() - started)}.`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

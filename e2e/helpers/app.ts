@@ -1,6 +1,9 @@
 // The app in the test browser: opening it, and reaching its store, its API
 // client and its main view's router the way a test needs to.
 import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD, signIn } from './session';
+
+export { DEMO_PASSWORD, signIn };
 
 /** What a test reads of the app's root instance. */
 export interface AppRoot {
@@ -12,9 +15,6 @@ export interface AppRoot {
   $api(path: string, data?: unknown, options?: unknown): Promise<any>;
   $eventbus: { on(name: string, h: (v: any) => void): void };
 }
-
-/** The demo users' password when the server is started without one. */
-export const DEMO_PASSWORD = 'demo';
 
 /** Opens the app at `url` and waits until its root instance is up. */
 export async function openApp(page: Page, url = '/'): Promise<void> {
@@ -61,12 +61,10 @@ export function navigateMainView(page: Page, url: string): Promise<void> {
   return page.evaluate((u) => document.querySelector<ViewElement>('.view-main')!.f7View!.router.navigate(u), url);
 }
 
-/** Opens the app logged in as a demo user with the references loaded, at the home page. */
+/** Opens the app as a demo user logged in before (no form): it loads the references and lands at home. */
 export async function openAtHome(page: Page, username: string): Promise<void> {
+  await signIn(page, username);
   await openApp(page);
-  await loginThroughApi(page, username);
-  await dispatch(page, 'USER_REFs_load');
-  await navigateMainView(page, '/home');
   await page.locator('.view-main .page-current[data-name="home"]').waitFor();
 }
 

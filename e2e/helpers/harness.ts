@@ -1,5 +1,5 @@
 // Test-only pages (e2e/harness-*.html) built with the app's own configuration into a folder of their own.
-import { test, type Page } from '@playwright/test';
+import { test, type Page } from './test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, normalize, resolve } from 'node:path';

@@ -2,15 +2,16 @@
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
 import { answerDialog } from '../helpers/dialog';
+import { currentScreen, openDialog, submitButton } from './kit';
 
 export class ActivityFormPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="activity-adding"]');
-  readonly report = () => this.screen().locator('.screen-activity-form-report textarea');
-  readonly when = () => this.screen().locator('.screen-activity-form-when input').first();
-  readonly submit = () => this.screen().locator('.tamor-button-submit');
-  readonly dialog = () => this.page.locator('.dialog.modal-in');
+  readonly screen = () => currentScreen(this.page, 'activity-adding');
+  readonly report = () => this.screen().getByLabel('Отчет (событие)');
+  readonly when = () => this.screen().getByLabel('Когда');
+  readonly submit = () => submitButton(this.screen());
+  readonly dialog = () => openDialog(this.page);
 
   async open(url: string): Promise<void> {
     await navigateMainView(this.page, url);

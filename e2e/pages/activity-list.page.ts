@@ -1,16 +1,18 @@
 // The activity journal: its rows, count, filter panel and add button.
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import { addButton, currentScreen, listCount, listRows, openFilters, screenPanel } from './kit';
 
 export class ActivityListPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="activity-list"]');
-  readonly rows = () => this.screen().locator('.activity-list-item');
-  readonly row = (id: number) => this.screen().locator(`.activity-list-item[data-id="${id}"]`);
-  readonly count = () => this.screen().locator('.tamor-list-count');
-  readonly addButton = () => this.screen().locator('.tamor-fab-add a, .tamor-fab-add').first();
-  readonly panel = () => this.page.locator('#panel-right .activity-list-panel');
+  readonly screen = () => currentScreen(this.page, 'activity-list');
+  readonly rows = () => listRows(this.screen());
+  /** CSS: a row is told by the id of its entry, which it shows nowhere. */
+  readonly row = (id: number) => this.rows().and(this.screen().locator(`[data-id="${id}"]`));
+  readonly count = () => listCount(this.screen());
+  readonly addButton = () => addButton(this.screen(), 'Добавить событие');
+  readonly panel = () => screenPanel(this.page, 'activity-list-panel');
 
   async open(url = '/activity/list'): Promise<void> {
     await navigateMainView(this.page, url);
@@ -19,7 +21,6 @@ export class ActivityListPage {
   }
 
   async openFilters(): Promise<void> {
-    await this.screen().locator('.tamor-menu-sub-icon-link').click();
-    await expect(this.page.locator('#panel-right')).toHaveClass(/panel-in/);
+    await openFilters(this.page, this.screen());
   }
 }

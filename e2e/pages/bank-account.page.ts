@@ -1,17 +1,18 @@
 // The bank-account screens: the list of organisations, the form and the item screen.
 import type { Page } from '@playwright/test';
+import { addButton, currentScreen, listCount, listRows, openDialog, submitButton } from './kit';
 
 export class BankAccountPage {
   constructor(readonly page: Page) {}
 
-  readonly list = () => this.page.locator('.view-main .page-current[data-name="bank-account-list"]');
-  readonly rows = () => this.list().locator('.bank-account-list-item');
-  readonly count = () => this.list().locator('.tamor-list-count');
-  readonly addButton = () => this.list().locator('.tamor-fab-add, .fab').first();
-  readonly form = () => this.page.locator('.view-main .page-current[data-name="bank-account-adding-editing"]');
-  readonly accountNumber = () => this.form().locator('.screen-bank-account-form-number input');
-  readonly accountNumberItem = () => this.form().locator('.screen-bank-account-form-number');
+  readonly list = () => currentScreen(this.page, 'bank-account-list');
+  readonly rows = () => listRows(this.list());
+  readonly count = () => listCount(this.list());
+  readonly addButton = () => addButton(this.list(), 'Добавить банковский счёт');
+  readonly form = () => currentScreen(this.page, 'bank-account-adding-editing');
+  readonly accountNumber = () => this.form().getByLabel('Расчетный счет');
+  /** The form's data as it would be sent. CSS: the kit's data view has no role. */
   readonly json = () => this.form().locator('.tamor-json');
-  readonly submit = () => this.form().locator('.tamor-button-submit');
-  readonly dialog = () => this.page.locator('.dialog.modal-in');
+  readonly submit = () => submitButton(this.form());
+  readonly dialog = () => openDialog(this.page);
 }

@@ -1,20 +1,23 @@
 // The chat: its messages, the message bar and the right panel with the members.
 import { expect, type Page } from '@playwright/test';
+import { currentScreen, rightPanel, screenPanel } from './kit';
 
 export class DiscussionPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="discussion-item"]');
-  readonly title = () => this.screen().locator('.navbar .title').first();
+  readonly screen = () => currentScreen(this.page, 'discussion-item');
+  readonly title = () => this.screen().getByRole('heading', { level: 1 });
+  /** CSS: the framework's messages have no role. */
   readonly messages = () => this.screen().locator('.message');
   readonly message = (text: string) => this.messages().filter({ hasText: text });
-  readonly bar = () => this.screen().locator('.messagebar textarea');
-  readonly send = () => this.screen().locator('.screen-discussion-send');
+  readonly bar = () => this.screen().getByRole('textbox', { name: 'Введите сообщение' });
+  readonly send = () => this.screen().getByRole('button', { name: 'Отправить' });
+  /** The count of typed characters beside the send button. CSS: a bare number without a name. */
   readonly counter = () => this.screen().locator('.screen-discussion-send-box .screen-discussion-counter');
-  readonly panel = () => this.page.locator('#panel-right .discussion-item-panel');
+  readonly panel = () => screenPanel(this.page, 'discussion-item-panel');
 
   async openPanel(): Promise<void> {
-    await this.screen().locator('.tamor-menu-sub-icon-link').click();
-    await expect(this.page.locator('#panel-right')).toHaveClass(/panel-in/);
+    await this.screen().getByRole('link', { name: 'Информация' }).click();
+    await expect(rightPanel(this.page)).toHaveClass(/panel-in/);
   }
 }

@@ -25,9 +25,16 @@ export class LoginPage {
 
   /** Fills the form from a demo persona of the demo popover. */
   async pickPersona(label: string): Promise<void> {
-    await this.page.locator('.demo-button').click();
-    await this.page.locator('.demo-popover').getByText(label, { exact: true }).click();
-    await expect(this.page.locator('.demo-popover')).toBeHidden();
+    // CSS: the framework's button without an address and its popover have no role.
+    const popover = this.page.locator('.demo-popover');
+    const persona = popover.getByText(label, { exact: true });
+    // A tap while the login screen still sets itself up gets nothing: tapped until the list shows.
+    await expect(async () => {
+      if (!(await persona.isVisible())) await this.page.locator('.demo-button').click({ timeout: 2_000 });
+      await expect(persona).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
+    await persona.click();
+    await expect(popover).toBeHidden();
   }
 
   /** Leaves the user name field, which checks the typed account. */

@@ -1,15 +1,16 @@
 // The nomenclature list: its rows, count and sort menu.
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import { currentScreen, listCount, listRows, rolesNotice } from './kit';
 
 export class NomenclatureListPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="nomenclature-list"]');
-  readonly rows = () => this.screen().locator('.nomenclature-list-item');
+  readonly screen = () => currentScreen(this.page, 'nomenclature-list');
+  readonly rows = () => listRows(this.screen());
   readonly row = (name: string) => this.rows().filter({ hasText: name });
-  readonly count = () => this.screen().locator('.tamor-list-count');
-  readonly rolesNotice = () => this.screen().locator('.tamor-roles-advertisement');
+  readonly count = () => listCount(this.screen());
+  readonly rolesNotice = () => rolesNotice(this.screen());
 
   async open(): Promise<void> {
     await navigateMainView(this.page, '/nomenclature/list');

@@ -1,22 +1,30 @@
 // The organisation list (and the subsidiaries of one organisation): rows, count, filter panel, add button.
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import {
+  addButton, closeFilters, currentScreen, listCount, listRows, loadFailed, noData, openFilters, panelSearch, resetFilters, retryButton,
+  screenPanel,
+} from './kit';
 
 export class OrganizationListPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="organization-list"]');
-  readonly subtitle = () => this.screen().locator('.navbar .subtitle').first();
-  readonly rows = () => this.screen().locator('.organization-list-item');
+  readonly screen = () => currentScreen(this.page, 'organization-list');
+  /** The bar's title, with the parent organisation under it for a subsidiaries list. */
+  readonly title = () => this.screen().getByRole('heading', { level: 1 });
+  readonly rows = () => listRows(this.screen());
   readonly row = (text: string) => this.rows().filter({ hasText: text });
-  readonly count = () => this.screen().locator('.tamor-list-count');
-  readonly blockTitle = () => this.screen().locator('.screen-organization-list-subsidiaries');
-  readonly noData = () => this.screen().locator('.tamor-no-datas');
-  readonly failed = () => this.screen().locator('.tamor-load-failed');
-  readonly addButton = () => this.screen().locator('.tamor-fab-add, .fab').first();
-  readonly panel = () => this.page.locator('#panel-right .organization-list-panel');
-  readonly search = () => this.panel().locator('.tamor-form-text input');
-  readonly reset = () => this.page.locator('#panel-right .tamor-panel-right-clear');
+  readonly count = () => listCount(this.screen());
+  readonly blockTitle = (text: string) => this.screen().getByText(text, { exact: true });
+  readonly noData = () => noData(this.screen());
+  readonly failed = () => loadFailed(this.screen());
+  readonly retry = () => retryButton(this.screen());
+  readonly addButton = () => addButton(this.screen(), 'Добавить организацию');
+  readonly panel = () => screenPanel(this.page, 'organization-list-panel');
+  readonly search = () => panelSearch(this.panel());
+  readonly reset = () => resetFilters(this.page);
+  /** The mark of an own organisation on a row. */
+  readonly ourMark = (row: ReturnType<OrganizationListPage['rows']>) => row.getByRole('img', { name: 'Наша организация' });
 
   async open(url = '/organization/list'): Promise<void> {
     await navigateMainView(this.page, url);
@@ -24,12 +32,10 @@ export class OrganizationListPage {
   }
 
   async openFilters(): Promise<void> {
-    await this.screen().locator('.tamor-menu-sub-icon-link').click();
-    await expect(this.page.locator('#panel-right')).toHaveClass(/panel-in/);
+    await openFilters(this.page, this.screen());
   }
 
   async closeFilters(): Promise<void> {
-    await this.page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
-    await expect(this.page.locator('#panel-right')).not.toHaveClass(/panel-in/);
+    await closeFilters(this.page);
   }
 }

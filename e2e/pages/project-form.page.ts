@@ -1,30 +1,26 @@
 // The project form: its fields, by what the user picks and types, and the submit button.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { answerDialog } from '../helpers/dialog';
+import { currentScreen, openDialog, pickChoice, pickInSelector, submitButton } from './kit';
 
 export class ProjectFormPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="project-adding-editing"]');
-  readonly name = () => this.screen().locator('.screen-project-form-name input');
-  readonly dates = () => this.screen().locator('.tamor-form-date input');
-  readonly submit = () => this.screen().locator('.tamor-button-submit');
-  readonly dialog = () => this.page.locator('.dialog.modal-in');
+  readonly screen = () => currentScreen(this.page, 'project-adding-editing');
+  readonly name = () => this.screen().getByLabel('Наименование проекта');
+  readonly start = () => this.screen().getByLabel('Начало работ');
+  readonly end = () => this.screen().getByLabel('Срок сдачи работ');
+  readonly submit = () => submitButton(this.screen());
+  readonly dialog = () => openDialog(this.page);
 
   /** Picks the kind of activity in its sheet or popup. */
   async pickPortfolio(name: string): Promise<void> {
-    await this.screen().locator('.tamor-form-special-select a.item-link').click();
-    const sheet = this.page.locator('.smart-select-sheet.modal-in, .smart-select-popup.modal-in');
-    await sheet.getByText(name, { exact: true }).click();
-    await expect(sheet).toBeHidden();
+    await pickChoice(this.page, this.screen(), 'Вид деятельности', name);
   }
 
   /** Picks a user in the selector titled `title`. */
   async pickUser(title: string, user: string): Promise<void> {
-    await this.screen().locator('.tamor-form-as2', { hasText: title }).locator('a.item-link').first().click();
-    const sheet = this.page.locator('.tamor-form-as2-sheet.modal-in');
-    await sheet.locator('.as2-list-item', { hasText: user }).first().click();
-    await expect(sheet).toBeHidden();
+    await pickInSelector(this.page, this.screen(), title, user);
   }
 
   /** Answers the dialog that is open, by its button. */

@@ -1,18 +1,21 @@
 // The project list: its rows, count, filter panel and add button.
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import { addButton, closeFilters, currentScreen, listCount, listRows, openFilters, resetFilters, rightPanel } from './kit';
 
 export class ProjectListPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="project-list"]');
-  readonly rows = () => this.screen().locator('.project-list-item');
+  readonly screen = () => currentScreen(this.page, 'project-list');
+  readonly rows = () => listRows(this.screen());
   readonly row = (name: string) => this.rows().filter({ hasText: name });
-  readonly count = () => this.screen().locator('.tamor-list-count');
-  readonly addButton = () => this.screen().locator('.tamor-fab-add, .fab').first();
-  readonly panel = () => this.page.locator('#panel-right .project-list-panel');
-  readonly search = () => this.panel().locator('.tamor-form-text input');
-  readonly reset = () => this.page.locator('#panel-right .tamor-panel-right-clear');
+  readonly count = () => listCount(this.screen());
+  readonly addButton = () => addButton(this.screen(), 'Добавить проект');
+  /** CSS: the right panel holds the filters of every list screen opened; the class names this one's. */
+  readonly panel = () => rightPanel(this.page).locator('.project-list-panel');
+  readonly search = () => this.panel().getByLabel('содержит');
+  readonly reset = () => resetFilters(this.page);
+  readonly noData = () => this.screen().getByText('Нет данных');
 
   async open(): Promise<void> {
     await navigateMainView(this.page, '/project/list');
@@ -22,12 +25,10 @@ export class ProjectListPage {
 
   /** Opens the right panel from the bar's filter link. */
   async openFilters(): Promise<void> {
-    await this.screen().locator('.tamor-menu-sub-icon-link').click();
-    await expect(this.page.locator('#panel-right')).toHaveClass(/panel-in/);
+    await openFilters(this.page, this.screen());
   }
 
   async closeFilters(): Promise<void> {
-    await this.page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
-    await expect(this.page.locator('#panel-right')).not.toHaveClass(/panel-in/);
+    await closeFilters(this.page);
   }
 }

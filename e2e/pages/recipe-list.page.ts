@@ -1,15 +1,16 @@
 // The recipe list and the recipe card.
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import { addButton, currentScreen, listRows, rolesNotice } from './kit';
 
 export class RecipeListPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="recipe-list"]');
-  readonly rows = () => this.screen().locator('.recipe-list-item');
+  readonly screen = () => currentScreen(this.page, 'recipe-list');
+  readonly rows = () => listRows(this.screen());
   readonly row = (name: string) => this.rows().filter({ hasText: name });
-  readonly rolesNotice = () => this.screen().locator('.tamor-roles-advertisement');
-  readonly add = () => this.screen().locator('.tamor-fab-add a, .tamor-fab-add').first();
+  readonly rolesNotice = () => rolesNotice(this.screen());
+  readonly add = () => addButton(this.screen(), 'Добавить рецептуру');
 
   async open(): Promise<void> {
     await navigateMainView(this.page, '/recipe/list');
@@ -20,8 +21,10 @@ export class RecipeListPage {
 export class RecipePage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="recipe-item"]');
+  readonly screen = () => currentScreen(this.page, 'recipe-item');
+  /** The recipe's name under the bar's title. CSS: the framework's subtitle is a part of the heading, without a role. */
   readonly subtitle = () => this.screen().locator('.navbar.tamor-navbar .subtitle').first();
+  /** CSS: the card's blocks have no role or name of their own. */
   readonly description = () => this.screen().locator('.screen-recipe-item-description');
   readonly components = () => this.screen().locator('.screen-recipe-item-components');
   readonly used = () => this.screen().locator('.screen-recipe-item-used');

@@ -1,15 +1,18 @@
 // The employee list: its rows, count and add button.
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import { addButton, currentScreen, listCount, listRows } from './kit';
 
 export class UserListPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="user-list"]');
-  readonly rows = () => this.screen().locator('.user-list-item');
+  readonly screen = () => currentScreen(this.page, 'user-list');
+  readonly rows = () => listRows(this.screen());
   readonly row = (name: string) => this.rows().filter({ hasText: name });
-  readonly count = () => this.screen().locator('.tamor-list-count');
-  readonly subtitle = () => this.screen().locator('.navbar .subtitle');
+  readonly count = () => listCount(this.screen());
+  readonly addButton = () => addButton(this.screen(), 'Добавить сотрудника');
+  /** The bar's title, with the organisation under it for one organisation's employees. */
+  readonly subtitle = () => this.screen().getByRole('heading', { level: 1 });
 
   async open(url = '/user/list'): Promise<void> {
     await navigateMainView(this.page, url);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Framework7 } from './framework';
 import { installRoutePlugin } from './route-plugin';
 
@@ -14,29 +14,34 @@ describe('back-to-forward-plugin in the framework router', () => {
       view: { animate: false, browserHistory: false },
     } as never);
     const view = app.views.create('.view-main', { url: '/home' });
-    const settle = () => new Promise((r) => setTimeout(r, 20));
-    await settle();
+    // A step is done once the router shows its page and takes the next one.
+    const arrived = (url: string) =>
+      vi.waitFor(() => {
+        expect(view.router.currentRoute.url).toBe(url);
+        expect(view.router.allowPageChange).toBe(true);
+      });
+    await arrived('/home');
     view.router.navigate('/list');
-    await settle();
+    await arrived('/list');
     view.router.navigate('/item');
-    await settle();
+    await arrived('/item');
     expect(view.router.history).toEqual(['/home', '/list', '/item']);
 
     view.router.navigate('/list');
-    await settle();
+    await arrived('/list');
     expect(view.router.history).toEqual(['/home', '/list']);
     expect(document.querySelectorAll('.view-main .page')).toHaveLength(2);
 
     view.router.navigate('/home');
-    await settle();
+    await arrived('/home');
     expect(view.router.history).toEqual(['/home']);
     expect(view.router.currentRoute.url).toBe('/home');
 
     // An ordinary step back still pops exactly one page.
     view.router.navigate('/list');
-    await settle();
+    await arrived('/list');
     view.router.back();
-    await settle();
+    await arrived('/home');
     expect(view.router.history).toEqual(['/home']);
   });
 });

@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { f7App } from 'framework7-vue';
 import { installFramework } from '../../testing/framework';
 import TamorAccordion from './tamor-accordion.vue';
@@ -14,14 +14,17 @@ afterEach(() => {
   while (mounted.length) mounted.pop()?.unmount();
 });
 
-// The test DOM runs no transitions: each element that waits for its end is told it ended.
-const settle = async (selector: string) => {
-  await new Promise((r) => setTimeout(r, 50));
-  for (const el of document.querySelectorAll(selector)) el.dispatchEvent(new Event('transitionend', { bubbles: true }));
-  // Some reports wait two animation frames more.
-  await new Promise((r) => setTimeout(r, 50));
-  await flushPromises();
-};
+// The test DOM runs no transitions: the elements that wait for one's end are told it ended, again
+// until the component reports (it may start waiting a frame or two later, and report two frames after).
+const settle = (selector: string, reported: () => unknown) =>
+  vi.waitFor(
+    async () => {
+      for (const el of document.querySelectorAll(selector)) el.dispatchEvent(new Event('transitionend', { bubbles: true }));
+      await flushPromises();
+      if (!reported()) throw new Error(`nothing reported after the transition of ${selector}`);
+    },
+    { timeout: 10_000, interval: 20 },
+  );
 
 describe('tamor-popup', () => {
   it('opens and closes by its methods and reports each', async () => {
@@ -29,11 +32,11 @@ describe('tamor-popup', () => {
     mounted.push(w);
     const vm = w.vm as unknown as { Open(): void; Close(): void };
     vm.Open();
-    await settle('.tamor-popup');
+    await settle('.tamor-popup', () => w.emitted('opened'));
     expect(w.emitted('opened')).toEqual([[true]]);
     expect(document.querySelector('.tamor-popup .tamor-popup-block .inside')).not.toBeNull();
     vm.Close();
-    await settle('.tamor-popup');
+    await settle('.tamor-popup', () => w.emitted('closed'));
     expect(w.emitted('closed')).toEqual([[true]]);
   });
 });
@@ -51,10 +54,10 @@ describe('tamor-accordion', () => {
     expect(w.find('.item-title').text()).toBe('Заголовок');
     expect(w.find('.item-after').text()).toBe('3');
     await w.find('.item-link').trigger('click');
-    await settle('.accordion-item-content');
+    await settle('.accordion-item-content', () => w.emitted('closed'));
     expect(w.emitted('closed')).toEqual([[true]]);
     await w.find('.item-link').trigger('click');
-    await settle('.accordion-item-content');
+    await settle('.accordion-item-content', () => w.emitted('opened'));
     expect(w.emitted('opened')).toEqual([[true]]);
   });
 });

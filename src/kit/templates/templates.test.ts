@@ -12,7 +12,7 @@ import TplDefault from './tpl-default.vue';
 import TplActivityForm from './tpl-activity-form.vue';
 import TplFinancePlanEdit from './tpl-finance-plan-edit.vue';
 import TplDocumentRegister from './tpl-form-document-register.vue';
-import TplPlanToFact from './tpl-form-finance-plan-to-fact.vue';
+import TplPlanToFact, { PAYER_RESHOW_MS } from './tpl-form-finance-plan-to-fact.vue';
 import TplInstructionEdit from './tpl-form-instruction-edit.vue';
 import TplInstructionExecution from './tpl-form-instruction-execution.vue';
 import TplInventoryTransfer from './tpl-form-inventory-transfer.vue';
@@ -368,8 +368,11 @@ describe('tpl_form_finance_plan_to_fact', () => {
     ['in', 'Проведение поступления', '/counterparty/as2/select', '/organization/our/as2/select', 'Статья дохода', '/finance/itemsOfIncome/as2/select'],
     ['out', 'Проведение платежа', '/organization/our/as2/select', '/counterparty/as2/select', 'Статья расхода', '/finance/itemsOfExpense/as2/select'],
   ])('"%s": caption, payer, recipient and item end points', async (inOut, caption, payerApi, recipientApi, itemTitle, itemApi) => {
+    // The payer selector is drawn anew a moment after the end points are set.
+    vi.useFakeTimers();
     const w = mountTemplate(TplPlanToFact, { ...PLAN, inOut });
-    await new Promise((r) => setTimeout(r, 60));
+    await vi.advanceTimersByTimeAsync(PAYER_RESHOW_MS);
+    vi.useRealTimers();
     await settle();
     expect(w.find('.tpl-plan-caption').text()).toBe(`${caption} по документу № П-17`);
     expect(stub(w, 'tamor-form-as2', 'Плательщик').props()).toMatchObject({ api: payerApi, modelValue: 10, excluded: 20 });

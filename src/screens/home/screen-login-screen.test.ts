@@ -5,6 +5,7 @@ import { createStore } from 'vuex';
 import { LocalStorage } from '../../platform/local-storage';
 import { isKelvaroEdition } from '../../platform/app-config';
 import { mountScreen, plainComponents } from '../../testing/mount';
+import { whenIdle } from '../../core/idle';
 import { fakePhone } from '../../testing/fake-phone';
 import { platform, usePlatform } from '../../platform';
 
@@ -19,14 +20,18 @@ vi.mock('../../platform/app-config', async (original) => ({
   isKelvaroEdition: vi.fn(() => false),
 }));
 
-// The reference load the login starts, as a test sets it.
-const refs = vi.hoisted(() => ({ load: null as null | (() => Promise<unknown>) }));
+// The reference load the login starts: done at once unless a test sets it. Never the real one, which
+// would ask an account host of the network.
+const refs = vi.hoisted(() => {
+  const done = () => Promise.resolve(true);
+  return { done, load: done as () => Promise<unknown> };
+});
 vi.mock('../../store/safe-dispatch', async (original) => {
   const real = await original<{ safeDispatch: (name: string, ...payload: unknown[]) => Promise<unknown> }>();
   return {
     ...real,
     safeDispatch: (name: string, ...payload: unknown[]) =>
-      name === 'USER_REFs_load' && refs.load ? refs.load() : real.safeDispatch(name, ...payload),
+      name === 'USER_REFs_load' ? refs.load() : real.safeDispatch(name, ...payload),
   };
 });
 
@@ -127,11 +132,15 @@ beforeAll(async () => {
 
 beforeEach(() => {
   localStorage.clear();
+  refs.load = refs.done;
   vi.clearAllMocks();
   vi.mocked(isKelvaroEdition).mockReturnValue(false);
 });
-afterEach(() => {
+afterEach(async () => {
   document.body.innerHTML = '';
+  // A filled form loads what a login needs in an idle moment, on real time: that moment comes before
+  // the next test, which counts those loads, starts.
+  await new Promise<void>((done) => whenIdle(done));
 });
 
 describe('screen-login-screen', () => {
@@ -413,7 +422,7 @@ describe('screen-login-screen', () => {
       expect(navigate).toHaveBeenCalledWith('/', { reloadAll: true, clearPreviousHistory: true });
     } finally {
       vi.useRealTimers();
-      refs.load = null;
+      refs.load = refs.done;
     }
   });
 

@@ -55,15 +55,16 @@ describe('QuorRoute_resolve', () => {
   it('opens the tab and declines the navigation; two unknown paths share one "Not found" tab that keeps the first', async () => {
     const store = createAppStore();
     storeRef.current = store as unknown as Store<RootState>;
+    const adds = vi.spyOn(store, 'dispatch');
     open('/quor/objects');
     open('/quor/service/item/21', '/quor/service/item/:ServiceID', { ServiceID: '21' });
     open('/quor/service/item/22', '/quor/service/item/:ServiceID', { ServiceID: '22' });
     open('/quor/nothing');
     open('/quor/other?x=1');
     open('/quor/objects');
-    await vi.waitFor(() => expect(store.getters.QUOR_TABS_get).toHaveLength(5));
-    // The openers settle in the order of the taps.
-    await new Promise((r) => setTimeout(r, 10));
+    // Each of the six openers adds its tab; they settle in the order of the taps.
+    await vi.waitFor(() => expect(adds).toHaveBeenCalledTimes(6));
+    await Promise.all(adds.mock.results.map((r) => r.value));
     const tabs = store.getters.QUOR_TABS_get;
     expect(tabs.map((t) => t.id)).toEqual(['_main', 'Objects', 'service-item-21', 'service-item-22', 'Not found']);
     expect(store.getters.QUOR_TABS_ACTIVE_get).toBe('Objects');
