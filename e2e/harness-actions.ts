@@ -7,6 +7,8 @@ import { preloadToken } from '../src/platform/session-token';
 // The framework first: its core styles come before the components'.
 import { installFramework } from '../src/shell/framework';
 import { f7App, f7View } from 'framework7-vue';
+import { routeUrl, setRouteTable } from '../src/core/route-names';
+import { joinGroups, notFoundRoute, rootTable } from '../src/shell/route-groups';
 
 // Loaded once the session token is read (the kit reaches the store).
 let TamorObjectActions: Component;
@@ -61,6 +63,8 @@ void (async () => {
       import('../src/platform/helpers/datetime').then((m) => m.loadDateTime()),
     ]);
   TamorObjectActions = actions.default;
+  // The kit makes addresses from route names: the app's table, less its login screen.
+  setRouteTable([...rootTable({ name: 'harness-login' }), ...joinGroups(), notFoundRoute]);
   const store = createAppStore();
   const routes = [
     { path: '/', component: HomePage },
@@ -74,6 +78,7 @@ void (async () => {
   installServices(app);
   installFramework();
   app.config.globalProperties.$filters = filters.filters;
+  app.config.globalProperties.$url = routeUrl;
   app.config.globalProperties.$t = filters.term;
   app.use(store);
   (window as unknown as { App: unknown }).App = app.mount('#app');
