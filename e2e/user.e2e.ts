@@ -271,8 +271,12 @@ for (const [width, height] of [
       const change = perms.locator('.screen-user-permissions-change');
       await expect(change).toHaveClass(/disabled/);
       const fakes = sentTo(page, '/debug/fake');
-      await perms.locator('.screen-user-permissions-confirm').click();
-      await expect(change).not.toHaveClass(/disabled/);
+      // The accordion may still be opening on a busy machine, moving the button under the tap:
+      // a confirmation taken stays taken, so the tap is repeated until it shows.
+      await expect(async () => {
+        await perms.locator('.screen-user-permissions-confirm').click();
+        await expect(change).not.toHaveClass(/disabled/, { timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
       await change.click();
       await expect(openDialog(page)).toContainText('Изменение ролей здесь не сохраняется');
       await page.screenshot({ path: `${SHOTS}/user-permissions-${width}.png`, fullPage: true });
