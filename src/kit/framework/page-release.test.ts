@@ -7,7 +7,7 @@ interface PageData {
   el?: Element;
   pageFrom?: PageData | null;
 }
-type PageElement = Element & { f7Page?: PageData | null };
+type PageElement = HTMLElement & { f7Page?: PageData | null };
 interface Router {
   navigate(url: string, options?: Record<string, unknown>): void;
   back(url?: string, options?: Record<string, unknown>): void;
