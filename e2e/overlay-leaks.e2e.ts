@@ -1,5 +1,6 @@
 // Popups, sheets and popovers, opened and closed again and again, leave nothing behind: after the
 // first pass (which loads code and fills caches) the page's nodes and listeners stay as they were.
+// Pages left are not held either: once back home, none of them stays in memory out of the document.
 import { expect, test, type Page } from './helpers/test';
 import { openAtHome } from './helpers/app';
 import { domCounters } from './helpers/memory';
@@ -7,6 +8,8 @@ import { pageErrors } from './helpers/watch';
 import { DevelPage } from './pages/devel.page';
 import { HomePage } from './pages/home.page';
 import { FormBench } from './pages/form-bench.page';
+import { FavoriteListPage } from './pages/information.page';
+import { ProjectListPage } from './pages/project-list.page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -135,6 +138,68 @@ for (const overlay of OVERLAYS) {
     const last = await read();
     expect.soft(last.nodes - first.nodes, `nodes after ${PASSES} passes: ${first.nodes} → ${last.nodes}`).toBeLessThan(NODES_SLACK);
     expect.soft(last.jsEventListeners - first.jsEventListeners, `listeners: ${first.jsEventListeners} → ${last.jsEventListeners}`).toBeLessThan(LISTENERS_SLACK);
+    expect(errors).toEqual([]);
+  });
+}
+
+/** The names of the pages (`data-name`) alive out of the document after a forced collection. Read once,
+ *  at the end: the browser keeps every node it reports. */
+async function detachedPages(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  return detachedNodes.flatMap(({ treeNode }) => {
+    const attrs = treeNode.attributes ?? [];
+    const attr = (name: string) => attrs[attrs.indexOf(name) + 1] ?? '';
+    return attrs.includes('class') && attr('class').split(' ').includes('page') ? [attr('data-name')] : [];
+  });
+}
+
+interface PageRoad {
+  name: string;
+  /** the page's `data-name` */
+  page: string;
+  /** opens the page from home as a user does, waits for its content, and goes back home */
+  pass(page: Page): Promise<void>;
+}
+
+const PAGES: PageRoad[] = [
+  {
+    name: 'the favourites, from the home widget, closed by their cross',
+    page: 'favorite-list',
+    pass: async (page) => {
+      const favorites = new FavoriteListPage(page);
+      await new HomePage(page).screen().getByRole('link', { name: 'Избранное' }).click();
+      await expect(favorites.rows().first()).toBeVisible();
+      await favorites.screen().locator('.tamor-navbar-close').click();
+      await expect(new HomePage(page).screen()).toBeVisible();
+      await expect(favorites.screen()).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the projects list, by its address, left by the back link',
+    page: 'project-list',
+    pass: async (page) => {
+      const projects = new ProjectListPage(page);
+      await projects.open();
+      await projects.screen().getByRole('link', { name: 'Назад' }).click();
+      await expect(new HomePage(page).screen()).toBeVisible();
+      await expect(projects.screen()).toHaveCount(0);
+    },
+  },
+];
+
+for (const road of PAGES) {
+  test(`${road.name}: not held once left`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = pageErrors(page);
+    await openAtHome(page, 'director');
+    await deferredDrawn(page);
+    for (let i = 0; i < 3; i++) await road.pass(page);
+    await page.waitForTimeout(QUIET_MS);
+    expect(await detachedPages(page)).not.toContain(road.page);
     expect(errors).toEqual([]);
   });
 }

@@ -10,6 +10,8 @@ import '../kit/framework/dialog';
 import '../kit/framework/toast';
 import '../kit/framework/notification';
 import '../kit/framework/typography';
+// Pages left are let go once removed.
+import '../kit/framework/page-release';
 // The three icon fonts: the app's own set (Font Awesome 4 names), the framework's, a Material one.
 import 'font-awesome/css/font-awesome.css';
 import 'framework7-icons/css/framework7-icons.css';
