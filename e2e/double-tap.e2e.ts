@@ -131,13 +131,21 @@ test.describe('a double tap', () => {
         await openAtHome(page, 'director');
         const me = await page.evaluate(() => Number((window as unknown as { App: AppRoot }).App.$store.state.User.id));
         for (const url of [`/user/sessions/${me}`, '/home/task']) {
-          await page.evaluate((u) => {
+          // The second tap settles once it has been given, however late a loaded page gives it.
+          const second = page.evaluate((u) => {
             const router = (document.querySelector('.view-main') as ViewEl).f7View.router;
             router.navigate(u);
-            setTimeout(() => router.navigate(u), 60);
+            return new Promise<void>((resolve) =>
+              setTimeout(() => {
+                router.navigate(u);
+                resolve();
+              }, 60),
+            );
           }, url);
           await expect(page.locator('.popup.modal-in')).toHaveCount(1);
-          await page.waitForTimeout(600);
+          await second;
+          // A popup the second tap let through would hold the view changing until it is open.
+          await quiet(page);
           await expect(page.locator('.popup.modal-in')).toHaveCount(1);
           await page.keyboard.press('Escape');
           await expect(page.locator('.popup.modal-in')).toHaveCount(0);

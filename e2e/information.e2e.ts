@@ -7,6 +7,7 @@ import {
   ContactListPage, FavoriteListPage, InformationMenuPage, InformationScreen, ManagementPage, ManualPage, NotificationListPage, SystemInfoPage,
 } from './pages/information.page';
 import { pageErrors } from './helpers/watch';
+import { HomePage } from './pages/home.page';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -78,10 +79,13 @@ for (const [width, height] of [
       await expect(page.locator('.dialog').filter({ hasText: 'Система отключена' })).toBeVisible();
       await page.locator('.dialog .dialog-button').first().click();
 
-      await management.type('7312');
-      await expect(management.pin()).toContainText('7312');
+      // The pin is read before its last digit: that digit starts the walk, whose first step leaves the screen for home.
+      await management.type('731');
+      await expect(management.pin()).toContainText('731');
+      await management.type('2');
       const walk = page.locator('.dialog').filter({ hasText: 'Что делать?' });
       await expect(walk).toContainText('страница: 0');
+      await expect(new HomePage(page).screen()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/route-walk-${width}.png` });
       await walk.locator('.dialog-button').first().click();
       expect(errors).toEqual([]);

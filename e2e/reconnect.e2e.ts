@@ -3,7 +3,7 @@
 // the shared lists the store holds are loaded again.
 import { expect, test, type Page } from './helpers/test';
 import { startServer, type RunningServer } from '../demo-server/server.ts';
-import { dispatch, loginThroughApi, navigateMainView, openApp, type AppRoot } from './helpers/app';
+import { loginThroughApi, navigateMainView, openApp, type AppRoot } from './helpers/app';
 import { pageErrors, sentTo } from './helpers/watch';
 import { HomePage } from './pages/home.page';
 import { WarehouseListPage } from './pages/inventory.page';
@@ -40,9 +40,10 @@ for (const [width, height] of [
     const first = await serve();
     await openApp(page, first.url + '/');
     await loginThroughApi(page, 'director');
+    // Opened again logged in, the app loads the references itself and goes home: a step of the
+    // test's own before that would race its return home.
     await openApp(page, first.url + '/');
-    await dispatch(page, 'USER_REFs_load');
-    await navigateMainView(page, '/home');
+    await new HomePage(page).screen().waitFor();
     await channelUp(page);
 
     const list = new WarehouseListPage(page);

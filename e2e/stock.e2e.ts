@@ -307,6 +307,8 @@ for (const [width, height] of [
     });
 
     test('a guest sees no movements, nomenclatures or recipes, and asks no recipes', async ({ page }) => {
+      // The first login of a worker and three screens: on a loaded machine each step takes seconds.
+      test.setTimeout(60_000);
       await openAtHome(page, 'guest');
       const recipes = sentTo(page, '/nomenclature/recipe/list');
       const list = new RecipeListPage(page);

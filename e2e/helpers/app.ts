@@ -49,16 +49,35 @@ export function loginThroughApi(page: Page, username: string, password = DEMO_PA
   );
 }
 
-type ViewElement = HTMLElement & { f7View?: { router: { url: string; navigate(url: string): void } } };
+type ViewElement = HTMLElement & { f7View?: { router: { url: string; allowPageChange?: boolean; navigate(url: string): void } } };
 
 /** The address the main view shows. */
 export function mainViewUrl(page: Page): Promise<string | undefined> {
   return page.evaluate(() => document.querySelector<ViewElement>('.view-main')?.f7View?.router.url);
 }
 
-/** Navigates the main view, as a link in the app would. */
-export function navigateMainView(page: Page, url: string): Promise<void> {
-  return page.evaluate((u) => document.querySelector<ViewElement>('.view-main')!.f7View!.router.navigate(u), url);
+/**
+ * Navigates the main view, as a link in the app would, once the view has no page change under way:
+ * the screen before may show while its transition still runs, and the app drops a step that waits
+ * longer for one than a loaded machine can take.
+ */
+export async function navigateMainView(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(
+    (u) => {
+      const view = document.querySelector<ViewElement>('.view-main');
+      const router = view?.f7View?.router;
+      if (!view || !router) return false;
+      const changing =
+        router.allowPageChange === false ||
+        view.classList.contains('router-transition') ||
+        view.classList.contains('router-transition-custom');
+      if (changing) return false;
+      router.navigate(u);
+      return true;
+    },
+    url,
+    { polling: 50 },
+  );
 }
 
 /** Opens the app as a demo user logged in before (no form): it loads the references and lands at home. */

@@ -164,14 +164,15 @@ describe('a step forward that repeats one already taken', () => {
     return { router, navigate, steps, arrive };
   }
 
-  it.each<[string, string[], unknown[][], number]>([
-    ['a double tap while the page loads', ['/home'], [['/report/list'], ['/report/list']], 1],
-    ['a double tap given as a route record', ['/home'], [[{ url: '/report/list' }], [{ url: '/report/list' }]], 1],
-    ['a tap on a link to the page in view', ['/home', '/report/list'], [['/report/list']], 0],
-    ['a screen loading itself again', ['/home', '/report/list'], [['/report/list', { reloadCurrent: true }]], 1],
-    ['a return home that clears the history', ['/home'], [['/home', { reloadAll: true }]], 1],
-    ['two taps on two links', ['/home'], [['/report/list'], ['/project/list']], 2],
-  ])('%s: %i steps taken', (_case, history, taps, taken) => {
+  // The number taken comes second: the title prints it.
+  it.each<[string, number, string[], unknown[][]]>([
+    ['a double tap while the page loads', 1, ['/home'], [['/report/list'], ['/report/list']]],
+    ['a double tap given as a route record', 1, ['/home'], [[{ url: '/report/list' }], [{ url: '/report/list' }]]],
+    ['a tap on a link to the page in view', 0, ['/home', '/report/list'], [['/report/list']]],
+    ['a screen loading itself again', 1, ['/home', '/report/list'], [['/report/list', { reloadCurrent: true }]]],
+    ['a return home that clears the history', 1, ['/home'], [['/home', { reloadAll: true }]]],
+    ['two taps on two links', 2, ['/home'], [['/report/list'], ['/project/list']]],
+  ])('%s: %i steps taken', (_case, taken, history, taps) => {
     vi.useFakeTimers();
     const { router, navigate, steps, arrive } = forwardRouter(history);
     for (const args of taps) navigate.call(router, ...args);

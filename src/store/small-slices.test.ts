@@ -14,7 +14,7 @@ import type { RootState } from './root-state';
 import type { TypedStore } from './roads';
 
 const fake = vi.hoisted(() => ({
-  f7: { views: { main: { router: { navigate: vi.fn() } } }, loginScreen: { close: vi.fn() } },
+  f7: { views: { main: { router: { navigate: vi.fn(), currentRoute: {} as Record<string, unknown> } } }, loginScreen: { close: vi.fn() } },
 }));
 vi.mock('framework7-vue', () => ({ f7: fake.f7 }));
 const api = vi.hoisted(() => ({ $api: vi.fn() }));
@@ -32,6 +32,7 @@ beforeEach(() => {
   api.$api.mockReset();
   fake.f7.views.main.router.navigate.mockReset();
   fake.f7.loginScreen.close.mockReset();
+  fake.f7.views.main.router.currentRoute = {};
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -57,6 +58,19 @@ describe('UPGRADEREQUIRED_show', () => {
     const store = makeStore(login(false));
     await store.dispatch('UPGRADEREQUIRED_show', { status: 426, minVersion: '4.2.0' });
     expect(fake.f7.loginScreen.close).toHaveBeenCalledOnce();
+    expect(fake.f7.views.main.router.navigate).toHaveBeenCalledWith('/upgrade');
+  });
+
+  // Closed by hand, a routed login screen is destroyed before a slow upgrade page arrives, and the
+  // router's own close of it on arrival throws: the page never shows.
+  it.each([
+    ['a login screen its route opened', { modal: { el: {} }, route: { loginScreen: {} } }],
+    ['a login screen whose route is still loading it', { route: { loginScreen: {} } }],
+  ])('leaves %s to the router, which closes it as the upgrade page comes', async (_case, route) => {
+    fake.f7.views.main.router.currentRoute = route;
+    const store = makeStore(login(false));
+    await store.dispatch('UPGRADEREQUIRED_show', { status: 426, minVersion: '4.2.0' });
+    expect(fake.f7.loginScreen.close).not.toHaveBeenCalled();
     expect(fake.f7.views.main.router.navigate).toHaveBeenCalledWith('/upgrade');
   });
 });

@@ -114,10 +114,21 @@ export interface UpgradeAnswer {
   minVersion?: unknown;
 }
 
+interface MainRoute {
+  modal?: unknown;
+  route?: { loginScreen?: unknown };
+}
+
 function openUpgradeScreen(loggedIn: boolean): void {
-  // The login screen is a modal over the main view; take it away so the upgrade page shows.
-  if (!loggedIn) (f7?.loginScreen as { close?: () => unknown } | undefined)?.close?.();
-  f7?.views?.main?.router.navigate('/upgrade');
+  const router = f7?.views?.main?.router;
+  const current = router?.currentRoute as MainRoute | undefined;
+  // A login screen its route opened is the router's to close, as the upgrade page arrives. Closed
+  // here, it would be gone by the time a slowly loading page comes, and the router's close of it
+  // would throw and leave the page out.
+  const routed = !!current?.modal || !!current?.route?.loginScreen;
+  // Otherwise the login screen is a modal over the main view: taken away so the upgrade page shows.
+  if (!loggedIn && !routed) (f7?.loginScreen as { close?: () => unknown } | undefined)?.close?.();
+  router?.navigate('/upgrade');
 }
 
 export const Support = defineSlice<SupportState>()({

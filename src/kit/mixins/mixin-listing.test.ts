@@ -468,6 +468,15 @@ describe('a failed load', () => {
     if (kept) expect([vm.Count, vm.datas.currentPage]).toEqual([50, 2]);
   });
 
+  it('two reloads from page 1 in a row that both fail: the rows stay', async () => {
+    net.api.mockImplementation(fakeServer(rows(50)));
+    const { vm } = openList();
+    await vm.Objects_list();
+    net.api.mockImplementation(() => Promise.reject({ message: 'Network Error' }));
+    await Promise.all([vm.PageFirst_refresh(), vm.PageFirst_refresh()]);
+    expect([vm.datas.ids.length, vm.Count, vm.LoadFailed]).toEqual([40, 50, false]);
+  });
+
   it('lists that fail together (a pull-to-refresh offline) give one toast', async () => {
     net.api.mockImplementation(fakeServer(rows(5)));
     const a = openList();

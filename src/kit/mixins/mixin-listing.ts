@@ -449,9 +449,11 @@ export const mixinListing = defineComponent({
      */
     PageFirst_refresh(done?: Done): Promise<void> {
       const before = this.datas;
-      // A reload of the request the rows came from (pull-to-refresh, not new filters) keeps them for a failure.
-      if (before.list.length > 0 && heldRequest.get(this) === this.Request_key()) setAside.set(this, before);
-      else setAside.delete(this);
+      const same = heldRequest.get(this) === this.Request_key();
+      // A reload of the request the rows came from (pull-to-refresh, not new filters) keeps them for a failure;
+      // a second one while the first is under way keeps the rows the first set aside.
+      if (before.list.length > 0 && same) setAside.set(this, before);
+      else if (!same) setAside.delete(this);
       rounds.set(this, (rounds.get(this) ?? 0) + 1);
       this.Datas_Initial_set();
       const settled = this.Allowed ? this.Objects_list().then(noop, noop) : Promise.resolve();
