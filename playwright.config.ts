@@ -24,12 +24,17 @@ const workers = Number(process.env.E2E_WORKERS) || Math.max(2, cores - 1);
 // factor for the time a test asks for itself (e2e/helpers/test.ts).
 const timeFactor = Math.max(1, workers / cores);
 process.env.E2E_TIME_FACTOR = String(timeFactor);
+// The files whose tests run longest go first, so that no worker is left with one at the end.
+const LONG_FIRST = ['route-road.e2e.ts'];
 // E2E_ORDER=reverse runs the files last to first (one project per file, in that order), to show that
 // no test leans on one run before it.
-const reversed =
+const projects =
   process.env.E2E_ORDER === 'reverse'
     ? readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).sort().reverse().map((f) => ({ name: f, testMatch: f }))
-    : undefined;
+    : [
+        { name: 'long', testMatch: LONG_FIRST },
+        { name: 'rest', testIgnore: LONG_FIRST },
+      ];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,7 +48,7 @@ export default defineConfig({
   // A failed test's folder holds its screenshot, trace and console; the run names them at its end.
   outputDir: 'test-results',
   reporter: [['list'], ['./e2e/helpers/failure-folders.ts']],
-  projects: reversed,
+  projects,
   use: {
     // The demo certificate is self-signed; only tests ignore that.
     ignoreHTTPSErrors: true,

@@ -7,7 +7,7 @@ import { expect, test, type Page } from './helpers/test';
 import { openAtHome, type AppRoot } from './helpers/app';
 
 /** The road is split so that workers share it. */
-const SHARDS = 8;
+const SHARDS = 16;
 
 /** Routes the road does not open, and why. */
 const LEFT_OUT: Record<string, string> = {

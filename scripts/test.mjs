@@ -1,5 +1,5 @@
-// npm test: type-check, layers, lint, unit tests and the build side by side, then the browser tests on
-// that build; ends with one "N passed, N failed" line over everything it ran. Each step's output is
+// npm test: the build, then the browser tests on that build side by side with type-check, layers,
+// lint and unit tests; ends with one "N passed, N failed" line over everything it ran. Each step's output is
 // shown whole when it ends, with its time. The browser tests run on a build of their own in a
 // temporary folder, so dist/ (which `npm start` may be serving) stays as it is; the folder is removed
 // at the end. Caches of the type-checks and the linter live in node_modules/.cache/ (git-ignored),
@@ -24,15 +24,17 @@ const started = Date.now();
 const seconds = (ms) => `${Math.round(ms / 100) / 10} s`;
 
 /**
- * Runs a step. Its output is kept until it ends and then shown under its title and time; a step that
- * runs alone (`live`) shows it as it comes.
+ * Runs a step. Its output is kept until it ends and then shown under its title and time (or put in
+ * `hold`, to be shown later); a `live` step shows it as it comes.
  */
-async function step(title, cmd, args, { env = {}, live = false } = {}) {
+async function step(title, cmd, args, { env = {}, live = false, hold = null } = {}) {
   if (live) process.stdout.write(`\n=== ${title} ===\n`);
   const { code, output, ms } = await runCaptured(cmd, args, { live, env: { ...process.env, ...env } });
   times.push([title, ms]);
   const status = `${seconds(ms)}${code === 0 ? '' : `, exit ${code}`}`;
-  process.stdout.write(live ? `=== ${title}: ${status} ===\n` : `\n=== ${title} (${status}) ===\n${output}`);
+  const text = live ? `=== ${title}: ${status} ===\n` : `\n=== ${title} (${status}) ===\n${output}`;
+  if (hold) hold.push(text);
+  else process.stdout.write(text);
   return code;
 }
 
@@ -52,20 +54,38 @@ function check(code) {
 }
 
 const unitFile = join(out, 'unit.json');
-const [, , , , unitCode, buildCode] = await Promise.all([
-  step('type-check', 'npx', [
+const e2eFile = join(out, 'e2e.json');
+// The build comes first: the browser tests need it. They then run beside the other checks, whose
+// output is held and shown after the browser tests' list.
+const held = [];
+const buildCode = await step('build', 'npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']);
+const quiet = (title, cmd, args) => step(title, cmd, args, { hold: held });
+const [, , , , unitCode, e2eCode] = await Promise.all([
+  quiet('type-check', 'npx', [
     'vue-tsc', '--noEmit', '-p', 'tsconfig.json', '--incremental', '--tsBuildInfoFile', join(cache, 'app.tsbuildinfo'),
   ]).then(check),
-  step('layers', 'npm', ['run', '--silent', 'layers']).then(check),
-  step('lint', 'npx', [
+  quiet('layers', 'npm', ['run', '--silent', 'layers']).then(check),
+  quiet('lint', 'npx', [
     'eslint', '.', '--max-warnings', '0', '--cache', '--cache-strategy', 'content', '--cache-location', join(cache, 'eslint'),
   ]).then(check),
-  step('type-check demo server', 'npx', [
+  quiet('type-check demo server', 'npx', [
     'tsc', '--noEmit', '-p', 'demo-server/tsconfig.json', '--incremental', '--tsBuildInfoFile', join(cache, 'demo-server.tsbuildinfo'),
   ]).then(check),
-  step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]),
-  step('build', 'npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']),
+  // Beside the browser tests, the unit tests take a few cores, not all.
+  quiet('unit tests', 'npx', ['vitest', 'run', '--maxWorkers=4', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]),
+  check(buildCode)
+    ? step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json,./e2e/helpers/failure-folders.ts'], {
+        live: true,
+        env: {
+          CHROMIUM_PATH: chromium,
+          PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
+          // The demo servers of the browser tests serve this build.
+          DIST_DIR: dist,
+        },
+      })
+    : null,
 ]);
+for (const text of held) process.stdout.write(text);
 
 const unit = readJson(unitFile);
 if (unit) {
@@ -73,18 +93,7 @@ if (unit) {
   failed += (unit.numFailedTests ?? 0) + (unitCode !== 0 && !unit.numFailedTests ? 1 : 0);
 } else check(unitCode);
 
-// The browser tests wait for the other steps: they need the build, and the machine's cores to themselves.
-if (check(buildCode)) {
-  const e2eFile = join(out, 'e2e.json');
-  const e2eCode = await step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json,./e2e/helpers/failure-folders.ts'], {
-    live: true,
-    env: {
-      CHROMIUM_PATH: chromium,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
-      // The demo servers of the browser tests serve this build.
-      DIST_DIR: dist,
-    },
-  });
+if (e2eCode !== null) {
   const e2e = readJson(e2eFile);
   if (e2e?.stats) {
     passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
