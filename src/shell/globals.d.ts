@@ -1,6 +1,6 @@
 // The shared services every component reaches through `this`.
 import type { ApiCall, HttpClient } from '../net';
-import type { $apis } from '../platform/apis';
+import type { $apis } from '../platform/apis-on-use';
 import type { CONSTANTS } from '../platform/constants';
 import type { Helpers } from '../platform/helpers';
 import type { look4Value } from '../platform/helpers/look4value';

@@ -192,7 +192,11 @@ function isUnauthorized(failure: unknown): boolean {
 
 /** The logout stopped because the server did not confirm it; the login is kept. */
 class LogoutNotConfirmed {
-  constructor(readonly failure: unknown) {}
+  // Declared, not a class field: a field would bring the build's field helper into the first load.
+  declare readonly failure: unknown;
+  constructor(failure: unknown) {
+    this.failure = failure;
+  }
 }
 
 /**
