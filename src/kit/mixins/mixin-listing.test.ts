@@ -5,7 +5,7 @@ import { eventbus } from '../../core/eventbus';
 import { freshStore, mountScreen } from '../../testing/mount';
 import { countersTake, initialListDatas, mixinListing, type ListingConfig } from './mixin-listing';
 import { mixinRefresh } from './mixin-refresh';
-import type { ListFilter } from './list-types';
+import type { ListDatas, ListFilter } from './list-types';
 import type { ActionName, TypedStore } from '../../store/roads';
 import type { UserInfo } from '../../store/user';
 
@@ -307,9 +307,9 @@ describe("taking an answer's counters", () => {
       taken: { count: 7, maxPage: null, limit: 25, currentPage: 4, rtime: null, readed: undefined, unreaded: undefined },
     },
   ])('$name', ({ answer, taken }) => {
-    const datas = { ...initialListDatas(), limit: 25, currentPage: 4, maxPage: 9, rtime: 'T0', ids: [1], list: [{ id: 1 }] };
+    const datas: ListDatas = { ...initialListDatas(), limit: 25, currentPage: 4, maxPage: 9, rtime: 'T0', ids: [1], list: [] };
     countersTake(datas, answer);
-    expect(datas).toEqual({ ...taken, ids: [1], list: [{ id: 1 }] });
+    expect(datas).toEqual({ ...taken, ids: [1], list: [] });
   });
 });
 
