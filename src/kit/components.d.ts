@@ -58,6 +58,8 @@ declare module 'vue' {
     TamorFileInterfaceSelect: typeof import('./files/screen-tamor-file-interface-select.vue')['default'];
     TamorFileInterfaceSelectListItem: typeof import('./files/tamor-file-interface-select-list-item.vue')['default'];
     TamorFiles: typeof import('./files/tamor-files.vue')['default'];
+    TamorFilterList: typeof import('./list/tamor-filter-list.vue')['default'];
+    TamorFilterPeriod: typeof import('./list/tamor-filter-period.vue')['default'];
     TamorFinanceItemof: typeof import('./finance/tamor-finance-itemof.vue')['default'];
     TamorFinanceReportWidget: typeof import('./finance/tamor-finance-report-widget.vue')['default'];
     TamorFormArchiveStatus: typeof import('./special/tamor-form-archive-status.ts')['default'];

@@ -16,7 +16,7 @@ import type { CheckedVm, DatasCheckMap, StoreGetterName } from '../types';
 import { mixinDatasCheck } from './datas-check';
 import { mixinFilters } from './mixin-filters';
 import { isRecord, type Done, type ListDatas, type ListPageIntents, type ListPageValues, type ListSort, type ListSortParams } from './list-types';
-import { PAGE_LIMIT } from './mixin-listing';
+import { countersTake, PAGE_LIMIT } from './mixin-listing';
 
 /** What a screen over a device-held list states in its `listingVirtual` option. */
 export interface ListingVirtualConfig {
@@ -112,13 +112,7 @@ export const mixinListingVirtual = defineComponent({
       handler(answer: HeldList) {
         if ((answer.rtime ?? null) === this.datas.rtime) return;
         const d = this.datas;
-        d.count = answer.count;
-        d.maxPage = answer.maxpage ?? null;
-        if (typeof answer.limit === 'number') d.limit = answer.limit;
-        if (typeof answer.page === 'number') d.currentPage = answer.page;
-        d.rtime = answer.rtime ?? null;
-        d.readed = answer.readed;
-        d.unreaded = answer.unreaded;
+        countersTake(d, answer);
         d.list = rowsOf(answer.list);
         d.ids = d.list.map((item) => item?.id);
       },

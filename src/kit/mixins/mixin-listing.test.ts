@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { eventbus } from '../../core/eventbus';
 import { freshStore, mountScreen } from '../../testing/mount';
-import { mixinListing, type ListingConfig } from './mixin-listing';
+import { countersTake, initialListDatas, mixinListing, type ListingConfig } from './mixin-listing';
 import { mixinRefresh } from './mixin-refresh';
-import type { ListFilter } from './list-types';
+import type { ListDatas, ListFilter } from './list-types';
 import type { ActionName, TypedStore } from '../../store/roads';
 import type { UserInfo } from '../../store/user';
 
@@ -291,6 +291,25 @@ describe('merging an answer by id', () => {
     vm.Object_remove(2);
     expect(vm.datas.ids).toEqual([1, 3]);
     expect(vm.datas.list.map((r: any) => r.id)).toEqual([1, 3]);
+  });
+});
+
+describe("taking an answer's counters", () => {
+  it.each([
+    {
+      name: 'every counter given',
+      answer: { count: 95, maxpage: 3, limit: 40, page: 2, rtime: 'T1', readed: 90, unreaded: 5 },
+      taken: { count: 95, maxPage: 3, limit: 40, currentPage: 2, rtime: 'T1', readed: 90, unreaded: 5 },
+    },
+    {
+      name: 'no paging: the held page and limit go on',
+      answer: { count: 7 },
+      taken: { count: 7, maxPage: null, limit: 25, currentPage: 4, rtime: null, readed: undefined, unreaded: undefined },
+    },
+  ])('$name', ({ answer, taken }) => {
+    const datas: ListDatas = { ...initialListDatas(), limit: 25, currentPage: 4, maxPage: 9, rtime: 'T0', ids: [1], list: [] };
+    countersTake(datas, answer);
+    expect(datas).toEqual({ ...taken, ids: [1], list: [] });
   });
 });
 

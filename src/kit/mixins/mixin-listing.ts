@@ -115,6 +115,20 @@ export function initialListDatas(): ListDatas {
   return { count: null, maxPage: null, limit: PAGE_LIMIT, currentPage: 1, rtime: null, ids: [], list: [] };
 }
 
+/**
+ * Takes a list answer's counters into the list state: the count, the pages, the time and the
+ * read marks. Paging goes on from the held values when an answer leaves them out.
+ */
+export function countersTake(datas: ListDatas, answer: Pick<ListAnswer, 'count'> & Partial<ListAnswer>): void {
+  datas.count = answer.count;
+  datas.maxPage = answer.maxpage ?? null;
+  if (typeof answer.limit === 'number') datas.limit = answer.limit;
+  if (typeof answer.page === 'number') datas.currentPage = answer.page;
+  datas.rtime = answer.rtime ?? null;
+  datas.readed = answer.readed;
+  datas.unreaded = answer.unreaded;
+}
+
 /** The scroll area of a screen: its own page content, or the one around it. */
 export function scrollAreaOf(el: unknown): Element | null {
   if (!(el instanceof Element)) return null;
@@ -398,14 +412,7 @@ export const mixinListing = defineComponent({
       // A record with a count: its other fields are read as the list answer's, each defaulted below.
       const a = answer as unknown as ListAnswer;
       this.Items_merge(a.list);
-      datas.count = a.count;
-      datas.maxPage = a.maxpage ?? null;
-      // Paging goes on from the held values when an answer leaves them out.
-      if (typeof a.limit === 'number') datas.limit = a.limit;
-      if (typeof a.page === 'number') datas.currentPage = a.page;
-      datas.rtime = a.rtime ?? null;
-      datas.readed = a.readed;
-      datas.unreaded = a.unreaded;
+      countersTake(datas, a);
       if (reread) return;
       if (this.direction === 'bottom') this.Page_next();
       else this.Page_prev();
