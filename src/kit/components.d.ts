@@ -119,6 +119,7 @@ declare module 'vue' {
     TamorObjectInfo: typeof import('./display/tamor-object-info.vue')['default'];
     TamorObjectInstructionsModal: typeof import('./instructions/tamor-object-instructions-modal.vue')['default'];
     TamorObjectLink: typeof import('./display/tamor-object-link.vue')['default'];
+    TamorObjectMarks: typeof import('./display/tamor-object-marks.vue')['default'];
     TamorObjectName: typeof import('./display/tamor-object-name.vue')['default'];
     TamorObjectStatus: typeof import('./display/tamor-object-status.vue')['default'];
     TamorObjectType: typeof import('./display/tamor-object-type.vue')['default'];

@@ -11,6 +11,7 @@ import TamorIsFavorite from './tamor-is-favorite.vue';
 import TamorObjectCreateUpdateInfo from './tamor-object-create-update-info.vue';
 import TamorObjectDeleted from './tamor-object-deleted.vue';
 import TamorObjectInfo from './tamor-object-info.vue';
+import TamorObjectMarks from './tamor-object-marks.vue';
 import TamorObjectStatus from './tamor-object-status.vue';
 import TamorOrganizationName from './tamor-organization-name.vue';
 import TamorProjectName from './tamor-project-name.vue';
@@ -303,6 +304,47 @@ describe('tamor-object-status', () => {
   it('shows the comment icon only with textIcon and a status remark', () => {
     expect(draw(TamorObjectStatus, { statusid: 3, object: { __statusText: 'почему' }, textIcon: true }).find('.fa-comment').exists()).toBe(true);
     expect(draw(TamorObjectStatus, { statusid: 3, object: { __statusText: '' }, textIcon: true }).find('.fa-comment').exists()).toBe(false);
+  });
+});
+
+describe('tamor-object-marks', () => {
+  beforeEach(() => {
+    store.commit('INITIAL_set', { statusRefList: { list: { _3: { id: 3, name: 'В Работе', color: 'green' } } } });
+    net.api.mockImplementation((path: string) => (path.endsWith('/favorite/status') ? Promise.resolve({ status: false }) : never()));
+  });
+
+  const marks = (props: Record<string, unknown>, slots: { lead?: string; tail?: string } = {}) =>
+    draw(
+      defineComponent({
+        render: () =>
+          h(TamorObjectMarks, { class: 'card-marks', ...props }, { lead: slots.lead ? () => slots.lead : undefined, default: slots.tail ? () => slots.tail : undefined }),
+      }),
+      {},
+    );
+  const squeezed = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+  it.each([
+    { props: { object: { __subStatus: 3 }, id: 5 }, slots: {}, text: '| в работе |' },
+    { props: { object: { __subStatus: 3 }, id: 5 }, slots: { lead: 'прочитано |', tail: 'метка |' }, text: '| прочитано | в работе | метка |' },
+    { props: { object: { __subStatus: 3 }, id: 5, plain: true }, slots: {}, text: 'в работе' },
+    { props: { object: { __subStatus: 3 }, id: 5, plain: true }, slots: { tail: '| тип' }, text: 'в работе | тип' },
+  ])('the status between bars unless plain, the slots around it: $text', ({ props, slots, text }) => {
+    const w = marks(props, slots);
+    expect(squeezed(w.find('.card-marks').text())).toBe(text);
+  });
+
+  it('puts the class on the block, the banner before it, the star only with an id, and passes the status colour on', async () => {
+    const w = marks({ object: { __subStatus: 3, __deleted: true }, id: 5 });
+    await flushPromises();
+    const block = w.find('.card-marks');
+    expect(block.classes()).toContain('block');
+    expect(w.find('.tamor-object-deleted').exists()).toBe(true);
+    expect(w.find('.tamor-object-deleted').element.compareDocumentPosition(block.element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(block.find('.tamor-is-favorite').attributes('aria-label')).toBe('Избранное');
+    expect(w.findComponent(TamorObjectMarks).emitted('status:color')?.[0]).toEqual(['green']);
+    const bare = marks({ object: {}, id: 0 });
+    expect(bare.find('.tamor-is-favorite').exists()).toBe(false);
+    expect(bare.find('.tamor-object-deleted').exists()).toBe(false);
   });
 });
 
