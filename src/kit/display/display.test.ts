@@ -317,7 +317,7 @@ describe('tamor-object-marks', () => {
     draw(
       defineComponent({
         render: () =>
-          h(TamorObjectMarks, { class: 'card-marks', ...props }, { lead: slots.lead ? () => slots.lead : undefined, default: slots.tail ? () => slots.tail : undefined }),
+          h(TamorObjectMarks as Component, { class: 'card-marks', ...props }, { lead: slots.lead ? () => slots.lead : undefined, default: slots.tail ? () => slots.tail : undefined }),
       }),
       {},
     );
