@@ -116,6 +116,7 @@ declare module 'vue' {
     TamorObjectActions: typeof import('./actions/tamor-object-actions.vue')['default'];
     TamorObjectCreateUpdateInfo: typeof import('./display/tamor-object-create-update-info.vue')['default'];
     TamorObjectDeleted: typeof import('./display/tamor-object-deleted.vue')['default'];
+    TamorObjectFoot: typeof import('./display/tamor-object-foot.vue')['default'];
     TamorObjectInfo: typeof import('./display/tamor-object-info.vue')['default'];
     TamorObjectInstructionsModal: typeof import('./instructions/tamor-object-instructions-modal.vue')['default'];
     TamorObjectLink: typeof import('./display/tamor-object-link.vue')['default'];

@@ -11,6 +11,7 @@ import TamorIsFavorite from './tamor-is-favorite.vue';
 import TamorObjectCreateUpdateInfo from './tamor-object-create-update-info.vue';
 import TamorObjectDeleted from './tamor-object-deleted.vue';
 import TamorObjectInfo from './tamor-object-info.vue';
+import TamorObjectFoot from './tamor-object-foot.vue';
 import TamorObjectMarks from './tamor-object-marks.vue';
 import TamorObjectStatus from './tamor-object-status.vue';
 import TamorOrganizationName from './tamor-organization-name.vue';
@@ -345,6 +346,46 @@ describe('tamor-object-marks', () => {
     const bare = marks({ object: {}, id: 0 });
     expect(bare.find('.tamor-is-favorite').exists()).toBe(false);
     expect(bare.find('.tamor-object-deleted').exists()).toBe(false);
+  });
+});
+
+describe('tamor-object-foot', () => {
+  // The object's actions as a button that reports one action done.
+  const ObjectActions = defineComponent({
+    props: { id: Number, asButton: Boolean },
+    emits: ['updated'],
+    render() {
+      return h('button', { class: 'object-actions', 'data-id': this.id, onClick: () => this.$emit('updated', true) });
+    },
+  });
+  const foot = (props: Record<string, unknown>) =>
+    mountScreen(
+      defineComponent({ render: () => h(TamorObjectFoot as Component, { object: { id: 9, c_user: 7 }, class: 'card-actions', ...props }) }),
+      { store, attach: false, stubs: { 'tamor-object-actions': ObjectActions } },
+    ).wrapper;
+
+  it.each([
+    { props: { id: 9 }, generic: false, actions: true },
+    { props: { id: '9', generic: true }, generic: true, actions: true },
+    { props: { id: 9, generic: true, actions: false }, generic: true, actions: false },
+    { props: { id: 0, generic: true }, generic: false, actions: false },
+    { props: { generic: true }, generic: false, actions: false },
+  ])('$props: the author card always, the general actions $generic, the actions $actions', ({ props, generic, actions }) => {
+    const w = foot(props);
+    expect(w.find('.tamor-object-create-update-info').exists()).toBe(true);
+    expect(w.find('.tamor-generic-actions').exists()).toBe(generic);
+    expect(w.find('.object-actions').exists()).toBe(actions);
+    if (generic) expect(w.find('.tamor-generic-actions').attributes('data-id')).toBe('9');
+    if (actions) {
+      expect(w.find('.card-actions').find('.object-actions').attributes('data-id')).toBe('9');
+      expect(w.find('.tamor-object-create-update-info').classes()).not.toContain('card-actions');
+    }
+  });
+
+  it('passes an action done on', async () => {
+    const w = foot({ id: 9 });
+    await w.find('.object-actions').trigger('click');
+    expect(w.findComponent(TamorObjectFoot as Component).emitted('updated')).toHaveLength(1);
   });
 });
 
