@@ -2,6 +2,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import { freshStore, mountScreen } from '../../testing/mount';
+import { TTemplateStandIn } from '../../testing/t-template';
 import TableNomenclatures from './table-nomenclatures.vue';
 import TamorContacts from './tamor-contacts.vue';
 import TamorContragent from './tamor-contragent.vue';
@@ -31,13 +32,6 @@ vi.mock('../../net', async (importOriginal) => ({
 
 enableAutoUnmount(afterEach);
 
-const TTemplate = defineComponent({
-  props: { html: String, color: String },
-  render() {
-    return h('span', { class: ['t-template', this.color && `text-color-${this.color}`] }, this.html);
-  },
-});
-
 /** Records answered by /object/info; an id in `held` back never answers. */
 let records: Record<number, unknown>;
 let heldBack: Set<number>;
@@ -60,7 +54,7 @@ beforeEach(() => {
 });
 
 function draw(component: Component, props: Record<string, unknown>) {
-  return mountScreen(component, { store, props, attach: false, components: { 't-template': TTemplate } }).wrapper;
+  return mountScreen(component, { store, props, attach: false, components: { 't-template': TTemplateStandIn } }).wrapper;
 }
 
 describe('one request per id, however many readers', () => {
