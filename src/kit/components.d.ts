@@ -126,6 +126,7 @@ declare module 'vue' {
     TamorObjectType: typeof import('./display/tamor-object-type.vue')['default'];
     TamorOrganizationAdditions: typeof import('./blocks/tamor-organization-additions.vue')['default'];
     TamorOrganizationName: typeof import('./display/tamor-organization-name.vue')['default'];
+    TamorPage: typeof import('./chrome/tamor-page.vue')['default'];
     TamorPanelRight: typeof import('./chrome/tamor-panel-right.vue')['default'];
     TamorPanelRightBottom: typeof import('./chrome/tamor-panel-right-bottom.vue')['default'];
     TamorPanelRightTop: typeof import('./chrome/tamor-panel-right-top.vue')['default'];
