@@ -24,6 +24,7 @@ declare module 'vue' {
     FormIcon: typeof import('./forms/form-icon.vue')['default'];
     FormLabel: typeof import('./forms/form-label.vue')['default'];
     InstructionChronology: typeof import('./instructions/instruction-chronology.vue')['default'];
+    InstructionParticipants: typeof import('./instructions/instruction-participants.vue')['default'];
     InstructionTree: typeof import('./instructions/instruction-tree.vue')['default'];
     InstructionTreeItem: typeof import('./instructions/instruction-tree-item.vue')['default'];
     InventoriesListPanel: typeof import('./stock/inventories-list-panel.vue')['default'];
