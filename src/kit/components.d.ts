@@ -24,6 +24,7 @@ declare module 'vue' {
     FormIcon: typeof import('./forms/form-icon.vue')['default'];
     FormLabel: typeof import('./forms/form-label.vue')['default'];
     InstructionChronology: typeof import('./instructions/instruction-chronology.vue')['default'];
+    InstructionParticipants: typeof import('./instructions/instruction-participants.vue')['default'];
     InstructionTree: typeof import('./instructions/instruction-tree.vue')['default'];
     InstructionTreeItem: typeof import('./instructions/instruction-tree-item.vue')['default'];
     InventoriesListPanel: typeof import('./stock/inventories-list-panel.vue')['default'];
@@ -118,14 +119,17 @@ declare module 'vue' {
     TamorObjectActions: typeof import('./actions/tamor-object-actions.vue')['default'];
     TamorObjectCreateUpdateInfo: typeof import('./display/tamor-object-create-update-info.vue')['default'];
     TamorObjectDeleted: typeof import('./display/tamor-object-deleted.vue')['default'];
+    TamorObjectFoot: typeof import('./display/tamor-object-foot.vue')['default'];
     TamorObjectInfo: typeof import('./display/tamor-object-info.vue')['default'];
     TamorObjectInstructionsModal: typeof import('./instructions/tamor-object-instructions-modal.vue')['default'];
     TamorObjectLink: typeof import('./display/tamor-object-link.vue')['default'];
+    TamorObjectMarks: typeof import('./display/tamor-object-marks.vue')['default'];
     TamorObjectName: typeof import('./display/tamor-object-name.vue')['default'];
     TamorObjectStatus: typeof import('./display/tamor-object-status.vue')['default'];
     TamorObjectType: typeof import('./display/tamor-object-type.vue')['default'];
     TamorOrganizationAdditions: typeof import('./blocks/tamor-organization-additions.vue')['default'];
     TamorOrganizationName: typeof import('./display/tamor-organization-name.vue')['default'];
+    TamorPage: typeof import('./chrome/tamor-page.vue')['default'];
     TamorPanelRight: typeof import('./chrome/tamor-panel-right.vue')['default'];
     TamorPanelRightBottom: typeof import('./chrome/tamor-panel-right-bottom.vue')['default'];
     TamorPanelRightTop: typeof import('./chrome/tamor-panel-right-top.vue')['default'];

@@ -2,6 +2,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import { freshStore, mountScreen } from '../../testing/mount';
+import { TTemplateStandIn } from '../../testing/t-template';
 import TableNomenclatures from './table-nomenclatures.vue';
 import TamorContacts from './tamor-contacts.vue';
 import TamorContragent from './tamor-contragent.vue';
@@ -11,6 +12,8 @@ import TamorIsFavorite from './tamor-is-favorite.vue';
 import TamorObjectCreateUpdateInfo from './tamor-object-create-update-info.vue';
 import TamorObjectDeleted from './tamor-object-deleted.vue';
 import TamorObjectInfo from './tamor-object-info.vue';
+import TamorObjectFoot from './tamor-object-foot.vue';
+import TamorObjectMarks from './tamor-object-marks.vue';
 import TamorObjectStatus from './tamor-object-status.vue';
 import TamorOrganizationName from './tamor-organization-name.vue';
 import TamorProjectName from './tamor-project-name.vue';
@@ -28,13 +31,6 @@ vi.mock('../../net', async (importOriginal) => ({
 }));
 
 enableAutoUnmount(afterEach);
-
-const TTemplate = defineComponent({
-  props: { html: String, color: String },
-  render() {
-    return h('span', { class: ['t-template', this.color && `text-color-${this.color}`] }, this.html);
-  },
-});
 
 /** Records answered by /object/info; an id in `held` back never answers. */
 let records: Record<number, unknown>;
@@ -58,7 +54,7 @@ beforeEach(() => {
 });
 
 function draw(component: Component, props: Record<string, unknown>) {
-  return mountScreen(component, { store, props, attach: false, components: { 't-template': TTemplate } }).wrapper;
+  return mountScreen(component, { store, props, attach: false, components: { 't-template': TTemplateStandIn } }).wrapper;
 }
 
 describe('one request per id, however many readers', () => {
@@ -303,6 +299,87 @@ describe('tamor-object-status', () => {
   it('shows the comment icon only with textIcon and a status remark', () => {
     expect(draw(TamorObjectStatus, { statusid: 3, object: { __statusText: 'почему' }, textIcon: true }).find('.fa-comment').exists()).toBe(true);
     expect(draw(TamorObjectStatus, { statusid: 3, object: { __statusText: '' }, textIcon: true }).find('.fa-comment').exists()).toBe(false);
+  });
+});
+
+describe('tamor-object-marks', () => {
+  beforeEach(() => {
+    store.commit('INITIAL_set', { statusRefList: { list: { _3: { id: 3, name: 'В Работе', color: 'green' } } } });
+    net.api.mockImplementation((path: string) => (path.endsWith('/favorite/status') ? Promise.resolve({ status: false }) : never()));
+  });
+
+  const marks = (props: Record<string, unknown>, slots: { lead?: string; tail?: string } = {}) =>
+    draw(
+      defineComponent({
+        render: () =>
+          h(TamorObjectMarks as Component, { class: 'card-marks', ...props }, { lead: slots.lead ? () => slots.lead : undefined, default: slots.tail ? () => slots.tail : undefined }),
+      }),
+      {},
+    );
+  const squeezed = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+  it.each([
+    { props: { object: { __subStatus: 3 }, id: 5 }, slots: {}, text: '| в работе |' },
+    { props: { object: { __subStatus: 3 }, id: 5 }, slots: { lead: 'прочитано |', tail: 'метка |' }, text: '| прочитано | в работе | метка |' },
+    { props: { object: { __subStatus: 3 }, id: 5, plain: true }, slots: {}, text: 'в работе' },
+    { props: { object: { __subStatus: 3 }, id: 5, plain: true }, slots: { tail: '| тип' }, text: 'в работе | тип' },
+  ])('the status between bars unless plain, the slots around it: $text', ({ props, slots, text }) => {
+    const w = marks(props, slots);
+    expect(squeezed(w.find('.card-marks').text())).toBe(text);
+  });
+
+  it('puts the class on the block, the banner before it, the star only with an id, and passes the status colour on', async () => {
+    const w = marks({ object: { __subStatus: 3, __deleted: true }, id: 5 });
+    await flushPromises();
+    const block = w.find('.card-marks');
+    expect(block.classes()).toContain('block');
+    expect(w.find('.tamor-object-deleted').exists()).toBe(true);
+    expect(w.find('.tamor-object-deleted').element.compareDocumentPosition(block.element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(block.find('.tamor-is-favorite').attributes('aria-label')).toBe('Избранное');
+    expect(w.findComponent(TamorObjectMarks).emitted('status:color')?.[0]).toEqual(['green']);
+    const bare = marks({ object: {}, id: 0 });
+    expect(bare.find('.tamor-is-favorite').exists()).toBe(false);
+    expect(bare.find('.tamor-object-deleted').exists()).toBe(false);
+  });
+});
+
+describe('tamor-object-foot', () => {
+  // The object's actions as a button that reports one action done.
+  const ObjectActions = defineComponent({
+    props: { id: Number, asButton: Boolean },
+    emits: ['updated'],
+    render() {
+      return h('button', { class: 'object-actions', 'data-id': this.id, onClick: () => this.$emit('updated', true) });
+    },
+  });
+  const foot = (props: Record<string, unknown>) =>
+    mountScreen(
+      defineComponent({ render: () => h(TamorObjectFoot as Component, { object: { id: 9, c_user: 7 }, class: 'card-actions', ...props }) }),
+      { store, attach: false, stubs: { 'tamor-object-actions': ObjectActions } },
+    ).wrapper;
+
+  it.each([
+    { props: { id: 9 }, generic: false, actions: true },
+    { props: { id: '9', generic: true }, generic: true, actions: true },
+    { props: { id: 9, generic: true, actions: false }, generic: true, actions: false },
+    { props: { id: 0, generic: true }, generic: false, actions: false },
+    { props: { generic: true }, generic: false, actions: false },
+  ])('$props: the author card always, the general actions $generic, the actions $actions', ({ props, generic, actions }) => {
+    const w = foot(props);
+    expect(w.find('.tamor-object-create-update-info').exists()).toBe(true);
+    expect(w.find('.tamor-generic-actions').exists()).toBe(generic);
+    expect(w.find('.object-actions').exists()).toBe(actions);
+    if (generic) expect(w.find('.tamor-generic-actions').attributes('data-id')).toBe('9');
+    if (actions) {
+      expect(w.find('.card-actions').find('.object-actions').attributes('data-id')).toBe('9');
+      expect(w.find('.tamor-object-create-update-info').classes()).not.toContain('card-actions');
+    }
+  });
+
+  it('passes an action done on', async () => {
+    const w = foot({ id: 9 });
+    await w.find('.object-actions').trigger('click');
+    expect(w.findComponent(TamorObjectFoot as Component).emitted('updated')).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
 import { freshStore, mountScreen } from '../../testing/mount';
+import { TTemplateStandIn } from '../../testing/t-template';
 import type { TypedStore } from '../../store/roads';
 import TamorPlaceInfo from './tamor-place-info.vue';
 import TamorUserChip from './tamor-user-chip.vue';
@@ -14,13 +14,6 @@ vi.mock('../../net', async (importOriginal) => ({
 }));
 
 enableAutoUnmount(afterEach);
-
-const TTemplate = defineComponent({
-  props: { html: String, color: String },
-  render() {
-    return h('span', { class: 't-template' }, this.html);
-  },
-});
 
 // Users 7 and 8 work at organisation 50; place 12 is a warehouse. An id in `late` answers only when released.
 const RECORDS: Record<number, unknown> = {
@@ -45,7 +38,7 @@ beforeEach(() => {
 });
 
 const draw = (component: unknown, props: Record<string, unknown>) =>
-  mountScreen(component as never, { store, props, attach: false, components: { 't-template': TTemplate } }).wrapper;
+  mountScreen(component as never, { store, props, attach: false, components: { 't-template': TTemplateStandIn } }).wrapper;
 
 describe('tamor-user-list', () => {
   it.each<[string, unknown[], string[], string[]]>([

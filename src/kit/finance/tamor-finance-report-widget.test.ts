@@ -2,6 +2,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventbus } from '../../core/eventbus';
 import { freshStore, mountScreen } from '../../testing/mount';
+import { answerByPath, settle } from '../../testing/answers';
 import TamorFinanceReportWidget, { NAMES_WAIT_MS, slidesOf } from './tamor-finance-report-widget.vue';
 import type { TypedStore } from '../../store/roads';
 import type { UserInfo } from '../../store/user';
@@ -22,22 +23,11 @@ enableAutoUnmount(afterEach);
 let answers: Record<string, unknown>;
 let store: TypedStore;
 
-// The balances request waits for the next turn of the event loop first.
-const settle = async () => {
-  await flushPromises();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await flushPromises();
-};
 const calls = (path: string) => net.api.mock.calls.filter(([p]) => p === path);
 
 beforeEach(() => {
-  answers = {};
   net.api.mockReset();
-  net.api.mockImplementation((path: string) => {
-    if (!(path in answers)) return new Promise(() => {});
-    const a = answers[path];
-    return a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
-  });
+  answers = answerByPath(net.api);
   nav.navigate.mockReset();
   nav.slider.mockReset();
   nav.slider.mockResolvedValue({ destroy: vi.fn() });

@@ -5,6 +5,7 @@ import { eventbus } from '../../core/eventbus';
 import { freshStore, mountScreen } from '../../testing/mount';
 import type { TypedStore } from '../../store/roads';
 import InstructionChronology from './instruction-chronology.vue';
+import InstructionParticipants from './instruction-participants.vue';
 import InstructionTree from './instruction-tree.vue';
 import TamorObjectInstructionsModal from './tamor-object-instructions-modal.vue';
 import { isCurrentUser } from './instruction-people';
@@ -180,5 +181,28 @@ describe('current user check', () => {
     [7, null, false],
   ])('%j against %j: %j', (ids, current, expected) => {
     expect(isCurrentUser(ids, current)).toBe(expected);
+  });
+});
+
+describe('instruction-participants', () => {
+  const people = (...rows: Array<[number, 'execution' | 'information']>) => ({ participants: rows.map(([userID, type]) => ({ userID, type })) });
+  const lines = (item: Record<string, unknown>, user = 7) => {
+    const w = mountScreen(InstructionParticipants, { user: { id: user }, props: { item, prefix: 'card' }, stubs: { 'tamor-user-name': { props: ['userid'], template: '<a>#{{ userid }}</a>' } } }).wrapper;
+    return w.findAll('div').map((d) => [d.classes().join(' '), d.text().replace(/\s+/g, ' '), d.findAll('.instruction-me').map((m) => m.text())]);
+  };
+
+  it.each([
+    { what: 'no one', item: {}, shown: [] },
+    { what: 'executors only', item: people([5, 'execution'], [7, 'execution']), shown: [['card-executors', 'для работы: #5, #7', ['#7']]] },
+    {
+      what: 'both, in that order',
+      item: people([9, 'information'], [5, 'execution']),
+      shown: [
+        ['card-executors', 'для работы: #5', []],
+        ['card-viewers', 'для сведения: #9', []],
+      ],
+    },
+  ])('$what: a line a kind, names by commas, the current user marked', ({ item, shown }) => {
+    expect(lines(item)).toEqual(shown);
   });
 });

@@ -15,6 +15,8 @@ describe('the barcode tester', () => {
     const state = fresh();
     await scanInto(phone.services, state);
     expect(phone.services.barcode.scan).toHaveBeenCalledWith({ ...TESTER_SCAN_OPTIONS });
+    // The scanner's defaults, turned to landscape.
+    expect(phone.services.barcode.scan).toHaveBeenCalledWith(expect.objectContaining({ orientation: 'landscape', showTorchButton: true, disableAnimations: true, disableSuccessBeep: false }));
     expect(state).toEqual({ barcodes: [result], text, format: result.format, cancelled: result.cancelled, error: 'noError' });
   });
 

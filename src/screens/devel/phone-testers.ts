@@ -2,20 +2,10 @@
 import type { BarcodeScanResult, PhoneServices } from '../../platform/services';
 import { Socialshare } from '../../platform/helpers/socialshare';
 import { logger } from '../../core/logger';
+import { DEFAULT_SCAN_OPTIONS, type ScanOptions } from '../../platform/barcode';
 
-/** The scanner settings of the barcode tester. */
-export const TESTER_SCAN_OPTIONS = Object.freeze({
-  preferFrontCamera: false,
-  showFlipCameraButton: false,
-  showTorchButton: true,
-  torchOn: false,
-  saveHistory: false,
-  prompt: '',
-  resultDisplayDuration: 0,
-  orientation: 'landscape',
-  disableAnimations: true,
-  disableSuccessBeep: false,
-});
+/** The scanner settings of the barcode tester: the default ones, in landscape. */
+export const TESTER_SCAN_OPTIONS: Readonly<ScanOptions> = Object.freeze({ ...DEFAULT_SCAN_OPTIONS, orientation: 'landscape' });
 
 export interface ScanState {
   barcodes: BarcodeScanResult[];

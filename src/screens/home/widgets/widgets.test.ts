@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { eventbus } from '../../../core/eventbus';
 import { freshStore, mountScreen } from '../../../testing/mount';
+import { answerByPath, settle } from '../../../testing/answers';
 import MainNotifications, { titleColor } from './main-notifications.vue';
 import TamorFavorites from './tamor-favorites.vue';
 import TamorNewsLast from './tamor-news-last.vue';
@@ -32,23 +33,11 @@ enableAutoUnmount(afterEach);
 let answers: Record<string, unknown>;
 let store: TypedStore;
 
-// The balances request waits for the next turn of the event loop first.
-const settle = async () => {
-  await flushPromises();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await flushPromises();
-};
 const calls = (path: string) => net.api.mock.calls.filter(([p]) => p === path);
 
 beforeEach(() => {
-  answers = {};
   net.api.mockReset();
-  net.api.mockImplementation((path: string, fields?: unknown, options?: unknown) => {
-    if (!(path in answers)) return new Promise(() => {});
-    const a = answers[path];
-    if (a instanceof Error) return Promise.reject(a);
-    return Promise.resolve(typeof a === 'function' ? a(fields, options) : a);
-  });
+  answers = answerByPath(net.api);
   nav.navigate.mockReset();
   store = freshStore();
 });
