@@ -3,6 +3,7 @@ import { f7 } from 'framework7-vue';
 import { $api } from '../net';
 import { defineSlice, type ActionsOf } from './roads';
 import { logger } from '../core/logger';
+import { navigate, routeUrl } from '../core/route-names';
 
 export type AdminState = Record<string, never>;
 
@@ -17,7 +18,7 @@ export const Admin = defineSlice<AdminState>()({
 
     DEVELOPER_Current(): void {
       logger.debug('DEVELOP/CURRENT');
-      f7?.views?.main?.router.navigate('/devel/current');
+      navigate(f7?.views?.main?.router, routeUrl('devel.current'));
     },
   },
 });

@@ -6,7 +6,8 @@ import type { Id } from '../core/wire';
 import { eventbus } from '../core/eventbus';
 import { $api } from '../net';
 import type { TypedStore } from '../store/roads';
-import { navigate, routeUrl } from '../core/route-names';
+import { navigate, routeUrl, type FixedRouteName } from '../core/route-names';
+import type { MenuItem } from '../store/menu';
 
 export async function typeMistakes(store: TypedStore): Promise<void> {
   // ---- Store payloads: a field the action does not take.
@@ -65,4 +66,13 @@ export async function typeMistakes(store: TypedStore): Promise<void> {
   void routeUrl('project.list', { ProjectID: 7 });
   // @ts-expect-error a navigation to an address not made from a route name
   navigate(null, '/project/item/7');
+
+  // ---- Menu tables: an entry's address is made from a route name.
+  const entry: MenuItem = { id: 'projectList', title: 'Проекты', url: routeUrl('project.list') };
+  // @ts-expect-error a menu entry's address written as text
+  const written: MenuItem = { id: 'projectList', title: 'Проекты', url: '/project/list' };
+  const plain: FixedRouteName = 'project.list';
+  // @ts-expect-error a route that takes a parameter in a table of routes without any
+  const withParam: FixedRouteName = 'project.item';
+  void [entry, written, plain, withParam];
 }
