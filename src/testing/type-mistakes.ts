@@ -8,8 +8,9 @@ import { $api } from '../net';
 import type { TypedStore } from '../store/roads';
 import { navigate, routeUrl, type FixedRouteName } from '../core/route-names';
 import type { MenuItem } from '../store/menu';
+import type { ChannelSocket } from '../net/channel';
 
-export async function typeMistakes(store: TypedStore): Promise<void> {
+export async function typeMistakes(store: TypedStore, socket: ChannelSocket): Promise<void> {
   // ---- Store payloads: a field the action does not take.
   await store.dispatch('PROJECT_get', { id: 7, options: { flat: true } });
   // @ts-expect-error an unknown payload field
@@ -53,6 +54,13 @@ export async function typeMistakes(store: TypedStore): Promise<void> {
   eventbus.emit('refrech', { ots: [], ids: [7] });
   // @ts-expect-error an event given the wrong payload
   eventbus.emit('websocket-connection', 'up');
+
+  // ---- The real-time channel: the socket's events and what each passes.
+  socket.on('disconnect', (reason: string) => void reason);
+  // @ts-expect-error a listener that takes another argument than its event passes
+  socket.on('disconnect', (reason: number) => void reason);
+  // @ts-expect-error an event the channel does not listen to
+  socket.on('disconect', () => undefined);
 
   // ---- Routes: their names and parameters.
   void routeUrl('project.item', { ProjectID: 7 });
