@@ -5,11 +5,11 @@ import { escapeHtml, loadSanitizer, safeClassList, sanitizeHtml, sanitizerLoaded
 import { $api } from '../net';
 import type { ChannelNotification } from '../net';
 import { callWrapped, type EndpointCall, type ListPayload } from './list-wrapper';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 import type { Id } from '../core/wire';
 import { logger } from '../core/logger';
 
-export type NotificationsState = Record<string, never>;
+export type NotificationsState = NoState;
 
 export interface DialogText {
   text?: string;
@@ -86,10 +86,7 @@ export function notificationIcon(n: ChannelNotification, serverUrl: string | und
   return `<i class="${safeClassList(n.icon)}"></i>`;
 }
 
-export const Notifications = defineSlice<NotificationsState>()({
-  state: (): NotificationsState => ({}),
-  getters: {},
-  mutations: {},
+export const Notifications = actionSlice({
   actions: {
     DIALOG_alert(_ctx, p: DialogText = {}): Promise<void> {
       return sanitized(
