@@ -71,6 +71,17 @@ function title(t: unknown): string | undefined {
   return t == null ? undefined : markup(t);
 }
 
+/** A dialog that asks: settles with its answer, or fails on cancel; closed another way (Escape) it counts as cancel, so the caller is never left waiting. */
+function answered<T>(open: (resolve: (value: T) => void, reject: () => void) => { on?(event: string, handler: () => void): unknown } | undefined): Promise<T> {
+  return sanitized(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        const dialog = open(resolve, () => reject());
+        dialog?.on?.('closed', () => reject());
+      }),
+  );
+}
+
 function defaultButtons(): DialogButton[] {
   return [{ text: 'Button_1', bold: false, close: true, onClick: () => {} }];
 }
@@ -98,34 +109,25 @@ export const Notifications = actionSlice({
     },
 
     DIALOG_confirm(_ctx, p: DialogText = {}): Promise<void> {
-      return sanitized(
-        () =>
-          new Promise<void>((resolve, reject) => {
-            const dialog = f7.dialog.confirm(
-              markup(p?.text),
-              title(p?.title) as string,
-              () => resolve(),
-              () => reject(),
-            );
-            // Closed another way (Escape): counts as cancel, so the caller is never left waiting.
-            dialog?.on?.('closed', () => reject());
-          }),
+      return answered<void>((resolve, reject) =>
+        f7.dialog.confirm(
+          markup(p?.text),
+          title(p?.title) as string,
+          () => resolve(),
+          () => reject(),
+        ),
       );
     },
 
     DIALOG_prompt(_ctx, p: PromptRequest = {}): Promise<string> {
-      return sanitized(
-        () =>
-          new Promise<string>((resolve, reject) => {
-            const dialog = f7.dialog.prompt(
-              markup(p?.text),
-              title(p?.title) as string,
-              (value) => resolve(value),
-              () => reject(),
-              p?.defaultValue ?? '',
-            );
-            dialog?.on?.('closed', () => reject());
-          }),
+      return answered<string>((resolve, reject) =>
+        f7.dialog.prompt(
+          markup(p?.text),
+          title(p?.title) as string,
+          (value) => resolve(value),
+          () => reject(),
+          p?.defaultValue ?? '',
+        ),
       );
     },
 
