@@ -26,6 +26,9 @@ export type RouteParams<N extends RouteName> = { [K in PathParams<RouteTable[N] 
 /** A route's parameters: none for a route without any, else all of them. */
 export type RouteArgs<N extends RouteName> = [PathParams<RouteTable[N] & string>] extends [never] ? [] : [params: RouteParams<N>];
 
+/** The names of the routes that take no parameter. */
+export type FixedRouteName = { [N in RouteName]: RouteArgs<N> extends [] ? N : never }[RouteName];
+
 declare const appUrl: unique symbol;
 /** An address of one of the app's routes, made by `routeUrl` or checked by `appRoute`. */
 export type AppUrl = string & { readonly [appUrl]: true };

@@ -8,11 +8,11 @@ import TamorNavbar from './tamor-navbar.vue';
 
 installFramework();
 
-// One real channel for the file, on a socket whose events the tests fire.
-type Listener = (...args: unknown[]) => void;
-const handlers = new Map<string, Listener>();
+// One real channel for the file, on a socket whose events the tests fire with what the wire carries.
+type Wire = (...args: unknown[]) => void;
+const handlers = new Map<string, Wire>();
 const socket: ChannelSocket = {
-  on: (event: string, fn: Listener) => handlers.set(event, fn),
+  on: (event, fn) => handlers.set(event, fn as Wire),
   emit: () => undefined,
   close: () => undefined,
   connect: () => undefined,

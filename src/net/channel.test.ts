@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('framework7-vue', () => ({ f7: undefined }));
+import type { Listener, ManagerEvents, SocketEvents } from './channel';
 
-type Fn = (...args: unknown[]) => void;
+// The tests play the server: an event comes with whatever arguments the wire carries.
+type Wire = (...args: unknown[]) => void;
 
-class Emitter {
-  handlers = new Map<string, Fn[]>();
-  on(event: string, fn: Fn): this {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), fn]);
+class Emitter<Events> {
+  handlers = new Map<string, Wire[]>();
+  on<E extends keyof Events & string>(event: E, fn: Listener<Events, E>): this {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), fn as Wire]);
     return this;
   }
   fire(event: string, ...args: unknown[]): void {
@@ -15,13 +17,13 @@ class Emitter {
   }
 }
 
-class FakeSocket extends Emitter {
+class FakeSocket extends Emitter<SocketEvents> {
   emitted: unknown[][] = [];
   acks: Record<string, unknown> = {};
   closed = false;
   active = true;
   connects = 0;
-  io = Object.assign(new Emitter(), { opts: { transports: ['websocket', 'polling'] as unknown } });
+  io = Object.assign(new Emitter<ManagerEvents>(), { opts: { transports: ['websocket', 'polling'] as unknown } });
   constructor(
     public url: string,
     public options: Record<string, unknown>,

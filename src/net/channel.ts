@@ -3,19 +3,37 @@ import { f7 } from 'framework7-vue';
 import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 import { AppConfig } from '../platform/app-config';
 import { LocalStorage } from '../platform/local-storage';
-import { eventbus, type RefreshNotice } from '../core/eventbus';
+import { eventbus, type BusEvents } from '../core/eventbus';
 import { netHooks, type NetAction, type NetActions } from './hooks';
 import { isRecord } from './envelope';
 import { sessionToken } from './http';
 import { logger } from '../core/logger';
 import type { ChannelNotification } from './types';
 
-/** Socket events pass their own argument lists. */
-type Listener = (...args: any[]) => void;
+/** The events the channel listens to on its socket, with what each one passes. */
+export interface SocketEvents {
+  connect: [];
+  disconnect: [reason: string];
+  connect_error: [error: unknown];
+  notification: [payload: ChannelNotification];
+  initial: [];
+  refresh: [payload: BusEvents['refresh']];
+  'debug-memory': [payload: BusEvents['debug-memory']];
+  online: [payload: unknown];
+}
+
+/** The events the channel listens to on the connection manager. */
+export interface ManagerEvents {
+  reconnect: [];
+  reconnect_attempt: [attempt: number];
+}
+
+/** A listener of one event of a map. */
+export type Listener<Events, E extends keyof Events> = (...args: Events[E] & unknown[]) => void;
 
 /** What the channel uses of a socket.io client socket. */
 export interface ChannelSocket {
-  on(event: string, listener: Listener): unknown;
+  on<E extends keyof SocketEvents>(event: E, listener: Listener<SocketEvents, E>): unknown;
   emit(event: string, ...args: unknown[]): unknown;
   close(): unknown;
   /** Connects again after the server ended the connection, which the client does not retry itself. */
@@ -24,7 +42,7 @@ export interface ChannelSocket {
   readonly active: boolean;
   /** The connection manager: reconnection events and the transport list. */
   io: {
-    on(event: string, listener: Listener): unknown;
+    on<E extends keyof ManagerEvents>(event: E, listener: Listener<ManagerEvents, E>): unknown;
     opts: { transports?: unknown };
   };
 }
@@ -206,7 +224,7 @@ function attach(s: ChannelSocket): void {
       eventbus.emit('websocket-reconnected');
     }
   });
-  s.on('disconnect', (reason: string) => {
+  s.on('disconnect', (reason) => {
     logger.warn('websocket disconnected reason:', reason);
     dropped = true;
     commit('SOCKET_USERS_ONLINE_set', []);
@@ -215,7 +233,7 @@ function attach(s: ChannelSocket): void {
     // The server ended the connection itself (a restart, or the session is over); the client does not retry it.
     if (reason === 'io server disconnect' && !ended) s.connect();
   });
-  s.on('connect_error', (error: unknown) => {
+  s.on('connect_error', (error) => {
     // While the client is still active it retries by itself; inactive, the server refused the connection.
     if (s.active || ended) return;
     logger.warn('ws => connection refused:', error);
@@ -225,18 +243,18 @@ function attach(s: ChannelSocket): void {
     logger.info('ws => reconnect');
     setStatus(true);
   });
-  s.io.on('reconnect_attempt', (attempt: number) => {
+  s.io.on('reconnect_attempt', (attempt) => {
     logger.warn('ws => reconnect attempt', attempt);
     s.io.opts.transports = [...TRANSPORTS];
   });
-  s.on('notification', (payload: ChannelNotification) => {
+  s.on('notification', (payload) => {
     logger.warn('notif:', payload);
     dispatch('NOTIFICATION_show', payload);
   });
   s.on('initial', () => dispatch('INITIAL_load'));
-  s.on('refresh', (payload: RefreshNotice) => eventbus.emit('refresh', payload));
-  s.on('debug-memory', (payload: unknown) => eventbus.emit('debug-memory', payload));
-  s.on('online', (payload: unknown) => dispatch('SOCKET_USERS_ONLINE_load', payload));
+  s.on('refresh', (payload) => eventbus.emit('refresh', payload));
+  s.on('debug-memory', (payload) => eventbus.emit('debug-memory', payload));
+  s.on('online', (payload) => dispatch('SOCKET_USERS_ONLINE_load', payload));
 }
 
 /** Starts the channel unless it was started already in this run. */

@@ -59,25 +59,23 @@ export class MemoryDir implements OpfsDirHandle {
   constructor(readonly name: string = '') {}
 
   async getDirectoryHandle(name: string, o: { create?: boolean } = {}): Promise<OpfsDirHandle> {
-    checkName(name);
-    const found = this.children.get(name);
-    if (found instanceof MemoryDir) return found;
-    if (found) fail('TypeMismatchError');
-    if (!o.create) fail('NotFoundError');
-    const dir = new MemoryDir(name);
-    this.children.set(name, dir);
-    return dir;
+    return this.child(name, o, MemoryDir);
   }
 
   async getFileHandle(name: string, o: { create?: boolean } = {}): Promise<OpfsFileHandle> {
+    return this.child(name, o, MemoryFile);
+  }
+
+  /** The entry of that kind under the name, made when asked to; one of the other kind is a mismatch. */
+  private child<T extends MemoryDir | MemoryFile>(name: string, o: { create?: boolean }, Kind: new (name: string) => T): T {
     checkName(name);
     const found = this.children.get(name);
-    if (found instanceof MemoryFile) return found;
+    if (found instanceof Kind) return found;
     if (found) fail('TypeMismatchError');
     if (!o.create) fail('NotFoundError');
-    const file = new MemoryFile(name);
-    this.children.set(name, file);
-    return file;
+    const made = new Kind(name);
+    this.children.set(name, made);
+    return made;
   }
 
   async removeEntry(name: string, o: { recursive?: boolean } = {}): Promise<void> {

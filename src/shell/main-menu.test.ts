@@ -8,24 +8,17 @@ import { AppHolder } from '../core/app-holder';
 import { installFramework } from './framework';
 import MainMenu from './main-menu.vue';
 import { writeState } from '../testing/store';
+import { fakeApp } from '../testing/framework-app';
 
 // The edition is read when the store is made; the framework's app is what closes panels.
-const fake = vi.hoisted(() => ({ edition: 'Orlenta', f7: undefined as unknown }));
+const fake = vi.hoisted(() => ({ edition: 'Orlenta' }));
 vi.mock('../platform/app-config', async (importOriginal) => {
   const real = await importOriginal<typeof import('../platform/app-config')>();
   const app = { titleHTML: real.AppConfig.app.titleHTML };
   Object.defineProperty(app, 'name', { get: () => fake.edition });
   return { ...real, AppConfig: { ...real.AppConfig, app } };
 });
-vi.mock('framework7-vue', async (importOriginal) => {
-  const real = await importOriginal<Record<string, unknown>>();
-  return {
-    ...real,
-    get f7() {
-      return fake.f7;
-    },
-  };
-});
+vi.mock('framework7-vue', async (importOriginal) => (await import('../testing/framework-app')).withFakeApp(importOriginal));
 
 installFramework();
 
@@ -72,7 +65,7 @@ class SilentRequest {
 
 beforeEach(() => {
   localStorage.clear();
-  fake.f7 = undefined;
+  fakeApp.f7 = undefined;
   vi.stubGlobal('XMLHttpRequest', SilentRequest);
 });
 afterEach(() => {
@@ -140,7 +133,7 @@ describe('main menu clicks', () => {
   const close = vi.fn();
   beforeEach(() => {
     close.mockReset();
-    fake.f7 = { panel: { close } };
+    fakeApp.f7 = { panel: { close } };
   });
 
   it.each([

@@ -6,17 +6,9 @@ import { installFramework } from './framework';
 import * as idle from '../core/idle';
 import PanelLeft, { CONTENTS_MAX_WAIT_MS, CONTENTS_QUIET_MS } from './panel-left.vue';
 import { NO_FACE } from './panel-left-top.vue';
+import { fakeApp } from '../testing/framework-app';
 
-const fake = vi.hoisted(() => ({ f7: undefined as unknown }));
-vi.mock('framework7-vue', async (importOriginal) => {
-  const real = await importOriginal<Record<string, unknown>>();
-  return {
-    ...real,
-    get f7() {
-      return fake.f7;
-    },
-  };
-});
+vi.mock('framework7-vue', async (importOriginal) => (await import('../testing/framework-app')).withFakeApp(importOriginal));
 
 installFramework();
 
@@ -34,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  fake.f7 = undefined;
+  fakeApp.f7 = undefined;
 });
 
 function logIn(store: ReturnType<typeof createAppStore>, info: Record<string, unknown> = {}) {
@@ -131,7 +123,7 @@ describe('panel-left-top', () => {
   it('opens the user page in the main view and closes the panel', async () => {
     const navigate = vi.fn();
     const close = vi.fn();
-    fake.f7 = { views: { main: { router: { navigate } } }, panel: { close } };
+    fakeApp.f7 = { views: { main: { router: { navigate } } }, panel: { close } };
     const { wrapper } = await card();
     const link = wrapper.find('a.panel-left-user');
     expect(link.attributes('href')).toBe('/user/item/7');

@@ -17,7 +17,7 @@ import { look4Value } from '../platform/helpers/look4value';
 import { servicesRef } from '../platform/helpers/services-ref';
 import { platform } from '../platform';
 import { APP_VERSION } from '../platform/build-info';
-import { store } from '../store';
+import { createAppStore } from '../store';
 import { eventbus } from '../core/eventbus';
 import { loadObjectHash } from '../core/object-hash';
 import { loadSanitizer } from '../core/sanitize';
@@ -31,6 +31,11 @@ import Index from './index.vue';
 import { prefetchFirstScreen, prefetchedScreens, quorTabContents } from './route-groups';
 import { logger } from '../core/logger';
 import { routeUrl } from '../core/route-names';
+
+// The store of this run: made once the session token is preloaded (this module loads after it) and
+// the route table is set (by the routes the root component imports), as its menus make their addresses
+// from route names.
+const store = createAppStore();
 
 // The debugging record gets the device file storage once the page is idle.
 const debug: { look4Value: typeof look4Value; cFiles?: CFiles } = { look4Value };

@@ -1,19 +1,16 @@
 // Activities: activity journal end points. Keeps no state.
 import { listWrapper, wrapperOf, type WriteOf } from './list-wrapper';
 import type { Activity, Id } from '../core/wire';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 
-export type ActivitiesState = Record<string, never>;
+export type ActivitiesState = NoState;
 
 /** A project id as the count actions take it; anything empty is none. */
 function givenId(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0 && !Number.isNaN(id);
 }
 
-export const Activities = defineSlice<ActivitiesState>()({
-  state: (): ActivitiesState => ({}),
-  getters: {},
-  mutations: {},
+export const Activities = actionSlice({
   actions: {
     ACTIVITY_list: listWrapper({ path: '/activity/list', order: 'defaultsWin', options: { flat: true, isReaded: true } }),
 

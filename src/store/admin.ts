@@ -1,15 +1,13 @@
 // Admin: demo-system renewal and the developer page shortcut. Keeps no state.
 import { f7 } from 'framework7-vue';
 import { $api } from '../net';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 import { logger } from '../core/logger';
+import { navigate, routeUrl } from '../core/route-names';
 
-export type AdminState = Record<string, never>;
+export type AdminState = NoState;
 
-export const Admin = defineSlice<AdminState>()({
-  state: (): AdminState => ({}),
-  getters: {},
-  mutations: {},
+export const Admin = actionSlice({
   actions: {
     ADMIN_renew() {
       return $api('/admin/demorenew');
@@ -17,7 +15,7 @@ export const Admin = defineSlice<AdminState>()({
 
     DEVELOPER_Current(): void {
       logger.debug('DEVELOP/CURRENT');
-      f7?.views?.main?.router.navigate('/devel/current');
+      navigate(f7?.views?.main?.router, routeUrl('devel.current'));
     },
   },
 });

@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
 import type { PlainActionName, TypedStore } from './roads';
+import { netApi } from '../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 beforeEach(() => {
@@ -29,19 +26,19 @@ describe('answers of the required reference steps', () => {
     '$action fails on the answer $answer and keeps what it held',
     async ({ action, path, answer, kept }) => {
       const before = JSON.stringify(kept(store));
-      net.api.mockResolvedValue(answer);
+      netApi.mockResolvedValue(answer);
       await expect(store.dispatch(action)).rejects.toMatchObject({ code: 'BAD_ANSWER', path });
       expect(JSON.stringify(kept(store))).toBe(before);
     },
   );
 
   it.each(steps)('$action takes an answer of its shape', async ({ action, good }) => {
-    net.api.mockResolvedValue(good);
+    netApi.mockResolvedValue(good);
     await expect(store.dispatch(action)).resolves.toEqual(good);
   });
 
   it('a broken answer makes the reference load fail, and its retry is offered', async () => {
-    net.api.mockImplementation(async (path: string) => (path === '/ref/configs' ? '{"activity":tru' : null));
+    netApi.mockImplementation(async (path: string) => (path === '/ref/configs' ? '{"activity":tru' : null));
     await expect(store.dispatch('USER_REFs_load')).rejects.toBe('REFS_NOT_LOADED');
     expect(store.state.User.loadStatuses['configs/load'].status).toBe('fail');
     expect(store.state.User.refsLoadStatus).toBe(false);

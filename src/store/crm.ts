@@ -1,13 +1,10 @@
 // CRM: sales order and delivery sheet end points. Keeps no state.
 import { listWrapper, wrapperOf, type IdPayload } from './list-wrapper';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 
-export type CrmState = Record<string, never>;
+export type CrmState = NoState;
 
-export const CRM = defineSlice<CrmState>()({
-  state: (): CrmState => ({}),
-  getters: {},
-  mutations: {},
+export const CRM = actionSlice({
   actions: {
     CRM_ALL_list: listWrapper({ path: '/crm/order/list', order: 'defaultsWin', options: { isReaded: true, flat: true } }),
     CRM_ORDER_get: wrapperOf<IdPayload>()({

@@ -1,16 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
-import { asUser, enabled, freshStore, url } from '../testing/store';
+import { asUser, enabled, freshStore, url, named } from '../testing/store';
 import type { TypedStore } from './roads';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
-
-// Getters named by the test tables, called with the tables' arguments.
-const named = (store: TypedStore, name: string) => (store.getters as unknown as Record<string, (...args: unknown[]) => any>)[name];
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 

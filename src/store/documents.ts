@@ -11,14 +11,15 @@ export type DocumentGetPayload = { id: Id; refid?: Id | null; options?: ListOpti
 export type DocumentWrite = WriteOf<DocumentRecord & { agreements: unknown }>;
 import { getterValue, hasRole } from './rules';
 import { defineSlice, type ActionsOf, type GettersOf } from './roads';
+import { routeUrl } from '../core/route-names';
 
 export interface DocumentsState {
   /** The blocks of the document kinds menu; the screens draw them as the module `types`. */
   types: ModuleButtonsBlock[];
 }
 
-function kind(title: string, path: string, active: () => boolean): ModuleButton[] {
-  return [{ title, iconFa: 'plus', color: 'green', small: true, url: () => path, active }];
+function kind(title: string, type: string, active: () => boolean): ModuleButton[] {
+  return [{ title, iconFa: 'plus', color: 'green', small: true, url: () => routeUrl('document.typename.add', { DocumentType: type }), active }];
 }
 
 function types(): ModuleButtonsBlock[] {
@@ -27,14 +28,14 @@ function types(): ModuleButtonsBlock[] {
       title: 'Общие',
       iconFa: 'arrow-right',
       buttons: [
-        kind('Входящий', '/document/typename/incoming/add', () => Boolean(getterValue('USER_isOur')) || !hasRole('guest')),
-        kind('Внутренний', '/document/typename/internal/add', () => true),
+        kind('Входящий', 'incoming', () => Boolean(getterValue('USER_isOur')) || !hasRole('guest')),
+        kind('Внутренний', 'internal', () => true),
       ],
     },
     {
       title: 'Финансовые',
       iconFa: 'credit-card',
-      buttons: [kind('Заявка на оплату', '/document/typename/application4payment/add', () => true)],
+      buttons: [kind('Заявка на оплату', 'application4payment', () => true)],
     },
   ];
 }

@@ -1,13 +1,10 @@
 // Estimations: estimate end points. Keeps no state.
 import { listWrapper, wrapperOf, type FormPayload, type IdPayload } from './list-wrapper';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 
-export type EstimationsState = Record<string, never>;
+export type EstimationsState = NoState;
 
-export const Estimations = defineSlice<EstimationsState>()({
-  state: (): EstimationsState => ({}),
-  getters: {},
-  mutations: {},
+export const Estimations = actionSlice({
   actions: {
     ESTIMATE_list: listWrapper({
       path: '/estimate/list',

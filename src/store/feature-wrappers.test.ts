@@ -4,23 +4,20 @@ import { writeState } from '../testing/store';
 import type { ApiPath } from '../platform/apis';
 import type { ListOptions } from '../core/wire';
 import type { ActionName, TypedStore } from './roads';
+import { netApi } from '../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 const ANSWER = { count: 0, list: [] };
 let store: TypedStore;
 
 beforeEach(() => {
-  net.api.mockReset().mockResolvedValue(ANSWER);
+  netApi.mockReset().mockResolvedValue(ANSWER);
   store = createAppStore();
 });
 
 function sent(call = 0) {
-  const [path, fields, options] = net.api.mock.calls[call];
+  const [path, fields, options] = netApi.mock.calls[call];
   return { path, fields, options };
 }
 
@@ -93,7 +90,7 @@ describe('feature request wrappers', () => {
 
   it.each(table)('%s → %s', async (action, path, fields, options) => {
     await expect(store.dispatch(action, payload())).resolves.toBe(ANSWER);
-    expect(net.api).toHaveBeenCalledTimes(1);
+    expect(netApi).toHaveBeenCalledTimes(1);
     expect(sent()).toEqual({ path, fields, options });
   });
 
@@ -110,21 +107,21 @@ describe('feature request wrappers', () => {
 
   it.each(byId)('%s(%s) → %s', async (action, arg, path, fields, options) => {
     await expect(store.dispatch(action, arg)).resolves.toBe(ANSWER);
-    expect(net.api).toHaveBeenCalledTimes(1);
+    expect(netApi).toHaveBeenCalledTimes(1);
     expect(sent()).toEqual({ path, fields, options });
   });
 
   it.each<ActionName>(['INSTRUCTIONS_list', 'INVENTORY_list', 'VEHICLES_load', 'FINANCE_PLANS_list', 'ACTIVITY_add', 'PROJECT_TASK_count'])(
     '%s fails with the request failure',
     async (action) => {
-      net.api.mockRejectedValue({ message: 'Network Error' });
+      netApi.mockRejectedValue({ message: 'Network Error' });
       await expect(store.dispatch(action, payload())).rejects.toEqual({ message: 'Network Error' });
     },
   );
 
   it.each([undefined, null, '', 0])('PROJECT_ACTIVITY_count(%s) fails without a request', async (id) => {
     await expect(store.dispatch('PROJECT_ACTIVITY_count', id)).rejects.toBeNaN();
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
   });
 
   it.each<ActionName>(['WAREHOUSE_NOMENCLATURE_FLOW_list', 'FINANCE_PLANS_list'])('%s writes its values into the caller options', async (action) => {
@@ -138,9 +135,9 @@ describe('feature request wrappers', () => {
   it('FINANCE_FACT_MINIREPORT asks only after the events already waiting', async () => {
     const pending = store.dispatch('FINANCE_FACT_MINIREPORT', {});
     await Promise.resolve();
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
     await pending;
-    expect(net.api).toHaveBeenCalledWith('/finance/facts/minireport', {}, undefined);
+    expect(netApi).toHaveBeenCalledWith('/finance/facts/minireport', {}, undefined);
   });
 
   it.each<[ActionName, unknown]>([
@@ -148,7 +145,7 @@ describe('feature request wrappers', () => {
     ['WAREHOUSE_get', { id: 9, options: { refid: 'card', flat: false } }],
   ])('%s reads through the object cache', async (action, arg) => {
     const record = { id: 9, name: 'Склад' };
-    net.api.mockResolvedValue(record);
+    netApi.mockResolvedValue(record);
     await expect(store.dispatch(action, arg)).resolves.toBe(record);
     expect(sent()).toEqual({ path: '/object/info', fields: { id: 9 }, options: { refid: 'card', flat: true, title: true } });
     expect(store.state.Objects.items[9]).toEqual({ value: record, status: true });
@@ -161,14 +158,14 @@ describe('PERSON_USERNAMEPASSWORD_isValid', () => {
     { answer: { success: false, error: 'USERNAME_EXISTS' }, settles: 'rejects', value: 'USERNAME_EXISTS' },
     { answer: { error: 'PASSWORD_WEAK' }, settles: 'rejects', value: 'PASSWORD_WEAK' },
   ] as const)('answer $answer $settles', async ({ answer, settles, value }) => {
-    net.api.mockResolvedValue(answer);
+    netApi.mockResolvedValue(answer);
     const check = { username: 'ivan', password: 'p', options: { flat: true } };
     await expect(store.dispatch('PERSON_USERNAMEPASSWORD_isValid', check))[settles].toBe(value);
     expect(sent()).toEqual({ path: '/user/validation/username', fields: check, options: undefined });
   });
 
   it('fails with the request failure', async () => {
-    net.api.mockRejectedValue({ message: 'Network Error' });
+    netApi.mockRejectedValue({ message: 'Network Error' });
     await expect(store.dispatch('PERSON_USERNAMEPASSWORD_isValid', {})).rejects.toEqual({ message: 'Network Error' });
   });
 });
@@ -194,7 +191,7 @@ describe('WAREHOUSE_FLOW_add', () => {
 
   it.each(['transferin', 'unknown', 'constructor', '__proto__', undefined])('fails without a request for %s', async (flowType) => {
     await expect(store.dispatch('WAREHOUSE_FLOW_add', { _flowType: flowType, warehouse: 3 })).rejects.toBeNull();
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
   });
 
   it('gives the flow type table through its getter', () => {
@@ -220,22 +217,22 @@ describe('discussion and project wrappers with their own shapes', () => {
   });
 
   it('DISCUSSION_MESSAGES_count settles with the answer', async () => {
-    net.api.mockResolvedValueOnce({ count: 4 });
+    netApi.mockResolvedValueOnce({ count: 4 });
     await expect(store.dispatch('DISCUSSION_MESSAGES_count', 7)).resolves.toEqual({ count: 4 });
     expect(sent()).toEqual({ path: '/discussion/messages/count', fields: { objectid: 7 }, options: undefined });
   });
 
   it('PROJECT_add reloads the projects only after a success, without waiting for it', async () => {
     let reload: (v: unknown) => void = () => {};
-    net.api.mockResolvedValueOnce({ status: true }).mockImplementationOnce(() => new Promise((ok) => (reload = ok)));
+    netApi.mockResolvedValueOnce({ status: true }).mockImplementationOnce(() => new Promise((ok) => (reload = ok)));
     await expect(store.dispatch('PROJECT_add', { name: 'x', options: { a: 1 } as ListOptions })).resolves.toEqual({ status: true });
     expect(sent(0)).toEqual({ path: '/project/add', fields: { name: 'x' }, options: undefined });
     expect(sent(1).path).toBe('/project/list');
     reload(ANSWER);
 
-    net.api.mockReset().mockRejectedValueOnce('NO');
+    netApi.mockReset().mockRejectedValueOnce('NO');
     await expect(store.dispatch('PROJECT_add', { name: 'y' })).rejects.toBe('NO');
-    expect(net.api).toHaveBeenCalledTimes(1);
+    expect(netApi).toHaveBeenCalledTimes(1);
   });
 
   it('USER_PROJECTS_remove sends the user and the projects only', async () => {

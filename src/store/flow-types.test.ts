@@ -2,17 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
 import { flowTypeOfRecord, flowTypeOfRoute, flowTypes, routeTypeOf } from './flow-types';
 import type { TypedStore } from './roads';
+import { netApi } from '../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 
 beforeEach(() => {
-  net.api.mockReset().mockResolvedValue({ status: true, message: 'ok' });
+  netApi.mockReset().mockResolvedValue({ status: true, message: 'ok' });
   store = createAppStore();
 });
 
@@ -74,11 +71,11 @@ describe('WAREHOUSE_FLOW_add over the table', () => {
   ])('%s posts to %s without the route type', async (type, path) => {
     const answer = await store.dispatch('WAREHOUSE_FLOW_add', { _flowType: type, warehouseID: 4, nomenclatures: [] });
     expect(answer).toEqual({ status: true, message: 'ok' });
-    expect(net.api).toHaveBeenCalledWith(path, { warehouseID: 4, nomenclatures: [] }, undefined);
+    expect(netApi).toHaveBeenCalledWith(path, { warehouseID: 4, nomenclatures: [] }, undefined);
   });
 
   it.each(['transferin', 'transferout', 'nothing'])('%s fails with null and sends nothing', async (type) => {
     await expect(store.dispatch('WAREHOUSE_FLOW_add', { _flowType: type, warehouseID: 4 })).rejects.toBeNull();
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@
 // routes, end points and field captions. The store keeps a copy of it; the
 // movement screens read that copy.
 import type { ApiPath } from '../platform/apis';
+import { routeUrl, type AppUrl } from '../core/route-names';
 
 /** One flow type; every field but `title` and `icon` may be absent. */
 export interface FlowType {
@@ -12,7 +13,7 @@ export interface FlowType {
   /** a Font Awesome name */
   icon: string;
   /** the client route of the add form */
-  url?: string;
+  url?: AppUrl;
   /** the end point the add form posts to */
   api?: ApiPath;
   /** caption of `warehouseID` */
@@ -59,50 +60,59 @@ export type FlowTypeKey =
 
 const ADD_ROUTE = '/nomenclature-flow/';
 
+/** The route type of an add form: the segment its route and its end point share. */
+type AddType = 'production' | 'income' | 'expense' | 'transfer' | 'writeoff' | 'storeOut' | 'storeIn';
+
+/** A type the add button offers: its form's route and the end point it posts to, made from its route type. */
+function addable(type: AddType, row: Omit<FlowType, 'url' | 'api' | 'active'>): Readonly<FlowType> {
+  return Object.freeze({
+    ...row,
+    active: true,
+    // Made when read: the route table is set after this module loads.
+    get url(): AppUrl {
+      return routeUrl('nomenclature-flow.add', { Type: type });
+    },
+    api: `/warehouse/nomenclature/flow/${type}/add` as const,
+  });
+}
+
 /** The table, keyed by the value a movement carries in `flowType`, in its order. */
 export const flowTypes: Readonly<Record<FlowTypeKey, Readonly<FlowType>>> = Object.freeze({
-  production: Object.freeze({
-    title: 'Производство', title2: 'Производство продукции', icon: 'plus-square', active: true,
-    url: '/nomenclature-flow/production/add', api: '/warehouse/nomenclature/flow/production/add',
+  production: addable('production', {
+    title: 'Производство', title2: 'Производство продукции', icon: 'plus-square',
     warehouseName: 'На Склад', organizationNameOur: 'Организация - производитель', responsibleOwnName: 'Принял',
     dateName: 'Дата производства',
   }),
-  income: Object.freeze({
-    title: 'Приход', title2: 'Поступление на склад', icon: 'plus', active: true,
-    url: '/nomenclature-flow/income/add', api: '/warehouse/nomenclature/flow/income/add',
+  income: addable('income', {
+    title: 'Приход', title2: 'Поступление на склад', icon: 'plus',
     warehouseName: 'На Склад', organizationNameOur: 'Организация - получатель', organizationNameOther: 'Контрагент - отправитель',
     responsibleOwnName: 'Принял', dateName: 'Дата прихода',
   }),
-  expense: Object.freeze({
-    title: 'Расход', title2: 'Расход со склада', icon: 'minus', active: true,
-    url: '/nomenclature-flow/expense/add', api: '/warehouse/nomenclature/flow/expense/add',
+  expense: addable('expense', {
+    title: 'Расход', title2: 'Расход со склада', icon: 'minus',
     warehouseName: 'Со Склада', organizationNameOur: 'Организация - отправитель', organizationNameOther: 'Контрагент - получатель',
     responsibleOwnName: 'Отпустил', dateName: 'Дата расхода',
   }),
-  transfer: Object.freeze({
-    title: 'Передача со склада на склад', icon: 'exchange', active: true,
-    url: '/nomenclature-flow/transfer/add', api: '/warehouse/nomenclature/flow/transfer/add',
+  transfer: addable('transfer', {
+    title: 'Передача со склада на склад', icon: 'exchange',
     warehouseName: 'Со Склада', participantName: 'На Склад', organizationNameOur: 'Организация - отправитель',
     organizationNameOther: 'Организация - получатель', responsibleOwnName: 'Отпустил', responsibleOtherName: 'Принял',
     dateName: 'Дата передачи',
   }),
   transferin: Object.freeze({ title: 'Перемещение Приход', icon: 'exchange' }),
   transferout: Object.freeze({ title: 'Перемещение Расход', icon: 'exchange' }),
-  writeoff: Object.freeze({
-    title: 'Списание', title2: 'Списание номенклатуры', icon: 'trash', active: true,
-    url: '/nomenclature-flow/writeoff/add', api: '/warehouse/nomenclature/flow/writeoff/add',
+  writeoff: addable('writeoff', {
+    title: 'Списание', title2: 'Списание номенклатуры', icon: 'trash',
     warehouseName: 'Склад списания', organizationNameOur: 'Организация - собственник', responsibleOwnName: 'Отв.лицо',
     dateName: 'Дата списания',
   }),
-  storeout: Object.freeze({
-    title: 'На хранение', title2: 'Передача на хранение', icon: 'truck', active: true,
-    url: '/nomenclature-flow/storeOut/add', api: '/warehouse/nomenclature/flow/storeOut/add',
+  storeout: addable('storeOut', {
+    title: 'На хранение', title2: 'Передача на хранение', icon: 'truck',
     warehouseName: 'Склад выдачи', organizationNameOur: 'Организация - арендодатель', organizationNameOther: 'Контрагент - получатель',
     responsibleOwnName: 'Отв.лицо', responsibleOtherName: 'Принял', dateName: 'Дата выдачи', tillName: 'Дата возврата',
   }),
-  storein: Object.freeze({
-    title: 'Возврат с хранения', icon: 'truck', active: true,
-    url: '/nomenclature-flow/storeIn/add', api: '/warehouse/nomenclature/flow/storeIn/add',
+  storein: addable('storeIn', {
+    title: 'Возврат с хранения', icon: 'truck',
     warehouseName: 'Склад возврата', organizationNameOur: 'Организация - получатель', organizationNameOther: 'Контрагент - арендодатель',
     responsibleOwnName: 'Отв.лицо', responsibleOtherName: 'Принял', dateName: 'Дата возврата',
   }),

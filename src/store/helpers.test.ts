@@ -3,18 +3,15 @@ import { createAppStore } from './index';
 import type { TypedStore } from './roads';
 import type { ApiPath } from '../platform/apis';
 import type { UniversalApiPayload } from './helpers';
+import { netApi } from '../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 let warn: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  net.api.mockReset();
+  netApi.mockReset();
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   store = createAppStore();
 });
@@ -39,9 +36,9 @@ describe('UNIVERSAL_api', () => {
       lines: ['NO_LIST defined in api:', 'NO_MAXPAGE defined in api:', 'NO_COUNT defined in api:', 'NO_LIMIT defined in api:'],
     },
   ])('settles with $case, writing its shape faults', async ({ answer, lines }) => {
-    net.api.mockResolvedValue(answer);
+    netApi.mockResolvedValue(answer);
     await expect(store.dispatch('UNIVERSAL_api', { api: '/project/as2/list' as ApiPath, postdata: { search: 'a' } })).resolves.toBe(answer);
-    expect(net.api).toHaveBeenCalledWith('/project/as2/list', { search: 'a' }, {});
+    expect(netApi).toHaveBeenCalledWith('/project/as2/list', { search: 'a' }, {});
     expect(warn.mock.calls).toEqual(lines.map((l) => [l, '/project/as2/list']));
   });
 
@@ -53,13 +50,13 @@ describe('UNIVERSAL_api', () => {
   ])('refuses %s with the failure marker, without a request', async (_case, payload) => {
     await expect(store.dispatch('UNIVERSAL_api', payload)).rejects.toBeNaN();
     expect(warn).toHaveBeenCalledWith('UNIVERSAL_api::SOME_ERROR!');
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
   });
 
   it('fails with the failure of the request', async () => {
     const failure = { message: 'Network Error' };
-    net.api.mockRejectedValue(failure);
+    netApi.mockRejectedValue(failure);
     await expect(store.dispatch('UNIVERSAL_api', { api: '/x' as ApiPath, options: { page: 2 } })).rejects.toBe(failure);
-    expect(net.api).toHaveBeenCalledWith('/x', {}, { page: 2 });
+    expect(netApi).toHaveBeenCalledWith('/x', {}, { page: 2 });
   });
 });

@@ -2,10 +2,10 @@
 import { $api } from '../net';
 import type { ApiDeclaredFields, ApiPath } from '../platform/apis';
 import { endpointRequest, isRecord } from './list-wrapper';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 import { logger } from '../core/logger';
 
-export type HelpersState = Record<string, never>;
+export type HelpersState = NoState;
 
 export interface UniversalApiPayload {
   api?: ApiPath;
@@ -32,10 +32,7 @@ export function checkSelectorAnswer(api: string, answer: unknown): string[] {
   return failed;
 }
 
-export const Helpers = defineSlice<HelpersState>()({
-  state: (): HelpersState => ({}),
-  getters: {},
-  mutations: {},
+export const Helpers = actionSlice({
   actions: {
     async UNIVERSAL_api(_ctx, payload?: UniversalApiPayload) {
       const { api, postdata = {}, options = {} } = payload ?? {};

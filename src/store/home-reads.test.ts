@@ -1,31 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dropHomeReads, HOME_READ_TTL, startHomeReads, takeHomeRead } from './home-reads';
+import { netApi } from '../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 afterEach(() => {
   dropHomeReads();
-  net.api.mockReset();
+  netApi.mockReset();
 });
 
 describe("home's reads sent at login", () => {
   it('sends the three token-only reads, and gives each answer once to the first that takes it', async () => {
-    net.api.mockImplementation((path: string) => Promise.resolve({ path }));
+    netApi.mockImplementation((path: string) => Promise.resolve({ path }));
     startHomeReads(1000);
-    expect(net.api.mock.calls.map(([path]) => path)).toEqual(['/ref/indicator/list', '/notification/list', '/object/actions/favorite/list']);
-    expect(net.api.mock.calls[1][1]).toEqual({ isCount: true });
-    expect(net.api.mock.calls[2][1]).toMatchObject({ isCount: true, random: expect.any(Number) });
+    expect(netApi.mock.calls.map(([path]) => path)).toEqual(['/ref/indicator/list', '/notification/list', '/object/actions/favorite/list']);
+    expect(netApi.mock.calls[1][1]).toEqual({ isCount: true });
+    expect(netApi.mock.calls[2][1]).toMatchObject({ isCount: true, random: expect.any(Number) });
     await expect(takeHomeRead('notifications', 1500)).resolves.toEqual({ path: '/notification/list' });
     expect(takeHomeRead('notifications', 1500)).toBeUndefined();
   });
 
   it('drops a read its widget did not take in time, and hands a failure to the widget, not to the page', async () => {
     const failure = { message: 'offline' };
-    net.api.mockImplementation((path: string) => (path === '/ref/indicator/list' ? Promise.reject(failure) : Promise.resolve({})));
+    netApi.mockImplementation((path: string) => (path === '/ref/indicator/list' ? Promise.reject(failure) : Promise.resolve({})));
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {

@@ -114,6 +114,3 @@ export function createAppStore(): TypedStore {
   wireStore(store);
   return store;
 }
-
-/** The store of this run. Import only after the session token is preloaded. */
-export const store = createAppStore();

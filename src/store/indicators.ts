@@ -3,6 +3,7 @@ import { $api } from '../net';
 import { takeHomeRead } from './home-reads';
 import { OBJECT_TYPES } from '../platform/constants';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
+import { routeUrl, type AppUrl, type FixedRouteName } from '../core/route-names';
 
 const { OBJTYPE_USER, OBJTYPE_INSTRUCTION, OBJTYPE_PROJECT, OBJTYPE_SUPPLY, OBJTYPE_NOMENCLATURE_FLOW, OBJTYPE_FINANCE_PLANS } =
   OBJECT_TYPES;
@@ -13,7 +14,7 @@ export interface IndicatorEntry {
   /** The answer reports the entry under `module`, or `module`-`block`. */
   module: string;
   block?: string;
-  url: string;
+  url: AppUrl;
   iconFa: string;
   iconColor: string;
   ids: number[];
@@ -27,20 +28,20 @@ export interface IndicatorsState {
   list: IndicatorEntry[];
 }
 
-type Row = [id: string, name: string, module: string, block: string | undefined, url: string, iconFa: string, iconColor: string, refreshOT: number];
+type Row = [id: string, name: string, module: string, block: string | undefined, route: FixedRouteName, iconFa: string, iconColor: string, refreshOT: number];
 
 const ROWS: Row[] = [
-  ['instruction-list', 'Поручения для принятия решения', 'instruction', undefined, '/instruction/list', 'hand-o-right text-color-yellow', 'yellow', OBJTYPE_INSTRUCTION],
-  ['finance-plan-list', 'Предстоящие платежи на рассмотрении', 'finance', 'plan', '/finance/plans/list', 'money', 'blue', OBJTYPE_FINANCE_PLANS],
-  ['supply-list', 'Заявки на рассмотрении', 'supply', undefined, '/supply/list', 'truck', 'blue', OBJTYPE_SUPPLY],
-  ['nomenclature-flow-list', 'Движение по складу на рассмотрении', 'nomenclature-flow', undefined, '/nomenclature-flow/list', 'exchange', 'yellow', OBJTYPE_NOMENCLATURE_FLOW],
-  ['project-list', 'Проекты на рассмотрении', 'project', undefined, '/project/list', 'building', 'yellow', OBJTYPE_PROJECT],
-  ['user-list', 'Пользователи на согласовании', 'user', undefined, '/user/list', 'user', 'yellow', OBJTYPE_USER],
+  ['instruction-list', 'Поручения для принятия решения', 'instruction', undefined, 'instruction.list', 'hand-o-right text-color-yellow', 'yellow', OBJTYPE_INSTRUCTION],
+  ['finance-plan-list', 'Предстоящие платежи на рассмотрении', 'finance', 'plan', 'finance.plans.list', 'money', 'blue', OBJTYPE_FINANCE_PLANS],
+  ['supply-list', 'Заявки на рассмотрении', 'supply', undefined, 'supply.list', 'truck', 'blue', OBJTYPE_SUPPLY],
+  ['nomenclature-flow-list', 'Движение по складу на рассмотрении', 'nomenclature-flow', undefined, 'nomenclature-flow.list', 'exchange', 'yellow', OBJTYPE_NOMENCLATURE_FLOW],
+  ['project-list', 'Проекты на рассмотрении', 'project', undefined, 'project.list', 'building', 'yellow', OBJTYPE_PROJECT],
+  ['user-list', 'Пользователи на согласовании', 'user', undefined, 'user.list', 'user', 'yellow', OBJTYPE_USER],
 ];
 
 function entries(): IndicatorEntry[] {
-  return ROWS.map(([id, name, module, block, url, iconFa, iconColor, refreshOT]) => {
-    const e: IndicatorEntry = { id, name, module, url, iconFa, iconColor, ids: [], count: 0, refreshOT, active: true };
+  return ROWS.map(([id, name, module, block, route, iconFa, iconColor, refreshOT]) => {
+    const e: IndicatorEntry = { id, name, module, url: routeUrl(route), iconFa, iconColor, ids: [], count: 0, refreshOT, active: true };
     if (block !== undefined) e.block = block;
     return e;
   });

@@ -1,20 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
 import type { TypedStore } from './roads';
+import { netApi } from '../testing/net-api';
+import { named } from '../testing/store';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
-
-// Getters named by the test tables, called with the tables' arguments.
-const named = (store: TypedStore, name: string) => (store.getters as unknown as Record<string, (...args: unknown[]) => any>)[name];
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 
 beforeEach(() => {
-  net.api.mockReset();
+  netApi.mockReset();
   store = createAppStore();
 });
 
@@ -25,10 +20,10 @@ const ref = (...entries: Array<Record<string, unknown>>) => ({
 describe('INITIAL_load', () => {
   it('replaces the keys the answer has, keeps those it lacks, and hands the organisation types over', async () => {
     const portfolios = ref({ id: 1 });
-    net.api.mockResolvedValueOnce({ portfolioRefList: portfolios, statusRefList: ref({ id: 2 }), organizationTypeRefList: ref({ id: 3 }) });
+    netApi.mockResolvedValueOnce({ portfolioRefList: portfolios, statusRefList: ref({ id: 2 }), organizationTypeRefList: ref({ id: 3 }) });
     await store.dispatch('INITIAL_load');
     const second = { statusRefList: ref({ id: 4 }), unknownRefList: { list: {} } };
-    net.api.mockResolvedValueOnce(second);
+    netApi.mockResolvedValueOnce(second);
     await expect(store.dispatch('INITIAL_load')).resolves.toBe(second);
 
     const st = store.state.Initial;
@@ -38,12 +33,12 @@ describe('INITIAL_load', () => {
     expect(st.organizationTypeRefList).toBeUndefined();
     expect(st.CONSTANTS.OBJECT_FAVORITE).toBe('favorite');
     expect(store.state.Organizations.organizationTypeRefList).toEqual(ref({ id: 3 }));
-    expect(net.api).toHaveBeenCalledWith('/ref/initial', {});
+    expect(netApi).toHaveBeenCalledWith('/ref/initial', {});
   });
 
   it('leaves the references as they were when the request fails', async () => {
     store.commit('INITIAL_set', { portfolioRefList: ref({ id: 1 }) });
-    net.api.mockRejectedValue({ message: 'Network Error' });
+    netApi.mockRejectedValue({ message: 'Network Error' });
     await expect(store.dispatch('INITIAL_load')).rejects.toEqual({ message: 'Network Error' });
     expect(store.state.Initial.portfolioRefList).toEqual(ref({ id: 1 }));
   });

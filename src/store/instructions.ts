@@ -1,14 +1,11 @@
 // Instructions: instruction end points. Keeps no state.
 import { callWrapped, listWrapper, wrapperOf, type FormPayload, type IdPayload } from './list-wrapper';
 import type { Id } from '../core/wire';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 
-export type InstructionsState = Record<string, never>;
+export type InstructionsState = NoState;
 
-export const Instructions = defineSlice<InstructionsState>()({
-  state: (): InstructionsState => ({}),
-  getters: {},
-  mutations: {},
+export const Instructions = actionSlice({
   actions: {
     INSTRUCTIONS_list: listWrapper({
       path: '/instruction/list',

@@ -1,12 +1,9 @@
 // Interfaces: an empty slice. Keeps no state.
-import { defineSlice } from './roads';
+import { actionSlice, type NoState } from './roads';
 
-export type InterfacesState = Record<string, never>;
+export type InterfacesState = NoState;
 
-export const Interfaces = defineSlice<InterfacesState>()({
-  state: (): InterfacesState => ({}),
-  getters: {},
-  mutations: {},
+export const Interfaces = actionSlice({
   actions: {},
 });
 

@@ -1,14 +1,11 @@
 // Inventories: inventory end points. Keeps no state.
 import { listWrapper, wrapperOf, type WriteOf } from './list-wrapper';
 import type { InventoryItem } from '../core/wire';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 
-export type InventoriesState = Record<string, never>;
+export type InventoriesState = NoState;
 
-export const Inventories = defineSlice<InventoriesState>()({
-  state: (): InventoriesState => ({}),
-  getters: {},
-  mutations: {},
+export const Inventories = actionSlice({
   actions: {
     INVENTORY_add: wrapperOf<WriteOf<InventoryItem>>()({ path: '/inventory/add', order: 'passThrough' }),
     INVENTORY_update: wrapperOf<WriteOf<InventoryItem>>()({ path: '/inventory/update', order: 'passThrough' }),

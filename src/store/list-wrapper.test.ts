@@ -3,12 +3,9 @@ import { createAppStore } from './index';
 import { callWrapped, localOrder, sortsOf } from './list-wrapper';
 import type { TypedStore } from './roads';
 import type { ApiPath } from '../platform/apis';
+import { netApi } from '../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 
@@ -20,7 +17,7 @@ const withOptions = <T>(fields: T, options: Record<string, unknown>) => ({ ...fi
 const loose = (s: TypedStore) => s.dispatch as unknown as (name: string, payload?: unknown) => Promise<unknown>;
 
 beforeEach(() => {
-  net.api.mockReset().mockResolvedValue({ count: 0, list: [] });
+  netApi.mockReset().mockResolvedValue({ count: 0, list: [] });
   store = createAppStore();
 });
 
@@ -72,28 +69,28 @@ describe('merge orders of the list wrapper', () => {
 
   it.each(cases)('$case', async ({ run, sent }) => {
     await run();
-    expect(net.api).toHaveBeenCalledTimes(1);
-    expect(net.api.mock.calls[0].filter((a) => a !== undefined)).toEqual(sent);
+    expect(netApi).toHaveBeenCalledTimes(1);
+    expect(netApi.mock.calls[0].filter((a) => a !== undefined)).toEqual(sent);
   });
 
   it('written into: the caller keeps the values in its own options afterwards', async () => {
     const options: Record<string, unknown> = { flat: false };
     await callWrapped({ path: X_LIST, order: 'writtenInto', options: { flat: true, asArray: true } }, { options });
     expect(options).toEqual({ flat: true, asArray: true });
-    expect(net.api.mock.calls[0][2]).toBe(options);
+    expect(netApi.mock.calls[0][2]).toBe(options);
   });
 
   it("gives every call its own copy of the wrapper's options", async () => {
     const call = { path: X_LIST, order: 'defaultsWin' as const, options: { sort: { field: 'id', type: -1 as const } } };
     await callWrapped(call, {});
-    (net.api.mock.calls[0][2] as { sort: { field: string } }).sort.field = 'changed';
+    (netApi.mock.calls[0][2] as { sort: { field: string } }).sort.field = 'changed';
     await callWrapped(call, {});
-    expect(net.api.mock.calls[1][2]).toEqual({ sort: { field: 'id', type: -1 } });
+    expect(netApi.mock.calls[1][2]).toEqual({ sort: { field: 'id', type: -1 } });
   });
 
   it('loses a second argument to dispatch', async () => {
     await (store.dispatch as unknown as (t: string, p: unknown, o: unknown) => Promise<unknown>)('PERSON_info', { id: 1 }, { id: 2 });
-    expect(net.api.mock.calls[0][1]).toEqual({ id: 1 });
+    expect(netApi.mock.calls[0][1]).toEqual({ id: 1 });
   });
 });
 

@@ -6,7 +6,7 @@ import type { ApiAnswer, ApiDeclaredFields, ApiPath, ApiRequest } from '../platf
 import { getValByDotNotation } from '../platform/helpers/objects';
 import type { PlainActionName } from './roads';
 import { storeRef } from './store-ref';
-import type { AnyRecord, Id, ListAnswer, ListFilter, ListOptions } from '../core/wire';
+import type { AnyRecord, Id, ListAnswer, ListFilter, ListOptions, ObjectRecord } from '../core/wire';
 import { isRecord } from '../core/guards';
 
 export { isRecord };
@@ -168,6 +168,13 @@ export function same(a: unknown, b: unknown): boolean {
 export function inList(list: unknown, value: unknown): boolean {
   return Array.isArray(list) && list.some((x) => same(x, value));
 }
+
+/** The criteria every record's filter may set: its authors, its last editors and its statuses. */
+export const COMMON_CRITERIA = {
+  creators: { part: '_system', key: 'selectedCreators', kind: 'list', match: (r, w) => inList(w, r.c_user) },
+  updaters: { part: '_system', key: 'selectedUpdaters', kind: 'list', match: (r, w) => inList(w, r.u_user) },
+  statuses: { part: '_system', key: 'selectedStatuses', kind: 'list', match: (r, w) => inList(w, r.__subStatus) },
+} as const satisfies Record<string, LocalCriterion<Pick<ObjectRecord, 'c_user' | 'u_user' | '__subStatus'>>>;
 
 /** The value at a dotted path; undefined when missing. */
 export function at(record: unknown, path: string): unknown {

@@ -2,13 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHolder } from '../core/app-holder';
 import { createAppStore } from './index';
 import { availabilityOf, isAvailable, type QuickAddAction } from './menu';
+import { fakeApp } from '../testing/framework-app';
 
-const fake = vi.hoisted(() => ({ f7: undefined as unknown }));
-vi.mock('framework7-vue', () => ({
-  get f7() {
-    return fake.f7;
-  },
-}));
+vi.mock('framework7-vue', async (importOriginal) => (await import('../testing/framework-app')).withFakeApp(importOriginal));
 
 describe('HOMEPAGE_return', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -21,7 +17,7 @@ describe('HOMEPAGE_return', () => {
       navigate: vi.fn(),
       clearPreviousHistory: vi.fn(),
     };
-    fake.f7 = { views: { main: { router } } };
+    fakeApp.f7 = { views: { main: { router } } };
     return router;
   }
 
@@ -46,7 +42,7 @@ describe('HOMEPAGE_return', () => {
     ['before the framework starts', undefined],
     ['before the main view exists', { views: {} }],
   ])('does nothing %s', async (_case, f7) => {
-    fake.f7 = f7;
+    fakeApp.f7 = f7;
     await expect(createAppStore().dispatch('HOMEPAGE_return')).resolves.toBeUndefined();
   });
 });

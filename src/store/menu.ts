@@ -9,6 +9,7 @@ import { safeDispatch } from './safe-dispatch';
 import { storeRef } from './store-ref';
 import { defineSlice, type ActionsOf, type GettersOf } from './roads';
 import { logger } from '../core/logger';
+import { navigate, routeUrl, type AppUrl } from '../core/route-names';
 
 /** Availability: yes, no, "from this app version on", or a rule giving one of these. */
 export type Availability = boolean | string | undefined;
@@ -17,7 +18,7 @@ export type Production = Availability | (() => Availability);
 export interface MenuItem {
   id: string;
   title: string;
-  url?: string;
+  url?: AppUrl;
   action?: () => unknown;
   icon?: string;
   iconFa?: string;
@@ -38,7 +39,7 @@ export interface MenuItem {
 
 export interface QuickAddAction {
   icon: string;
-  url: string;
+  url: AppUrl;
   title: string;
   description: string;
   production: boolean | (() => boolean | undefined);
@@ -92,7 +93,7 @@ function businessGroup(appName: string): MenuItem[] {
     {
       id: 'back2home',
       title: 'Главный экран',
-      url: '/',
+      url: routeUrl('root'),
       icon: 'home',
       color: 'red',
       production: true,
@@ -103,7 +104,7 @@ function businessGroup(appName: string): MenuItem[] {
     {
       id: 'projectList',
       title: 'Проекты',
-      url: '/project/list',
+      url: routeUrl('project.list'),
       icon: 'project',
       color: 'red',
       production: true,
@@ -115,7 +116,7 @@ function businessGroup(appName: string): MenuItem[] {
     {
       id: 'financeMovement',
       title: 'Финансы',
-      url: '/finance',
+      url: routeUrl('finance'),
       icon: 'finance',
       color: 'blue',
       production: switchRule('finance'),
@@ -126,7 +127,7 @@ function businessGroup(appName: string): MenuItem[] {
     {
       id: 'instructionList',
       title: 'Поручения',
-      url: '/instruction/list',
+      url: routeUrl('instruction.list'),
       icon: 'task',
       color: 'red',
       production: switchRule('task'),
@@ -138,7 +139,7 @@ function businessGroup(appName: string): MenuItem[] {
     {
       id: 'supplyList',
       title: 'Снабжение',
-      url: '/supply/list',
+      url: routeUrl('supply.list'),
       icon: 'delivery',
       color: 'orange',
       production: switchRule('supply'),
@@ -150,7 +151,7 @@ function businessGroup(appName: string): MenuItem[] {
     {
       id: 'iamhere',
       title: 'Я Здесь',
-      url: '/iamhere/adding',
+      url: routeUrl('iamhere.adding'),
       icon: 'map-marker-plus',
       color: 'green',
       production: switchRule('iamhere'),
@@ -161,7 +162,7 @@ function businessGroup(appName: string): MenuItem[] {
     {
       id: 'documentMain',
       title: 'Документы',
-      url: '/document/main',
+      url: routeUrl('document.main'),
       icon: 'file-document',
       color: 'orange',
       production: versionRule('document', '4.1.0'),
@@ -171,7 +172,7 @@ function businessGroup(appName: string): MenuItem[] {
     {
       id: 'fileList',
       title: 'Файлы',
-      url: '/file/list',
+      url: routeUrl('file.list'),
       icon: 'folders',
       color: 'red',
       production: switchRule('file'),
@@ -183,7 +184,7 @@ function businessGroup(appName: string): MenuItem[] {
     group.push({
       id: 'estimations',
       title: 'Сметы',
-      url: '/estimation/list',
+      url: routeUrl('estimation.list'),
       iconFa: 'calculator',
       color: 'lightblue',
       production: versionRule('estimate', '4.2.0'),
@@ -194,7 +195,7 @@ function businessGroup(appName: string): MenuItem[] {
     {
       id: 'reportList',
       title: 'Отчеты',
-      url: '/report/list',
+      url: routeUrl('report.list'),
       icon: 'presentation',
       color: 'lightblue',
       production: false,
@@ -203,7 +204,7 @@ function businessGroup(appName: string): MenuItem[] {
     {
       id: 'organizationList',
       title: 'Организации',
-      url: '/organization/list',
+      url: routeUrl('organization.list'),
       icon: 'organization',
       color: 'red',
       production: true,
@@ -214,7 +215,7 @@ function businessGroup(appName: string): MenuItem[] {
     {
       id: 'userList',
       title: 'Сотрудники',
-      url: '/user/list',
+      url: routeUrl('user.list'),
       icon: 'account-multiple-outline',
       color: 'red',
       production: true,
@@ -230,7 +231,7 @@ function businessGroup(appName: string): MenuItem[] {
         {
           id: 'warehouses',
           title: 'Склады',
-          url: '/warehouse/list',
+          url: routeUrl('warehouse.list'),
           iconFa: 'building',
           color: 'orange',
           production: always,
@@ -239,7 +240,7 @@ function businessGroup(appName: string): MenuItem[] {
         {
           id: 'nomenclature-flows',
           title: 'Движение по складу',
-          url: '/nomenclature-flow/list',
+          url: routeUrl('nomenclature-flow.list'),
           iconFa: 'exchange',
           color: 'orange',
           production: always,
@@ -248,7 +249,7 @@ function businessGroup(appName: string): MenuItem[] {
         {
           id: 'nomenclatureList',
           title: 'Номенклатуры',
-          url: '/nomenclature/list',
+          url: routeUrl('nomenclature.list'),
           icon: 'shopping',
           color: 'orange',
           production: versionRule('nomenclature', '4.2.0'),
@@ -260,7 +261,7 @@ function businessGroup(appName: string): MenuItem[] {
         {
           id: 'recipeList',
           title: 'Производственные спецификации',
-          url: '/recipe/list',
+          url: routeUrl('recipe.list'),
           icon: 'locker-multiple',
           color: 'red',
           production: always,
@@ -273,7 +274,7 @@ function businessGroup(appName: string): MenuItem[] {
         {
           id: 'inventoryList',
           title: 'Инвентарь',
-          url: '/inventory/list',
+          url: routeUrl('inventory.list'),
           icon: 'locker-multiple',
           color: 'red',
           production: versionRule('inventory', '4.2.0'),
@@ -291,11 +292,10 @@ function businessGroup(appName: string): MenuItem[] {
 
 function serviceGroup(appName: string, developerHost: boolean): MenuItem[] {
   const group: MenuItem[] = [
-    // Never drawn; kept as the framework's showcase link.
+    // Never drawn, and no route of the app opens the framework's showcase.
     {
       id: 'framework7',
       title: 'Возможности',
-      url: '/framework7/',
       iconFa: 'framework7',
       color: 'blue',
       demo: true,
@@ -304,7 +304,7 @@ function serviceGroup(appName: string, developerHost: boolean): MenuItem[] {
     {
       id: 'support',
       title: 'Есть вопросы?',
-      url: '/support',
+      url: routeUrl('support'),
       icon: 'help',
       color: 'red',
       production: true,
@@ -314,7 +314,7 @@ function serviceGroup(appName: string, developerHost: boolean): MenuItem[] {
     {
       id: 'about',
       title: 'О ' + appName,
-      url: '/information',
+      url: routeUrl('information'),
       icon: 'help-circle',
       color: 'blue',
       production: true,
@@ -327,7 +327,7 @@ function serviceGroup(appName: string, developerHost: boolean): MenuItem[] {
       {
         id: 'devel',
         title: 'Developer',
-        url: '/devel/main',
+        url: routeUrl('devel.main'),
         iconFa: 'gavel',
         color: 'red',
         production: true,
@@ -348,7 +348,7 @@ function serviceGroup(appName: string, developerHost: boolean): MenuItem[] {
       {
         id: 'taskList',
         title: 'Задачи и поручения',
-        url: '/task/list',
+        url: routeUrl('task.list'),
         icon: 'task',
         color: 'orange',
         production: switchRule('task'),
@@ -382,36 +382,36 @@ function quitGroup(): MenuItem[] {
 function quickAdd(): QuickAddAction[] {
   const guest = ['guest'];
   return [
-    { icon: 'project', url: '/project/add', title: 'Проект', description: 'Новый проект', production: true, forbidden: [...guest] },
-    { icon: 'activity', url: '/activity/add', title: 'Событие', description: 'Новости, журнал работ', production: switchRule('activity') },
+    { icon: 'project', url: routeUrl('project.add'), title: 'Проект', description: 'Новый проект', production: true, forbidden: [...guest] },
+    { icon: 'activity', url: routeUrl('activity.add'), title: 'Событие', description: 'Новости, журнал работ', production: switchRule('activity') },
     {
       icon: 'resource',
-      url: '/resource/add',
+      url: routeUrl('resource.add'),
       title: 'Показатели работ',
       description: 'Объем выполненных работ, необходимые ресурсы',
       production: switchRule('resource'),
     },
     {
       icon: 'finance',
-      url: '/finance/add',
+      url: routeUrl('finance.add'),
       title: 'Финансы',
       description: 'Заявки на оплату, планирование и учёт фактических проводок',
       production: switchRule('finance'),
     },
-    { icon: 'task', url: '/instruction/add', title: 'Поручение', description: '', production: switchRule('task') },
-    { icon: 'delivery', url: '/supply/add', title: 'Снабжение', description: '', production: switchRule('supply') },
+    { icon: 'task', url: routeUrl('instruction.add'), title: 'Поручение', description: '', production: switchRule('task') },
+    { icon: 'delivery', url: routeUrl('supply.add'), title: 'Снабжение', description: '', production: switchRule('supply') },
     {
       icon: 'document',
-      url: '/document/add',
+      url: routeUrl('document.add'),
       title: 'Документы',
       description: 'Входящие, исходящие, внутренние, заявка на оплату, договоры, акты, протоколы',
       production: never,
     },
-    { icon: 'map-marker-plus', url: '/iamhere/adding', title: 'Я здесь', description: 'Местоположение', production: switchRule('iamhere') },
-    { icon: 'exchange', url: '/nomenclature-flow/list', title: 'Движение по складу', description: '', production: true, forbidden: [...guest] },
-    { icon: 'organization', url: '/organization/add', title: 'Организация', description: '', production: true, forbidden: [...guest] },
-    { icon: 'user', url: '/user/add', title: 'Сотрудник', description: 'Ползователь, персона', production: true, forbidden: [...guest] },
-    { icon: 'locker-multiple', url: '/inventory/add', title: 'Инвентарь', description: '', production: switchRule('inventory'), demo: true },
+    { icon: 'map-marker-plus', url: routeUrl('iamhere.adding'), title: 'Я здесь', description: 'Местоположение', production: switchRule('iamhere') },
+    { icon: 'exchange', url: routeUrl('nomenclature-flow.list'), title: 'Движение по складу', description: '', production: true, forbidden: [...guest] },
+    { icon: 'organization', url: routeUrl('organization.add'), title: 'Организация', description: '', production: true, forbidden: [...guest] },
+    { icon: 'user', url: routeUrl('user.add'), title: 'Сотрудник', description: 'Ползователь, персона', production: true, forbidden: [...guest] },
+    { icon: 'locker-multiple', url: routeUrl('inventory.add'), title: 'Инвентарь', description: '', production: switchRule('inventory'), demo: true },
   ];
 }
 
@@ -441,11 +441,12 @@ export const Menu = defineSlice<MenuState>()({
         return;
       }
       // Loading home over itself would race the page shown.
-      if (router.currentRoute?.path === '/home') {
+      const home = routeUrl('home');
+      if (router.currentRoute?.path === home) {
         if (router.history.length > 1) router.clearPreviousHistory();
         return;
       }
-      router.navigate('/home', how?.animate === false ? { clearPreviousHistory: true, animate: false } : { clearPreviousHistory: true });
+      navigate(router, home, how?.animate === false ? { clearPreviousHistory: true, animate: false } : { clearPreviousHistory: true });
     },
   },
 });

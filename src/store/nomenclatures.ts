@@ -1,16 +1,13 @@
 // Nomenclatures: nomenclature and recipe end points. Keeps no state.
 import { listWrapper } from './list-wrapper';
 import type { ListOptions } from '../core/wire';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 
-export type NomenclaturesState = Record<string, never>;
+export type NomenclaturesState = NoState;
 
 const LIST_OPTIONS: ListOptions = { flat: true, title: true, availability: true, isReaded: true, asArray: true };
 
-export const Nomenclatures = defineSlice<NomenclaturesState>()({
-  state: (): NomenclaturesState => ({}),
-  getters: {},
-  mutations: {},
+export const Nomenclatures = actionSlice({
   actions: {
     NOMENCLATURE_list: listWrapper({ path: '/nomenclature/list', order: 'callerOverrides', options: LIST_OPTIONS }),
     NOMENCLATURE_info: listWrapper({

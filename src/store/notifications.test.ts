@@ -104,6 +104,23 @@ describe('dialogs', () => {
     await expect(cancelled).rejects.toBeUndefined();
   });
 
+  it.each([
+    ['DIALOG_confirm', 'confirm', 2, undefined],
+    ['DIALOG_prompt', 'prompt', 2, 'Отчёты'],
+  ] as const)('%s closed another way fails as a cancel; closed after an answer it keeps the answer', async (action, kind, okAt, typed) => {
+    const closers: Array<() => void> = [];
+    fake.f7.dialog[kind].mockImplementation(() => ({ on: (event: string, handler: () => void) => event === 'closed' && closers.push(handler) }));
+
+    const escaped = store.dispatch(action, { text: 'Удалить?' });
+    closers[0]();
+    await expect(escaped).rejects.toBeUndefined();
+
+    const answered = store.dispatch(action, { text: 'Удалить?' });
+    fake.f7.dialog[kind].mock.calls[1][okAt](typed);
+    closers[1]();
+    await expect(answered).resolves.toBe(typed);
+  });
+
   it('create without buttons has one closing button "Button_1"; its buttons call their own handlers', async () => {
     await store.dispatch('DIALOG_create', { title: 't', text: UNSAFE });
     const plain = fake.f7.dialog.create.mock.calls[0][0];

@@ -5,11 +5,11 @@ import { escapeHtml, loadSanitizer, safeClassList, sanitizeHtml, sanitizerLoaded
 import { $api } from '../net';
 import type { ChannelNotification } from '../net';
 import { callWrapped, type EndpointCall, type ListPayload } from './list-wrapper';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 import type { Id } from '../core/wire';
 import { logger } from '../core/logger';
 
-export type NotificationsState = Record<string, never>;
+export type NotificationsState = NoState;
 
 export interface DialogText {
   text?: string;
@@ -71,6 +71,17 @@ function title(t: unknown): string | undefined {
   return t == null ? undefined : markup(t);
 }
 
+/** A dialog that asks: settles with its answer, or fails on cancel; closed another way (Escape) it counts as cancel, so the caller is never left waiting. */
+function answered<T>(open: (resolve: (value: T) => void, reject: () => void) => { on?(event: string, handler: () => void): unknown } | undefined): Promise<T> {
+  return sanitized(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        const dialog = open(resolve, () => reject());
+        dialog?.on?.('closed', () => reject());
+      }),
+  );
+}
+
 function defaultButtons(): DialogButton[] {
   return [{ text: 'Button_1', bold: false, close: true, onClick: () => {} }];
 }
@@ -86,10 +97,7 @@ export function notificationIcon(n: ChannelNotification, serverUrl: string | und
   return `<i class="${safeClassList(n.icon)}"></i>`;
 }
 
-export const Notifications = defineSlice<NotificationsState>()({
-  state: (): NotificationsState => ({}),
-  getters: {},
-  mutations: {},
+export const Notifications = actionSlice({
   actions: {
     DIALOG_alert(_ctx, p: DialogText = {}): Promise<void> {
       return sanitized(
@@ -101,34 +109,25 @@ export const Notifications = defineSlice<NotificationsState>()({
     },
 
     DIALOG_confirm(_ctx, p: DialogText = {}): Promise<void> {
-      return sanitized(
-        () =>
-          new Promise<void>((resolve, reject) => {
-            const dialog = f7.dialog.confirm(
-              markup(p?.text),
-              title(p?.title) as string,
-              () => resolve(),
-              () => reject(),
-            );
-            // Closed another way (Escape): counts as cancel, so the caller is never left waiting.
-            dialog?.on?.('closed', () => reject());
-          }),
+      return answered<void>((resolve, reject) =>
+        f7.dialog.confirm(
+          markup(p?.text),
+          title(p?.title) as string,
+          () => resolve(),
+          () => reject(),
+        ),
       );
     },
 
     DIALOG_prompt(_ctx, p: PromptRequest = {}): Promise<string> {
-      return sanitized(
-        () =>
-          new Promise<string>((resolve, reject) => {
-            const dialog = f7.dialog.prompt(
-              markup(p?.text),
-              title(p?.title) as string,
-              (value) => resolve(value),
-              () => reject(),
-              p?.defaultValue ?? '',
-            );
-            dialog?.on?.('closed', () => reject());
-          }),
+      return answered<string>((resolve, reject) =>
+        f7.dialog.prompt(
+          markup(p?.text),
+          title(p?.title) as string,
+          (value) => resolve(value),
+          () => reject(),
+          p?.defaultValue ?? '',
+        ),
       );
     },
 

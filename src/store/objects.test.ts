@@ -3,12 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { createAppStore } from './index';
 import type { ActionName, TypedStore } from './roads';
+import { netApi } from '../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 /** A request that settles when the test says so. */
 function deferred() {
@@ -23,10 +20,10 @@ function deferred() {
 
 let store: TypedStore;
 const info = (...args: Parameters<TypedStore['getters']['Object_Info']>) => store.getters.Object_Info(...args);
-const infoCalls = () => net.api.mock.calls.filter(([path]) => path === '/object/info');
+const infoCalls = () => netApi.mock.calls.filter(([path]) => path === '/object/info');
 
 beforeEach(() => {
-  net.api.mockReset();
+  netApi.mockReset();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   store = createAppStore();
 });
@@ -34,14 +31,14 @@ beforeEach(() => {
 describe('Object_Info fetches an id it does not hold once', () => {
   it('gives nothing to every reader until the one answer, then the record', async () => {
     const answer = deferred();
-    net.api.mockReturnValue(answer.promise);
+    netApi.mockReturnValue(answer.promise);
     const reads = Array.from({ length: 10 }, () => info(5, 'from:test'));
     expect(reads).toEqual(Array(10).fill(undefined));
     expect(info(5, 'from:test', 'name')).toBeUndefined();
     // The fetch starts just after the reads, not inside them.
     await Promise.resolve();
     expect(infoCalls()).toHaveLength(1);
-    expect(net.api).toHaveBeenCalledWith('/object/info', { id: 5 }, { refid: 'from:test', flat: true, title: true });
+    expect(netApi).toHaveBeenCalledWith('/object/info', { id: 5 }, { refid: 'from:test', flat: true, title: true });
 
     answer.resolve({ id: 5, name: 'Склад' });
     await flushPromises();
@@ -53,7 +50,7 @@ describe('Object_Info fetches an id it does not hold once', () => {
   it('a component whose computed is the first reader shows the record when it arrives', async () => {
     // A reserve written inside the computed's own read would be lost to it.
     const answer = deferred();
-    net.api.mockReturnValue(answer.promise);
+    netApi.mockReturnValue(answer.promise);
     const Name = defineComponent({
       computed: {
         name(): unknown {
@@ -74,7 +71,7 @@ describe('Object_Info fetches an id it does not hold once', () => {
 
   it('ten components drawing a missing id send one request and all show the record', async () => {
     const answer = deferred();
-    net.api.mockReturnValue(answer.promise);
+    netApi.mockReturnValue(answer.promise);
     const Name = defineComponent({
       props: { id: { type: Number, required: true } },
       render() {
@@ -102,7 +99,7 @@ describe('Object_Info fetches an id it does not hold once', () => {
 
   it.each([0, '', null, undefined, 'abc', '12abc', -3, 1.5])('refuses the id %j with the failure marker, sending nothing', (id) => {
     expect(info(id)).toBeNaN();
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -111,21 +108,21 @@ describe('Object_Info fetches an id it does not hold once', () => {
     ['a missing path', { id: 3 }, 'a.b', '~'],
     ['a dotted path', { id: 3, a: { b: 'x' } }, 'a.b', 'x'],
   ])('with a path to %s gives %j', async (_case, record, path, shown) => {
-    net.api.mockResolvedValue(record);
+    netApi.mockResolvedValue(record);
     info(3);
     await flushPromises();
     expect(info(3, 'r', path)).toBe(shown);
   });
 
   it('after a failed fetch gives the failure marker (or "~") without a new request, until OBJECT_get succeeds', async () => {
-    net.api.mockRejectedValueOnce({ message: 'Network Error' });
+    netApi.mockRejectedValueOnce({ message: 'Network Error' });
     info(9);
     await flushPromises();
     expect(info(9)).toBeNaN();
     expect(info(9, 'r', 'name')).toBe('~');
     expect(infoCalls()).toHaveLength(1);
 
-    net.api.mockResolvedValueOnce({ id: 9, name: 'ok' });
+    netApi.mockResolvedValueOnce({ id: 9, name: 'ok' });
     await store.dispatch('OBJECT_get', { id: 9, refid: 'refreshing' });
     expect(info(9, 'r', 'name')).toBe('ok');
   });
@@ -138,25 +135,25 @@ describe('OBJECT_get', () => {
     { case: 'a failure', answer: 'FAIL', outcome: 'FAIL', entry: { value: NaN, status: false } },
   ])('for an id never cached, with $case', async ({ answer, outcome, entry }) => {
     const failure = { message: 'Network Error' };
-    if (answer === 'FAIL') net.api.mockRejectedValue(failure);
-    else net.api.mockResolvedValue(answer);
+    if (answer === 'FAIL') netApi.mockRejectedValue(failure);
+    else netApi.mockResolvedValue(answer);
     const done = store.dispatch('OBJECT_get', { id: 4, refid: 'from:x', options: { isReaded: true, flat: false } });
     if (outcome === 'record') await expect(done).resolves.toEqual(answer);
     else await expect(done).rejects.toBe(outcome === 'FAIL' ? failure : null);
     expect(store.state.Objects.items[4]).toEqual(entry);
     // The caller's options go out with the action's values over them.
-    expect(net.api).toHaveBeenCalledWith('/object/info', { id: 4 }, { isReaded: true, flat: true, refid: 'from:x', title: true });
+    expect(netApi).toHaveBeenCalledWith('/object/info', { id: 4 }, { isReaded: true, flat: true, refid: 'from:x', title: true });
     // A failed direct read of a new id leaves it pending: readers get nothing and start no fetch.
     if (outcome === 'FAIL') {
       expect(info(4)).toBeUndefined();
-      expect(net.api).toHaveBeenCalledTimes(1);
+      expect(netApi).toHaveBeenCalledTimes(1);
     }
   });
 
   it('refuses an empty id without a request', async () => {
     await expect(store.dispatch('OBJECT_get', { id: '' })).rejects.toBeNaN();
     await expect(store.dispatch('OBJECT_get')).rejects.toBeNaN();
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
   });
 });
 
@@ -169,20 +166,20 @@ describe('object end points', () => {
     const done = store.dispatch(action, payload);
     if (Number.isNaN(refusal)) await expect(done).rejects.toBeNaN();
     else await expect(done).rejects.toBe(refusal);
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
   });
 
   it('OBJECT_ACTIONS_FAVORITE_set settles only when the server took the mark', async () => {
-    net.api.mockResolvedValueOnce({ result: true, status: true }).mockResolvedValueOnce({ result: false, status: false });
+    netApi.mockResolvedValueOnce({ result: true, status: true }).mockResolvedValueOnce({ result: false, status: false });
     await expect(store.dispatch('OBJECT_ACTIONS_FAVORITE_set', { id: 3, status: true })).resolves.toEqual({ result: true, status: true });
     await expect(store.dispatch('OBJECT_ACTIONS_FAVORITE_set', { id: 3, status: false })).rejects.toBe(false);
-    expect(net.api).toHaveBeenCalledWith('/object/actions/favorite/set', { id: 3, status: false });
+    expect(netApi).toHaveBeenCalledWith('/object/actions/favorite/set', { id: 3, status: false });
   });
 
   it('OBJECT_readed marks only a numeric id', async () => {
-    net.api.mockResolvedValue({ status: true });
+    netApi.mockResolvedValue({ status: true });
     await store.dispatch('OBJECT_readed', '7');
     await store.dispatch('OBJECT_readed', 7);
-    expect(net.api.mock.calls).toEqual([['/object/actions/readed', { id: 7 }]]);
+    expect(netApi.mock.calls).toEqual([['/object/actions/readed', { id: 7 }]]);
   });
 });

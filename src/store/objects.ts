@@ -1,4 +1,3 @@
-import { toRaw } from 'vue';
 // Objects: the object cache and the generic object end points.
 import { $api } from '../net';
 import type { ActionExecutionRequest, ActionPreparationRequest } from '../core/wire';
@@ -8,6 +7,7 @@ import type { AnyRecord, Id } from '../core/wire';
 import type { ObjectCacheEntry } from './types';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 import { logger } from '../core/logger';
+import { setPerState } from './per-state';
 
 export interface ObjectsState {
   /** object id → cache entry; an id never asked for has none */
@@ -48,13 +48,7 @@ export interface ObjectGetPayload {
 }
 
 // Ids whose fetch is scheduled but not yet reserved, per cache; not reactive.
-const asked = new WeakMap<object, Set<number>>();
-function askedIds(state: object): Set<number> {
-  const raw = toRaw(state);
-  let set = asked.get(raw);
-  if (!set) asked.set(raw, (set = new Set()));
-  return set;
-}
+const askedIds = setPerState<number>();
 
 export const Objects = defineSlice<ObjectsState>()({
   state: (): ObjectsState => ({ items: {} }),

@@ -5,20 +5,15 @@ import { createAppStore } from './index';
 import type { OrganizationRecord } from '../core/wire';
 import type { TypedStore } from './roads';
 import type { RefEntry } from '../core/wire';
+import { netApi } from '../testing/net-api';
+import { named } from '../testing/store';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
-
-// Getters named by the test tables, called with the tables' arguments.
-const named = (store: TypedStore, name: string) => (store.getters as unknown as Record<string, (...args: unknown[]) => any>)[name];
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 
 beforeEach(() => {
-  net.api.mockReset();
+  netApi.mockReset();
   store = createAppStore();
 });
 
@@ -38,28 +33,28 @@ describe('shared lists load on first use', () => {
     { getter: 'PERSONS_get', path: '/ref/user/list', empty: { count: 0, list: [] } },
   ])('$getter gives the empty result at once and loads the list once', async ({ getter, path, empty }) => {
     let settle!: (v: unknown) => void;
-    net.api.mockReturnValue(new Promise((r) => (settle = r)));
+    netApi.mockReturnValue(new Promise((r) => (settle = r)));
     for (let i = 0; i < 5; i++) expect(named(store, getter)()).toEqual(empty);
-    expect(net.api.mock.calls.map((c) => c[0])).toEqual([path]);
+    expect(netApi.mock.calls.map((c) => c[0])).toEqual([path]);
     settle({ count: 1, list: [{ id: 2, isOur: true, shortName: 'A' }] });
     await flushPromises();
     expect(named(store, getter)()).not.toEqual(empty);
-    expect(net.api).toHaveBeenCalledTimes(1);
+    expect(netApi).toHaveBeenCalledTimes(1);
   });
 
   it('asks again on a later reading when the first load failed', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    net.api.mockRejectedValueOnce({ message: 'Network Error' }).mockResolvedValueOnce(answer());
+    netApi.mockRejectedValueOnce({ message: 'Network Error' }).mockResolvedValueOnce(answer());
     store.getters.ORGANIZATIONS_get();
     await flushPromises();
     expect(store.getters.ORGANIZATIONS_get().count).toBe(0);
     await flushPromises();
     expect(store.getters.ORGANIZATIONS_get().count).toBe(4);
-    expect(net.api).toHaveBeenCalledTimes(2);
+    expect(netApi).toHaveBeenCalledTimes(2);
   });
 
   it('a picker drawn before the load shows the own organisations once they arrive', async () => {
-    net.api.mockResolvedValue(answer());
+    netApi.mockResolvedValue(answer());
     const wrapper = mount(
       { render: () => h('ul', store.getters.ORGANIZATIONS_OUR_list().map((o: OrganizationRecord) => h('li', o.shortName))) },
       { global: { plugins: [store] } },
@@ -67,13 +62,13 @@ describe('shared lists load on first use', () => {
     expect(wrapper.findAll('li')).toHaveLength(0);
     await flushPromises();
     expect(wrapper.findAll('li').map((li) => li.text())).toEqual(['Альфа', 'Вега']);
-    expect(net.api).toHaveBeenCalledWith('/ref/organization/list', {}, { flat: true, isReaded: true, all: true, asArray: true });
+    expect(netApi).toHaveBeenCalledWith('/ref/organization/list', {}, { flat: true, isReaded: true, all: true, asArray: true });
   });
 });
 
 describe('ORGANIZATIONS_get', () => {
   beforeEach(async () => {
-    net.api.mockResolvedValue(answer());
+    netApi.mockResolvedValue(answer());
     await store.dispatch('ORGANIZATIONS_load');
   });
 

@@ -1,6 +1,7 @@
 // Organizations: all organisations held on the device, and the organisation types.
 import { $api } from '../net';
 import {
+  COMMON_CRITERIA,
   inList,
   listWrapper,
   isRecord,
@@ -45,8 +46,8 @@ function contactTexts(contacts: unknown): unknown[] {
 const ORGANIZATIONS: LocalListRules<OrganizationRecord> = {
   search: (o) => [o.fullName, o.shortName, o.INN, ...contactTexts(o.contacts)],
   criteria: [
-    { part: '_system', key: 'selectedCreators', kind: 'list', match: (o, w) => inList(w, o.c_user) },
-    { part: '_system', key: 'selectedUpdaters', kind: 'list', match: (o, w) => inList(w, o.u_user) },
+    COMMON_CRITERIA.creators,
+    COMMON_CRITERIA.updaters,
     {
       part: '_custom',
       key: 'selectedTypes',

@@ -4,6 +4,7 @@
 // that is not installed or not drawn yet simply counts as closed.
 import { f7 } from 'framework7-vue';
 import { AppConfig } from '../platform/app-config';
+import { navigate, routeUrl } from '../core/route-names';
 
 /** What the back button may close or step back, in the order it tries them. */
 export type OverlayKind =
@@ -217,7 +218,7 @@ export function frameworkOverlays(framework: () => unknown = () => f7): Overlays
       return modalOpen(app()?.loginScreen);
     },
     showLogin() {
-      app()?.views?.main?.router?.navigate?.('/login');
+      navigate(app()?.views?.main?.router, routeUrl('login'));
     },
     setPanelSwipe(side, on) {
       const p = panel(side);

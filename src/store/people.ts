@@ -1,13 +1,10 @@
 // People: the people list end point. Keeps no state.
 import { listWrapper } from './list-wrapper';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 
-export type PeopleState = Record<string, never>;
+export type PeopleState = NoState;
 
-export const People = defineSlice<PeopleState>()({
-  state: (): PeopleState => ({}),
-  getters: {},
-  mutations: {},
+export const People = actionSlice({
   actions: {
     PEOPLE_list: listWrapper({
       path: '/user/list',

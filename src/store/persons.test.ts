@@ -2,15 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
 import type { PersonRecord } from '../core/wire';
 import type { TypedStore } from './roads';
+import { netApi } from '../testing/net-api';
+import { named } from '../testing/store';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
-
-// Getters named by the test tables, called with the tables' arguments.
-const named = (store: TypedStore, name: string) => (store.getters as unknown as Record<string, (...args: unknown[]) => any>)[name];
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 
@@ -28,14 +23,14 @@ const PEOPLE = [
 ];
 
 beforeEach(async () => {
-  net.api.mockReset().mockResolvedValue({ count: 4, list: PEOPLE, rtime: 'server' });
+  netApi.mockReset().mockResolvedValue({ count: 4, list: PEOPLE, rtime: 'server' });
   store = createAppStore();
   await store.dispatch('PERSONS_load');
 });
 
 describe('PERSONS_load', () => {
   it('asks through the person list with the load options', () => {
-    expect(net.api).toHaveBeenCalledWith('/ref/user/list', {}, { flat: true, title: true, asArray: true, shortcut: true, isReaded: true, limit: 999 });
+    expect(netApi).toHaveBeenCalledWith('/ref/user/list', {}, { flat: true, title: true, asArray: true, shortcut: true, isReaded: true, limit: 999 });
     expect(store.state.Persons.ref!.count).toBe(4);
   });
 });
@@ -76,20 +71,20 @@ describe('online marks', () => {
 
 describe('person requests', () => {
   it('PERSON_PLACES_list without an id fails without a request', async () => {
-    net.api.mockClear();
+    netApi.mockClear();
     await expect(store.dispatch('PERSON_PLACES_list', {})).rejects.toBeNaN();
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
   });
 
   it('PERSON_PLACES_list keeps the places under the user', async () => {
-    net.api.mockResolvedValue({ list: [{ id: 1 }] });
+    netApi.mockResolvedValue({ list: [{ id: 1 }] });
     await store.dispatch('PERSON_PLACES_list', { id: 7 });
     expect(store.state.Persons.places['7']).toEqual({ list: [{ id: 1 }] });
-    expect(net.api).toHaveBeenLastCalledWith('/user/place/list', { id: 7 }, { flat: true });
+    expect(netApi).toHaveBeenLastCalledWith('/user/place/list', { id: 7 }, { flat: true });
   });
 
   it.each([['malformed JSON', '{"list": {'], ['an empty body', '']])('PERSON_PLACES_list fails on %s and keeps the stored places', async (_what, body) => {
-    net.api.mockResolvedValueOnce({ list: { 2024: {} } }).mockResolvedValueOnce(body);
+    netApi.mockResolvedValueOnce({ list: { 2024: {} } }).mockResolvedValueOnce(body);
     await store.dispatch('PERSON_PLACES_list', { id: 7 });
     await expect(store.dispatch('PERSON_PLACES_list', { id: 7 })).rejects.toBe('NOT_PROPER_DATA');
     expect(store.state.Persons.places['7']).toEqual({ list: { 2024: {} } });

@@ -1,6 +1,7 @@
 // Persons: all persons held on the device, their places and online marks.
 import { $api } from '../net';
 import {
+  COMMON_CRITERIA,
   at,
   callWrapped,
   inList,
@@ -51,9 +52,9 @@ const PERSONS: LocalListRules<PersonRecord> = {
     p.username,
   ],
   criteria: [
-    { part: '_system', key: 'selectedStatuses', kind: 'list', match: (p, w) => inList(w, p.__subStatus) },
-    { part: '_system', key: 'selectedCreators', kind: 'list', match: (p, w) => inList(w, p.c_user) },
-    { part: '_system', key: 'selectedUpdaters', kind: 'list', match: (p, w) => inList(w, p.u_user) },
+    COMMON_CRITERIA.statuses,
+    COMMON_CRITERIA.creators,
+    COMMON_CRITERIA.updaters,
     {
       part: '_custom',
       key: 'selectedOrganizations',

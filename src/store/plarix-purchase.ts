@@ -1,14 +1,11 @@
 // PlarixPurchase: the user's purchase announcements. Keeps no state.
 import { listWrapper, wrapperOf, type IdPayload } from './list-wrapper';
 import type { PlarixPurchaseFields } from '../core/wire';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 
-export type PlarixPurchaseState = Record<string, never>;
+export type PlarixPurchaseState = NoState;
 
-export const PlarixPurchase = defineSlice<PlarixPurchaseState>()({
-  state: (): PlarixPurchaseState => ({}),
-  getters: {},
-  mutations: {},
+export const PlarixPurchase = actionSlice({
   actions: {
     PLARIX_PURCHASE_add: wrapperOf<PlarixPurchaseFields>()({ path: '/plarix/mine/purchase/add', order: 'callerOverrides' }),
     PLARIX_PURCHASE_list: listWrapper({

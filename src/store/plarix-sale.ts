@@ -1,14 +1,11 @@
 // PlarixSale: the user's sale offers. Keeps no state.
 import { listWrapper, wrapperOf, type IdPayload } from './list-wrapper';
 import type { PlarixSaleFields } from '../core/wire';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 
-export type PlarixSaleState = Record<string, never>;
+export type PlarixSaleState = NoState;
 
-export const PlarixSale = defineSlice<PlarixSaleState>()({
-  state: (): PlarixSaleState => ({}),
-  getters: {},
-  mutations: {},
+export const PlarixSale = actionSlice({
   actions: {
     PLARIX_SALE_add: wrapperOf<PlarixSaleFields>()({ path: '/plarix/mine/sale/add', order: 'callerOverrides' }),
     PLARIX_SALE_list: listWrapper({

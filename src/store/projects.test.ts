@@ -3,15 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
 import type { ProjectRecord } from '../core/wire';
 import type { TypedStore } from './roads';
+import { netApi } from '../testing/net-api';
+import { named } from '../testing/store';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
-
-// Getters named by the test tables, called with the tables' arguments.
-const named = (store: TypedStore, name: string) => (store.getters as unknown as Record<string, (...args: unknown[]) => any>)[name];
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 
@@ -24,14 +19,14 @@ const PROJECTS = {
 } as unknown as Record<string, ProjectRecord>;
 
 beforeEach(async () => {
-  net.api.mockReset().mockResolvedValue({ count: 4, list: PROJECTS, maxpage: 1 });
+  netApi.mockReset().mockResolvedValue({ count: 4, list: PROJECTS, maxpage: 1 });
   store = createAppStore();
   await store.dispatch('PROJECTS_load');
 });
 
 describe('PROJECTS_load', () => {
   it('asks for every project, archived ones too, by name', () => {
-    expect(net.api).toHaveBeenCalledWith(
+    expect(netApi).toHaveBeenCalledWith(
       '/project/list',
       { _system: { archived: '*' } },
       { sort: { field: 'name', type: 1 }, flat: true, title: true, isReaded: true, limit: 200, isFavorite: true },
@@ -79,15 +74,15 @@ describe('PROJECTS_get', () => {
 
 describe('PROJECT_get', () => {
   it('gives the row of the held list, else reads the project and gives an empty record', async () => {
-    net.api.mockReset().mockResolvedValue({ id: 44, name: 'Новый' });
+    netApi.mockReset().mockResolvedValue({ id: 44, name: 'Новый' });
     expect(store.getters.PROJECT_get('5')).toMatchObject({ name: 'Альфа (1)' });
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
     expect(store.getters.PROJECT_get(44)).toEqual({});
     await flushPromises();
-    expect(net.api).toHaveBeenCalledWith('/project/info', { id: 44 }, { flat: true });
+    expect(netApi).toHaveBeenCalledWith('/project/info', { id: 44 }, { flat: true });
     expect(store.state.Projects.items['44']).toEqual({ id: 44, name: 'Новый' });
     // Once read, it is given from the held records without asking again.
     expect(store.getters.PROJECT_get(44)).toEqual({ id: 44, name: 'Новый' });
-    expect(net.api).toHaveBeenCalledTimes(1);
+    expect(netApi).toHaveBeenCalledTimes(1);
   });
 });

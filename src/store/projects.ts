@@ -1,5 +1,5 @@
 // Projects: all projects held on the device, and full project records.
-import { callWrapped, listWrapper, wrapperOf, type WriteOf, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type HeldList, type LocalListRules } from './list-wrapper';
+import { COMMON_CRITERIA, callWrapped, listWrapper, wrapperOf, type WriteOf, inList, isRecord, localFilter, localList, rowsOf, same, sortsOf, type HeldList, type LocalListRules } from './list-wrapper';
 import { storeRef } from './store-ref';
 import { answerOf } from './answers';
 import type { ProjectRecord } from '../core/wire';
@@ -17,9 +17,9 @@ export interface ProjectsState {
 const PROJECTS: LocalListRules<ProjectRecord> = {
   search: (p) => [p.name, p.description],
   criteria: [
-    { part: '_system', key: 'selectedCreators', kind: 'list', match: (p, w) => inList(w, p.c_user) },
-    { part: '_system', key: 'selectedUpdaters', kind: 'list', match: (p, w) => inList(w, p.u_user) },
-    { part: '_system', key: 'selectedStatuses', kind: 'list', match: (p, w) => inList(w, p.__subStatus) },
+    COMMON_CRITERIA.creators,
+    COMMON_CRITERIA.updaters,
+    COMMON_CRITERIA.statuses,
     {
       part: '_system',
       key: 'archived',

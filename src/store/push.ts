@@ -5,12 +5,13 @@ import { platform } from '../platform';
 import { isRecord } from '../core/guards';
 import { defineSlice, type ActionName, type TypedCommit, type ActionsOf, type MutationsOf } from './roads';
 import { logger } from '../core/logger';
+import type { PhonePush, PhonePushRegistration } from '../platform/services';
+
+// The phone's push service, as the platform declares it.
+export type { PhonePush, PhonePushOptions, PhonePushSession } from '../platform/services';
 
 /** A registration event of the phone's push service. */
-export interface PushRegistration {
-  registrationId: string;
-  registrationType?: string;
-}
+export type PushRegistration = PhonePushRegistration;
 
 export interface PushError {
   time: number;
@@ -26,41 +27,6 @@ export interface PushState {
   token: string | null;
   /** The relay's service-worker registration in a browser; null before one. */
   sw: ServiceWorkerRegistration | null;
-}
-
-/** A push message as the phone's push service delivers it. */
-export interface PushMessage {
-  title?: string;
-  message?: string;
-  count?: number | string;
-  sound?: string;
-  image?: string;
-  launchArgs?: unknown;
-  additionalData?: {
-    foreground?: boolean;
-    coldstart?: boolean;
-    dismissed?: boolean;
-    icon?: string;
-    dispatch?: { name?: unknown; payload?: unknown };
-    [field: string]: unknown;
-  };
-}
-
-export interface PhonePushOptions {
-  android?: { senderID: string };
-  ios?: { alert: boolean; badge: boolean; sound: boolean; clearBadge: boolean };
-}
-
-/** The phone's push service once started: its three events. */
-export interface PhonePushSession {
-  on(event: 'registration', handler: (e: PushRegistration) => void): void;
-  on(event: 'notification', handler: (m: PushMessage) => void): void;
-  on(event: 'error', handler: (e: unknown) => void): void;
-}
-
-/** What this slice needs of a phone shell's push service. */
-export interface PhonePush {
-  start(options: PhonePushOptions): PhonePushSession;
 }
 
 /**

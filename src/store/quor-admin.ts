@@ -1,14 +1,11 @@
 // Quor.Admin: release making and the release list. Keeps no state.
 import { $api } from '../net';
 import type { ApiDeclaredFields } from '../platform/apis';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 
-export type QuorAdminState = Record<string, never>;
+export type QuorAdminState = NoState;
 
-export const QuorAdmin = defineSlice<QuorAdminState>()({
-  state: (): QuorAdminState => ({}),
-  getters: {},
-  mutations: {},
+export const QuorAdmin = actionSlice({
   actions: {
     QUOR_RELEASE_make(_ctx, form: ApiDeclaredFields<'/quor/admin/release/make'>) {
       return $api('/quor/admin/release/make', form);

@@ -2,6 +2,7 @@
 import { safeDispatch } from './safe-dispatch';
 import { storeRef } from './store-ref';
 import { defineSlice } from './roads';
+import { routeUrl } from '../core/route-names';
 
 export interface QuorMenuItem {
   /** the entry's key */
@@ -27,6 +28,8 @@ export interface QuorMenuState {
 // The sample name the test entry opens.
 const TEST_SAMPLE = 'sample';
 
+// A target is a workspace tab's address (its catch-all route opens the tab, and has no address of
+// its own to make one from), or an action.
 type Row = [name: string, title: string, target: string | (() => unknown), iconFa: string, color: string, level: 0 | 1 | 2 | 3];
 
 const openTab = (id: string, title: string, component: string, fa: string) => () =>
@@ -60,7 +63,7 @@ function mainMenu(): Record<string, QuorMenuItem> {
     back2home: {
       name: 'back2home',
       title: 'Главный экран',
-      url: '/',
+      url: routeUrl('root'),
       action: () => safeDispatch('HOMEPAGE_return'),
       icon: '',
       iconFa: 'home',

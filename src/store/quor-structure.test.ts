@@ -2,18 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
 import { objectTypeRelations, type ObjectStructure } from './quor-structure';
 import type { TypedStore } from './roads';
+import { netApi } from '../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 
 beforeEach(() => {
   localStorage.clear();
-  net.api.mockReset();
+  netApi.mockReset();
   store = createAppStore();
 });
 
@@ -68,10 +65,10 @@ describe('relations between object types', () => {
     ['QUOR_STATUS_list', '/quor/object/status/list', 'Statuses', 'QUOR_STATUS_OBJECTS_get', 'QUOR_STATUS_RELATIONS_list'],
   ] as const)('%s gathers every list it loads and the relations follow', async (action, path, slice, objects, relations) => {
     const first = { count: 2, list: { '5': TYPES['5'], '7': { id: 7, objectname: 'old' } } };
-    net.api.mockResolvedValueOnce(first).mockResolvedValueOnce({ count: 2, list: { '7': { id: 7, objectname: 'new' }, '10': TYPES['10'] } });
+    netApi.mockResolvedValueOnce(first).mockResolvedValueOnce({ count: 2, list: { '7': { id: 7, objectname: 'new' }, '10': TYPES['10'] } });
     expect(store.getters[objects]).toEqual({ count: 0, list: {} });
     await expect(store.dispatch(action, { _custom: { id: 5 } })).resolves.toBe(first);
-    expect(net.api).toHaveBeenCalledWith(path, { _custom: { id: 5 } }, undefined);
+    expect(netApi).toHaveBeenCalledWith(path, { _custom: { id: 5 } }, undefined);
     expect(store.getters[relations]['10'].dependents).toHaveLength(1);
     await store.dispatch(action, {});
     expect(store.state.Quor[slice].objects.count).toBe(1);

@@ -2,18 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
 import { TAB_LOADING_ICON } from './quor-tabs';
 import type { TypedStore } from './roads';
+import { netApi } from '../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 
 beforeEach(() => {
   localStorage.clear();
-  net.api.mockReset().mockResolvedValue({});
+  netApi.mockReset().mockResolvedValue({});
   store = createAppStore();
 });
 
@@ -80,7 +77,7 @@ describe('bringing a tab to the front', () => {
     const pick = () => store.state.Quor.Menu.mainMenu.actions.action?.();
     await pick();
     await run(['+B']);
-    net.api.mockClear();
+    netApi.mockClear();
     await pick();
     expect(store.state.Quor.Tabs.tabs.map((t) => [t.id, t.title, t.component, t.iconFa])).toEqual([
       [M, '', 'quor-main-component', 'home'],
@@ -88,6 +85,6 @@ describe('bringing a tab to the front', () => {
       ['B', 'B', 'c', TAB_LOADING_ICON],
     ]);
     expect(store.state.Quor.Tabs.activeTab).toBe('actions');
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
   });
 });

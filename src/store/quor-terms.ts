@@ -1,11 +1,11 @@
 // Quor.Terms: the UI term dictionary, starting from the built-in terms.
-import { toRaw } from 'vue';
 import { $api } from '../net';
 import { BUILT_IN_TERMS } from './built-in-terms';
 import { storeRef } from './store-ref';
 import type { TermDictionary, TermEntry } from '../core/wire';
 import { isRecord } from '../core/guards';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
+import { setPerState } from './per-state';
 
 export interface QuorTermsState {
   /** the language key lookups read */
@@ -59,14 +59,7 @@ function part(v: string | undefined): string {
 
 // Terms proposed in this run, per store. A proposal reloads the list; if the
 // server's list still lacks the term, proposing again would loop for ever.
-const proposed = new WeakMap<object, Set<string>>();
-
-function proposedIn(state: QuorTermsState): Set<string> {
-  const raw = toRaw(state);
-  let set = proposed.get(raw);
-  if (!set) proposed.set(raw, (set = new Set()));
-  return set;
-}
+const proposedIn = setPerState<string>();
 
 export const QuorTerms = defineSlice<QuorTermsState>()({
   state: (): QuorTermsState => ({

@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
 import type { ActionName, TypedStore } from './roads';
+import { netApi } from '../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 
 beforeEach(() => {
   localStorage.clear();
-  net.api.mockReset().mockResolvedValue({ count: 0, list: {} });
+  netApi.mockReset().mockResolvedValue({ count: 0, list: {} });
   store = createAppStore();
 });
 
@@ -28,14 +25,14 @@ describe('administrator-mode end points', () => {
     ['QUOR_USERVICE_add', '/quor/uservice/add'],
   ])('%s posts %s with the payload as its fields', async (action, path) => {
     await store.dispatch(action, PAYLOAD);
-    expect(net.api).toHaveBeenCalledExactlyOnceWith(path, PAYLOAD, undefined);
+    expect(netApi).toHaveBeenCalledExactlyOnceWith(path, PAYLOAD, undefined);
   });
 
   it('QUOR_MODULES_list posts no fields and turns each name into an option, in order', async () => {
-    net.api.mockResolvedValueOnce(['finance', 'crm']);
+    netApi.mockResolvedValueOnce(['finance', 'crm']);
     const modules = [{ id: 'finance', name: 'finance' }, { id: 'crm', name: 'crm' }];
     await expect(store.dispatch('QUOR_MODULES_list')).resolves.toEqual(modules);
-    expect(net.api).toHaveBeenCalledExactlyOnceWith('/quor/modules/list');
+    expect(netApi).toHaveBeenCalledExactlyOnceWith('/quor/modules/list');
     expect(store.state.Quor.modules).toEqual(modules);
   });
 
@@ -46,7 +43,7 @@ describe('administrator-mode end points', () => {
     ['QUOR_USERVICE_add', {}, () => store.state.Quor.UService.uServices, {}],
   ])('%s fails with the request failure and keeps its state', async (action, payload, read, before) => {
     const failure = { message: 'down' };
-    net.api.mockRejectedValueOnce(failure);
+    netApi.mockRejectedValueOnce(failure);
     await expect(store.dispatch(action, payload)).rejects.toBe(failure);
     expect(read()).toEqual(before);
   });
@@ -54,14 +51,14 @@ describe('administrator-mode end points', () => {
   it('QUOR_USERVICE_list settles at once, stores the answer when it comes and keeps it on a failure', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     let answer!: (v: unknown) => void;
-    net.api.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    netApi.mockReturnValueOnce(new Promise((r) => (answer = r)));
     await expect(store.dispatch('QUOR_USERVICE_list', {})).resolves.toBeUndefined();
     expect(store.state.Quor.UService.uServices).toEqual({});
     const rows = { count: 1, list: { _3: { id: 3 } } };
     answer(rows);
     await flush();
     expect(store.state.Quor.UService.uServices).toEqual(rows);
-    net.api.mockRejectedValueOnce(new Error('down'));
+    netApi.mockRejectedValueOnce(new Error('down'));
     await expect(store.dispatch('QUOR_USERVICE_list', {})).resolves.toBeUndefined();
     await flush();
     expect(store.state.Quor.UService.uServices).toEqual(rows);

@@ -2,11 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { asUser, enabled, freshStore, url, writeState } from '../testing/store';
 import type { TypedStore } from './roads';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
 let store: TypedStore;
 

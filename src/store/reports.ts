@@ -2,6 +2,7 @@
 import type { ModuleButton, ModuleButtons } from './module-buttons';
 import { configSwitch, getterValue, hasAnyRole } from './rules';
 import { defineSlice, type GettersOf } from './roads';
+import { routeUrl } from '../core/route-names';
 
 export type ReportsState = ModuleButtons;
 
@@ -20,15 +21,15 @@ function financeButtons(): ModuleButton[][] {
   };
   return [
     [
-      b('Мои Подотчетные', 'user', () => '/finance/report/11/user/' + String(currentUserId()), true),
-      b('Расчеты с подоотчетными', 'users', '/finance/report/11/list', directorOrFinance),
+      b('Мои Подотчетные', 'user', () => routeUrl('finance.report.11.user', { UserID: String(currentUserId()) }), true),
+      b('Расчеты с подоотчетными', 'users', () => routeUrl('finance.report.11.list'), directorOrFinance),
     ],
-    [b('Хронология по подотчетным', 'clock-o', '/finance/report/12/list', directorOrFinance)],
-    [b('Расходы по статьям', undefined, '', false)],
-    [b('Сводный отчет по проектам', 'bars', '/finance/report/mega', directorOrFinance)],
-    [b('Денежные средства по организациям', 'ruble', '/finance/report/accounts', () => hasAnyRole(['director', 'finance', 'accountant']))],
-    [b('Бюджет по расходам', 'calendar', '/finance/budget/list', directorOrFinance)],
-    [b('План движения денежных средств', 'history', '/finance/report/cash-gap', directorOrFinance)],
+    [b('Хронология по подотчетным', 'clock-o', () => routeUrl('finance.report.12.list'), directorOrFinance)],
+    [b('Расходы по статьям', undefined, undefined, false)],
+    [b('Сводный отчет по проектам', 'bars', () => routeUrl('finance.report.mega'), directorOrFinance)],
+    [b('Денежные средства по организациям', 'ruble', () => routeUrl('finance.report.accounts'), () => hasAnyRole(['director', 'finance', 'accountant']))],
+    [b('Бюджет по расходам', 'calendar', () => routeUrl('finance.budget.list'), directorOrFinance)],
+    [b('План движения денежных средств', 'history', () => routeUrl('finance.report.cash-gap'), directorOrFinance)],
   ];
 }
 
@@ -47,10 +48,10 @@ function reports(): ReportsState {
           title: 'Отчеты по сотрудникам и персонам',
           iconFa: 'users',
           buttons: [
-            [{ title: 'Последняя активность', iconFa: 'history', url: '/user/report/activity', active: () => false }],
+            [{ title: 'Последняя активность', iconFa: 'history', url: routeUrl('user.report.activity'), active: () => false }],
             // No url and no active: drawn disabled.
             [{ title: 'Отчет о работе сотрудников', iconFa: 'question' }],
-            [{ title: 'Контакты сотрудников и организаций', iconFa: 'contacts', color: 'blue', url: '/contact/list', active: true }],
+            [{ title: 'Контакты сотрудников и организаций', iconFa: 'contacts', color: 'blue', url: routeUrl('contact.list'), active: true }],
           ],
         },
       ],
@@ -62,7 +63,7 @@ function reports(): ReportsState {
         {
           title: 'Производство и склад',
           iconFa: 'building',
-          buttons: [[{ title: 'Остатки на складах', iconFa: 'building', color: 'blue', url: '/nomenclature-flow/report', active: true }]],
+          buttons: [[{ title: 'Остатки на складах', iconFa: 'building', color: 'blue', url: routeUrl('nomenclature-flow.report'), active: true }]],
         },
       ],
     },

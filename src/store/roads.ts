@@ -93,6 +93,14 @@ export function defineSlice<S>() {
   return <D extends SliceShape<S>>(slice: D): D => slice;
 }
 
+/** The state of a slice that keeps none. */
+export type NoState = Record<string, never>;
+
+/** Declares a slice that keeps no state and only holds actions: `actionSlice({ actions })`. */
+export function actionSlice<A extends Record<string, ActionOf<NoState>>>(slice: { actions: A }) {
+  return { state: (): NoState => ({}), getters: {}, mutations: {}, actions: slice.actions };
+}
+
 /** The table entries of a slice's actions: the payload after the context, and a promise of the result. */
 export type ActionsOf<T> = {
   [K in keyof T]: T[K] extends (context: never, ...payload: infer A) => infer R ? (...payload: A) => Promise<Awaited<R>> : never;

@@ -1,6 +1,6 @@
 // Supplies: supply request end points. Keeps no state.
 import { callWrapped, listWrapper, wrapperOf, type IdPayload } from './list-wrapper';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 import type { Id, SupplyPosition } from '../core/wire';
 
 /** A supply request sent by e-mail: to whom, the letter's parts and the positions it lists. */
@@ -16,12 +16,9 @@ export interface SupplyEmailPayload {
   positions: SupplyPosition[];
 }
 
-export type SuppliesState = Record<string, never>;
+export type SuppliesState = NoState;
 
-export const Supplies = defineSlice<SuppliesState>()({
-  state: (): SuppliesState => ({}),
-  getters: {},
-  mutations: {},
+export const Supplies = actionSlice({
   actions: {
     SUPPLY_list: listWrapper({ path: '/supply/list', order: 'defaultsWin', options: { isReaded: true, flat: true } }),
     SUPPLY_POSITIONS_list: wrapperOf<IdPayload>()({ path: '/supply/position/list', order: 'passThrough' }),

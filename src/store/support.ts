@@ -4,12 +4,13 @@ import { AppConfig, isKelvaroEdition } from '../platform/app-config';
 import { isRecord } from '../core/guards';
 import { defineSlice, type ActionsOf, type MutationsOf } from './roads';
 import { logger } from '../core/logger';
+import { navigate, routeUrl, type AppUrl } from '../core/route-names';
 
 /** A piece of an answer: text, or an app link (the left panel, or a route of the app). */
 export interface SupportFaqPart {
   text: string;
   panel?: 'left';
-  route?: string;
+  route?: AppUrl;
 }
 
 export interface SupportFaq {
@@ -65,20 +66,20 @@ const ACCOUNT_FAQ: SupportFaq[] = [
 ];
 
 // Its links open the app's own panel and list, so they are not markup, which would make them outside links.
-const FAVORITE_FAQ: SupportFaq = {
+const favoriteFaq = (): SupportFaq => ({
   question: 'Как добавить сотрудника в избранное?',
   answer: '',
   parts: [
     { text: 'Откройте главное меню по ссылке ' },
     { text: 'Меню', panel: 'left' },
     { text: ', затем список ' },
-    { text: 'Сотрудники', route: '/user/list' },
+    { text: 'Сотрудники', route: routeUrl('user.list') },
     { text: ', выберите сотрудника и нажмите на значок звезды.' },
   ],
-};
+});
 
 function tabs(): SupportTab[] {
-  const faq = isKelvaroEdition() ? [FAVORITE_FAQ] : [...ACCOUNT_FAQ, FAVORITE_FAQ];
+  const faq = isKelvaroEdition() ? [favoriteFaq()] : [...ACCOUNT_FAQ, favoriteFaq()];
   return [
     {
       title: 'Напишите',
@@ -128,7 +129,7 @@ function openUpgradeScreen(loggedIn: boolean): void {
   const routed = !!current?.modal || !!current?.route?.loginScreen;
   // Otherwise the login screen is a modal over the main view: taken away so the upgrade page shows.
   if (!loggedIn && !routed) (f7?.loginScreen as { close?: () => unknown } | undefined)?.close?.();
-  router?.navigate('/upgrade');
+  navigate(router, routeUrl('upgrade'));
 }
 
 export const Support = defineSlice<SupportState>()({

@@ -1,14 +1,11 @@
 // Vehicles: vehicle request wrappers. Keeps no state.
 import { isRecord, listWrapper, wrapperOf, type FormPayload } from './list-wrapper';
 import type { AnyRecord, Id, ListOptions } from '../core/wire';
-import { defineSlice, type ActionsOf } from './roads';
+import { actionSlice, type ActionsOf, type NoState } from './roads';
 
-export type VehiclesState = Record<string, never>;
+export type VehiclesState = NoState;
 
-export const Vehicles = defineSlice<VehiclesState>()({
-  state: (): VehiclesState => ({}),
-  getters: {},
-  mutations: {},
+export const Vehicles = actionSlice({
   actions: {
     /** The first 200 vehicles by name; the payload is ignored. */
     VEHICLES_load: listWrapper({

@@ -45,3 +45,6 @@ export const enabled = (blocks: ModuleButtonsBlock[]) =>
   blocks.flatMap((b) => b.buttons.flat()).filter((x: ModuleButton) => (typeof x.active === 'function' ? x.active() : x.active) === true).map((x) => x.title);
 
 export const url = (x: ModuleButton) => (typeof x.url === 'function' ? x.url() : x.url);
+
+// Getters named by the test tables, called with the tables' arguments.
+export const named = (store: TypedStore, name: string) => (store.getters as unknown as Record<string, (...args: unknown[]) => any>)[name];

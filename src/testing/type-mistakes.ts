@@ -6,9 +6,11 @@ import type { Id } from '../core/wire';
 import { eventbus } from '../core/eventbus';
 import { $api } from '../net';
 import type { TypedStore } from '../store/roads';
-import { navigate, routeUrl } from '../core/route-names';
+import { navigate, routeUrl, type FixedRouteName } from '../core/route-names';
+import type { MenuItem } from '../store/menu';
+import type { ChannelSocket } from '../net/channel';
 
-export async function typeMistakes(store: TypedStore): Promise<void> {
+export async function typeMistakes(store: TypedStore, socket: ChannelSocket): Promise<void> {
   // ---- Store payloads: a field the action does not take.
   await store.dispatch('PROJECT_get', { id: 7, options: { flat: true } });
   // @ts-expect-error an unknown payload field
@@ -53,6 +55,13 @@ export async function typeMistakes(store: TypedStore): Promise<void> {
   // @ts-expect-error an event given the wrong payload
   eventbus.emit('websocket-connection', 'up');
 
+  // ---- The real-time channel: the socket's events and what each passes.
+  socket.on('disconnect', (reason: string) => void reason);
+  // @ts-expect-error a listener that takes another argument than its event passes
+  socket.on('disconnect', (reason: number) => void reason);
+  // @ts-expect-error an event the channel does not listen to
+  socket.on('disconect', () => undefined);
+
   // ---- Routes: their names and parameters.
   void routeUrl('project.item', { ProjectID: 7 });
   // @ts-expect-error a misspelt route name
@@ -65,4 +74,13 @@ export async function typeMistakes(store: TypedStore): Promise<void> {
   void routeUrl('project.list', { ProjectID: 7 });
   // @ts-expect-error a navigation to an address not made from a route name
   navigate(null, '/project/item/7');
+
+  // ---- Menu tables: an entry's address is made from a route name.
+  const entry: MenuItem = { id: 'projectList', title: 'Проекты', url: routeUrl('project.list') };
+  // @ts-expect-error a menu entry's address written as text
+  const written: MenuItem = { id: 'projectList', title: 'Проекты', url: '/project/list' };
+  const plain: FixedRouteName = 'project.list';
+  // @ts-expect-error a route that takes a parameter in a table of routes without any
+  const withParam: FixedRouteName = 'project.item';
+  void [entry, written, plain, withParam];
 }

@@ -133,6 +133,7 @@ export type Report11Figures = {
   onAgreement: number;
   expensesRejected: number;
   expensesQuestioned: number;
+  /** the cash the person holds after approvals */
   cashInHandsAfterApproval: number;
 };
 
@@ -177,16 +178,7 @@ export type FinanceMiniReport = {
 /** `/finance/report/r11/user`: the accountable money of one person; null when there is none. */
 export type Report11User = {
   date: string;
-  data: {
-    inAccountableMoney: number;
-    outAccountableMoney: number;
-    expensesAccepted: number;
-    onAgreement: number;
-    expensesRejected: number;
-    expensesQuestioned: number;
-    /** the cash the person holds after approvals */
-    cashInHandsAfterApproval: number;
-  };
+  data: Report11Figures;
 } | null;
 
 /** A project row of the expense budget list. */

@@ -2,7 +2,6 @@ import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/t
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, reactive, toRaw, type Component } from 'vue';
 import { eventbus } from '../../core/eventbus';
-import { term } from '../filters';
 import { installFramework } from '../../testing/framework';
 import { barcodeScanner } from '../../platform/barcode';
 import { createAppStore } from '../../store';
@@ -144,10 +143,11 @@ describe('reference pickers', () => {
       'Статусы',
       { openIn: 'popover', routableModals: false, searchbarPlaceholder: 'Статус', closeOnSelect: true },
       [
-        { group: term('object.groupNameOf.a'), options: [{ text: 'А1', color: 'red' }, { text: 'А2' }] },
+        // A group whose name the term list lacks shows the term's key.
+        { group: '[{object.groupNameOf.a}]', options: [{ text: 'А1', color: 'red' }, { text: 'А2' }] },
         { text: 'Без1' },
         { text: 'Без2' },
-        { group: term('object.groupNameOf.b'), options: [{ text: 'Б1' }] },
+        { group: '[{object.groupNameOf.b}]', options: [{ text: 'Б1' }] },
       ],
       4,
       3,

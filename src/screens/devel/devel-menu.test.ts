@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { moduleButtonActive } from '../../kit/blocks/tamor-module-buttons.vue';
 import type { ModuleButton } from '../../kit/blocks/types';
 import { develMenu, isDevelServer } from './devel-menu';
+import { appRoute } from '../../core/route-names';
 
 const HOSTS = ['127.0.0.1:8443', '127.0.0.2:8443'];
 const actions = () => ({ Files_Cache_clear: vi.fn(), Finance_add: vi.fn(), Task_add: vi.fn(), Test_run: vi.fn() });
@@ -28,6 +29,8 @@ describe('the developer menu', () => {
     expect(all.filter((b) => !b.small).map((b) => b.title)).toEqual(['Visuals']);
     expect(all.filter((b) => !b.url).map((b) => b.title)).toEqual(['Files Cache clear', 'Finance Cash Expense add', 'Task (exec3) add', 'Test run']);
     expect(all.filter((b) => b.url).every((b) => String(b.url).startsWith('/devel/'))).toBe(true);
+    // Each one an address of the route table.
+    expect(all.filter((b) => b.url && appRoute(b.url) === null).map((b) => b.title)).toEqual([]);
   });
 
   it('runs its action buttons', () => {
