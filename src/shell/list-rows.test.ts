@@ -3,9 +3,8 @@
 // record where the card shows it until its own read arrives.
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, type Component } from 'vue';
-import { f7List } from 'framework7-vue';
-import { mountScreen } from '../testing/mount';
+import type { Component } from 'vue';
+import { mountRow } from '../testing/list-row';
 import NomenclatureListItem from '../kit/stock/nomenclature-list-item.vue';
 import ActivityListItem from '../screens/activity/activity-list-item.vue';
 import CrmDeliveriesListItem from '../screens/crm-delivery/crm-deliveries-list-item.vue';
@@ -78,8 +77,7 @@ const FRAMEWORK_CLASSES = ['media-item', 'no-chevron', 'swipeout'];
 
 describe('the rows of the lists', () => {
   it.each(Object.entries(CASES))('%s', async (_name, { row, root, marks, href, passes, picture }) => {
-    const Host = defineComponent({ render: () => h(f7List, { mediaList: true }, () => h(row, { item: { ...RECORD } })) });
-    const { wrapper } = mountScreen(Host, { attach: false, stubs: { 'tamor-user-avatar': true } });
+    const { wrapper } = mountRow(row, { item: { ...RECORD } }, { stubs: { 'tamor-user-avatar': true } });
     await flushPromises();
     const li = wrapper.find('li');
     const own = [...li.element.classList].filter((c) => !FRAMEWORK_CLASSES.includes(c));

@@ -1,8 +1,7 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, type Component } from 'vue';
-import { f7List } from 'framework7-vue';
-import { mountScreen } from '../../testing/mount';
+import { h, type Component } from 'vue';
+import { mountRow } from '../../testing/list-row';
 import DocumentListItem from '../display/document-list-item.vue';
 import NomenclatureListItem from '../stock/nomenclature-list-item.vue';
 import { firstPicture } from './list-row';
@@ -15,10 +14,8 @@ vi.mock('../../net', async (importOriginal) => ({
 
 enableAutoUnmount(afterEach);
 
-/** Draws `component` inside a media list, as the virtual list does. */
 async function inList(component: Component, props: Record<string, unknown>, slots: Record<string, () => unknown> = {}) {
-  const Host = defineComponent({ render: () => h(f7List, { mediaList: true }, () => h(component, props, slots)) });
-  const { wrapper } = mountScreen(Host, { attach: false });
+  const { wrapper } = mountRow(component, props, { slots });
   await flushPromises();
   return wrapper;
 }
