@@ -23,14 +23,17 @@ async function inList(component: Component, props: Record<string, unknown>, slot
 const row = (props: Record<string, unknown>, slots: Record<string, () => unknown> = {}) =>
   inList(TamorListRow, { root: 'test-row', ...props }, { title: () => h('span', { class: 'test-row-title' }, 'Мост'), ...slots });
 
+/** the archived look */
+const FADED = 'tamor-list-row-archived';
+
 describe('tamor-list-row', () => {
   it.each([
-    { item: { id: 1, __readed: false }, archivable: false, marks: undefined, on: ['test-row-unread'], off: ['test-row-archived'] },
-    { item: { id: 1, __readed: true, __archived: 1 }, archivable: false, marks: undefined, on: [], off: ['test-row-unread', 'test-row-archived'] },
-    { item: { id: 1, __archived: 1 }, archivable: true, marks: undefined, on: ['test-row-archived'], off: ['test-row-unread'] },
-    { item: { id: 1, __readed: false, __archived: 0 }, archivable: true, marks: undefined, on: ['test-row-unread'], off: ['test-row-archived'] },
-    // Marks of the row's own replace the read and archived ones.
-    { item: { id: 1, __readed: false }, archivable: true, marks: { 'own-mark': true, 'own-off': false }, on: ['own-mark'], off: ['own-off', 'test-row-unread'] },
+    { item: { id: 1, __readed: false }, archivable: false, marks: undefined, on: ['test-row-unread'], off: ['test-row-archived', FADED] },
+    { item: { id: 1, __readed: true, __archived: 1 }, archivable: false, marks: undefined, on: [], off: ['test-row-unread', 'test-row-archived', FADED] },
+    { item: { id: 1, __archived: 1 }, archivable: true, marks: undefined, on: ['test-row-archived', FADED], off: ['test-row-unread'] },
+    { item: { id: 1, __readed: false, __archived: 0 }, archivable: true, marks: undefined, on: ['test-row-unread'], off: ['test-row-archived', FADED] },
+    // Marks of the row's own replace the read and archived ones, and their look.
+    { item: { id: 1, __readed: false, __archived: 1 }, archivable: true, marks: { 'own-mark': true, 'own-off': false }, on: ['own-mark'], off: ['own-off', 'test-row-unread', FADED] },
   ])('marks of $item (archivable $archivable, own $marks)', async ({ item, archivable, marks, on, off }) => {
     const w = await row({ item, archivable, marks });
     const li = w.find('li');
