@@ -103,6 +103,7 @@ declare module 'vue' {
     TamorListCount: typeof import('./list/tamor-list-count.vue')['default'];
     TamorListFilters: typeof import('./list/tamor-list-filters.vue')['default'];
     TamorListPage: typeof import('./list/tamor-list-page.vue')['default'];
+    TamorListRow: typeof import('./list/tamor-list-row.vue')['default'];
     TamorListRows: typeof import('./list/tamor-list-rows.vue')['default'];
     TamorLoadFailed: typeof import('./chrome/tamor-load-failed.vue')['default'];
     TamorLoading: typeof import('./list/tamor-loading.vue')['default'];

@@ -1,7 +1,7 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { f7List } from 'framework7-vue';
+import { mountRow } from '../../testing/list-row';
 import { freshStore, mountScreen } from '../../testing/mount';
 import type { TypedStore } from '../../store/roads';
 import DocumentListItem from './document-list-item.vue';
@@ -50,8 +50,7 @@ beforeEach(() => {
 const base = { id: 900, rid: 9, docNumber: '12', docDate: '2026-02-01T10:00:00', docName: 'Письмо <b>о сроках</b>', c_user: 23, __readed: true };
 
 async function draw(item: Record<string, unknown>, props: Record<string, unknown> = {}) {
-  const Host = defineComponent({ render: () => h(f7List, { mediaList: true }, () => h(DocumentListItem, { item, ...props })) });
-  const { wrapper } = mountScreen(Host, { store, api: net.api, attach: false });
+  const { wrapper } = mountRow(DocumentListItem, { item, ...props }, { store, api: net.api });
   await flushPromises();
   await flushPromises();
   return wrapper;

@@ -7,6 +7,8 @@ import type { TypedStore } from '../../store/roads';
 import InstructionChronology from './instruction-chronology.vue';
 import InstructionParticipants from './instruction-participants.vue';
 import InstructionTree from './instruction-tree.vue';
+import InstructionTreeItem from './instruction-tree-item.vue';
+import { asUser } from '../../testing/store';
 import TamorObjectInstructionsModal from './tamor-object-instructions-modal.vue';
 import { isCurrentUser } from './instruction-people';
 
@@ -140,6 +142,31 @@ describe('instruction-tree', () => {
     expect(m.wrapper.findAll('.instruction-tree-item').length).toBe(1);
     expect(m.wrapper.emitted('loadData')?.length).toBe(1);
     expect(m.vm.error).toBeInstanceOf(Error);
+  });
+});
+
+describe('instruction-tree-item', () => {
+  it("highlights the current user's names only: author, responsible, those for work and for information", async () => {
+    asUser(store, ['director']);
+    const item = {
+      id: 1,
+      rid: 3,
+      title: 'Первое',
+      author: 42,
+      responsible: 9,
+      participants: [
+        { userID: 42, type: 'execution' },
+        { userID: 8, type: 'execution' },
+        { userID: 42, type: 'information' },
+      ],
+    };
+    const { wrapper } = mountScreen(InstructionTreeItem, { store, api: net.api, props: { item }, stubs: { 'instruction-chronology': true } });
+    await flushPromises();
+    const marked = (part: string) => wrapper.findAll(`.instruction-tree-item-${part} > span:not(.text-color-gray)`).map((s) => s.classes('instruction-me'));
+    expect(marked('author')).toEqual([true]);
+    expect(marked('responsible')).toEqual([false]);
+    expect(marked('executors')).toEqual([true, false]);
+    expect(marked('viewers')).toEqual([true]);
   });
 });
 

@@ -1,8 +1,7 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { f7List } from 'framework7-vue';
-import { freshStore, mountScreen } from '../../testing/mount';
+import { mountRow } from '../../testing/list-row';
+import { freshStore } from '../../testing/mount';
 import { asUser } from '../../testing/store';
 import TaskListItem from './task-list-item.vue';
 
@@ -16,8 +15,7 @@ enableAutoUnmount(afterEach);
 async function row(item: Record<string, unknown>, addOns: Record<string, unknown> = {}) {
   const store = freshStore();
   asUser(store, ['director']);
-  const Host = defineComponent({ render: () => h(f7List, { mediaList: true }, () => h(TaskListItem, { item, addOns })) });
-  const { wrapper } = mountScreen(Host, { store, attach: false });
+  const { wrapper } = mountRow(TaskListItem, { item, addOns }, { store });
   await flushPromises();
   return wrapper;
 }
