@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { createAppStore } from './index';
 import type { ActionName, TypedStore } from './roads';
-import { writeState } from '../testing/store';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../net', async (importOriginal) => ({
@@ -185,56 +184,5 @@ describe('object end points', () => {
     await store.dispatch('OBJECT_readed', '7');
     await store.dispatch('OBJECT_readed', 7);
     expect(net.api.mock.calls).toEqual([['/object/actions/readed', { id: 7 }]]);
-  });
-});
-
-describe('reading objects ahead of their readers', () => {
-  it.each([
-    { case: 'an id not held', id: 5, held: false, sent: 1, gives: { id: 5, name: 'Склад' } },
-    { case: 'an id as text', id: '5', held: false, sent: 1, gives: { id: 5, name: 'Склад' } },
-    { case: 'an id held', id: 5, held: true, sent: 1, gives: null },
-    { case: 'no whole id', id: 'abc', held: false, sent: 0, gives: null },
-    { case: 'no id', id: undefined, held: false, sent: 0, gives: null },
-  ])('OBJECT_prefetch: $case', async ({ id, held, sent, gives }) => {
-    net.api.mockResolvedValue({ id: 5, name: 'Склад' });
-    if (held) await store.dispatch('OBJECT_get', { id: 5 });
-    await expect(store.dispatch('OBJECT_prefetch', { id, refid: 'from:ahead' })).resolves.toEqual(gives);
-    expect(infoCalls()).toHaveLength(sent);
-    if (!held && sent) expect(net.api).toHaveBeenCalledWith('/object/info', { id: 5 }, { refid: 'from:ahead', flat: true, title: true });
-  });
-
-  it('a reader while the read ahead is out waits for its answer and asks nothing', async () => {
-    const answer = deferred();
-    net.api.mockReturnValue(answer.promise);
-    const ahead = store.dispatch('OBJECT_prefetch', { id: 7, refid: 'from:ahead' });
-    expect(info(7, 'from:reader', 'name')).toBeUndefined();
-    answer.resolve({ id: 7, name: 'Офис' });
-    await ahead;
-    await flushPromises();
-    expect(info(7, 'from:reader', 'name')).toBe('Офис');
-    expect(infoCalls()).toHaveLength(1);
-  });
-
-  it('a failed read ahead gives null and leaves the failure marker, as a failed first read does', async () => {
-    net.api.mockRejectedValue({ message: 'Network Error' });
-    await expect(store.dispatch('OBJECT_prefetch', { id: 9 })).resolves.toBeNull();
-    expect(info(9)).toBeNaN();
-  });
-
-  it.each([
-    { case: 'a workplace', record: { id: 11, _workplace: 2000005 }, reads: [[11, 11], [2000005, 'from:tamor-user-workplace']] },
-    { case: 'no workplace', record: { id: 11, _workplace: null }, reads: [[11, 11]] },
-    { case: 'no record', record: null, reads: [[11, 11]] },
-  ])('USER_VIEWER_prefetch: the user, then $case, with the tags of the reads it stands for', async ({ record, reads }) => {
-    writeState(store, (s) => (s.User.id = 11));
-    net.api.mockImplementation((_path: string, fields: { id: number }) => Promise.resolve(fields.id === 11 ? record : { id: fields.id, shortName: 'ООО' }));
-    await store.dispatch('USER_VIEWER_prefetch');
-    expect(infoCalls().map(([, fields, options]) => [fields.id, options.refid])).toEqual(reads);
-  });
-
-  it('USER_VIEWER_prefetch reads nothing without a user', async () => {
-    writeState(store, (s) => (s.User.id = null));
-    await store.dispatch('USER_VIEWER_prefetch');
-    expect(net.api).not.toHaveBeenCalled();
   });
 });

@@ -134,19 +134,6 @@ export const Objects = defineSlice<ObjectsState>()({
       return answer as AnyRecord;
     },
 
-    /**
-     * Reads an object into the cache ahead of its readers, as their first read would (the same
-     * request), unless the cache holds it or awaits it. Gives the record, or null.
-     */
-    async OBJECT_prefetch({ state, commit, dispatch }, payload: { id: unknown; refid?: string | number }): Promise<AnyRecord | null> {
-      const key = wholeId(payload.id);
-      if (key === null || state.items[key]) return null;
-      commit('OBJECT_reserve', { id: key });
-      const fields: ObjectGetPayload = { id: key };
-      if (payload.refid !== undefined) fields.refid = payload.refid;
-      return dispatch('OBJECT_get', fields).catch(() => null);
-    },
-
     async OBJECT_readed(_ctx, id?: unknown) {
       if (typeof id !== 'number' || Number.isNaN(id)) return undefined;
       return $api('/object/actions/readed', { id });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import { watchEffect } from 'vue';
-import { QuorTerms, sameData } from './quor-terms';
+import { QuorTerms } from './quor-terms';
 import type { TypedStore } from './roads';
 import type { RootState } from './root-state';
 
@@ -47,20 +47,3 @@ describe("merging the server's term list", () => {
   });
 });
 
-describe('sameData', () => {
-  it.each([
-    [{ a: { ru: 'x' } }, { a: { ru: 'x' } }, true],
-    [{ a: [1, { b: 2 }] }, { a: [1, { b: 2 }] }, true],
-    [{ a: 1 }, { a: '1' }, false],
-    [{ a: 1 }, { a: 1, b: undefined }, false],
-    [{ a: undefined }, { b: undefined }, false],
-    [{ a: null }, { a: {} }, false],
-    [[1, 2], { 0: 1, 1: 2 }, false],
-    [{ 0: 1 }, [1], false],
-    [[1, 2], [2, 1], false],
-    [{ a: { b: { c: 'd' } } }, { a: { b: { c: 'e' } } }, false],
-  ])('%j and %j: %s', (a, b, same) => {
-    expect(sameData(a, b)).toBe(same);
-    expect(sameData(b, a)).toBe(same);
-  });
-});

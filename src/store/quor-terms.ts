@@ -52,15 +52,6 @@ function hasText(v: unknown): v is string {
 }
 
 
-/** Whether two values of an answer (records, lists, plain values) hold the same. */
-export function sameData(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((v, i) => sameData(v, b[i]));
-  if (!isRecord(a) || !isRecord(b) || Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && sameData(a[k], b[k]));
-}
-
 // Module and block default to "null", as the dictionary keeps them.
 function part(v: string | undefined): string {
   return v || 'null';
@@ -124,12 +115,13 @@ export const QuorTerms = defineSlice<QuorTermsState>()({
     },
     /**
      * Merges the server's list module by module: a module it names replaces the app's. A module
-     * that holds the same terms stays as it is, so that the texts that read it are not drawn again.
+     * that reads the same as the one held (the server's last answer) stays as it is, so that the
+     * texts that read it are not drawn again.
      */
     QUOR_TERM_list(state, list: unknown) {
       if (!isRecord(list)) return;
       for (const [module, blocks] of Object.entries(list)) {
-        if (isRecord(blocks) && !sameData(toRaw(state.list[module]), blocks)) state.list[module] = blocks as TermDictionary[string];
+        if (isRecord(blocks) && JSON.stringify(toRaw(state.list[module])) !== JSON.stringify(blocks)) state.list[module] = blocks as TermDictionary[string];
       }
     },
   },

@@ -309,7 +309,7 @@ export const User = defineSlice<UserState>()({
       // Home's token-only reads beside it, unless home will show the administrator's workspace.
       if (payload.toHome === true && !rootState.Quor?.mode) {
         startHomeReads();
-        void dispatch('USER_VIEWER_prefetch');
+        import('./viewer-read').then((m) => m.readViewer(), () => undefined);
       }
       const kept = saveToken(token).catch((err: unknown) => logger.warn('token not saved:', err));
       void dispatch('USER_logined');
@@ -317,19 +317,6 @@ export const User = defineSlice<UserState>()({
       // Settle only once the token is kept, so a restart right after login stays logged in.
       await kept;
       return status;
-    },
-
-    /**
-     * The user's own record and workplace into the object cache, read as home's list of online
-     * users reads them (the user heads it once the channel is up), so that the list need not wait
-     * for two reads one after the other. Reports nothing.
-     */
-    async USER_VIEWER_prefetch({ state, dispatch }): Promise<void> {
-      const id = state.id;
-      if (id === null) return;
-      const record = await dispatch('OBJECT_prefetch', { id, refid: id });
-      // An id that is no whole number reads nothing.
-      if (record) await dispatch('OBJECT_prefetch', { id: record._workplace, refid: 'from:tamor-user-workplace' });
     },
 
     /** Checks the server, then starts the channel; retries without limit. Reports nothing. */
