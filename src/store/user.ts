@@ -307,10 +307,7 @@ export const User = defineSlice<UserState>()({
       // save and the channel; both take the token from the store.
       dispatch('USER_REFs_load').catch(() => undefined);
       // Home's token-only reads beside it, unless home will show the administrator's workspace.
-      if (payload.toHome === true && !rootState.Quor?.mode) {
-        startHomeReads();
-        import('./viewer-read').then((m) => m.readViewer(), () => undefined);
-      }
+      if (payload.toHome === true && !rootState.Quor?.mode) startHomeReads();
       const kept = saveToken(token).catch((err: unknown) => logger.warn('token not saved:', err));
       void dispatch('USER_logined');
       LocalStorage.set('historyAccounts', withAccount(LocalStorage.get('historyAccounts'), account));
