@@ -6,7 +6,8 @@
 // A benchmark to watch, not a test: it prints ratios and counts and always exits 0 once it ran.
 // Also: login to home against a replay that keeps the app's own chain of requests; per screen of
 // ten, tap to settled against the page change's floor and the screen's network critical path;
-// the memory that passes over 30 screens and popups leave behind.
+// the memory that passes over 30 screens and popups leave behind (also parted into the engine's
+// compiled code and everything else, as a heap snapshot counts them).
 // Settings: BENCH_RUNS (default 5), BENCH_PORT (app server; the floor's is the next port, the
 // Lighthouse browser's the one after), BENCH_LIGHTHOUSE=0 to leave Lighthouse out,
 // BENCH_START=0, BENCH_LIST=0, BENCH_SCREENS=0, BENCH_MEMORY=0 to leave those parts out.
@@ -435,6 +436,35 @@ async function screensRun(origin) {
   return out;
 }
 
+/**
+ * The heap as a snapshot counts it, in bytes: all of it, and the part that is the engine's compiled
+ * code (machine code, bytecode and their feedback), which grows as functions run hot, not with
+ * what the app holds.
+ */
+async function heapKinds(cdp) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let all = 0;
+  let compiled = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    all += nodes[i + sizeAt];
+    if (nodes[i + typeAt] === code) compiled += nodes[i + sizeAt];
+  }
+  return { all, compiled };
+}
+
 /** Three passes over the 30 screens and popups; after each, a forced collection, the DOM's nodes and the heap. */
 async function memoryRun(origin) {
   const { context, page, reqs } = await homePage(origin, 1);
@@ -461,7 +491,8 @@ async function memoryRun(origin) {
         .then((r) => r.detachedNodes.reduce((n, d) => n + 1 + (d.retainedNodeIds?.length ?? 0), 0))
         .catch(() => NaN);
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      passes.push({ nodes, detached, heap: usedSize });
+      const kinds = await heapKinds(cdp).catch(() => ({ all: NaN, compiled: NaN }));
+      passes.push({ nodes, detached, heap: usedSize, objects: kinds.all - kinds.compiled, compiled: kinds.compiled });
     }
     return { passes, failed: [...failed] };
   } finally {
@@ -713,6 +744,10 @@ async function main() {
       const dh = (p.heap - prev.heap) / 2 ** 20;
       const ok = (Number.isFinite(dd) ? dd <= 0 : dn <= 0) && dh <= 0.3;
       lines.push(row(`memory, pass ${i + 2} adds: DOM nodes, detached, heap`, `${dn}`, `${fmt.n(dd)}`, dh.toFixed(2) + ' MB', `0 nodes, <= 0.3 MB ${met(ok)}`));
+      // The same heap parted as its snapshot counts it: compiled code, and everything else.
+      const dc = (p.compiled - prev.compiled) / 2 ** 20;
+      const dobj = (p.objects - prev.objects) / 2 ** 20;
+      lines.push(row(`  of it: compiled code; objects (snapshot)`, '', dc.toFixed(2) + ' MB', dobj.toFixed(2) + ' MB', `objects <= 0.3 MB ${met(dobj <= 0.3)}`));
       prev = p;
     });
     if (memory.failed.length) lines.push(`memory: routes that did not open: ${memory.failed.join(', ')}`);

@@ -106,11 +106,15 @@ export const QuorTerms = defineSlice<QuorTermsState>()({
       const names = (blocks[part(p.block)] ??= {});
       if (names[p.name] === undefined) names[p.name] = { ru: p.request, en: p.request } as TermEntry;
     },
-    /** Merges the server's list module by module: a module it names replaces the app's. */
+    /**
+     * Merges the server's list module by module: a module it names replaces the app's. A module
+     * that reads the same as the one held (the server's last answer) stays as it is, so that the
+     * texts that read it are not drawn again.
+     */
     QUOR_TERM_list(state, list: unknown) {
       if (!isRecord(list)) return;
       for (const [module, blocks] of Object.entries(list)) {
-        if (isRecord(blocks)) state.list[module] = blocks as TermDictionary[string];
+        if (isRecord(blocks) && JSON.stringify(toRaw(state.list[module])) !== JSON.stringify(blocks)) state.list[module] = blocks as TermDictionary[string];
       }
     },
   },
