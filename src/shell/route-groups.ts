@@ -22,9 +22,9 @@ import { instructionRoutes } from '../screens/instruction/routes';
 import { inventoryRoutes, userInventoryRoute } from '../screens/inventory/routes';
 import { nomenclatureRoutes } from '../screens/nomenclature/routes';
 import { nomenclatureFlowRoutes } from '../screens/nomenclature-flow/routes';
-import { bankAccountRoutes, organizationRoutes } from '../screens/organization/routes';
+import { bankAccountRoutes, organizationPrefetch, organizationRoutes } from '../screens/organization/routes';
 import { plarixRoutes } from '../screens/plarix/routes';
-import { projectRoutes } from '../screens/project/routes';
+import { projectPrefetch, projectRoutes } from '../screens/project/routes';
 import { quorRoutes, quorTabContents } from '../screens/quor/routes';
 import { recipeRoutes } from '../screens/recipe/routes';
 import { resourceRoutes } from '../screens/resource/routes';
@@ -32,7 +32,7 @@ import { supplyRoutes } from '../screens/supply/routes';
 import { taskRoutes } from '../screens/task/routes';
 import { tenderRoutes } from '../screens/tender/routes';
 import { transportationRoutes } from '../screens/transportation/routes';
-import { userRoutes } from '../screens/user/routes';
+import { userPrefetch, userRoutes } from '../screens/user/routes';
 import { vehicleRoutes } from '../screens/vehicle/routes';
 import { warehouseRoutes } from '../screens/warehouse/routes';
 
@@ -115,7 +115,13 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
 };
 
 /** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */
-export const prefetchedScreens: Array<() => Promise<unknown>> = [...financePrefetch, ...documentPrefetch];
+export const prefetchedScreens: Array<() => Promise<unknown>> = [
+  ...financePrefetch,
+  ...documentPrefetch,
+  ...projectPrefetch,
+  ...organizationPrefetch,
+  ...userPrefetch,
+];
 
 export { prefetchFirstScreen };
 

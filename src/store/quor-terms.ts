@@ -1,4 +1,5 @@
 // Quor.Terms: the UI term dictionary, starting from the built-in terms.
+import { toRaw } from 'vue';
 import { $api } from '../net';
 import { BUILT_IN_TERMS } from './built-in-terms';
 import { storeRef } from './store-ref';

@@ -26,5 +26,8 @@ const screen = areaScreens(() => import('./screens'));
 
 export const organizationRoutes = areaGroup('/organization', table, screen);
 
+/** Screens of the group fetched ahead once the first screen has shown and the app is idle. */
+export const organizationPrefetch = [screen('list')];
+
 /** The bank-account screens, a group of the root table. */
 export const bankAccountRoutes = { path: '/bank-account', routes: tableRoutes(bankAccounts, screen) };

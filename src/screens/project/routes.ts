@@ -14,4 +14,9 @@ declare module '../../core/route-names' {
   interface RouteTable extends AreaNames<'/project', typeof table> {}
 }
 
-export const projectRoutes = areaGroup('/project', table, areaScreens(() => import('./screens')));
+const screen = areaScreens(() => import('./screens'));
+
+export const projectRoutes = areaGroup('/project', table, screen);
+
+/** Screens of the group fetched ahead once the first screen has shown and the app is idle. */
+export const projectPrefetch = [screen('list')];

@@ -37,3 +37,6 @@ declare module '../../core/route-names' {
 }
 
 export const userRoutes: Router.RouteParameters = { path: '/user', routes: tableRoutes(table) };
+
+/** The area's screens (one module), fetched ahead once the first screen has shown and the app is idle. */
+export const userPrefetch = [area];
