@@ -123,3 +123,7 @@ export const blockGroup = (screen: Locator, title: string): Locator => screen.ge
 /** A button of a card's block menu, by its title (a count may follow it). */
 export const blockPart = (screen: Locator, title: string): Locator =>
   screen.getByRole('link', { name: new RegExp(`^[^\\p{L}]*${title}`, 'u') }).first();
+
+/** The sign on the bar's filter link of `screen` that filters are set. */
+export const filtersSet = (screen: Locator): Locator =>
+  screen.getByRole('link', { name: 'Фильтры' }).getByRole('img', { name: 'Фильтры заданы' });
