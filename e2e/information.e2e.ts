@@ -8,6 +8,7 @@ import {
 } from './pages/information.page';
 import { pageErrors } from './helpers/watch';
 import { HomePage } from './pages/home.page';
+import { openDialog } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -56,9 +57,10 @@ for (const [width, height] of [
       await expect(system.row('diskSpace', 'total')).toContainText('1 GB ( 1073741824 )');
       await expect(system.row('diskSpace', 'used')).toContainText('0 B ( 0 )');
       await expect(system.row('Config', 'ports').locator('[data-depth="1"]').first()).toBeVisible();
-      await expect(system.row('Config', 'apiModules').locator('li')).toHaveCount(5);
+      await expect(system.row('Config', 'apiModules').getByRole('listitem')).toHaveCount(5);
       await expect(system.block('DBStats')).toContainText('DBStats');
-      await expect(system.block('DBStats').locator('.information-system-row')).toHaveCount(0);
+      await expect(system.rows('DBStats')).toHaveCount(0);
+      await expect(system.rows('diskSpace')).not.toHaveCount(0);
       await page.unroute('**/api/ref/dbstats');
       await page.screenshot({ path: `${SHOTS}/information-system-${width}.png`, fullPage: true });
 
@@ -70,24 +72,24 @@ for (const [width, height] of [
 
       const management = new ManagementPage(page);
       await management.open('/information/management');
-      await management.screen().locator('.management-stop').click();
+      await management.stop().click();
       await expect(management.rows()).toHaveCount(10);
-      await expect(management.rows().first().locator('.management-yes')).toHaveCount(0);
+      await expect(management.rows().first().getByRole('link', { name: 'Да', exact: true })).toHaveCount(0);
       await expect(management.yes()).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS}/information-management-${width}.png`, fullPage: true });
       await management.yes().click();
-      await expect(page.locator('.dialog').filter({ hasText: 'Система отключена' })).toBeVisible();
-      await page.locator('.dialog .dialog-button').first().click();
+      await expect(openDialog(page).filter({ hasText: 'Система отключена' })).toBeVisible();
+      await openDialog(page).getByRole('button').first().click();
 
       // The pin is read before its last digit: that digit starts the walk, whose first step leaves the screen for home.
       await management.type('731');
       await expect(management.pin()).toContainText('731');
       await management.type('2');
-      const walk = page.locator('.dialog').filter({ hasText: 'Что делать?' });
+      const walk = openDialog(page).filter({ hasText: 'Что делать?' });
       await expect(walk).toContainText('страница: 0');
       await expect(new HomePage(page).screen()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/route-walk-${width}.png` });
-      await walk.locator('.dialog-button').first().click();
+      await walk.getByRole('button').first().click();
       expect(errors).toEqual([]);
     });
 
@@ -105,7 +107,7 @@ for (const [width, height] of [
       await expect(contacts.rows()).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS}/contact-list-${width}.png` });
       await contacts.search().fill('нет такого');
-      await expect(contacts.screen().locator('.contact-list-none')).toContainText('Не нашли');
+      await expect(contacts.none()).toBeVisible();
       // An answer without a count: the red note, and no search bar until a good answer.
       await page.route('**/api/ref/contacts/list', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"list":[]}' }));
       // A step to the address in view is dropped: open the list anew from the menu's screen.
@@ -121,18 +123,19 @@ for (const [width, height] of [
       await expect(manual.links()).toHaveCount(6);
       await expect(manual.section(4)).toContainText('ok');
       await expect(manual.section(3)).toContainText('доступно ролям:');
-      await expect(manual.section(3).locator('figcaption')).toHaveText(['Платёжный календарь']);
+      // Two figures, the first with its caption.
+      await expect(manual.section(3).getByRole('figure')).toHaveText(['Платёжный календарь', '']);
       await manual.links().filter({ hasText: 'Показатели работ' }).click();
       await expect(manual.section(211)).toBeInViewport();
       // Scrolled down, the bar stays in view.
-      await expect(manual.screen().locator('.navbar')).toBeInViewport();
+      await expect(manual.title()).toBeInViewport();
       expect(await ran(page, '__x')).toBe(false);
       await page.screenshot({ path: `${SHOTS}/manual-${width}.png` });
 
       const favorites = new FavoriteListPage(page);
       await favorites.open('/favorite/list');
       await expect(favorites.rows()).toHaveCount(3);
-      await expect(favorites.screen().locator('.navbar .title, .title').first()).toContainText('x3');
+      await expect(favorites.title()).toContainText('x3');
       await expect(favorites.rows().filter({ hasText: 'Первый тестовый объект' })).toContainText('~');
       await expect(favorites.rows().filter({ hasText: 'Мост' })).toContainText('проект');
       await page.screenshot({ path: `${SHOTS}/favorite-list-${width}.png` });
