@@ -10,6 +10,9 @@ export function currentScreen(page: Page, name: string): Locator {
   return page.locator(`.view-main .page-current[data-name="${name}"]`);
 }
 
+/** The main view's current page, whichever it is. CSS: as for `currentScreen`, only its class tells it. */
+export const currentPage = (page: Page): Locator => page.locator('.view-main .page-current');
+
 /** The dialog open now. CSS: the framework's dialogs have no role (their buttons have). */
 export const openDialog = (page: Page): Locator => page.locator('.dialog.modal-in');
 
