@@ -8,7 +8,7 @@ import {
 } from './pages/information.page';
 import { pageErrors } from './helpers/watch';
 import { HomePage } from './pages/home.page';
-import { openDialog } from './pages/kit';
+import { openDialog, submitButton } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -66,6 +66,7 @@ for (const [width, height] of [
 
       const client = new InformationScreen(page, 'information-client');
       await client.open('/information/client');
+      // CSS: the checks are rows told by the service they check, which they show by its icon only.
       await expect(client.screen().locator('[data-check="geoLocation"]')).toBeVisible();
       await expect(client.screen().locator('[data-check="device"]')).toHaveAttribute('data-present', 'false');
       await page.screenshot({ path: `${SHOTS}/information-client-${width}.png` });
@@ -160,9 +161,10 @@ for (const [width, height] of [
 
       const viewer = new InformationScreen(page, `object-typeID-99001-id-${id}`);
       await viewer.open(`/object/default/id/${id}/ot/99001`);
+      // CSS: the record's fields are told by their keys, which the screen shows translated or not at all.
       await expect(viewer.screen().locator('[data-field="amount"] .object-item-field-value').first()).toHaveText('-');
       await expect(viewer.screen().locator('[data-field="city"]')).toContainText('Москва');
-      await expect(viewer.screen().locator('.tamor-object-actions, .button').filter({ hasText: /Действ|действ/ }).first()).toBeVisible();
+      await expect(viewer.screen().getByRole('link', { name: /Действ|действ/ }).first()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/object-item-${width}.png`, fullPage: true });
 
       const raw = new InformationScreen(page, 'object-page');
@@ -197,7 +199,7 @@ for (const [width, height] of [
       await support.open('/support');
       await expect(support.screen().locator('.support-phone')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/support-${width}.png` });
-      await support.screen().locator('.support-tabbar a').filter({ hasText: 'ЧаВо' }).click();
+      await support.screen().getByRole('link', { name: 'ЧаВо' }).click();
       await expect(support.screen().locator('.support-faq-item')).toHaveCount(4);
       await support.screen().locator('.support-faq-item').last().locator('a').first().click();
       await expect(support.screen().locator('.support-faq-link')).toHaveCount(2);
@@ -212,10 +214,10 @@ for (const [width, height] of [
       const newClient = new InformationScreen(page, 'new-client');
       await newClient.open('/newclient');
       const sent = page.waitForRequest((r) => r.url().endsWith('/api/sales/newclient'));
-      await newClient.screen().locator('.new-client-name input').fill('Ив');
-      await newClient.screen().locator('.new-client-contact input').fill('+7 900 000-00-00');
+      await newClient.screen().getByRole('textbox', { name: 'Ваше Имя' }).fill('Ив');
+      await newClient.screen().getByRole('textbox', { name: 'Ваши контакты(номер телефона/почту)' }).fill('+7 900 000-00-00');
       await page.screenshot({ path: `${SHOTS}/new-client-${width}.png` });
-      await newClient.screen().locator('.new-client-submit').click();
+      await submitButton(newClient.screen()).click();
       const body = new URLSearchParams((await sent).postData() ?? '');
       expect(body.get('utoken') ?? '').toBe('');
       expect(JSON.parse(body.get('data') ?? '{}')).toMatchObject({ name: 'Ив', contact: '+7 900 000-00-00' });
@@ -231,7 +233,7 @@ test('on a developer host the menu offers the references', async ({ page, baseUR
   // The account saved at start decides.
   await signIn(page, 'director', devUrl);
   await openApp(page, devUrl + '/');
-  await page.locator('.view-main .page-current[data-name="home"]').waitFor({ timeout: 15_000 });
+  await new HomePage(page).screen().waitFor({ timeout: 15_000 });
   const menu = new InformationMenuPage(page);
   await menu.open('/information');
   await expect(menu.entry('Справочники')).toBeVisible();
