@@ -10,10 +10,12 @@ export class DocumentItemPage {
   readonly main = () => this.screen().locator('.screen-document-item-main');
   /** The suitability check, a button named by its outcome. */
   readonly suitable = (outcome: RegExp | string = /^(Документ |Проверка)/) => this.screen().getByRole('button', { name: outcome });
+  /** CSS: as the main block, the approvals card. */
   readonly agreements = () => this.screen().locator('.tamor-document-agreements-list');
   readonly agreementTabs = () => this.agreements().getByRole('tab');
   /** CSS: a vote is a row of the stage's table, as the stage's own heading row is; only the class tells them. */
   readonly votes = () => this.agreements().locator('.agreements-vote');
+  /** CSS: as the main block, the files and tasks blocks. */
   readonly files = () => this.screen().locator('.screen-document-item-files');
   readonly tasks = () => this.screen().locator('.screen-document-item-tasks');
   readonly instructionsButton = () => this.screen().getByRole('link', { name: 'Поручения' });

@@ -33,6 +33,7 @@ export class QuorPage {
 
   /** Opens a page of the group in the main view, once the start-up navigation has settled. */
   async navigate(url: string): Promise<void> {
+    // CSS: the workspace and the view's transition are told only by the framework's classes.
     await this.page.locator('.view-main .page-current .quor-main, .view-main .page-current.quor-main').first().waitFor();
     await this.page.waitForFunction(() => !document.querySelector('.view-main.router-transition, .view-main .page-next'));
     await navigateMainView(this.page, url);
