@@ -5,6 +5,8 @@ import { mainViewUrl, openApp, openAtHome, signIn } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors } from './helpers/watch';
 import { DevelPage } from './pages/devel.page';
+import { FormBench } from './pages/form-bench.page';
+import { openDialog } from './pages/kit';
 import { HomePage } from './pages/home.page';
 import { LeftPanel } from './pages/left-panel.page';
 
@@ -93,15 +95,15 @@ test.describe('at 390×844', () => {
     await expect(devel.fileCard(2)).toContainText('offline: false');
 
     // "thumb" of the first picture: one copy under its 164/164/1 address, kept on a second tap.
-    await devel.fileCard(0).locator('.devel-file-thumb').click();
+    await devel.fileButton(0, 'thumb').click();
     await expect.poll(async () => Object.keys(await devel.offlines()).filter((k) => k.includes('/164/164/1/'))).toHaveLength(1);
     const first = await devel.offlines();
-    await devel.fileCard(0).locator('.devel-file-thumb').click();
+    await devel.fileButton(0, 'thumb').click();
     await page.waitForTimeout(500);
     expect(await devel.offlines()).toEqual(first);
     // "ID" of the picture with a weak ETag, and "URL" on the account's host.
-    await devel.fileCard(1).locator('.devel-file-id').click();
-    await devel.fileCard(0).locator('.devel-file-url').click();
+    await devel.fileButton(1, 'ID').click();
+    await devel.fileButton(0, 'URL').click();
     // The pictures kept offline store their own small copies beside these.
     const has = async (part: string) => Object.keys(await devel.offlines()).filter((k) => k.includes(part));
     await expect.poll(() => has('/api/file/download/27002.file')).toHaveLength(1);
@@ -109,23 +111,23 @@ test.describe('at 390×844', () => {
     const keys = Object.keys(await devel.offlines());
     expect(keys.every((k) => k.startsWith('https://127.0.0.1:'))).toBe(true);
     // Ids that are no whole numbers send nothing.
-    await devel.fileCard(4).locator('.devel-file-id').click();
-    await devel.fileCard(4).locator('.devel-file-thumb').click();
+    await devel.fileButton(4, 'ID').click();
+    await devel.fileButton(4, 'thumb').click();
 
     await devel.open('/devel/files/list');
     await expect(devel.dirRows().filter({ hasText: 'Orlenta' })).toHaveCount(1);
-    await devel.dirList().locator('.files-dir-list-clear').click();
+    await devel.clearDirs().click();
     await expect(devel.dirRows().filter({ hasText: 'Orlenta' })).toHaveCount(1, { timeout: 5000 });
     await expect.poll(async () => Object.keys(await devel.offlines()).length).toBe(0);
     // The app folder is made again, empty, so later downloads are stored afresh.
     await devel.open('/devel/files/offline');
-    await devel.fileCard(0).locator('.devel-file-thumb').click();
+    await devel.fileButton(0, 'thumb').click();
     await expect.poll(() => has('/164/164/1/')).toHaveLength(1);
 
     // The menu's "Files Cache clear" empties the map and the device folder, and says so.
     await devel.openMenu();
     await devel.button('Files Cache clear').click();
-    await expect(page.locator('.dialog.modal-in')).toContainText('Успешно почистили');
+    await expect(openDialog(page)).toContainText('Успешно почистили');
     expect(await devel.offlines()).toEqual({});
     expect(errors).toEqual([]);
   });
@@ -136,11 +138,11 @@ test.describe('at 390×844', () => {
     await openAtHome(page, 'developer');
     const devel = new DevelPage(page);
     await devel.open('/devel/test/form');
-    const bench = devel.bench();
-    await expect(bench.locator('.tester-form-rows')).toHaveAttribute('data-multiple', 'false');
+    const bench = new FormBench(page);
+    await expect(bench.rows()).toHaveAttribute('data-multiple', 'false');
     for (const title of ['Form Organization', 'Form Organization Our', 'Form User', 'Archive Status', 'Paymenttype', 'portfolio', 'project', 'select', 'substatus']) {
-      const title_ = page.locator('.item-title', { hasText: new RegExp(`^\\s*${title}\\s*$`) });
-      await bench.locator('.item-link.smart-select', { has: title_ }).first().click();
+      await bench.row(title).locator('a.smart-select').click();
+      // CSS: the framework's choice lists open in overlays or a page without a role.
       const modal = page.locator('.popover.modal-in, .sheet-modal.modal-in, .popup.modal-in');
       const picker = page.locator('.view-main .page-current.smart-select-page');
       await expect(modal.or(picker), title).toBeVisible();
@@ -152,9 +154,9 @@ test.describe('at 390×844', () => {
       await expect(devel.bench()).toBeVisible();
       await devel.settled();
     }
-    await devel.bench().locator('.tester-form-mode .toggle').first().click();
-    await expect(devel.bench().locator('.tester-form-rows')).toHaveAttribute('data-multiple', 'true');
-    await expect(devel.bench().locator('.tamor-form-range')).toContainText('10');
+    await bench.modeSwitch().click();
+    await expect(bench.rows()).toHaveAttribute('data-multiple', 'true');
+    await expect(bench.row('Range')).toContainText('10');
     expect(errors).toEqual([]);
   });
 
@@ -163,6 +165,7 @@ test.describe('at 390×844', () => {
     await openAtHome(page, 'developer');
     const devel = new DevelPage(page);
     await devel.open('/devel/popup');
+    // CSS: the framework's popups have no role; the kit's is told by its class.
     const popup = page.locator('.tamor-popup.modal-in');
     await expect(popup).toBeVisible();
     await popup.getByRole('button', { name: 'Закрыть' }).click();
@@ -176,15 +179,16 @@ test.describe('at 390×844', () => {
     await openAtHome(page, 'developer');
     const devel = new DevelPage(page);
     await devel.open('/devel/testings');
-    await expect(devel.current().locator('.testings-entry')).toHaveCount(0);
+    await expect(devel.testings()).toHaveCount(0);
     await devel.openMenu();
     await devel.button('Test run').click();
-    const dialog = page.locator('.dialog.modal-in');
+    const dialog = openDialog(page);
     await expect(dialog).toContainText('Что делать?');
-    await dialog.locator('.dialog-button').filter({ hasText: 'Report' }).click();
-    await dialog.locator('.dialog-button').filter({ hasText: 'Exit' }).click();
+    // By text: a button's first letter is underlined apart, which parts its accessible name.
+    await dialog.getByRole('button').filter({ hasText: 'Report' }).click();
+    await dialog.getByRole('button').filter({ hasText: 'Exit' }).click();
     await devel.open('/devel/testings');
-    const entry = devel.current().locator('.testings-entry').first();
+    const entry = devel.testings().first();
     await expect(entry).toContainText('#0 = user');
     await expect(entry).toContainText('/home');
     expect(errors).toEqual([]);

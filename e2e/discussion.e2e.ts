@@ -58,7 +58,8 @@ for (const [width, height] of [
       const list = new DiscussionListPage(page);
       await list.open();
       await expect.poll(() => lists[0]?.options).toMatchObject({ asArray: true, limit: 999 });
-      await expect(list.row('Личная переписка').locator('.discussion-list-item-group')).toHaveCount(0);
+      await expect(list.row('Личная переписка').getByRole('img', { name: 'Группа' })).toHaveCount(0);
+      await expect(list.row('Мост через реку: опоры').getByRole('img', { name: 'Группа' })).toHaveCount(1);
       await expect(list.row('Личная переписка')).toContainText('Вы: К пятнице');
       await expect(list.badge('Мост через реку: опоры')).toHaveText('3');
       await expect(list.badge('Мост через реку: опоры')).toHaveClass(/color-blue/);
@@ -95,7 +96,7 @@ for (const [width, height] of [
       await chat.openPanel();
       await expect(chat.panel()).toContainText('Обсуждение создал(-а)');
       await expect(chat.panel().locator('.discussion-item-panel-member')).toHaveCount(3);
-      await expect(chat.panel().locator('.discussion-item-panel-leave')).toBeVisible();
+      await expect(chat.panel().getByRole('link', { name: 'Выйти из группы' })).toBeVisible();
       await expect(chat.panel()).toContainText('Включены');
       await page.screenshot({ path: `${SHOTS}/discussion-panel-${width}.png` });
       expect(errors).toEqual([]);
@@ -148,7 +149,7 @@ for (const [width, height] of [
       await chat.openPanel();
       await expect(chat.panel().locator('.discussion-item-panel-member')).toHaveCount(3);
       await expect(chat.panel()).toContainText('Отключены');
-      await expect(chat.panel().locator('.discussion-item-panel-join')).toBeVisible();
+      await expect(chat.panel().getByRole('link', { name: 'Присоединиться' })).toBeVisible();
       expect(errors).toEqual([]);
     });
   });

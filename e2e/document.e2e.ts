@@ -12,6 +12,7 @@ import { DocumentMainPage } from './pages/document-main.page';
 import { FileItemPage } from './pages/file-item.page';
 import { FileListPage } from './pages/file-list.page';
 import { FileTabsPage } from './pages/file-tabs.page';
+import { currentPage } from './pages/kit';
 import { retryUntilLoaded } from './helpers/retry';
 
 test.use({ timezoneId: 'Europe/Moscow' });
@@ -60,7 +61,7 @@ for (const [width, height] of [
       await page.screenshot({ path: `${SHOTS}/document-main-statuses-${width}.png` });
       await main.tab('список').click();
       await expect(main.listRows().first()).toBeVisible();
-      await expect(main.screen().locator('.tamor-menu-sub-icon-link')).toBeVisible();
+      await expect(main.screen().getByRole('link', { name: 'Фильтры' })).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/document-main-list-${width}.png` });
       // Each type and status row asked for its count at once.
       expect(lists.filter((d) => d.docType !== undefined && d['__status.value'] === 'production').length).toBe(6);
@@ -77,7 +78,7 @@ for (const [width, height] of [
       await expect(list.panel()).toContainText('Тип документа');
       await list.search().fill('сроков поставки арматуры');
       await expect(list.rows()).toHaveCount(1);
-      await expect(list.filterLink().locator('.tamor-pulse')).toHaveCount(1);
+      await expect(list.filtersSet()).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS}/document-list-panel-${width}.png` });
       await list.reset().click();
       await expect(list.rows().nth(1)).toBeVisible();
@@ -91,7 +92,7 @@ for (const [width, height] of [
       await card.shown('О переносе сроков поставки арматуры');
       await expect(card.main()).toContainText('исх. № 17/02 от 10.02.2026');
       await expect(card.files()).toContainText('Исходные файлы');
-      await expect(card.suitable().locator('.fa-thumbs-up')).toBeVisible();
+      await expect(card.suitable('Документ пригоден')).toBeVisible();
       await expect(card.agreements()).toContainText(/3\s*=\s*1\s*\/\s*1\s*\/\s*1/);
       await card.openAgreements();
       await expect(card.agreementTabs()).toHaveText(['Текущий', /2026-02-12|12\.02\.2026/]);
@@ -109,7 +110,7 @@ for (const [width, height] of [
       await expect(card.instructions()).toBeVisible();
       await expectPopupPageOpaque(card.instructions());
       await page.screenshot({ path: `${SHOTS}/document-item-instructions-${width}.png` });
-      await card.instructions().locator('.link.popup-close, .popup-close').first().click();
+      await card.closeInstructions().click();
       await expect(card.instructions()).toHaveCount(0);
       // Back through the list to the overview, which shows the tab it was left on.
       await page.keyboard.press('Escape');
@@ -122,9 +123,9 @@ for (const [width, height] of [
       await page.route('**/api/document/suitable', (route) => route.fulfill({ status: 500, body: '' }), { times: 1 });
       await navigateMainView(page, '/document/item/' + (await documentId(page, 'Договор на монтаж')));
       await card.shown('Договор на монтаж металлоконструкций');
-      await expect(card.suitable().locator('.fa-question')).toBeVisible();
+      await expect(card.suitable('Проверка не удалась, повторить')).toBeVisible();
       // A tap asks again.
-      await retryUntilLoaded(card.suitable(), card.suitable().locator('.fa-thumbs-up'));
+      await retryUntilLoaded(card.suitable(), card.suitable('Документ пригоден'));
       await expect(card.main()).toContainText('Основной:');
       await expect(card.main()).toContainText('Дочерние: x2');
       await expect(card.main().locator('.document-contract-other')).toHaveCount(2);
@@ -132,14 +133,15 @@ for (const [width, height] of [
 
       await navigateMainView(page, '/document/item/' + (await documentId(page, 'Служебное письмо о допуске')));
       await card.shown('Служебное письмо о допуске на объект');
-      await expect(card.main().locator('.document-letter-body a[href="https://example.org/list"]')).toHaveCount(1);
-      await expect(card.main().locator('.document-letter-body')).toContainText('<i>до 10.03</i>');
-      await expect(card.main().locator('.screen-document-item-remark')).toContainText('<b>срочно</b>');
+      await expect(card.main().getByRole('link', { name: 'https://example.org/list' })).toHaveAttribute('href', 'https://example.org/list');
+      // Markup in a letter and a remark is shown as text.
+      await expect(card.main().getByText('<i>до 10.03</i>')).toBeVisible();
+      await expect(card.main().getByText('<b>срочно</b>')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/document-item-internal-${width}.png` });
 
       await navigateMainView(page, '/document/item/' + (await documentId(page, 'Оплата перевозки без статьи')));
       await card.shown('Оплата перевозки без статьи');
-      await expect(card.suitable().locator('.fa-wrench')).toBeVisible();
+      await expect(card.suitable('Документ требует доработки')).toBeVisible();
       await expect(card.main().locator('.document-item-of')).toHaveText('~');
       await page.screenshot({ path: `${SHOTS}/document-item-application-${width}.png` });
 
@@ -147,8 +149,8 @@ for (const [width, height] of [
       await card.shown('Исходное письмо с версиями');
       await expect(card.screen().locator('.screen-document-item-related-to')).toBeVisible();
       await expect(card.screen().locator('.screen-document-item-related-from')).toHaveCount(0);
-      await expect(card.screen().locator('.screen-document-item-versions')).toContainText('Версии документа x2');
-      await expect(card.screen().locator('.screen-document-item-registration')).toContainText('Зарегистрировано');
+      await expect(card.screen().getByText('Версии документа x2')).toBeVisible();
+      await expect(card.screen().getByText('Зарегистрировано')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/document-item-versions-${width}.png` });
       expect(errors).toEqual([]);
     });
@@ -161,7 +163,7 @@ for (const [width, height] of [
       await navigateMainView(page, '/document/add');
       await expect(form.chooser()).toContainText('Выбрать один из вариантов');
       await page.screenshot({ path: `${SHOTS}/document-chooser-${width}.png` });
-      await form.chooser().locator('.button', { hasText: 'Внутренний' }).click();
+      await form.chooser().getByRole('link', { name: 'Внутренний' }).click();
       await expect(form.internal()).toBeVisible();
       await expect(form.submit()).toHaveClass(/\bdisabled\b/);
       await form.name().fill(`Записка ${width}`);
@@ -194,14 +196,15 @@ for (const [width, height] of [
 
       await navigateMainView(page, '/document/typename/application4payment/add');
       await expect(form.application()).toBeVisible();
-      await expect(form.application().locator('.document-form-payment-type')).toHaveCount(0);
-      await form.application().locator('.document-form-sum input').fill('1500');
-      await expect(form.application().locator('.document-form-payment-type')).toBeVisible();
+      // The payment type is asked once there is a sum.
+      await expect(form.application().getByText('Тип оплаты', { exact: true })).toHaveCount(0);
+      await form.application().getByRole('spinbutton').first().fill('1500');
+      await expect(form.application().getByText('Тип оплаты', { exact: true })).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/document-application-add-${width}.png` });
 
       for (const url of ['/document/typename/contract/add', '/document/edit/5']) {
         await navigateMainView(page, url);
-        await expect(page.locator('.view-main .page-current')).toContainText('ВРЕМЕННО НЕ ДОСТУПНО');
+        await expect(currentPage(page).getByText('ВРЕМЕННО НЕ ДОСТУПНО')).toBeVisible();
       }
       expect(errors).toEqual([]);
     });

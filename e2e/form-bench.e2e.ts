@@ -40,7 +40,7 @@ for (const [width, height] of [
 
       // The other way: a project picked in the selector's second level.
       const sheet = await bench.openSelector('project as2');
-      await sheet.locator('.as2-list-item').first().click();
+      await sheet.getByRole('listitem').first().click();
       const leaf = sheet.locator('.as2-list-item:visible', { has: page.locator('input[type="radio"]') }).filter({ hasNotText: second }).first();
       const other = (await leaf.locator('.as2-name').innerText()).trim();
       await leaf.click();

@@ -8,6 +8,7 @@ import {
 } from './pages/information.page';
 import { pageErrors } from './helpers/watch';
 import { HomePage } from './pages/home.page';
+import { openDialog, submitButton } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -56,38 +57,40 @@ for (const [width, height] of [
       await expect(system.row('diskSpace', 'total')).toContainText('1 GB ( 1073741824 )');
       await expect(system.row('diskSpace', 'used')).toContainText('0 B ( 0 )');
       await expect(system.row('Config', 'ports').locator('[data-depth="1"]').first()).toBeVisible();
-      await expect(system.row('Config', 'apiModules').locator('li')).toHaveCount(5);
+      await expect(system.row('Config', 'apiModules').getByRole('listitem')).toHaveCount(5);
       await expect(system.block('DBStats')).toContainText('DBStats');
-      await expect(system.block('DBStats').locator('.information-system-row')).toHaveCount(0);
+      await expect(system.rows('DBStats')).toHaveCount(0);
+      await expect(system.rows('diskSpace')).not.toHaveCount(0);
       await page.unroute('**/api/ref/dbstats');
       await page.screenshot({ path: `${SHOTS}/information-system-${width}.png`, fullPage: true });
 
       const client = new InformationScreen(page, 'information-client');
       await client.open('/information/client');
+      // CSS: the checks are rows told by the service they check, which they show by its icon only.
       await expect(client.screen().locator('[data-check="geoLocation"]')).toBeVisible();
       await expect(client.screen().locator('[data-check="device"]')).toHaveAttribute('data-present', 'false');
       await page.screenshot({ path: `${SHOTS}/information-client-${width}.png` });
 
       const management = new ManagementPage(page);
       await management.open('/information/management');
-      await management.screen().locator('.management-stop').click();
+      await management.stop().click();
       await expect(management.rows()).toHaveCount(10);
-      await expect(management.rows().first().locator('.management-yes')).toHaveCount(0);
+      await expect(management.rows().first().getByRole('link', { name: 'Да', exact: true })).toHaveCount(0);
       await expect(management.yes()).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS}/information-management-${width}.png`, fullPage: true });
       await management.yes().click();
-      await expect(page.locator('.dialog').filter({ hasText: 'Система отключена' })).toBeVisible();
-      await page.locator('.dialog .dialog-button').first().click();
+      await expect(openDialog(page).filter({ hasText: 'Система отключена' })).toBeVisible();
+      await openDialog(page).getByRole('button').first().click();
 
       // The pin is read before its last digit: that digit starts the walk, whose first step leaves the screen for home.
       await management.type('731');
       await expect(management.pin()).toContainText('731');
       await management.type('2');
-      const walk = page.locator('.dialog').filter({ hasText: 'Что делать?' });
+      const walk = openDialog(page).filter({ hasText: 'Что делать?' });
       await expect(walk).toContainText('страница: 0');
       await expect(new HomePage(page).screen()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/route-walk-${width}.png` });
-      await walk.locator('.dialog-button').first().click();
+      await walk.getByRole('button').first().click();
       expect(errors).toEqual([]);
     });
 
@@ -105,7 +108,7 @@ for (const [width, height] of [
       await expect(contacts.rows()).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS}/contact-list-${width}.png` });
       await contacts.search().fill('нет такого');
-      await expect(contacts.screen().locator('.contact-list-none')).toContainText('Не нашли');
+      await expect(contacts.none()).toBeVisible();
       // An answer without a count: the red note, and no search bar until a good answer.
       await page.route('**/api/ref/contacts/list', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"list":[]}' }));
       // A step to the address in view is dropped: open the list anew from the menu's screen.
@@ -121,18 +124,19 @@ for (const [width, height] of [
       await expect(manual.links()).toHaveCount(6);
       await expect(manual.section(4)).toContainText('ok');
       await expect(manual.section(3)).toContainText('доступно ролям:');
-      await expect(manual.section(3).locator('figcaption')).toHaveText(['Платёжный календарь']);
+      // Two figures, the first with its caption.
+      await expect(manual.section(3).getByRole('figure')).toHaveText(['Платёжный календарь', '']);
       await manual.links().filter({ hasText: 'Показатели работ' }).click();
       await expect(manual.section(211)).toBeInViewport();
       // Scrolled down, the bar stays in view.
-      await expect(manual.screen().locator('.navbar')).toBeInViewport();
+      await expect(manual.title()).toBeInViewport();
       expect(await ran(page, '__x')).toBe(false);
       await page.screenshot({ path: `${SHOTS}/manual-${width}.png` });
 
       const favorites = new FavoriteListPage(page);
       await favorites.open('/favorite/list');
       await expect(favorites.rows()).toHaveCount(3);
-      await expect(favorites.screen().locator('.navbar .title, .title').first()).toContainText('x3');
+      await expect(favorites.title()).toContainText('x3');
       await expect(favorites.rows().filter({ hasText: 'Первый тестовый объект' })).toContainText('~');
       await expect(favorites.rows().filter({ hasText: 'Мост' })).toContainText('проект');
       await page.screenshot({ path: `${SHOTS}/favorite-list-${width}.png` });
@@ -157,9 +161,10 @@ for (const [width, height] of [
 
       const viewer = new InformationScreen(page, `object-typeID-99001-id-${id}`);
       await viewer.open(`/object/default/id/${id}/ot/99001`);
+      // CSS: the record's fields are told by their keys, which the screen shows translated or not at all.
       await expect(viewer.screen().locator('[data-field="amount"] .object-item-field-value').first()).toHaveText('-');
       await expect(viewer.screen().locator('[data-field="city"]')).toContainText('Москва');
-      await expect(viewer.screen().locator('.tamor-object-actions, .button').filter({ hasText: /Действ|действ/ }).first()).toBeVisible();
+      await expect(viewer.screen().getByRole('link', { name: /Действ|действ/ }).first()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/object-item-${width}.png`, fullPage: true });
 
       const raw = new InformationScreen(page, 'object-page');
@@ -194,7 +199,7 @@ for (const [width, height] of [
       await support.open('/support');
       await expect(support.screen().locator('.support-phone')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/support-${width}.png` });
-      await support.screen().locator('.support-tabbar a').filter({ hasText: 'ЧаВо' }).click();
+      await support.screen().getByRole('link', { name: 'ЧаВо' }).click();
       await expect(support.screen().locator('.support-faq-item')).toHaveCount(4);
       await support.screen().locator('.support-faq-item').last().locator('a').first().click();
       await expect(support.screen().locator('.support-faq-link')).toHaveCount(2);
@@ -209,10 +214,10 @@ for (const [width, height] of [
       const newClient = new InformationScreen(page, 'new-client');
       await newClient.open('/newclient');
       const sent = page.waitForRequest((r) => r.url().endsWith('/api/sales/newclient'));
-      await newClient.screen().locator('.new-client-name input').fill('Ив');
-      await newClient.screen().locator('.new-client-contact input').fill('+7 900 000-00-00');
+      await newClient.screen().getByRole('textbox', { name: 'Ваше Имя' }).fill('Ив');
+      await newClient.screen().getByRole('textbox', { name: 'Ваши контакты(номер телефона/почту)' }).fill('+7 900 000-00-00');
       await page.screenshot({ path: `${SHOTS}/new-client-${width}.png` });
-      await newClient.screen().locator('.new-client-submit').click();
+      await submitButton(newClient.screen()).click();
       const body = new URLSearchParams((await sent).postData() ?? '');
       expect(body.get('utoken') ?? '').toBe('');
       expect(JSON.parse(body.get('data') ?? '{}')).toMatchObject({ name: 'Ив', contact: '+7 900 000-00-00' });
@@ -228,7 +233,7 @@ test('on a developer host the menu offers the references', async ({ page, baseUR
   // The account saved at start decides.
   await signIn(page, 'director', devUrl);
   await openApp(page, devUrl + '/');
-  await page.locator('.view-main .page-current[data-name="home"]').waitFor({ timeout: 15_000 });
+  await new HomePage(page).screen().waitFor({ timeout: 15_000 });
   const menu = new InformationMenuPage(page);
   await menu.open('/information');
   await expect(menu.entry('Справочники')).toBeVisible();

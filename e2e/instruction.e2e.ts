@@ -5,6 +5,7 @@ import { navigateMainView, openAtHome, type AppRoot } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';
 import { InstructionFormPage, InstructionListPage, InstructionPage } from './pages/instruction.page';
+import { closeFilters, filtersSet, listRows, openSelector, selectorRow } from './pages/kit';
 import { retryUntilLoaded } from './helpers/retry';
 
 test.use({ timezoneId: 'Europe/Moscow' });
@@ -48,24 +49,23 @@ for (const [width, height] of [
       await form.body().fill(`  ${title}  \nна захватке 2\nи 3`);
       // A title alone is not enough: a responsible or a participant is needed.
       await expect(form.submit()).toHaveClass(/\bdisabled\b/);
-      await expect(form.screen().locator('.tamor-form-date-range')).toHaveCount(0);
+      await expect(form.period()).toHaveCount(0);
 
-      await form.screen().locator('.tamor-form-as2', { hasText: 'Участники' }).locator('a, .button').first().click();
-      const sheet = page.locator('.tamor-form-as2-sheet.modal-in');
-      await sheet.locator('.as2-list-item', { hasText: 'Смирнова' }).first().click();
-      await sheet.locator('.as2-close').click();
+      let sheet = await openSelector(page, form.screen(), 'Участники');
+      await selectorRow(sheet, 'Смирнова').click();
+      await sheet.getByRole('button', { name: 'Закрыть' }).click();
       await expect(sheet).toHaveCount(0);
       await expect(form.participants()).toHaveCount(1);
       await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
-      await form.participants().first().locator('.button', { hasText: 'Для работы' }).click();
+      await form.participants().first().getByRole('button', { name: 'Для работы' }).click();
 
       // The responsible: the participant's row cannot be chosen there.
-      await form.responsible().locator('a.item-link').first().click();
-      await expect(sheet.locator('.as2-list-item.disabled', { hasText: 'Смирнова' })).toHaveCount(1);
-      await sheet.locator('.as2-list-item', { hasText: 'Попов' }).first().click();
+      sheet = await openSelector(page, form.screen(), 'Ответственный');
+      await expect(selectorRow(sheet, 'Смирнова')).toHaveAttribute('aria-disabled', 'true');
+      await selectorRow(sheet, 'Попов').click();
       await expect(sheet).toHaveCount(0);
-      await expect(form.screen().locator('.screen-instruction-form-responsible.card')).toBeVisible();
-      await expect(form.screen().locator('.tamor-form-date-range')).toBeVisible();
+      await expect(form.responsibleCard()).toBeVisible();
+      await expect(form.period()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/instruction-form-${width}.png`, fullPage: true });
       await expectBarStaysInView(page, form.screen());
 
@@ -81,11 +81,11 @@ for (const [width, height] of [
       await form.submit().click();
       await form.submit().click({ force: true });
       await expect(form.dialog()).toContainText('Приём поручений закрыт');
-      await expect(form.dialog().locator('.dialog-button')).toHaveCount(1);
+      await expect(form.dialog().getByRole('button')).toHaveCount(1);
       expect(adds).toHaveLength(1);
       await form.answer('Да');
       await expect(form.body()).toHaveValue(`  ${title}  \nна захватке 2\nи 3`);
-      await expect(form.participants().locator('.button-active, .button-fill', { hasText: 'Для работы' })).toHaveCount(1);
+      await expect(form.participants().getByRole('button', { name: 'Для работы' })).toHaveClass(/\bbutton-active\b/);
 
       await form.submit().click();
       await expect(form.dialog()).toContainText(/Поручение №\d+ добавлено/);
@@ -120,12 +120,13 @@ for (const [width, height] of [
       const list = new InstructionListPage(page);
       await list.open();
       // The record's title and not the projects; three projects as the first and "+2"; no end date, no "по".
-      await expect(list.row(i15.id).locator('.instruction-list-item-record')).toContainText('О переносе сроков поставки арматуры');
-      await expect(list.row(i15.id).locator('.tamor-project-name')).toHaveCount(0);
-      await expect(list.row(i17.id).locator('.instruction-list-item-more')).toHaveText('+2');
-      await expect(list.row(i17.id).locator('.instruction-list-item-end')).toHaveCount(0);
-      await expect(list.row(i17.id).locator('.instruction-list-item-people')).toHaveText('(участ.: x2)');
-      await expect(list.row(i16.id).locator('.instruction-list-item-control')).toHaveCount(1);
+      await expect(list.row(i15.id).getByText('Вх.№145 от 10.02.2026: О переносе сроков поставки арматуры', { exact: true })).toBeVisible();
+      await expect(list.row(i15.id)).not.toContainText('Строительство склада в Подольске');
+      await expect(list.row(i17.id).getByText('+2', { exact: true })).toBeVisible();
+      await expect(list.row(i17.id).getByText(/^по \d/)).toHaveCount(0);
+      await expect(list.row(i17.id).getByText('(участ.: x2)', { exact: true })).toBeVisible();
+      await expect(list.row(i16.id).getByRole('img', { name: 'На контроле' })).toHaveCount(1);
+      await expect(list.row(i15.id).getByRole('img', { name: 'На контроле' })).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}/instruction-list-${width}.png` });
       await expectBarStaysInView(page, list.screen());
 
@@ -133,23 +134,24 @@ for (const [width, height] of [
       await expect(list.panel()).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/instruction-panel-${width}.png` });
-      await list.panel().locator('.tamor-form-boolean', { hasText: 'От меня' }).locator('.item-title').click();
+      await list.panel().getByText('От меня', { exact: true }).click();
       await expect.poll(() => lists.at(-1)?._custom).toMatchObject({ authorIsMe: true, hasControl: null });
-      await list.panel().locator('.tamor-form-boolean', { hasText: 'От меня' }).locator('.item-title').click();
+      await list.panel().getByText('От меня', { exact: true }).click();
       await expect.poll(() => lists.at(-1)?._custom).toMatchObject({ authorIsMe: false });
-      await expect(list.screen().locator('.tamor-menu-sub-icon-link .tamor-pulse')).toHaveCount(1);
-      await page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
+      await expect(filtersSet(list.screen())).toHaveCount(1);
+      await closeFilters(page);
 
       // The row hands its record to the card; the card then shows its chronology.
       await list.row(i15.id).click();
       const card = new InstructionPage(page);
       await expect(card.screen()).toBeVisible();
-      await expect(card.entries().locator('.instruction-chronology-number')).toHaveText(['№15/1', '№15/2', '№15/3']);
-      await expect(card.entries().nth(1).locator('.document-list-item')).toHaveCount(2);
+      await expect(card.entryNumbers()).toHaveText(['№15/1', '№15/2', '№15/3']);
+      await expect(listRows(card.entries().nth(1))).toHaveCount(2);
       await expect(card.entries().nth(1)).toContainText('Вх.№145');
-      await expect(card.entries().nth(2).locator('.tamor-files')).toContainText('x2');
-      await expect(card.entries().nth(2).locator('a[href="https://example.org/plan"]')).toHaveCount(1);
-      await expect(card.screen().locator('.screen-instruction-item-executors')).toContainText(', ');
+      await expect(card.entries().nth(2).getByText('Файлы: x2')).toBeVisible();
+      await expect(card.entries().nth(2).getByRole('link', { name: 'https://example.org/plan' })).toHaveAttribute('href', 'https://example.org/plan');
+      // The executors, each a link to the person, in one line.
+      await expect(card.card().getByText(/^для работы: .+, .+/)).toBeVisible();
       await expect(card.pictures()).toHaveCount(1);
       await expect(card.actionButtons()).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS}/instruction-card-${width}.png` });
@@ -162,17 +164,20 @@ for (const [width, height] of [
       await expect(card.pictures()).toHaveCount(4);
       await expect(card.pictures().nth(3)).toHaveAttribute('aria-label', 'Схема армирования.pdf / страница № 3');
       await card.pictures().nth(2).click();
-      await expect(page.locator('.photo-browser')).toBeVisible();
-      await expect(page.locator('.photo-browser .swiper-slide-active img')).toHaveAttribute('src', /\/pdf\/to\/image\/pages\/\d+\/300\/500\/100\/2\.png\?utoken=/);
+      // CSS: the framework's photo browser and its slides have no role.
+      const photos = page.locator('.photo-browser');
+      await expect(photos).toBeVisible();
+      await expect(photos.locator('.swiper-slide-active img')).toHaveAttribute('src', /\/pdf\/to\/image\/pages\/\d+\/300\/500\/100\/2\.png\?utoken=/);
       await page.screenshot({ path: `${SHOTS}/instruction-photos-${width}.png` });
-      await page.locator('.photo-browser .popup-close, .photo-browser-close-link, .photo-browser a.link').first().click();
+      await photos.getByRole('button', { name: 'Закрыть' }).click();
+      await expect(photos).toBeHidden();
 
       // Eleven entries: the actions above and below; markup in a description is text.
       await card.open(i16.id);
       await expect(card.actionButtons()).toHaveCount(2);
       await card.open(i18.id);
-      await expect(card.screen().locator('.screen-instruction-item-description')).toContainText('<b>x</b>');
-      await expect(card.screen().locator('.screen-instruction-item-description b')).toHaveCount(0);
+      await expect(card.card().getByText('<b>x</b>')).toBeVisible();
+      await expect(card.card().getByText(/^x$/)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
 
@@ -186,16 +191,17 @@ for (const [width, height] of [
       // An answer without an instruction: a notice with a retry, which then shows the card.
       await page.route('**/api/instruction/info', (route) => route.fulfill({ json: null }), { times: 1 });
       await navigateMainView(page, `/instruction/item/${target.id}`);
-      await expect(card.screen().locator('.screen-instruction-item-failed')).toContainText('Не удалось загрузить поручение');
-      await retryUntilLoaded(card.screen().locator('.screen-instruction-item-retry'), card.card().locator('.screen-instruction-item-number'));
-      await expect(card.screen().locator('.screen-instruction-item-failed')).toHaveCount(0);
+      await expect(card.failed()).toBeVisible();
+      await retryUntilLoaded(card.retry(), card.number());
+      await expect(card.failed()).toHaveCount(0);
       await card.actionButtons().last().click();
-      await page.locator('.tamor-object-actions-sheet.modal-in .tamor-object-actions-action', { hasText: 'Отчёт об исполнении' }).click();
+      await page.getByText('Отчёт об исполнении', { exact: true }).click();
+      // CSS: the framework's popups have no role; the kit's action form is told by its class.
       const popup = page.locator('.tamor-object-action-form.modal-in, .popup.modal-in').last();
       const text = `Отчёт ${width} ${Date.now()}`;
-      await popup.locator('textarea').first().fill(text);
+      await popup.getByRole('textbox').first().fill(text);
       await page.screenshot({ path: `${SHOTS}/instruction-action-${width}.png` });
-      await popup.locator('.button', { hasText: 'Отправить' }).click();
+      await popup.getByRole('link', { name: 'Отправить' }).or(popup.getByRole('button', { name: 'Отправить' })).first().click();
       await expect(card.entries().filter({ hasText: text })).toHaveCount(1);
       expect(errors).toEqual([]);
     });

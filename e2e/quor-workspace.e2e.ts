@@ -4,6 +4,9 @@ import { QuorPage } from './pages/quor.page';
 
 const SHOTS = '/tmp/i26-shots/';
 
+// Controls are found by role and name; the workspace's tables, rows and answer blocks have neither,
+// so their classes find them, and the framework's choice popups have no role either.
+
 for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 }]) {
   test.describe(`at ${viewport.width}`, () => {
     test.use({ viewport, timezoneId: 'Europe/Moscow' });
@@ -20,7 +23,7 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 
       await quor.menu('Objects');
       const rows = quor.body('.quor-object-row');
       await expect(rows).toHaveCount(6);
-      await quor.body('.quor-filter-name').fill('proj');
+      await quor.workspace().getByRole('textbox', { name: 'objectname' }).fill('proj');
       await expect(rows).toHaveCount(1);
       await expect(quor.body('.quor-object-count')).toHaveText('Objects /x1/');
       await rows.first().dblclick();
@@ -31,7 +34,7 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 
       await rows.first().dblclick();
       await expect(page.locator('.quor-tab-link[data-tab-id^="ot-"]')).toHaveCount(1);
       await quor.tab('Objects').click();
-      await quor.body('.quor-filter-name').fill('');
+      await quor.workspace().getByRole('textbox', { name: 'objectname' }).fill('');
       await expect(rows).toHaveCount(6);
       await shot(page, 'quor-objects');
 
@@ -40,12 +43,12 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 
       await expect(page.locator('.quor-term-row', { hasText: 'upgradeRequired' }).locator('.quor-term-en')).toHaveText('~');
       await expect(page.locator('.quor-term-row', { hasText: 'upgradeRequired' })).toHaveClass(/quor-term-not-filled/);
       await shot(page, 'quor-terms');
-      await page.locator('.quor-term-row', { hasText: 'upgradeRequired' }).locator('.quor-term-edit-button').click();
+      await page.locator('.quor-term-row', { hasText: 'upgradeRequired' }).getByRole('link', { name: 'изменить' }).click();
       await expect(page.locator('.quor-term-edit .quor-term-path')).toHaveText('admin.null.upgradeRequired');
       await expect(page.locator('.quor-term-edit.modal-in')).toBeVisible();
       await page.waitForTimeout(500);
       await shot(page, 'quor-term-edit');
-      await page.locator('.quor-term-edit .quor-term-close').click();
+      await page.locator('.quor-term-edit').getByRole('button', { name: 'закрыть' }).click();
       await expect(page.locator('.quor-term-edit')).toBeHidden();
 
       // Micro-services: three definitions, the one with three parameters over three rows.
@@ -60,9 +63,9 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 
       await modules.locator('.popup-close, .link.popup-close').first().click();
       await expect(list.locator('.quor-uservice-row[data-first]')).toHaveCount(1);
       await expect(list.locator('.quor-uservice-request')).toContainText('"selectedModules":["crm"]');
-      await list.locator('.quor-us-test', { hasText: 'exist, but prop.id is missing' }).click();
+      await list.getByRole('link', { name: 'exist, but prop.id is missing' }).click();
       await expect(list.locator('.quor-us-test-result')).toContainText('id: missing');
-      await list.locator('.quor-us-test', { hasText: /^good$/ }).click();
+      await list.getByRole('link', { name: 'good', exact: true }).click();
       await expect(list.locator('.quor-us-test-result')).toContainText('"status": true');
       await shot(page, 'quor-uservices');
 
@@ -72,29 +75,31 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 
       await withProps.dblclick();
       await expect(quor.tab('service-item-' + id)).toBeVisible();
       const runner = page.locator('.quor-service-item');
-      await runner.locator('.quor-service-param[data-param="order-id"]').fill('7');
-      await runner.locator('.quor-service-execute').click();
+      await runner.getByRole('textbox', { name: 'order-id', exact: true }).fill('7');
+      await runner.getByRole('link', { name: /^EXECUTE/ }).click();
       await expect(runner.locator('.quor-service-answer')).toContainText('"order-id": "7"');
       await expect(runner.locator('.quor-service-answer')).not.toContainText('new Date');
       await shot(page, 'quor-service-item');
 
       // The add form: a refusal (400) shows the failure and keeps what was typed.
       await quor.tab('uServices').click();
-      await list.locator('.quor-uservice-add').click();
+      await list.getByRole('link', { name: 'add', exact: true }).click();
       await expect(quor.tab('Service Adding')).toBeVisible();
       const form = page.locator('.quor-service-adding-editing');
-      await expect(form.locator('.quor-service-send')).toHaveClass(/disabled/);
+      const send = form.getByRole('link', { name: 'Add / Update' });
+      await expect(send).toHaveClass(/disabled/);
       await page.route('**/api/quor/uservice/add', (r) => r.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ status: false, error: { message: 'module: unknown' } }) }));
       await form.locator('.quor-service-module a').click();
       const choices = page.locator('.smart-select-popup.modal-in');
       await choices.locator('label', { hasText: 'crm' }).click();
       await expect(choices).toBeHidden();
-      await form.locator('.quor-service-name input').fill('new service');
-      await expect(form.locator('.quor-service-name input')).toHaveValue('newservice');
-      await form.locator('.quor-service-description textarea').fill('Описание');
-      await form.locator('.quor-service-send').click();
+      const name = form.getByRole('textbox', { name: 'Name', exact: true });
+      await name.fill('new service');
+      await expect(name).toHaveValue('newservice');
+      await form.getByRole('textbox', { name: 'Description', exact: true }).fill('Описание');
+      await send.click();
       await expect(form.locator('.quor-service-failure')).not.toHaveText('');
-      await expect(form.locator('.quor-service-name input')).toHaveValue('newservice');
+      await expect(name).toHaveValue('newservice');
       await page.unroute('**/api/quor/uservice/add');
       await shot(page, 'quor-service-adding');
 
@@ -103,22 +108,25 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 
       const admin = page.locator('.quor-admin');
       await expect(admin.locator('.quor-release').first()).toBeVisible();
       const before = await admin.locator('.quor-release').count();
-      await admin.locator('.quor-release-offer').click();
-      await admin.locator('.quor-release-note textarea').fill('ab');
-      await expect(admin.locator('.quor-release-make')).toHaveClass(/disabled/);
-      await admin.locator('.quor-release-note textarea').fill('Новый выпуск');
+      const offer = admin.getByRole('link', { name: 'Make Release' });
+      const make = admin.getByRole('link', { name: 'Really Make ?' });
+      const note = admin.getByRole('textbox', { name: 'Release note' });
+      await offer.click();
+      await note.fill('ab');
+      await expect(make).toHaveClass(/disabled/);
+      await note.fill('Новый выпуск');
       await page.route('**/api/quor/admin/release/make', (r) => r.abort());
-      await admin.locator('.quor-release-make').click();
+      await make.click();
       await expect(admin.locator('.quor-release-failure')).toBeVisible();
-      await expect(admin.locator('.quor-release-note textarea')).toHaveValue('Новый выпуск');
+      await expect(note).toHaveValue('Новый выпуск');
       await page.unroute('**/api/quor/admin/release/make');
       // A settled request is shared for a moment: the next try comes later, as a person's would.
       await page.waitForTimeout(400);
-      await admin.locator('.quor-release-make').click();
-      await expect(admin.locator('.quor-release-offer')).toBeVisible();
+      await make.click();
+      await expect(offer).toBeVisible();
       await expect.poll(() => admin.locator('.quor-release').count()).toBeGreaterThan(before);
       await expect(admin.locator('.quor-release', { hasText: 'Новый выпуск' }).first()).toBeVisible();
-      await expect(admin.locator('.quor-release-note')).toHaveCount(0);
+      await expect(note).toHaveCount(0);
       await shot(page, 'quor-admin');
       // A tap on its tab reloads the list, once; past the moment the list just read is shared.
       await page.waitForTimeout(400);
@@ -162,7 +170,7 @@ test.describe('the plain pages', () => {
     await expect(screen.locator('.quor-initial[data-key="CONSTANTS"]')).toBeVisible();
     await screen.locator('.quor-initial[data-key="roleRefList"] > a').click();
     await expect(screen.locator('.quor-initial[data-key="roleRefList"] .quor-initial-list')).toContainText('roleRefList.list / x');
-    await screen.locator('.quor-initials-reload').click();
+    await screen.getByRole('link', { name: 'Reload initial' }).click();
     await page.screenshot({ path: `${SHOTS}quor-initials-390.png` });
     await expectBarStaysInView(page, screen);
   });
@@ -174,7 +182,7 @@ test.describe('the plain pages', () => {
     const screen = page.locator('.view-main .page[data-name="quor-uservices"]').last();
     await expect(screen.locator('.quor-uservice-row[data-first]')).toHaveCount(3);
     await page.route('**/api/quor/uservice/list', (r) => r.fulfill({ status: 500, body: 'down' }));
-    await screen.locator('.quor-us-filter-search').fill('zzz');
+    await screen.getByRole('searchbox', { name: 'name' }).fill('zzz');
     await page.waitForTimeout(600);
     await expect(screen.locator('.quor-uservice-row[data-first]')).toHaveCount(3);
     await page.screenshot({ path: `${SHOTS}quor-uservices-page-390.png` });

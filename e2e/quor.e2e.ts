@@ -1,5 +1,7 @@
 import { expect, test } from './helpers/test';
 import { openApp, signIn } from './helpers/app';
+import { QuorPage } from './pages/quor.page';
+import { tableRows } from './pages/kit';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -15,13 +17,14 @@ test('a developer in the administrator mode opens the action catalogue; a tap on
   await page.evaluate(() => (window as unknown as { App: { $store: { commit(n: string): void } } }).App.$store.commit('QUOR_MODE_toggle')).catch(() => {});
   await page.waitForFunction(() => !!(window as unknown as { App?: unknown }).App && !!document.querySelector('.quor-main'), null, { timeout: 20_000 });
 
+  const quor = new QuorPage(page);
   const loads: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/api/quor/actions/list')) loads.push(r.url());
   });
-  await page.locator('.quor-board-button', { hasText: 'Actions' }).click();
-  const table = page.locator('.quor-actions');
-  await expect(table.locator('.quor-action-row')).toHaveCount(2);
+  await quor.boardButton('Actions').click();
+  const table = quor.body('.quor-actions');
+  await expect(tableRows(table)).toHaveCount(2);
   // The title is drawn beside its icon, not hidden as an icon-only link's text.
   const title = table.locator('.quor-action-title').first();
   await expect(title).toContainText('Закрыть');
@@ -32,14 +35,14 @@ test('a developer in the administrator mode opens the action catalogue; a tap on
   await page.screenshot({ path: testInfo.outputPath('quor-actions.png') });
 
   // Picking it in the menu again only brings it to the front.
-  await page.locator('.quor-tab-link[data-tab-id="_main"]').click();
-  await page.locator('.quor-board-button', { hasText: 'Actions' }).click();
+  await quor.home();
+  await quor.boardButton('Actions').click();
   await expect(table).toBeVisible();
   await page.waitForTimeout(300);
   expect(loads).toHaveLength(1);
   // A tap on the tab reloads the catalogue.
-  await page.locator('.quor-tab-link[data-tab-id="_main"]').click();
-  await page.locator('.quor-tab-link[data-tab-id="actions"]').click();
+  await quor.home();
+  await quor.tab('actions').click();
   await expect.poll(() => loads.length).toBe(2);
   expect(errors).toEqual([]);
 });

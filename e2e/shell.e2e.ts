@@ -4,6 +4,7 @@ import { LeftPanel } from './pages/left-panel.page';
 import { NotFoundPage } from './pages/not-found.page';
 import { HomePage } from './pages/home.page';
 import { LoginPage } from './pages/login.page';
+import { currentScreen, openToast } from './pages/kit';
 
 test('logged out, the app opens the login route as the full-screen login screen', async ({ page }) => {
   await openApp(page);
@@ -15,7 +16,7 @@ test('logged out, the questions button of the login screen leads to support, and
   await openApp(page);
   const login = new LoginPage(page);
   await expect(login.screen()).toBeVisible();
-  await page.locator('.questions-button').click();
+  await login.screen().getByRole('link', { name: 'Есть Вопросы?' }).click();
   await expect(login.screen()).toBeHidden();
   await expect.poll(() => mainViewUrl(page)).toBe('/support');
   await page.keyboard.press('Escape');
@@ -45,7 +46,7 @@ test.describe('the back policy with a side panel open', () => {
     await openApp(page);
     await expect(new HomePage(page).screen()).toBeVisible();
     await navigateMainView(page, '/under-construction');
-    const screen = page.locator('.view-main .page-current[data-name="under-construction"]');
+    const screen = currentScreen(page, 'under-construction');
     await expect(screen).toBeVisible();
     const panel = new LeftPanel(page);
     await panel.openFrom(screen);
@@ -76,7 +77,7 @@ for (const [width, height] of [
     const goHome = async (from: ReturnType<Page['locator']>) => {
       // The left panel is open for good on a wide window.
       if (!(await panel.panel().evaluate((el) => el.classList.contains('panel-in')))) await panel.openFrom(from);
-      await panel.menu().locator('[data-menu-id="back2home"]').click();
+      await panel.menu().getByRole('link', { name: 'Главный экран' }).click();
     };
 
     await goHome(home.screen());
@@ -84,7 +85,7 @@ for (const [width, height] of [
     await expect(home.screen()).toBeVisible();
 
     await navigateMainView(page, '/under-construction');
-    const construction = page.locator('.view-main .page-current[data-name="under-construction"]');
+    const construction = currentScreen(page, 'under-construction');
     await expect(construction).toBeVisible();
     await goHome(construction);
     await expect.poll(() => page.evaluate(() => (document.querySelector('.view-main') as unknown as { f7View: { router: { history: string[] } } }).f7View.router.history)).toEqual(['/home']);
@@ -109,7 +110,7 @@ test.describe("the browser's Back button", () => {
     // Browsers let a page keep Back only once the user has touched it.
     await home.account().click();
     await navigateMainView(page, '/under-construction');
-    await expect(page.locator('.view-main .page-current[data-name="under-construction"]')).toBeVisible();
+    await expect(currentScreen(page, 'under-construction')).toBeVisible();
 
     await page.goBack();
     await expect.poll(() => mainViewUrl(page)).toBe('/home');
@@ -117,7 +118,7 @@ test.describe("the browser's Back button", () => {
     expect(await stayed()).toBe(true);
 
     await page.goBack();
-    await expect(page.locator('.toast')).toContainText('для выхода нажмите два раза');
+    await expect(openToast(page)).toContainText('для выхода нажмите два раза');
     expect(await stayed()).toBe(true);
     expect(await mainViewUrl(page)).toBe('/home');
   });

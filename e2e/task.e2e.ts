@@ -4,7 +4,8 @@ import { expect, test, type Page } from './helpers/test';
 import { openAtHome, projectIdByName, type AppRoot } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';
-import { TaskFormPage, TaskListPage, TaskPage } from './pages/task.page';
+import { priorityBadge, TaskFormPage, TaskListPage, TaskPage } from './pages/task.page';
+import { closeFilters, pickChoice, selectorRow, selectorSheet } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -43,14 +44,14 @@ for (const [width, height] of [
 
       const form = new TaskFormPage(page);
       await form.open(`/task/project/${p1}/add`);
-      await expect(form.screen().locator('.screen-task-form-project')).toContainText('Мост через реку');
-      await expect(form.screen().locator('.tamor-form-project-as2')).toHaveCount(0);
+      await expect(form.project()).toContainText('Мост через реку');
+      await expect(form.projectSelector()).toHaveCount(0);
       await expect(form.submit()).toHaveClass(/\bdisabled\b/);
       await form.title().fill(title);
       await expect(form.executorsTitle()).toHaveText('Исполнители: x0');
-      await form.executors().first().locator('.tamor-form-as2 a.item-link').first().click();
-      const sheet = page.locator('.tamor-form-as2-sheet.modal-in');
-      await sheet.locator('.as2-list-item', { hasText: 'Попов' }).first().click();
+      await form.executorUser(0).click();
+      const sheet = selectorSheet(page);
+      await selectorRow(sheet, 'Попов').click();
       await expect(sheet).toHaveCount(0);
       await expect(form.executorsTitle()).toHaveText('Исполнители: x1');
       await expect(form.submit()).not.toHaveClass(/\bdisabled\b/);
@@ -58,11 +59,10 @@ for (const [width, height] of [
       await form.more().click();
       await expect(form.executors()).toHaveCount(2);
       await expect(form.submit()).toHaveClass(/\bdisabled\b/);
-      await form.executors().nth(1).locator('.task-executor-remove').click();
+      await form.removeExecutor(1).click();
       await expect(form.executors()).toHaveCount(1);
-      await expect(form.executors().locator('.task-executor-remove')).toHaveCount(0);
-      await form.screen().locator('.tamor-form-select', { hasText: 'Приоритет' }).locator('a.item-link').first().click();
-      await page.locator('.popover.modal-in li', { hasText: '1 (более)' }).first().click();
+      await expect(form.executors().getByRole('button', { name: 'удалить исполнителя' })).toHaveCount(0);
+      await pickChoice(page, form.screen(), 'Приоритет', '1 (более)');
       await page.screenshot({ path: `${SHOTS}/task-form-${width}.png`, fullPage: true });
       await expectBarStaysInView(page, form.screen());
 
@@ -70,7 +70,7 @@ for (const [width, height] of [
       await page.route('**/api/task/add', (route) => route.fulfill({ json: { result: false, message: 'Проект закрыт для задач' } }), { times: 1 });
       await form.submit().click();
       await expect(form.dialog()).toContainText('Проект закрыт для задач');
-      await expect(form.dialog().locator('.dialog-button')).toHaveCount(1);
+      await expect(form.dialog().getByRole('button')).toHaveCount(1);
       await form.answer('Да');
       await page.route('**/api/task/add', (route) => route.fulfill({ json: { result: false } }), { times: 1 });
       await form.submit().click();
@@ -95,8 +95,8 @@ for (const [width, height] of [
       const list = new TaskListPage(page);
       await list.open();
       await expect(list.row(added.id)).toContainText(title);
-      await expect(list.row(added.id).locator('.tamor-task-priority-badge')).toHaveClass(/color-pink/);
-      await expect(list.row(added.id).locator('.task-list-item-no-dates')).toHaveText('без сроков');
+      await expect(priorityBadge(list.row(added.id))).toHaveClass(/color-pink/);
+      await expect(list.row(added.id).getByText('без сроков', { exact: true })).toBeVisible();
       await list.row(added.id).click();
 
       const card = new TaskPage(page);
@@ -105,8 +105,8 @@ for (const [width, height] of [
       await expect(card.executors()).toHaveCount(1);
       const readed = sentTo(page, '/object/actions/readed');
       await card.executors().first().click();
-      await page.locator('.tamor-object-actions-sheet.modal-in .tamor-object-actions-action', { hasText: 'Выполнено полностью' }).click();
-      await expect(card.executors().first().locator('.tamor-task-executor-progress')).toHaveText('100%');
+      await page.getByText('Выполнено полностью', { exact: true }).click();
+      await expect(card.progress(card.executors().first())).toHaveText('100%');
       await expect(card.executors().first()).toContainText('выполнил');
       // The reload after the action marks the executor read.
       await expect.poll(() => readed.map((r) => r.id)).toContain(added.id);
@@ -128,50 +128,51 @@ for (const [width, height] of [
       expect(lists.at(-1)).toMatchObject({ _system: { selectedProjects: [], archived: 0 }, _custom: { selectedExecutors: [], restricted: null } });
       for (const [priority, color] of [[1, 'pink'], [2, 'orange'], [3, 'yellow'], [4, 'green'], [7, 'gray']] as const) {
         const row = all.find((r) => r._taskInfo.priority === priority)!;
-        await expect(list.row(row.id).locator('.tamor-task-priority-badge')).toHaveClass(new RegExp(`color-${color}`));
+        await expect(priorityBadge(list.row(row.id))).toHaveClass(new RegExp(`color-${color}`));
       }
       const [withDate, withoutDate] = [t1.find((r) => r.planDateEnd)!, t1.find((r) => !r.planDateEnd)!];
-      await expect(list.row(withDate.id).locator('.task-list-item-due')).toBeVisible();
-      await expect(list.row(withoutDate.id).locator('.task-list-item-no-dates')).toHaveText('без сроков');
+      await expect(list.due(list.row(withDate.id))).toBeVisible();
+      await expect(list.row(withoutDate.id).getByText('без сроков', { exact: true })).toBeVisible();
       // The director is the second executor of T1: that row's creator badge is yellow.
-      await expect(list.row(withoutDate.id).locator('.task-list-item-creator .badge')).toHaveClass(/color-yellow/);
-      await expect(list.row(withDate.id).locator('.task-list-item-restricted')).toHaveCount(1);
-      await expect(list.screen().locator('.task-list-item-project')).toHaveCount(0);
+      await expect(list.creatorBadge(list.row(withoutDate.id))).toHaveClass(/color-yellow/);
+      await expect(list.row(withDate.id).getByRole('img', { name: 'ДСП' })).toHaveCount(1);
+      await expect(list.projects()).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}/task-list-${width}.png` });
       await expectBarStaysInView(page, list.screen());
 
       await list.openFilters();
-      await list.panel().locator('.tamor-form-boolean', { hasText: 'С пометкой ДСП?' }).locator('.item-title').click();
+      await list.panel().getByText('С пометкой ДСП?', { exact: true }).click();
       await expect.poll(() => lists.at(-1)?._custom).toMatchObject({ restricted: true });
       await expect(list.rows()).toHaveCount(2);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/task-panel-${width}.png` });
-      await page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
+      await closeFilters(page);
 
       await list.row(withDate.id).click();
       const card = new TaskPage(page);
       await expect(card.card()).toBeVisible();
-      await expect(card.card().locator('.screen-task-item-restricted')).toBeVisible();
-      await expect(card.card().locator('.screen-task-item-high')).toHaveText('высокий');
-      await expect(card.card().locator('.screen-task-item-description a[href="https://example.org/docs"]')).toHaveCount(1);
+      await expect(card.card().getByText('Для служебного пользования', { exact: true })).toBeVisible();
+      await expect(card.card().getByText('высокий', { exact: true })).toBeVisible();
+      await expect(card.card().getByRole('link', { name: 'https://example.org/docs' })).toHaveAttribute('href', 'https://example.org/docs');
       await expect(card.executors()).toHaveCount(2);
       const second = card.executors().filter({ hasText: 'без сроков' });
       await expect(second).toHaveCount(1);
-      await expect(card.executors().filter({ hasText: 'Сначала опора № 1' }).locator('.tamor-task-executor-end')).toBeVisible();
+      await expect(card.executorEnd(card.executors().filter({ hasText: 'Сначала опора № 1' }))).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/task-card-${width}.png`, fullPage: true });
       await expectBarStaysInView(page, card.screen());
 
       // The partial execution form: a part and a comment, and the progress follows (each width its own executor).
       const target = width === 390 ? second : card.executors().filter({ hasText: 'Сначала опора № 1' });
       await target.click();
-      await page.locator('.tamor-object-actions-sheet.modal-in .tamor-object-actions-action', { hasText: 'Выполнено частично' }).click();
+      await page.getByText('Выполнено частично', { exact: true }).click();
+      // CSS: the framework's popups have no role.
       const popup = page.locator('.popup.modal-in').last();
-      await popup.locator('.tpl-progress-part[data-part="25"]').click();
-      await popup.locator('textarea').first().fill(`Четверть ${width}`);
+      await popup.getByRole('link', { name: '25%', exact: true }).click();
+      await popup.getByRole('textbox').first().fill(`Четверть ${width}`);
       await page.screenshot({ path: `${SHOTS}/task-action-form-${width}.png` });
-      await popup.locator('.button', { hasText: 'Сохранить' }).click();
-      await expect(target.locator('.tamor-task-executor-progress')).toHaveText('25%');
-      await expect(target.locator('.tamor-task-executor-status-text')).toHaveText(`Четверть ${width}`);
+      await popup.getByRole('link', { name: 'Сохранить' }).or(popup.getByRole('button', { name: 'Сохранить' })).first().click();
+      await expect(card.progress(target)).toHaveText('25%');
+      await expect(card.executorReport(target)).toHaveText(`Четверть ${width}`);
       expect(errors).toEqual([]);
     });
 
@@ -183,11 +184,12 @@ for (const [width, height] of [
       const list = new TaskListPage(page);
       await list.open(`/task/project/${p1}/list`);
       expect(lists.at(-1)).toMatchObject({ _system: { selectedProjects: [p1] } });
-      await expect(list.screen().locator('.navbar')).toContainText('Мост через реку');
-      await expect(list.rows().first().locator('.task-list-item-project')).toContainText('Мост через реку');
+      await expect(list.screen().getByRole('heading', { level: 1 })).toContainText('Мост через реку');
+      await expect(list.projects(list.rows().first())).toContainText('Мост через реку');
       await list.openFilters();
-      await expect(list.panel().locator('.tamor-form-project-as2')).toHaveCount(0);
-      await expect(list.panel().locator('.tamor-form-user')).toHaveCount(2);
+      // The user fields by their titles: the framework's choice fields have no role.
+      await expect(list.panel().getByText('Проекты', { exact: true })).toHaveCount(0);
+      await expect(list.panel().getByText(/^(Авторы задания|Исполнители)$/)).toHaveCount(2);
       expect(errors).toEqual([]);
     });
   });

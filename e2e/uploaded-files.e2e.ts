@@ -4,6 +4,7 @@ import { expect, test, type APIRequestContext, type BrowserContext, type Page } 
 import { navigateMainView, openAtHome } from './helpers/app';
 import { pageErrors } from './helpers/watch';
 import { FileItemPage } from './pages/file-item.page';
+import { HomePage } from './pages/home.page';
 
 const SHOTS = 'test-results/screenshots';
 
@@ -70,7 +71,7 @@ test('an uploaded HTML page and its script run nowhere for another logged-in use
   const inTab = page.waitForEvent('download');
   await page.goto(link).catch(() => undefined);
   expect((await inTab).suggestedFilename()).toBe('report.html');
-  await expect(page.locator('.view-main .page-current[data-name="home"]')).toBeVisible();
+  await expect(new HomePage(page).screen()).toBeVisible();
 
   // The link in a tab of its own.
   const other = await context.newPage();

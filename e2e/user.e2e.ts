@@ -189,6 +189,7 @@ for (const [width, height] of [
       await form.username().fill(`Orlov ${width}`);
       await expect(form.username()).toHaveValue(login);
       await form.password().fill('secret77');
+      // CSS: the framework hides a role's check box; its label holds the role's name and description.
       await form.screen().locator('.roles-field-role', { hasText: 'Сотрудник' }).click();
       await expect(form.submit()).toBeEnabled();
       await page.screenshot({ path: `${SHOTS}/user-add-${width}.png` });
@@ -268,13 +269,13 @@ for (const [width, height] of [
       await expect(perms).toContainText('Попов');
       await expect(perms).toContainText('Ведёт проекты');
       await perms.locator('.accordion-item > .item-link, .accordion-item .item-content').first().click();
-      const change = perms.locator('.screen-user-permissions-change');
+      const change = perms.getByRole('link', { name: 'Да, поменять' });
       await expect(change).toHaveClass(/disabled/);
       const fakes = sentTo(page, '/debug/fake');
       // The accordion may still be opening on a busy machine, moving the button under the tap:
       // a confirmation taken stays taken, so the tap is repeated until it shows.
       await expect(async () => {
-        await perms.locator('.screen-user-permissions-confirm').click();
+        await perms.getByRole('link', { name: 'Потверждаю' }).click();
         await expect(change).not.toHaveClass(/disabled/, { timeout: 1000 });
       }).toPass({ timeout: 15_000 });
       await change.click();
@@ -315,7 +316,7 @@ for (const [width, height] of [
       const report = currentScreen(page, 'user-report-activity');
       const row = report.locator(`.screen-user-report-activity-row[data-id="${id}"]`);
       await expect(row.locator('.screen-user-report-activity-totals')).toHaveText(/запросов:\s*30\/12/);
-      await expect(report.locator('.screen-user-report-activity-title')).toContainText(/Активность сотрудников на \d{4}-\d{2}-\d{2}\./);
+      await expect(report.getByText(/Активность сотрудников на \d{4}-\d{2}-\d{2}\./)).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/user-report-${width}.png`, fullPage: true });
       expect(errors).toEqual([]);
     });

@@ -1,17 +1,19 @@
 // A document list: its rows, count, filter panel and add button.
 import { expect, type Page } from '@playwright/test';
+import { closeFilters, currentScreen, filtersSet, listCount, listRows, openFilters, resetFilters, screenPanel } from './kit';
 
 export class DocumentListPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="document-list"]');
-  readonly rows = () => this.screen().locator('.document-list-item');
+  readonly screen = () => currentScreen(this.page, 'document-list');
+  readonly rows = () => listRows(this.screen());
   readonly row = (name: string) => this.rows().filter({ hasText: name });
-  readonly count = () => this.screen().locator('.tamor-list-count');
-  readonly panel = () => this.page.locator('#panel-right .document-list-panel');
-  readonly search = () => this.panel().locator('.tamor-form-text input').first();
-  readonly reset = () => this.page.locator('#panel-right .tamor-panel-right-clear');
-  readonly filterLink = () => this.screen().locator('.tamor-menu-sub-icon-link');
+  readonly count = () => listCount(this.screen());
+  readonly panel = () => screenPanel(this.page, 'document-list-panel');
+  readonly search = () => this.panel().getByRole('textbox', { name: 'Содержание' });
+  readonly reset = () => resetFilters(this.page);
+  readonly filterLink = () => this.screen().getByRole('link', { name: 'Фильтры' });
+  readonly filtersSet = () => filtersSet(this.screen());
 
   async shown(): Promise<void> {
     await expect(this.screen()).toBeVisible();
@@ -19,12 +21,10 @@ export class DocumentListPage {
   }
 
   async openFilters(): Promise<void> {
-    await this.filterLink().click();
-    await expect(this.page.locator('#panel-right')).toHaveClass(/panel-in/);
+    await openFilters(this.page, this.screen());
   }
 
   async closeFilters(): Promise<void> {
-    await this.page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
-    await expect(this.page.locator('#panel-right')).not.toHaveClass(/panel-in/);
+    await closeFilters(this.page);
   }
 }

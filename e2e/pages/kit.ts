@@ -10,6 +10,9 @@ export function currentScreen(page: Page, name: string): Locator {
   return page.locator(`.view-main .page-current[data-name="${name}"]`);
 }
 
+/** The main view's current page, whichever it is. CSS: as for `currentScreen`, only its class tells it. */
+export const currentPage = (page: Page): Locator => page.locator('.view-main .page-current');
+
 /** The dialog open now. CSS: the framework's dialogs have no role (their buttons have). */
 export const openDialog = (page: Page): Locator => page.locator('.dialog.modal-in');
 
@@ -123,3 +126,7 @@ export const blockGroup = (screen: Locator, title: string): Locator => screen.ge
 /** A button of a card's block menu, by its title (a count may follow it). */
 export const blockPart = (screen: Locator, title: string): Locator =>
   screen.getByRole('link', { name: new RegExp(`^[^\\p{L}]*${title}`, 'u') }).first();
+
+/** The sign on the bar's filter link of `screen` that filters are set. */
+export const filtersSet = (screen: Locator): Locator =>
+  screen.getByRole('link', { name: 'Фильтры' }).getByRole('img', { name: 'Фильтры заданы' });

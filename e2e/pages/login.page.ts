@@ -1,21 +1,23 @@
 // The login screen, by what a user sees and does on it.
 import { expect, type Page } from '@playwright/test';
+import { submitButton } from './kit';
 
 export class LoginPage {
   constructor(readonly page: Page) {}
 
-  /** The login page, in the full-screen login-screen modal over the main view. */
+  /** The login page, in the full-screen login-screen modal over the main view. CSS: the framework's modal has no role. */
   readonly screen = () => this.page.locator('.login-screen.modal-in .page[data-name="login"]');
-  readonly account = () => this.page.locator('#account');
-  readonly accountLabel = () => this.page.locator('.account-label');
-  /** The line under the account field that says what is wrong with it. */
-  readonly accountError = () => this.page.locator('.item-input-error-message');
+  readonly account = () => this.screen().getByLabel('Аккаунт сервер Организации');
+  /** The account field's label, coloured by what the typed account is. */
+  readonly accountLabel = () => this.screen().getByText('Аккаунт сервер Организации', { exact: true });
+  /** The line under the account field that says what is wrong with it. CSS: the framework's error line has no role. */
+  readonly accountError = () => this.screen().locator('.item-input-error-message');
   /** The line that says why a login failed (not a refusal). */
-  readonly failureLine = () => this.page.locator('.login-failure');
-  readonly username = () => this.page.locator('#username');
-  readonly password = () => this.page.locator('#password');
-  readonly submit = () => this.page.locator('.tamor-button-submit');
-  readonly wrongLine = () => this.page.locator('.wrong-credentials');
+  readonly failureLine = () => this.screen().getByRole('alert');
+  readonly username = () => this.screen().getByLabel('Имя пользователя');
+  readonly password = () => this.screen().getByLabel('Пароль');
+  readonly submit = () => submitButton(this.screen());
+  readonly wrongLine = () => this.screen().getByText(/^Неверное имя пользователя или пароль/);
 
   /** Opens the app at `url` and waits for the login screen. */
   async open(url = '/'): Promise<void> {
@@ -25,12 +27,12 @@ export class LoginPage {
 
   /** Fills the form from a demo persona of the demo popover. */
   async pickPersona(label: string): Promise<void> {
-    // CSS: the framework's button without an address and its popover have no role.
+    // CSS: the framework's popover has no role.
     const popover = this.page.locator('.demo-popover');
     const persona = popover.getByText(label, { exact: true });
     // A tap while the login screen still sets itself up gets nothing: tapped until the list shows.
     await expect(async () => {
-      if (!(await persona.isVisible())) await this.page.locator('.demo-button').click({ timeout: 2_000 });
+      if (!(await persona.isVisible())) await this.screen().getByRole('link', { name: 'Демо режим' }).click({ timeout: 2_000 });
       await expect(persona).toBeVisible({ timeout: 3_000 });
     }).toPass({ timeout: 30_000 });
     await persona.click();

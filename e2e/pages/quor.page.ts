@@ -1,14 +1,22 @@
 // The administrator workspace: its menu board, its tab bar and the tab bodies.
+//
+// CSS stays for the tab bar: a tab is a bare link of the workspace, without an address or role (and
+// its close mark inside it would be a control within a control as a tab), so the workspace's tab
+// ids tell the tabs apart, as the titles are the server's.
 import type { Page } from '@playwright/test';
 import { loginThroughApi, navigateMainView, openApp } from '../helpers/app';
 
 export class QuorPage {
   constructor(readonly page: Page) {}
 
+  /** CSS: the workspace page, current or under its transition; only its class names it. */
   readonly workspace = () => this.page.locator('.quor-main');
   readonly tab = (id: string) => this.page.locator(`.quor-tab-link[data-tab-id="${id}"]`);
   readonly tabs = () => this.page.locator('.quor-tab-link');
+  /** CSS: a tab's body is a plain block; `selector` names the screen in it. */
   readonly body = (selector: string) => this.page.locator('.quor-tab-body').locator(selector);
+  /** A button of the menu board, by its title. */
+  readonly boardButton = (title: string) => this.workspace().getByRole('link', { name: title }).first();
 
   /** Logs in as the developer on the developer host and switches the administrator mode on. */
   async open(baseURL: string, username = 'developer'): Promise<void> {
@@ -25,6 +33,7 @@ export class QuorPage {
 
   /** Opens a page of the group in the main view, once the start-up navigation has settled. */
   async navigate(url: string): Promise<void> {
+    // CSS: the workspace and the view's transition are told only by the framework's classes.
     await this.page.locator('.view-main .page-current .quor-main, .view-main .page-current.quor-main').first().waitFor();
     await this.page.waitForFunction(() => !document.querySelector('.view-main.router-transition, .view-main .page-next'));
     await navigateMainView(this.page, url);
@@ -37,6 +46,6 @@ export class QuorPage {
   /** A tap on a menu entry of the first tab. */
   async menu(title: string): Promise<void> {
     await this.home();
-    await this.page.locator('.quor-board-button', { hasText: title }).first().click();
+    await this.boardButton(title).click();
   }
 }

@@ -106,6 +106,10 @@ describe('the bar links', () => {
     expect(plain.find('i').classes()).toEqual(expect.arrayContaining(['fa-filter', 'fa-flip-horizontal', 'text-color-white']));
     const filtered = mount(TamorMenuSubIconLink, { props: { filtered: true, icon: 'search' } });
     expect(filtered.find('i').classes()).toEqual(expect.arrayContaining(['fa-search', 'text-color-pink', 'tamor-pulse']));
+    // Set filters are heard as well as seen; plain, the icon is no picture of its own.
+    expect(filtered.find('i').attributes()).toMatchObject({ role: 'img', 'aria-label': 'Фильтры заданы' });
+    expect(plain.find('i').attributes('role')).toBeUndefined();
+    expect(plain.find('i').attributes('aria-label')).toBeUndefined();
   });
 
   it.each([

@@ -177,6 +177,8 @@ describe('cloud picker', () => {
     expect(vm.path).toEqual([10, 11]);
     expect(net.api).toHaveBeenCalledWith('/file/list', expect.objectContaining({ folderID: 11 }), expect.anything());
     expect(wrapper.find('.tamor-file-folder-up').text()).toContain('Сканы');
+    // An icon-laden button: heard by what it does.
+    expect(wrapper.find('.tamor-file-folder-up').attributes()).toMatchObject({ role: 'button', 'aria-label': 'Вверх из папки Сканы' });
     expect(isBackButtonDisallowed()).toBe(true);
 
     // One back press: up one folder, the key still held for this press, then released at the top.

@@ -280,6 +280,21 @@ describe('photo browser', () => {
     expect(p.swiper).toMatchObject({ spaceBetween: 20, speed: 100, loop: false, zoom: { minRatio: 1, maxRatio: 3 } });
   });
 
+  it.each([
+    [false, ['Закрыть', 'Предыдущее фото', 'Следующее фото']],
+    [true, ['Закрыть', 'Предыдущее фото', 'Скачать', 'Следующее фото']],
+  ])('downloadable %s: every link of the bars is a button with a name', (downloadable, names) => {
+    const p = viewerParams(['https://acc.example/1.jpg', 'https://acc.example/2.jpg'], { downloadable });
+    const holder = document.createElement('div');
+    holder.innerHTML = (p.renderNavbar as () => string)() + (p.renderToolbar as () => string)();
+    const links = [...holder.querySelectorAll('a')];
+    expect(links.map((a) => a.getAttribute('aria-label'))).toEqual(names);
+    expect(links.every((a) => a.getAttribute('role') === 'button')).toBe(true);
+    // What the framework reads of its bar: the close link of the popup and the count's places.
+    expect(holder.querySelector('.popup-close')?.getAttribute('data-popup')).toBe('.photo-browser-popup');
+    expect(holder.querySelectorAll('.photo-browser-current, .photo-browser-total')).toHaveLength(2);
+  });
+
   it('an address cannot leave the picture attribute', () => {
     const p = viewerParams(['x" onerror="alert(1)', '<img src=y onerror=alert(2)>']);
     // Records, never bare texts, which the framework would take for markup.

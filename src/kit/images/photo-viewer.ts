@@ -66,13 +66,24 @@ function photoSlide(photo: PhotoBrowser.Photo | string, index: number, lazy: boo
   );
 }
 
+// The bars' links are icons: each carries the name of what it does.
 function toolbar(downloadable: boolean, iconsColor: string | undefined): string {
   const color = iconsColor ? ` color-${iconsColor}` : '';
   return (
     '<div class="toolbar toolbar-bottom tabbar"><div class="toolbar-inner">' +
-    `<a class="link photo-browser-prev"><i class="icon icon-back${color}"></i></a>` +
-    (downloadable ? `<a class="link photo-browser-download"><i class="fa fa-download${color}"></i></a>` : '') +
-    `<a class="link photo-browser-next"><i class="icon icon-forward${color}"></i></a>` +
+    `<a class="link photo-browser-prev" role="button" aria-label="Предыдущее фото"><i class="icon icon-back${color}"></i></a>` +
+    (downloadable ? `<a class="link photo-browser-download" role="button" aria-label="Скачать"><i class="fa fa-download${color}"></i></a>` : '') +
+    `<a class="link photo-browser-next" role="button" aria-label="Следующее фото"><i class="icon icon-forward${color}"></i></a>` +
+    '</div></div>'
+  );
+}
+
+/** The framework's bar of a standalone viewer (the count and the close link), its close link named. */
+function navbar(): string {
+  return (
+    '<div class="navbar navbar-photo-browser"><div class="navbar-bg"></div><div class="navbar-inner navbar-inner-centered-title">' +
+    '<div class="title"><span class="photo-browser-current"></span><span class="photo-browser-of">/</span><span class="photo-browser-total"></span></div>' +
+    '<div class="right"><a class="link popup-close" data-popup=".photo-browser-popup" role="button" aria-label="Закрыть"><i class="icon icon-close"></i></a></div>' +
     '</div></div>'
   );
 }
@@ -100,6 +111,7 @@ export function viewerParams(addresses: readonly string[], options: { downloadab
     lazy: true,
     renderLazyPhoto: (photo, index) => photoSlide(photo, index, true),
     renderPhoto: (photo, index) => photoSlide(photo, index, false),
+    renderNavbar: navbar,
     renderToolbar: () => toolbar(Boolean(options.downloadable), iconsColor),
     swiper: {
       spaceBetween: 20,

@@ -416,6 +416,8 @@ describe('choosing', () => {
     const { wrapper, log } = bound({ excluded: [12, 1] });
     await open(wrapper);
     expect(currentTab(wrapper).findAll('.as2-list-item.disabled').map((r) => r.attributes('data-id'))).toEqual(['1', '12']);
+    // Heard as unavailable as well: the rows that can be chosen say nothing.
+    expect(currentTab(wrapper).findAll('.as2-list-item[aria-disabled="true"]').map((r) => r.attributes('data-id'))).toEqual(['1', '12']);
     await row(wrapper, 12).trigger('click');
     expect(log).toEqual([['open', true]]);
   });

@@ -161,6 +161,11 @@ describe('screen-refs-loading', () => {
     expect(rows[0].find('.step-icon-times').classes()).toContain('text-color-red');
     expect(rows[1].find('.step-icon-check').classes()).toContain('text-color-green');
     expect(rows[2].find('.step-icon').exists()).toBe(false);
+    // The state is heard as well as seen.
+    expect(rows.slice(0, 2).map((r) => [r.find('.step-icon').attributes('role'), r.find('.step-icon').attributes('aria-label')])).toEqual([
+      ['img', 'не загружено'],
+      ['img', 'загружено'],
+    ]);
     expect(rows[0].text()).toContain('Сервис для получения push уведомлений');
   });
 
