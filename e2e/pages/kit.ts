@@ -10,6 +10,9 @@ export function currentScreen(page: Page, name: string): Locator {
   return page.locator(`.view-main .page-current[data-name="${name}"]`);
 }
 
+/** The subtitle line of a screen's bar title. CSS: a line of the heading, without a role of its own. */
+export const barSubtitle = (screen: Locator): Locator => screen.getByRole('heading', { level: 1 }).locator('.subtitle');
+
 /** The dialog open now. CSS: the framework's dialogs have no role (their buttons have). */
 export const openDialog = (page: Page): Locator => page.locator('.dialog.modal-in');
 
@@ -94,6 +97,19 @@ export async function openSelector(page: Page, scope: Locator, title: string): P
 
 /** A row of an open selector sheet, by its text. */
 export const selectorRow = (sheet: Locator, text: string | RegExp): Locator => sheet.getByRole('listitem').filter({ hasText: text }).first();
+
+/** Closes an open selector sheet by its close button. */
+export async function closeSelector(sheet: Locator): Promise<void> {
+  await sheet.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Picks the rows `rows` in the multiple async selector titled `title` within `scope`, and closes it. */
+export async function pickManyInSelector(page: Page, scope: Locator, title: string, ...rows: (string | RegExp)[]): Promise<void> {
+  const sheet = await openSelector(page, scope, title);
+  for (const row of rows) await selectorRow(sheet, row).click();
+  await closeSelector(sheet);
+}
 
 /** Picks the row `row` in the async selector field titled `title` within `scope`. */
 export async function pickInSelector(page: Page, scope: Locator, title: string, row: string | RegExp): Promise<void> {
