@@ -123,7 +123,20 @@ export async function pickInSelector(page: Page, scope: Locator, title: string, 
  * framework draws it without a role.
  */
 export const openChoices = (page: Page): Locator =>
-  page.locator('.smart-select-popover.modal-in, .popover.modal-in, .smart-select-sheet.modal-in, .smart-select-popup.modal-in').first();
+  page.locator('.smart-select-popover.modal-in, .popover.modal-in, .smart-select-sheet.modal-in, .smart-select-popup.modal-in, .smart-select-page.page-current').first();
+
+/**
+ * Closes the choice list open now: a page by its back link, a sheet or popup by its close link, a
+ * popover by a tap beside it. CSS: the framework draws these links without an address or name, and
+ * the backdrop without a role.
+ */
+export async function closeChoices(page: Page): Promise<void> {
+  const list = openChoices(page);
+  const close = list.locator('.link.back, .sheet-close, .popup-close');
+  if (await close.count()) await close.first().click();
+  else await page.locator('.popover-backdrop.backdrop-in').first().click({ force: true });
+  await expect(list).toBeHidden();
+}
 
 /** Opens the select titled `title` within `scope` by a tap on its title and picks `option`. */
 export async function pickChoice(page: Page, scope: Locator, title: string | RegExp, option: string): Promise<void> {
