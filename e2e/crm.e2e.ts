@@ -2,8 +2,9 @@
 // new order form's positions; the delivery sheets → a sheet's card, and the form that cannot store.
 import { expect, test, type Page } from './helpers/test';
 import { navigateMainView, openAtHome, type AppRoot } from './helpers/app';
-import { CrmListPage, CrmOrderPage } from './pages/crm.page';
-import { DeliveryListPage, DeliveryPage } from './pages/delivery.page';
+import { CrmAddPage, CrmListPage, CrmOrderPage } from './pages/crm.page';
+import { DeliveryFormPage, DeliveryListPage, DeliveryPage } from './pages/delivery.page';
+import { noData, openToast, pickManyInSelector } from './pages/kit';
 import { pageErrors } from './helpers/watch';
 
 test.use({ timezoneId: 'Europe/Moscow' });
@@ -16,7 +17,7 @@ function rowsOf<T>(page: Page, path: string): Promise<T[]> {
 }
 
 type Order = { id: number; rid: number; __status: string; clientID?: unknown; docName: string };
-type Sheet = { id: number; orderID?: number | null; weight: number; to?: { geo?: unknown }; transportationID?: number };
+type Sheet = { id: number; rid: number; orderID?: number | null; weight: number; to?: { geo?: unknown }; transportationID?: number };
 
 for (const [width, height] of [
   [390, 844],
@@ -37,7 +38,7 @@ for (const [width, height] of [
       const list = new CrmListPage(page);
       await list.open();
       await expect(list.rows()).toHaveCount(orders.length);
-      await expect(list.row(noClient.id)).toContainText('не указано');
+      await expect(list.row(noClient.rid)).toContainText('не указано');
       await page.screenshot({ path: `${SHOTS}/crm-list-${width}.png` });
       await list.tab('Заявки').click();
       await expect(list.screen()).toContainText('Только заявки');
@@ -46,7 +47,7 @@ for (const [width, height] of [
       await expect(list.screen()).toContainText('Только заказы');
       await list.tab('Все').click();
 
-      await list.row(request.id).click();
+      await list.row(request.rid).click();
       const card = new CrmOrderPage(page);
       await expect(card.title()).toHaveText('CRM заявка №15');
       await expect(card.wishlist()).toHaveCount(0);
@@ -56,7 +57,7 @@ for (const [width, height] of [
       await expect(card.title()).toHaveText(`CRM заказ №${full.rid}`);
       await expect(card.wishlist()).toContainText('Гипсокартон 12,5 мм');
       await expect(card.wishlist()).toContainText('01.04.2025');
-      await expect(card.positions().locator('tbody tr')).toHaveCount(2);
+      await expect(card.positionRows()).toHaveCount(2);
       // The remark column is markup through the sanitiser: the bold stays, the script does not.
       await expect(card.positions().locator('tbody b')).toHaveText('манипулятором');
       await expect(card.positions().locator('tbody img[onerror]')).toHaveCount(0);
@@ -67,23 +68,18 @@ for (const [width, height] of [
 
       // The new order: the project and the client are required; chosen nomenclatures append rows.
       await navigateMainView(page, '/crm/type/order/add');
-      const form = page.locator('.view-main .page-current[data-name="crm-add"]');
-      await expect(form.locator('.navbar')).toContainText('Добавление заказа');
-      await expect(form.locator('.screen-crm-add-none')).toHaveText('Нет данных');
-      const choose = async (name: string) => {
-        await form.locator('.screen-crm-add-choose a').first().click();
-        const sheet = page.locator('.tamor-form-as2-sheet.modal-in');
-        await sheet.locator('.as2-list-item', { hasText: name }).first().click();
-        await sheet.locator('.as2-close').click();
-        await expect(page.locator('.tamor-form-as2-sheet.modal-in')).toHaveCount(0);
-      };
+      const form = new CrmAddPage(page);
+      await expect(form.title()).toHaveText('Добавление заказа');
+      await expect(form.none()).toBeVisible();
+      const choose = (name: string) => pickManyInSelector(page, form.screen(), 'Добавить номенклатуру', name);
       await choose('Штукатурка гипсовая');
-      await expect(form.locator('.screen-crm-add-position')).toHaveCount(1);
-      await form.locator('.screen-crm-add-plan').first().fill('12');
+      await expect(form.positions()).toHaveCount(1);
+      await expect(form.none()).toHaveCount(0);
+      await form.plan(1).fill('12');
       await choose('Дрель ударная');
-      await expect(form.locator('.screen-crm-add-position')).toHaveCount(2);
-      await expect(form.locator('.screen-crm-add-plan').first()).toHaveValue('12');
-      await expect(form.locator('.screen-crm-add-position').first()).toContainText('KN-RB-30');
+      await expect(form.positions()).toHaveCount(2);
+      await expect(form.plan(1)).toHaveValue('12');
+      await expect(form.positions().first()).toContainText('KN-RB-30');
       await page.screenshot({ path: `${SHOTS}/crm-add-${width}.png` });
       expect(errors).toEqual([]);
     });
@@ -99,24 +95,25 @@ for (const [width, height] of [
 
       const list = new DeliveryListPage(page);
       await list.open();
-      await expect(list.row(withOrder.id)).toContainText('850g');
-      await expect(list.row(noGeo.id)).toContainText('12.5kg');
-      await expect(list.row(noGeo.id).locator('.crm-deliveries-list-item-truck')).toHaveCount(1);
-      await expect(list.row(heavy.id)).toContainText('2.5t');
+      await expect(list.row(withOrder.rid)).toContainText('850g');
+      await expect(list.row(noGeo.rid)).toContainText('12.5kg');
+      await expect(list.truck(noGeo.rid)).toHaveCount(1);
+      await expect(list.truck(withOrder.rid)).toHaveCount(0);
+      await expect(list.row(heavy.rid)).toContainText('2.5t');
       await page.screenshot({ path: `${SHOTS}/delivery-list-${width}.png` });
 
-      await list.row(withOrder.id).click();
+      await list.row(withOrder.rid).click();
       const card = new DeliveryPage(page);
       await expect(card.subtitle()).toHaveText(`#${withOrder.id}`);
-      await expect(card.orderButton()).toHaveText('Перейти на заказ');
+      await expect(card.orderButton()).toBeVisible();
       await expect(card.editLink()).toHaveClass(/screen-crm-delivery-edit-off/);
       await expect(card.to()).toContainText('Москва, ул. Тверская, 7');
       await expect(card.to()).toContainText('Въезд со двора');
       await expect(card.from()).toContainText('Склад № 4');
       await expect(card.volume()).not.toContainText('длина');
       // The map opens outside the app; its picture carries no session token.
-      await card.to().locator('.item-link').first().click();
-      const map = card.to().locator('img.tamor-geo-info');
+      await card.to().getByText('Москва, ул. Тверская, 7').click();
+      const map = card.map();
       await expect(map).toBeVisible();
       expect(await map.getAttribute('src')).not.toMatch(/utoken/);
       await page.evaluate(() => {
@@ -124,7 +121,7 @@ for (const [width, height] of [
         w.__opened = [];
         w.open = (url: string) => (w.__opened.push(String(url)), null);
       });
-      await card.to().locator('.screen-crm-delivery-open-map').click();
+      await card.openMap().click();
       expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['geo:55.7602,37.6085']);
       await page.screenshot({ path: `${SHOTS}/delivery-card-${width}.png` });
       await card.orderButton().click();
@@ -134,27 +131,28 @@ for (const [width, height] of [
       await expect(card.to()).toContainText('[ без геокоординат ]');
       await expect(card.from()).toContainText('нет данных');
       await expect(card.orderButton()).toHaveCount(0);
-      await expect(card.contents().locator('table')).toHaveCount(1);
+      await expect(card.contents().getByRole('table')).toHaveCount(1);
       await navigateMainView(page, `/crm-delivery/item/${heavy.id}`);
       await expect(card.volume()).toContainText('длина: 1.2m, ширина: 0.8m, высота: 1m');
       await expect(card.weight()).toHaveText('2.5t');
-      await expect(card.contents().locator('.tamor-no-datas')).toHaveCount(1);
-      // A sheet made from an order offers no editing.
-      await card.editLink().click();
+      await expect(noData(card.contents())).toHaveCount(1);
+      // A sheet made from an order offers no editing: its link is disabled, and a tap on it goes nowhere.
+      await expect(card.editLink()).toBeDisabled();
+      await card.editLink().click({ force: true });
       await expect(card.screen()).toBeVisible();
       await navigateMainView(page, `/crm-delivery/item/${noGeo.id}`);
       await expect(card.editLink()).not.toHaveClass(/screen-crm-delivery-edit-off/);
       await card.editLink().click();
 
       // The form: the button says that sheets cannot be stored, and sends nothing.
-      const form = page.locator('.view-main .page-current[data-name="crm-delivery-add"]');
-      await expect(form.locator('.navbar')).toContainText('{Обновление листа доставки}');
+      const form = new DeliveryFormPage(page);
+      await expect(form.title()).toContainText('{Обновление листа доставки}');
       const writes: string[] = [];
       page.on('request', (r) => {
         if (/\/api\/crm\/delivery\/(add|update)/.test(r.url())) writes.push(r.url());
       });
-      await form.locator('.screen-crm-delivery-submit').click();
-      await expect(page.locator('.toast')).toContainText('Сохранение листов доставки недоступно');
+      await form.submit().click();
+      await expect(openToast(page)).toContainText('Сохранение листов доставки недоступно');
       expect(writes).toEqual([]);
       await page.screenshot({ path: `${SHOTS}/delivery-form-${width}.png` });
       expect(errors).toEqual([]);

@@ -21,7 +21,7 @@ for (const [width, height] of [[390, 844], [1280, 800]] as const) {
       const answered = page.waitForResponse((r) => r.url().endsWith('/api/nomenclature/list') && (r.request().postData() ?? '').includes('selectedKeeperIDs'));
       await list.row('Склад в Химках').click();
       const card = new WarehouseCardPage(page);
-      await card.tab('nomenclature').click();
+      await card.tab('Номенклатура').click();
       const rows = card.nomenclature().locator('.nomenclature-list-item');
       await expect(card.nomenclature().locator('.tamor-list-count')).toContainText('46');
       await expect(rows.first()).toBeVisible();
@@ -43,8 +43,8 @@ for (const [width, height] of [[390, 844], [1280, 800]] as const) {
       const screen = new PlansSchedulePage(page);
       await expect(screen.entries()).toHaveCount(2);
       const first = screen.entries().first();
-      await first.locator('.item-link').first().click();
-      await first.locator('.screen-plans-schedule-document').click();
+      await screen.toggle(first);
+      await screen.document(first).click();
       const doc = new DocumentItemPage(page);
       await doc.shown('Заявка на оплату');
       await expect(doc.suitable()).toHaveAttribute('aria-label', 'Документ пригоден');

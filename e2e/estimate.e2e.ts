@@ -4,6 +4,7 @@ import { expect, test, type Page } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { EstimateCardPage, EstimateListPage } from './pages/estimate.page';
 import { pageErrors } from './helpers/watch';
+import { openChoices, openDialog } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -12,7 +13,7 @@ const SHOTS = '/tmp/i19-shots/';
 async function openCard(page: Page, name: string): Promise<EstimateCardPage> {
   const list = new EstimateListPage(page);
   await navigateMainView(page, '/estimation/list');
-  await list.row(name).locator('a').first().click();
+  await list.row(name).getByRole('link').first().click();
   const card = new EstimateCardPage(page);
   await expect(card.title()).toHaveText(name);
   return card;
@@ -31,12 +32,13 @@ for (const [width, height] of [
       await openAtHome(page, 'director');
       await navigateMainView(page, '/estimation/list');
       await expect(list.rows()).toHaveCount(3);
-      await expect(list.rows().locator('.estimate-list-item-name')).toHaveText(['Черновик сметы', 'Типовой монтаж', 'Смета на фундамент']);
-      await expect(list.row('Типовой монтаж').locator('.estimate-template-mark')).toHaveText('[шаблон]');
-      await expect(list.row('Черновик сметы').locator('.estimate-template-mark, .estimate-list-item-project')).toHaveCount(0);
+      await expect(list.names()).toHaveText(['Черновик сметы', 'Типовой монтаж', 'Смета на фундамент']);
+      await expect(list.row('Типовой монтаж').getByText('[шаблон]', { exact: true })).toBeVisible();
+      await expect(list.row('Черновик сметы').getByText('[шаблон]', { exact: true })).toHaveCount(0);
+      await expect(list.rowPart('Черновик сметы', 'project')).toHaveCount(0);
       // The description's markup is shown as text.
-      await expect(list.row('Смета на фундамент').locator('.estimate-list-item-description')).toHaveText('<script>x</script>');
-      await expect(list.row('Смета на фундамент').locator('.estimate-list-item-count')).toHaveText('x9');
+      await expect(list.rowPart('Смета на фундамент', 'description')).toHaveText('<script>x</script>');
+      await expect(list.rowPart('Смета на фундамент', 'count')).toHaveText('x9');
       await page.screenshot({ path: `${SHOTS}estimate-list-${width}.png` });
       expect(errors).toEqual([]);
     });
@@ -57,10 +59,11 @@ for (const [width, height] of [
       await openAtHome(page, 'director');
       const card = await openCard(page, 'Смета на фундамент');
       // Planning: the head with the count of all positions, the table with numbers and bold rows.
+      // CSS: the figures and marks below are parts of the card's blocks and cells, without a role or name.
       await expect(card.info().locator('.estimation-item-info-count')).toHaveText('x9');
       await expect(card.readRows('plan').locator('.estimation-cell-number')).toHaveText(['1', '1.1', '1.2', '1.3', '1.3.1', '1.3.2', '2', '3', '4']);
       await expect(card.readRows('plan').filter({ hasText: 'Отделка' })).toHaveClass(/estimation-row-bold/);
-      await card.info().locator('.item-link').first().click();
+      await card.info().getByRole('listitem').first().click();
       await expect(card.info().locator('.estimation-item-info-description')).toHaveText('<script>x</script>');
       await expect(card.info().locator('.estimation-plan-out')).toBeVisible();
       await expect(card.info().locator('.accordion-item-opened .accordion-item-content')).toHaveCSS('height', /\d/);
@@ -73,7 +76,7 @@ for (const [width, height] of [
       await page.waitForTimeout(400); // the sheet's opening
       await page.screenshot({ path: `${SHOTS}estimate-settings-${width}.png` });
       await card.settings().locator('.estimation-setting-income .toggle').click();
-      await card.settings().locator('.estimation-settings-close').click();
+      await card.settings().getByRole('link', { name: 'Закрыть' }).click();
       await expect(card.settings()).toHaveCount(0);
       await expect(card.info().locator('.estimation-plan-out')).toHaveCount(0);
 
@@ -83,7 +86,7 @@ for (const [width, height] of [
       await expect(client.locator('.estimation-vat-price .data-value')).toContainText('1');
       await expect(client.locator('.estimation-vat-tax .data-name')).toHaveText('НДС 20%');
       await expect(client.locator('.estimation-vat-total .data-value')).toContainText('200');
-      await expect(client.locator('.estimation-client-footer a')).toHaveAttribute('href', 'https://example.org/prices');
+      await expect(client.getByRole('link', { name: /example\.org/ })).toHaveAttribute('href', 'https://example.org/prices');
       await page.screenshot({ path: `${SHOTS}estimate-client-${width}.png` });
 
       // Statement: groups by expense item, then without one, then the customer's.
@@ -112,18 +115,18 @@ test.describe('failures and the sort', () => {
     const list = new EstimateListPage(page);
     await navigateMainView(page, '/estimation/list');
     await page.route('**/api/estimate/info', (route) => route.fulfill({ status: 500, body: '' }));
-    await list.row('Черновик сметы').locator('a').first().click();
+    await list.row('Черновик сметы').getByRole('link').first().click();
     const card = new EstimateCardPage(page);
-    await page.locator('.dialog.modal-in .dialog-button').first().click({ timeout: 5000 }).catch(() => undefined);
-    await expect(card.screen().locator('.estimation-item-failed')).toBeVisible();
+    await openDialog(page).getByRole('button').first().click({ timeout: 5000 }).catch(() => undefined);
+    await expect(card.failed()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}estimate-failed-390.png` });
     await page.unroute('**/api/estimate/info');
-    await card.screen().locator('.estimation-item-retry').click();
+    await card.retry().click();
     await expect(card.title()).toHaveText('Черновик сметы');
-    await expect(card.screen().locator('.estimation-item-failed')).toHaveCount(0);
+    await expect(card.failed()).toHaveCount(0);
     // without a project and not a template
-    await card.info().locator('.item-link').first().click();
-    await expect(card.info().locator('.estimation-item-info-noproject')).toHaveText('[не указано]');
+    await card.info().getByRole('listitem').first().click();
+    await expect(card.info().getByText('[не указано]', { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -136,13 +139,13 @@ test.describe('failures and the sort', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/api/estimate/list')) sorts.push(JSON.parse(new URLSearchParams(r.postData() ?? '').get('options') ?? '{}').sort);
     });
-    await list.screen().locator('.tamor-menu-sort-icon-link').click();
-    const popover = page.locator('.tamor-menu-sort-popover.modal-in');
-    await popover.locator('.item-content', { hasText: 'Наименование' }).click();
-    await popover.locator('.item-content', { hasText: 'По возрастанию' }).click();
-    const apply = popover.locator('.button', { hasText: 'Применить' });
+    await list.sortLink().click();
+    const popover = openChoices(page);
+    await popover.getByText('Наименование', { exact: true }).click();
+    await popover.getByText('По возрастанию', { exact: true }).click();
+    const apply = popover.getByText('Применить');
     if (await apply.count()) await apply.click();
-    await expect(list.rows().locator('.estimate-list-item-name')).toHaveText(['Смета на фундамент', 'Типовой монтаж', 'Черновик сметы']);
+    await expect(list.names()).toHaveText(['Смета на фундамент', 'Типовой монтаж', 'Черновик сметы']);
     expect(sorts.at(-1)).toEqual({ field: 'name', type: 1 });
   });
 });

@@ -48,7 +48,7 @@ for (const [width, height] of [
       await table.next().click();
       await expect(table.pageLabel()).toContainText('Стр. 3');
       await expect(table.rows().first()).toBeVisible();
-      const rid = (await table.rows().first().locator('td').first().locator('div').first().textContent())?.replace('#', '').trim();
+      const rid = (await table.rows().first().getByRole('cell').first().getByText(/^#\d+$/).textContent())?.replace('#', '').trim();
       await table.rows().first().click();
       await expect(card.screen()).toBeVisible();
       await expect(card.title()).toContainText(`Отчет по движению денег №${rid}`);
@@ -121,11 +121,11 @@ for (const [width, height] of [
       await list.add('Предстоящее поступление');
       await expect(form.screen()).toBeVisible();
       await expect(form.submit()).toHaveClass(/disabled/);
-      await expect(form.screen().locator('.screen-finance-plan-add-heading')).toHaveText('+ Создание возможного поступления');
+      await expect(form.heading()).toHaveText('+ Создание возможного поступления');
       // The form of a project: the project is fixed and sent.
       const p1 = await projectIdByName(page, 'Мост через реку');
       await navigateMainView(page, `/finance/plans/expense/add/${p1}`);
-      await expect(form.screen().locator('.screen-finance-plan-add-project')).toContainText('Мост через реку');
+      await expect(form.project()).toContainText('Мост через реку');
       await form.pick('Плательщик', 'Северная звезда');
       await form.pick('Получатель', 'Вектор');
       await form.pick('Статья расхода', 'Аренда');

@@ -6,6 +6,7 @@ import { navigateMainView, openAtHome, projectIdByName } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';
 import { CashGapPage, MegaReportPage, ProjectReportPage, ReconciliationPage } from './pages/finance-reports.page';
+import { currentScreen, openToast, rightPanel } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -31,13 +32,13 @@ for (const [width, height] of [
       await navigateMainView(page, '/finance/report/mega');
       await expect(report.names()).toHaveText([P8, P9, '[ без проекта ]', 'ИТОГИ']);
       expect(sent[0]).toEqual({ _custom: { selectedProjects: [], archived: 0, byContragents: [], start: null, end: null } });
-      await expect(report.screen().locator('.on-implementation-text')).toHaveText('НА СТАДИИ ВНЕДРЕНИЯ');
+      await expect(report.stage()).toBeVisible();
       // P8 has no outgoing payments: a zero amount, never an empty cell.
-      await expect(report.block(P8).locator('.finance-report-mega-row-main td').nth(7)).toHaveText('0.00');
-      await expect(report.block(P8).locator('.finance-report-mega-row-main td').nth(9)).toHaveText('~');
+      await expect(report.mainCells(P8).nth(7)).toHaveText('0.00');
+      await expect(report.mainCells(P8).nth(9)).toHaveText('~');
       await page.screenshot({ path: `${SHOTS}mega-${width}.png` });
 
-      await report.block(P9).locator('.finance-report-mega-row-main td').nth(1).click();
+      await report.mainCells(P9).nth(1).click();
       await expect(report.details(P9).locator('td:nth-child(2)')).toHaveText(['Наличные', 'Безналичные']);
       await expect(report.details(P9).locator('td:nth-child(6)')).toHaveText(['300.00', '600.00']);
       await report.recommendations(P9).click();
@@ -51,7 +52,7 @@ for (const [width, height] of [
 
       await report.filterLink().click();
       await expect(report.panel()).toBeVisible();
-      await expect(page.locator('.panel-right.panel-in')).toBeVisible();
+      await expect(rightPanel(page)).toHaveClass(/panel-in/);
       await page.waitForTimeout(400);
       await expect(report.panel().locator('.tamor-form-date input')).toHaveCount(2);
       for (const input of await report.panel().locator('.tamor-form-date input').all()) await expect(input).toBeDisabled();
@@ -91,7 +92,7 @@ for (const [width, height] of [
       const report = new CashGapPage(page);
       await openAtHome(page, 'director');
       await navigateMainView(page, '/finance/report/cash-gap');
-      await expect(report.lines().first().locator('td')).toHaveText(['Денежные средства на начало периода', '13 800.00', '-39 650.75', '-25 850.75']);
+      await expect(report.lines().first().getByRole('cell')).toHaveText(['Денежные средства на начало периода', '13 800.00', '-39 650.75', '-25 850.75']);
       await expect(report.note()).toContainText('c 01.03.2026 по 31.03.2026.');
       await expect(report.note()).toContainText('с очередностью платежа c 1 по 9');
       await expect(report.note()).toContainText('с вероятностью поступления с 1% по 100%.');
@@ -103,7 +104,7 @@ for (const [width, height] of [
       await expect(report.details()).toHaveCount(3);
       await expect(report.detailsSwitch().locator('input')).toBeChecked();
       expect(options[1]).toEqual({ details: true });
-      await expect(report.details().first().locator('td').nth(6)).toHaveText('-1500');
+      await expect(report.details().first().getByRole('cell').nth(6)).toHaveText('-1500');
       await page.screenshot({ path: `${SHOTS}cash-gap-details-${width}.png`, fullPage: true });
       await expectBarStaysInView(page, report.screen());
       await report.detailsSwitch().click();
@@ -123,16 +124,17 @@ for (const [width, height] of [
       await expect(report.contracts().locator('td:first-child')).toHaveText(['Входящие (x2)', 'Мы платим (x3)', 'Сальдо (x5)']);
       await expect(report.facts().locator('td:first-child')).toHaveText(['Получено (x4)', 'Сальдо (x4)']);
       await expect(report.closings().locator('td:first-child')).toHaveText(['Акт выполненных работ № 1 (x1)', 'Акт выполненных работ № 2 (x2)']);
-      await expect(report.screen().locator('.project-report-closing-group')).toHaveText(['Мы платим']);
+      await expect(report.closingGroups()).toHaveText(['Мы платим']);
       await expect(report.recommendations()).toHaveText(['Подписать акты за февраль', 'Запросить аванс по договору № 2']);
       await expect(report.links()).toHaveText(['Движение денег', 'Бюджет по расходам', 'Заявки на оплату', 'Поступления и платежи']);
       await page.screenshot({ path: `${SHOTS}project-report-${width}.png` });
       await expectBarStaysInView(page, report.screen());
 
-      await report.contracts().first().locator('a').click();
-      await expect(page.locator('.toast', { hasText: 'Пока не реализовано, ждите!' })).toBeVisible();
+      // The framework's link without an address is no link to a reader: found by its text.
+      await report.contracts().first().getByText('Входящие').click();
+      await expect(openToast(page)).toContainText('Пока не реализовано, ждите!');
       await report.budgetPlanLink().click();
-      await expect(page.locator('.view-main .page-current[data-name="budget-expense-info"]')).toBeVisible();
+      await expect(currentScreen(page, 'budget-expense-info')).toBeVisible();
       expect(errors).toEqual([]);
     });
 
@@ -151,19 +153,19 @@ for (const [width, height] of [
       let calls = 0;
       await page.route('**/api/finance/report/reconciliation', (route) => (++calls === 1 ? route.fulfill({ status: 500, body: 'down' }) : route.continue()));
       await navigateMainView(page, `/finance/report/reconciliation/${cp1}`);
-      await expect(act.screen().locator('.tamor-load-failed')).toBeVisible();
+      await expect(act.failed()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}reconciliation-failed-${width}.png` });
-      await act.screen().locator('.tamor-load-failed-retry').click();
+      await act.retry().click();
       await expect(act.projects()).toHaveCount(2);
-      await expect(act.screen().locator('.tamor-load-failed')).toHaveCount(0);
+      await expect(act.failed()).toHaveCount(0);
       await expect(act.projects().locator('.screen-reconciliation-project-title')).toHaveText([`#1. ${P1}`, `#2. ${P2}`]);
       await expect(act.projects().first().locator('.screen-reconciliation-contracts').first()).toContainText('нет заключенных договоров');
-      await expect(act.footRows().first().locator('td')).toHaveText(['Договора', '~', '~']);
+      await expect(act.footRows().first().getByRole('cell')).toHaveText(['Договора', '~', '~']);
       await expect(act.payments()).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}reconciliation-${width}.png` });
       await act.detailsSwitch().click();
       await expect(act.payments()).toHaveCount(4);
-      await expect(act.payments().first().locator('td').nth(3)).toHaveText('2000');
+      await expect(act.payments().first().getByRole('cell').nth(3)).toHaveText('2000');
       expect(sent).toHaveLength(2);
       await page.screenshot({ path: `${SHOTS}reconciliation-details-${width}.png` });
       await expectBarStaysInView(page, act.screen());
@@ -176,15 +178,15 @@ for (const [width, height] of [
       await openAtHome(page, 'director');
       const me = await page.evaluate(() => (window as unknown as { App: { $store: { state: { User: { id: number } } } } }).App.$store.state.User.id);
       await navigateMainView(page, `/finance/report/user/${me}/info`);
-      const user = page.locator('.view-main .page-current[data-name="report-user-info"]');
+      const user = currentScreen(page, 'report-user-info');
       await expect(user.locator('.under-construction-text')).toBeVisible();
       await expect(user.locator('.report-links-bar-link')).toHaveText(['Акт сверки', 'Заявки на оплату', 'Поступления и платежи']);
       await expect(user.locator('.report-links-bar a[href]')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}user-report-${width}.png` });
       await expectBarStaysInView(page, user);
       await navigateMainView(page, '/finance/report/12/list');
-      const chronology = page.locator('.view-main .page-current[data-name="chronology"]');
-      await expect(chronology.locator('.navbar')).toContainText('Хронология движения денег');
+      const chronology = currentScreen(page, 'chronology');
+      await expect(chronology.getByRole('heading', { level: 1 })).toContainText('Хронология движения денег');
       await expect(chronology.locator('.under-construction-text')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}chronology-${width}.png` });
       await expectBarStaysInView(page, chronology);

@@ -89,7 +89,7 @@ for (const [width, height] of [
       );
       await form.submit().click();
       await expect(form.dialog()).toContainText('Касса закрыта на инвентаризацию');
-      await expect(form.dialog().locator('.dialog-button')).toHaveCount(1);
+      await expect(form.dialog().getByRole('button')).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS}finance-fact-refused-${width}.png` });
       await form.answer('Да');
       await expect(form.amount()).toHaveValue('50');
@@ -177,7 +177,7 @@ for (const [width, height] of [
       // By item id: 17, 205, then the item the reference lacks, then the reference's own.
       await expect(report.articles().nth(0)).toContainText('Транспортные расходы');
       await expect(report.articles().nth(1)).toContainText('Субподряд');
-      await expect(report.articles().nth(2).locator('td').first()).toHaveText('...');
+      await expect(report.articles().nth(2).getByRole('cell').first()).toHaveText('...');
       await expect(report.totals()).toHaveCount(2);
       await expect(report.time()).not.toHaveText('~');
       await report.article('Субподряд').click();

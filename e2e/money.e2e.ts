@@ -6,6 +6,7 @@ import { navigateMainView, openAtHome, type AppRoot } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
 import { pageErrors, sentTo } from './helpers/watch';
 import { CashInHandDetailsPage, CashInHandPage, CashInHandsPage, OrganizationMoneyPage, PlansSchedulePage } from './pages/money.page';
+import { noData, openFilters } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -44,20 +45,20 @@ for (const [width, height] of [
       await expect(screen.entries().first()).toContainText('Оплата бетона <b>срочно</b>');
       await page.screenshot({ path: `${SHOTS}plans-schedule-${width}.png` });
 
-      await screen.entries().first().locator('.item-link').first().click();
       const first = screen.entries().first();
-      await expect(first.locator('.tamor-finance-plan-schedule-payment')).toHaveCount(2);
-      await expect(first.locator('.screen-plans-schedule-documents')).toContainText('Документы: ');
-      await expect(first.locator('.tamor-finance-plan-schedule-add')).toContainText('добавить новый платеж');
+      await screen.toggle(first);
+      await expect(screen.payments(first)).toHaveCount(2);
+      await expect(screen.documents(first)).toBeVisible();
+      await expect(screen.addPayment(first)).toBeVisible();
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${SHOTS}plans-schedule-open-${width}.png`, fullPage: true });
       await expectBarStaysInView(page, screen.screen());
 
       const second = screen.entries().nth(1);
-      await second.locator('.item-link').first().click();
-      await expect(second.locator('.tamor-finance-plan-schedule-payment')).toHaveCount(1);
-      await second.locator('.tamor-finance-plan-schedule-add').click();
-      await expect(second.locator('.tamor-finance-plan-schedule-payment').nth(1)).toContainText('~');
+      await screen.toggle(second);
+      await expect(screen.payments(second)).toHaveCount(1);
+      await screen.addPayment(second).click();
+      await expect(screen.payments(second).nth(1)).toContainText('~');
 
       await screen.panelLink().click();
       await expect(screen.scheduleRows()).toHaveCount(4);
@@ -125,7 +126,7 @@ for (const [width, height] of [
       await openAtHome(page, 'director');
       await navigateMainView(page, '/finance/report/11/list');
       await expect(list.rows()).toHaveCount(3);
-      await list.screen().locator('.navbar .tamor-menu-sub-icon-link').click();
+      await openFilters(page, list.screen());
       const picker = page.locator('.panel-right .cash-in-hands-panel .tamor-form-user');
       await picker.locator('a.smart-select').click();
       const options = page.locator('.panel-right .smart-select-page.page-current .item-title');
@@ -165,8 +166,8 @@ for (const [width, height] of [
       await expect(list.rows()).toHaveCount(3);
       expect(listSent[0]).toMatchObject({ _custom: { byUsers: [], withDebt: true } });
       expect(listOptions[0]).toMatchObject({ page: 1, limit: 10 });
-      await expect(list.rows().nth(2).locator('td').last()).toHaveClass(/text-color-red/);
-      await expect(list.rows().first().locator('td').last()).toHaveClass(/text-color-green/);
+      await expect(list.rows().nth(2).getByRole('cell').last()).toHaveClass(/text-color-red/);
+      await expect(list.rows().first().getByRole('cell').last()).toHaveClass(/text-color-green/);
       await page.screenshot({ path: `${SHOTS}cash-in-hands-${width}.png` });
       await expectBarStaysInView(page, list.screen());
 
@@ -187,7 +188,7 @@ for (const [width, height] of [
       await expect(details.rows('onAgreement')).toHaveCount(2);
       await details.tabs().nth(4).click();
       await expect(details.rows('expensesRejected')).toHaveCount(0);
-      await expect(details.tab('expensesRejected').locator('.tamor-no-datas')).toBeVisible();
+      await expect(noData(details.tab('expensesRejected'))).toBeVisible();
       expect(errors).toEqual([]);
     });
   });

@@ -3,8 +3,11 @@
 import { expect, test } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { pageErrors } from './helpers/watch';
+import { currentScreen } from './pages/kit';
+import { PlansSchedulePage } from './pages/money.page';
 
-const screen = '.view-main .page-current[data-name="plans-schedule"]';
+// CSS: a loaded slide of the balances widget; the skeleton shown while loading has the same slides.
+const LOADED_SLIDE = '.swiper:not(.finance-skeleton) .finance-slide';
 
 for (const [width, height] of [
   [390, 844],
@@ -16,14 +19,16 @@ for (const [width, height] of [
     test('a finance officer sees the balances above the payments, as on home', async ({ page }) => {
       const errors = pageErrors(page);
       await openAtHome(page, 'finance');
-      await expect(page.locator('.view-main .page-current[data-name="home"] .tamor-finance-report-widget .finance-slide').first()).toBeVisible();
+      // CSS: the home widget is a block of the page, without a role or name.
+      await expect(currentScreen(page, 'home').locator(`.tamor-finance-report-widget ${LOADED_SLIDE}`).first()).toBeVisible();
       await navigateMainView(page, '/finance/plans/schedule');
-      const widget = page.locator(`${screen} .tamor-finance-report-widget`);
-      await expect(widget.locator('.swiper:not(.finance-skeleton) .finance-slide').first()).toBeVisible();
-      await expect(page.locator(`${screen} .screen-plans-schedule-entry`).first()).toBeVisible();
-      const [above, below] = await Promise.all([widget.boundingBox(), page.locator(`${screen} .screen-plans-schedule-list`).boundingBox()]);
+      const screen = new PlansSchedulePage(page);
+      const widget = screen.widget();
+      await expect(widget.locator(LOADED_SLIDE).first()).toBeVisible();
+      await expect(screen.entries().first()).toBeVisible();
+      const [above, below] = await Promise.all([widget.boundingBox(), screen.entries().first().boundingBox()]);
       expect(above!.y + above!.height).toBeLessThanOrEqual(below!.y + 1);
-      await expect(page.locator(`${screen} .tamor-roles-advertisement`)).toHaveCount(0);
+      await expect(screen.notice()).toHaveCount(0);
       await page.screenshot({ path: `test-results/screens/payments-management-${width}.png` });
       expect(errors).toEqual([]);
     });
@@ -31,8 +36,9 @@ for (const [width, height] of [
     test('an employee sees the rights notice and no balances', async ({ page }) => {
       await openAtHome(page, 'employee1');
       await navigateMainView(page, '/finance/plans/schedule');
-      await expect(page.locator(`${screen} .tamor-roles-advertisement`)).toBeVisible();
-      await expect(page.locator(`${screen} .tamor-finance-report-widget`)).toHaveCount(0);
+      const screen = new PlansSchedulePage(page);
+      await expect(screen.notice()).toBeVisible();
+      await expect(screen.widget()).toHaveCount(0);
     });
   });
 }

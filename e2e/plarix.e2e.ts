@@ -5,6 +5,7 @@ import { expect, test, type Page, type Request } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { PlarixHomePage, PlarixMineItemPage, PlarixMineListPage, PlarixProfilePage, PlarixWizardPage } from './pages/plarix.page';
 import { pageErrors } from './helpers/watch';
+import { closeFilters, openDialog, openFilters, screenPanel } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -37,37 +38,36 @@ for (const [width, height] of [
       const home = new PlarixHomePage(page);
       await home.open();
       // Both widths share one server: the other may have added its announcement already.
-      await expect(home.widget('Мои закупки').locator('.plarix-widget-mine-count')).toHaveText(/^x4[12]$/);
-      const before = Number((await home.widget('Мои закупки').locator('.plarix-widget-mine-count').innerText()).slice(1));
+      await expect(home.count('Мои закупки')).toHaveText(/^x4[12]$/);
+      const before = Number((await home.count('Мои закупки').innerText()).slice(1));
       const name = `Поставка щебня ${width}`;
       const closedId = await home.rows('Мои закупки').first().getAttribute('data-id');
       await expect(home.rows('Мои закупки')).toHaveCount(12);
       await expect(home.rows('Мои продажи').first()).toContainText('Бетономешалка');
       await shot(page, 'plarix-home', width);
 
-      await home.widget('Мои закупки').locator('.plarix-widget-mine-add').click();
+      await home.add('Мои закупки').click();
       const wizard = new PlarixWizardPage(page, 'trade-purchase-add');
       await expect(wizard.screen()).toBeVisible();
       await expect(wizard.subtitle()).toContainText('@Plarix cTI:1');
       await expect(wizard.prev()).toHaveClass(/disabled/);
-      await wizard.field('name').locator('input').fill(name);
+      await wizard.input('Название').fill(name);
       await wizard.pick('organization', 'Северная звезда');
       await shot(page, 'plarix-purchase-step1', width);
 
       await wizard.next().click();
       await expect(wizard.subtitle()).toContainText('cTI:2');
       await expect(wizard.positions()).toHaveCount(1);
-      const line = wizard.positions().first();
-      await line.locator('.plarix-position-name').fill('Щебень 20-40');
-      await line.locator('.plarix-position-unit').fill('т');
+      await wizard.position(1, 'Наименование').fill('Щебень 20-40');
+      await wizard.position(1, 'Ед.изм.').fill('т');
       await expect(wizard.positions()).toHaveCount(1);
-      await line.locator('.plarix-position-quantity').fill('120');
+      await wizard.position(1, 'Кол-во').fill('120');
       await expect(wizard.positions()).toHaveCount(2);
       await shot(page, 'plarix-purchase-step2', width);
 
       await wizard.go(4);
       await wizard.choose('type', 'Аукцион');
-      await expect(wizard.field('price').locator('input')).toBeChecked();
+      await expect(wizard.priceSwitch()).toBeChecked();
       await expect(wizard.field('price')).toHaveClass(/disabled/);
       await shot(page, 'plarix-purchase-step4', width);
       await wizard.go(5);
@@ -131,14 +131,14 @@ for (const [width, height] of [
       await openAtHome(page, 'director');
       const home = new PlarixHomePage(page);
       await home.open();
-      await home.widget('Мои продажи').locator('.plarix-widget-mine-add').click();
+      await home.add('Мои продажи').click();
       const wizard = new PlarixWizardPage(page, 'plarix-mine-sale-add');
       await expect(wizard.screen()).toBeVisible();
       await wizard.go(5);
       await expect(wizard.card()).toContainText('Нет наименования');
       await expect(wizard.send()).toHaveClass(/disabled/);
       await wizard.go(1);
-      await wizard.field('name').locator('input').fill(`Генератор ${width}`);
+      await wizard.input('Название').fill(`Генератор ${width}`);
       await wizard.pick('organization', 'Северная звезда — Сервис');
       await wizard.go(3);
       await wizard.choose('condition', 'Новое');
@@ -188,7 +188,7 @@ for (const [width, height] of [
       await profile.save().click();
       await expect(profile.unsaved()).toContainText('профиль не сохранён на сервере');
       await expect(profile.field('fio')).toHaveValue('Петров Сергей Иванович');
-      await expect(page.locator('.dialog.modal-in')).toHaveCount(0);
+      await expect(openDialog(page)).toHaveCount(0);
       await shot(page, 'plarix-profile-form', width);
       expect(errors).toEqual([]);
     });
@@ -198,23 +198,22 @@ for (const [width, height] of [
       await openAtHome(page, 'employee1');
       const home = new PlarixHomePage(page);
       await home.open();
-      await home.screen().locator('.screen-plarix-catalogue').click();
+      await home.catalogue().click();
       const catalogue = page.locator('.view-main .page-current .screen-plarix-selling-list-categories');
-      await expect(catalogue.locator('li')).toHaveCount(8);
+      await expect(catalogue.getByRole('listitem')).toHaveCount(8);
       for (const badge of await catalogue.locator('.badge').allInnerTexts()) {
         expect(Number(badge)).toBeGreaterThanOrEqual(0);
         expect(Number(badge)).toBeLessThanOrEqual(1000);
       }
-      await expect(catalogue.locator('a').first()).toHaveAttribute('href', '/nomenclature/list');
-      await page.locator('.view-main .page-current .tamor-menu-sub-icon-link').click();
-      await expect(page.locator('#panel-right')).toHaveClass(/panel-in/);
-      await expect(page.locator('#panel-right .plarix-selling-list-panel')).toContainText('Регион');
+      await expect(catalogue.getByRole('link').first()).toHaveAttribute('href', '/nomenclature/list');
+      await openFilters(page, page.locator('.view-main .page-current'));
+      await expect(screenPanel(page, 'plarix-selling-list-panel')).toContainText('Регион');
       if (SHOTS) await page.waitForTimeout(600);
       await shot(page, 'plarix-catalogue-panel', width);
-      await page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
+      await closeFilters(page);
       await navigateMainView(page, '/plarix/purchase/list');
       const register = page.locator('.view-main .page-current .plarix-buying-list-categories');
-      await expect(register.locator('li')).toHaveCount(8);
+      await expect(register.getByRole('listitem')).toHaveCount(8);
       await expect(register).toContainText('Продовольствие, сельское хозяйство');
       await shot(page, 'plarix-register', width);
       expect(errors).toEqual([]);

@@ -12,6 +12,7 @@ import { RecipeListPage, RecipePage } from './pages/recipe-list.page';
 import { StockReportPage } from './pages/stock-report.page';
 import { pageErrors, sentTo } from './helpers/watch';
 import { retryUntilLoaded } from './helpers/retry';
+import { closeChoices, closeFilters, openChoices, openFilters, resetFilters } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -37,38 +38,37 @@ for (const [width, height] of [
       expect(await page.evaluate(() => (window as unknown as { __x?: number }).__x)).toBeUndefined();
       // The transfer's two sides point their arrows apart; the unknown type shows no title.
       // (the seeded transfer is №4 on its sending side and №5 on its receiving one)
-      await expect(list.row(/№5\b/).locator('.nomenclature-flow-list-item-in')).toContainText('Склад № 4');
-      await expect(list.row(/№4\b/).locator('.nomenclature-flow-list-item-out')).toContainText('Склад в Химках');
-      await expect(list.row('Переупаковка').locator('.nomenclature-flow-list-item-type')).toHaveText('');
-      await expect(list.row('Переупаковка').locator('.nomenclature-flow-list-item-parties')).toHaveCount(0);
+      await expect(list.rowPart(/№5\b/, 'in')).toContainText('Склад № 4');
+      await expect(list.rowPart(/№4\b/, 'out')).toContainText('Склад в Химках');
+      await expect(list.rowPart('Переупаковка', 'type')).toHaveText('');
+      await expect(list.rowPart('Переупаковка', 'parties')).toHaveCount(0);
       // An issue to storage: its badge and goods count, no parties line.
-      await expect(list.row(/№8\b/).locator('.nomenclature-flow-list-item-badge')).toHaveText(/на хранение\s*x1/i);
-      await expect(list.row(/№8\b/).locator('.nomenclature-flow-list-item-parties')).toHaveCount(0);
+      await expect(list.rowPart(/№8\b/, 'badge')).toHaveText(/на хранение\s*x1/i);
+      await expect(list.rowPart(/№8\b/, 'parties')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}flow-list-${width}.png` });
 
       // The type filter: the two transfer sides can be chosen, the two-sided transfer cannot.
       const listed = sentTo(page, '/warehouse/nomenclature/flow/list');
-      await list.screen().locator('.tamor-menu-sub-icon-link').click();
-      await expect(page.locator('#panel-right')).toHaveClass(/panel-in/);
-      await expect(page.locator('#panel-right .tamor-panel-right-clear')).toHaveCount(0);
-      await page.locator('#panel-right .nomenclature-flow-list-panel-types .tamor-form-select a').first().click();
-      const choices = page.locator('.smart-select-page.page-current, .smart-select-popover.modal-in, .smart-select-popup.modal-in, .smart-select-sheet.modal-in').first();
-      await expect(choices.locator('.item-title', { hasText: 'Перемещение Приход' })).toBeVisible();
+      await openFilters(page, list.screen());
+      await expect(resetFilters(page)).toHaveCount(0);
+      await list.panelTypes().getByText('Типы').click();
+      const choices = openChoices(page);
+      await expect(choices.getByText('Перемещение Приход', { exact: true })).toBeVisible();
+      // CSS: the framework hides the options' checkboxes from readers; their titles count them.
       await expect(choices.locator('.item-title')).toHaveCount(8);
-      await expect(choices.locator('.item-title', { hasText: 'Передача со склада на склад' })).toHaveCount(0);
-      await choices.locator('label', { hasText: 'Перемещение Приход' }).click();
-      await choices.locator('label', { hasText: 'Перемещение Расход' }).click();
+      await expect(choices.getByText('Передача со склада на склад')).toHaveCount(0);
+      await choices.getByText('Перемещение Приход', { exact: true }).click();
+      await choices.getByText('Перемещение Расход', { exact: true }).click();
       await expect.poll(() => (listed.at(-1)?._custom as { selectedFlowTypes?: string[] } | undefined)?.selectedFlowTypes).toEqual(['transferin', 'transferout']);
       await page.screenshot({ path: `${SHOTS}flow-list-types-${width}.png` });
-      await choices.locator('.back, .link.back, .popover-close, .popup-close, .sheet-close').first().click();
-      await page.locator('#panel-right .tamor-panel-right-clear').click();
+      await closeChoices(page);
+      await resetFilters(page).click();
       await expect.poll(() => (listed.at(-1)?._custom as { selectedFlowTypes?: string[] } | undefined)?.selectedFlowTypes).toEqual([]);
-      await page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
-      await expect(page.locator('#panel-right')).not.toHaveClass(/panel-in/);
+      await closeFilters(page);
 
-      await list.fab().locator('> a').first().click();
-      await expect(list.fabLabels()).toHaveText(['Возврат с хранения', 'На хранение', 'Списание', 'Передача со склада на склад', 'Расход', 'Приход', 'Производство']);
-      await list.fab().locator('.fab-buttons a', { hasText: 'Передача со склада на склад' }).click();
+      await list.openAdd();
+      await expect(list.addLabels()).toHaveText(['Возврат с хранения', 'На хранение', 'Списание', 'Передача со склада на склад', 'Расход', 'Приход', 'Производство']);
+      await list.addEntries().filter({ hasText: /Передача со склада на склад$/ }).click();
 
       const form = new NomenclatureFlowAddPage(page);
       await expect(form.screen()).toBeVisible();
@@ -105,7 +105,7 @@ for (const [width, height] of [
       await form.submit().click();
       await form.submit().click({ force: true });
       await expect(form.dialog()).toContainText('Склад закрыт на инвентаризацию');
-      await expect(form.dialog().locator('.dialog-button')).toHaveCount(1);
+      await expect(form.dialog().getByRole('button')).toHaveCount(1);
       expect(adds).toHaveLength(1);
       await form.answer('Да');
       await expect(form.quantity(0)).toHaveValue('3');
@@ -126,18 +126,18 @@ for (const [width, height] of [
       // The list hears of the new movement and shows it; its card shows the transfer's parties unlinked.
       const added = list.row(`№${rid}`);
       await expect(added).toHaveCount(1);
-      await added.locator('a').first().click();
+      await added.getByRole('link').first().click();
       const card = new NomenclatureFlowItemPage(page);
       await expect(card.title()).toContainText('Передача со склада на склад');
       await expect(card.sides()).toHaveText(['Отправитель', 'Получатель']);
       await expect(card.party('Со Склада')).toContainText('Склад № 4');
       await expect(card.party('На Склад')).toContainText('Склад в Химках');
       await expect(card.party('Организация - получатель')).toContainText('Вектор');
-      await expect(card.parties().locator('a')).toHaveCount(0);
+      await expect(card.parties().getByRole('link')).toHaveCount(0);
       await expect(card.note()).toHaveText('Передача на объект');
       await expect(card.goods()).toHaveCount(1);
       await expect(card.goods().first()).toContainText('Саморезы');
-      await expect(card.actions().locator('.tamor-object-actions, a, button').first()).toBeVisible();
+      await expect(card.actions()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}flow-card-${width}.png`, fullPage: true });
       expect(errors).toEqual([]);
     });
@@ -148,14 +148,14 @@ for (const [width, height] of [
       await openAtHome(page, 'director');
       const list = new NomenclatureFlowListPage(page);
       await list.open();
-      await list.row('жирный').locator('a').first().click();
+      await list.row('жирный').getByRole('link').first().click();
       const card = new NomenclatureFlowItemPage(page);
       await expect(card.title()).toContainText('Приход');
       await expect(card.note().locator('b')).toHaveText('жирный');
       await expect(card.note().locator('img[onerror]')).toHaveCount(0);
       // The own side is linked, the counterparty is not.
-      await expect(card.party('Склад').locator('a')).toHaveAttribute('href', /\/warehouse\/item\/30$/);
-      await expect(card.party('Контрагент - отправитель').locator('a')).toHaveCount(0);
+      await expect(card.party('Склад').getByRole('link')).toHaveAttribute('href', /\/warehouse\/item\/30$/);
+      await expect(card.party('Контрагент - отправитель').getByRole('link')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}flow-card-income-${width}.png`, fullPage: true });
 
       const form = new NomenclatureFlowAddPage(page);
@@ -174,7 +174,7 @@ for (const [width, height] of [
       await navigateMainView(page, '/nomenclature-flow/repack/add');
       await expect(form.title()).toHaveText('');
       await expect(form.groups()).toHaveCount(0);
-      await expect(form.screen().locator('.screen-nomenclature-flow-add-parties')).toHaveCount(0);
+      await expect(form.screen().getByRole('link', { name: /Склад|Контрагент|Организация/ })).toHaveCount(0);
       await expect(form.submit()).toHaveClass(/\bdisabled\b/);
       expect(errors).toEqual([]);
     });
@@ -202,11 +202,11 @@ for (const [width, height] of [
       await report.openFilters();
       await report.warehouseSwitch().click();
       await report.closeFilters();
-      await expect(report.headers().locator('a')).toHaveText(['Центральный склад', 'Склад № 4', 'Склад в Химках']);
+      await expect(report.headers().getByRole('link')).toHaveText(['Центральный склад', 'Склад № 4', 'Склад в Химках']);
       // The plaster lies in two warehouses; the drill of the second kind only in the third.
       expect((await report.cells(report.item('Штукатурка'))).slice(6)).toEqual(['40.000', '120.000', '0']);
       expect((await report.cells(report.items().filter({ hasText: 'Гипсокартон' }))).slice(6)).toEqual(['0', '0.000', '0']);
-      expect(await report.totals().first().locator('td').count()).toBe(6);
+      expect(await report.totals().first().getByRole('cell').count()).toBe(6);
       expect(asked).toHaveLength(2);
       await page.screenshot({ path: `${SHOTS}stock-report-${width}.png`, fullPage: true });
       expect(errors).toEqual([]);
@@ -226,7 +226,7 @@ for (const [width, height] of [
       await expect(list.row('Саморезы')).toContainText('- / Крепёж');
       await page.screenshot({ path: `${SHOTS}nomenclature-list-${width}.png` });
 
-      await list.row('Штукатурка').locator('a').first().click();
+      await list.row('Штукатурка').getByRole('link').first().click();
       const card = new NomenclaturePage(page);
       await expect(card.title()).toContainText(/Номенклатура №\d+/);
       await expect(card.dataRow('Штрих-код')).toContainText('4607001234563');
@@ -237,14 +237,14 @@ for (const [width, height] of [
       await expect(card.label()).toHaveClass(/text-color-orange/);
       await expect(card.characteristics()).toHaveText(['Упаковка', 'Расход']);
       await expect(card.actionLines()).toContainText('Заказать поставку');
-      await card.availability().locator('a.item-link, .item-link').first().click();
+      await card.availabilityTitle().click();
       // Warehouses by ascending id.
       await expect(card.warehouses().locator('.item-title')).toHaveText(['Склад № 4', 'Центральный склад']);
       await page.screenshot({ path: `${SHOTS}nomenclature-card-${width}.png`, fullPage: true });
 
       // Without a barcode: "~" and no drawing; without stock: "нет в наличии".
       await navigateMainView(page, '/nomenclature/list');
-      await list.row('Перчатки').locator('a').first().click();
+      await list.row('Перчатки').getByRole('link').first().click();
       await expect(card.dataRow('Штрих-код')).toContainText('~');
       await expect(card.barcode()).toBeHidden();
       await expect(card.availability()).toContainText('нет в наличии');
@@ -252,8 +252,8 @@ for (const [width, height] of [
       // Heaviest first: the list starts again at page 1 with that sort.
       await navigateMainView(page, '/nomenclature/list');
       const lists = sentTo(page, '/nomenclature/list', 'options');
-      await list.screen().locator('.tamor-menu-sort-icon-link').click();
-      const popover = page.locator('.tamor-menu-sort-popover.modal-in');
+      await list.screen().getByRole('link', { name: 'Сортировка' }).click();
+      const popover = openChoices(page);
       await popover.getByText('Вес', { exact: true }).click();
       await popover.getByText('По убыванию', { exact: true }).click();
       const apply = popover.getByText('Применить');
@@ -317,7 +317,7 @@ for (const [width, height] of [
       await expect(list.rows()).toHaveCount(0);
       const flows = new NomenclatureFlowListPage(page);
       await flows.open();
-      await expect(flows.fab()).toBeVisible();
+      await expect(flows.addButton()).toBeVisible();
       await expect(flows.rows()).toHaveCount(0);
       await expect(flows.count()).toHaveCount(0);
       const nomenclatures = new NomenclatureListPage(page);

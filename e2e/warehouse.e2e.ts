@@ -4,6 +4,7 @@ import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './h
 import { answerDialog } from './helpers/dialog';
 import { InventoryCardPage, InventoryFormPage, InventoryListPage, WarehouseCardPage, WarehouseListPage } from './pages/inventory.page';
 import { pageErrors, sentTo } from './helpers/watch';
+import { currentScreen, listRows, openDialog, submitButton } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -26,11 +27,12 @@ for (const [width, height] of [
       await list.open();
       await expect(list.row('Ноутбук')).toBeVisible();
       // No number, no keeper of a known type, a recipient without id.
-      await expect(list.row('Стремянка').locator('.inventory-list-item-no-number')).toHaveText('[без инв.номера]');
+      await expect(list.row('Стремянка').getByText('[без инв.номера]', { exact: true })).toBeVisible();
+      // CSS: the arrow from keeper to recipient is a drawing hidden from readers.
       await expect(list.row('Стремянка').locator('.inventory-list-item-arrow')).toHaveCount(0);
-      await expect(list.row('Лазерный нивелир').locator('.inventory-list-item-no-keeper')).toHaveText('[нет данных]');
-      await expect(list.row('Генератор').locator('.inventory-list-item-no-keeper')).toHaveCount(0);
-      await expect(list.row('Перфоратор').locator('.inventory-party-warehouse')).toHaveText('Центральный склад');
+      await expect(list.row('Лазерный нивелир').getByText('[нет данных]', { exact: true })).toBeVisible();
+      await expect(list.row('Генератор').getByText('[нет данных]', { exact: true })).toHaveCount(0);
+      await expect(list.row('Перфоратор').getByRole('link', { name: 'Центральный склад', exact: true })).toBeVisible();
       await expect(list.row('Ноутбук').locator('.inventory-list-item-arrow')).toHaveCount(1);
       // The description is text, not markup.
       await expect(list.row('Ноутбук').locator('.inventory-list-item-description b')).toHaveCount(0);
@@ -40,9 +42,9 @@ for (const [width, height] of [
       const form = new InventoryFormPage(page);
       await expect(form.screen()).toBeVisible();
       await expect(form.submit()).toHaveClass(/disabled/);
-      await form.field('description').fill('только описание');
+      await form.field('Описание').fill('только описание');
       await expect(form.submit()).toHaveClass(/disabled/);
-      await form.field('name').fill(`Тепловая пушка ${width}`);
+      await form.field('Наименование').fill(`Тепловая пушка ${width}`);
       await expect(form.submit()).not.toHaveClass(/disabled/);
       await page.screenshot({ path: `${SHOTS}inventory-form-${width}.png` });
 
@@ -51,7 +53,7 @@ for (const [width, height] of [
       await form.submit().click();
       await expect(form.dialog()).toContainText('Склад переполнен');
       await form.answer('Да');
-      await expect(form.field('name')).toHaveValue(`Тепловая пушка ${width}`);
+      await expect(form.field('Наименование')).toHaveValue(`Тепловая пушка ${width}`);
 
       const added = sentTo(page, '/inventory/add');
       await form.submit().click();
@@ -60,11 +62,11 @@ for (const [width, height] of [
       await form.answer('Нет');
       await expect(list.row(`Тепловая пушка ${width}`)).toBeVisible();
 
-      await list.row('Ноутбук').locator('.inventory-list-item-top').click();
+      await list.cardLink('Ноутбук').click();
       const card = new InventoryCardPage(page);
       await expect(card.screen()).toBeVisible();
       await expect(card.part('name')).toHaveText('Ноутбук Lenovo ThinkPad');
-      await expect(card.part('number').locator('svg')).toBeVisible();
+      await expect(card.barcode('12345')).toBeVisible();
       await expect(card.part('recipient')).toBeVisible();
       await expect(card.part('description').locator('b')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}inventory-card-${width}.png` });
@@ -85,7 +87,7 @@ for (const [width, height] of [
       await expect(counterparties.rows()).toHaveCount(3);
       await expect(counterparties.add()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}counterparty-list-${width}.png` });
-      await counterparties.rows().first().locator('.inventory-list-item-top').click();
+      await counterparties.rows().first().getByRole('link').first().click();
       await expect(new InventoryCardPage(page).screen()).toBeVisible();
       expect(errors).toEqual([]);
     });
@@ -102,24 +104,24 @@ for (const [width, height] of [
       await list.row('Центральный склад').click();
       const card = new WarehouseCardPage(page);
       await expect(card.screen()).toBeVisible();
-      await expect(card.screen().locator('.navbar')).toContainText('Склад Центральный склад');
+      await expect(card.title()).toContainText('Склад Центральный склад');
       // Both tabs ask as the card opens, each with the warehouse's own id.
-      await expect(card.inventory().locator('.inventory-list-item', { hasText: 'Перфоратор' })).toBeVisible();
+      await expect(listRows(card.inventory()).filter({ hasText: 'Перфоратор' })).toBeVisible();
       await expect.poll(() => inventoryAsked.at(-1)?._custom).toEqual({ selectedKeeperIDs: [30] });
       await expect.poll(() => nomenclatureAsked.at(-1)?._custom).toEqual({ selectedKeeperIDs: [30] });
       await page.screenshot({ path: `${SHOTS}warehouse-card-${width}.png` });
-      await card.tab('nomenclature').click();
-      await expect(card.nomenclature().locator('.nomenclature-list-item', { hasText: 'Штукатурка' })).toBeVisible();
+      await card.tab('Номенклатура').click();
+      await expect(listRows(card.nomenclature()).filter({ hasText: 'Штукатурка' })).toBeVisible();
       await expect(card.inventory()).toBeHidden();
       await page.screenshot({ path: `${SHOTS}warehouse-card-nomenclature-${width}.png` });
 
-      await card.tab('inventory').click();
-      await card.inventory().locator('.tamor-fab-add').first().click();
+      await card.tab('Инвентарь').click();
+      await card.addInventory().click();
       const form = new InventoryFormPage(page);
-      await expect(form.screen().locator('.screen-inventory-form-warehouse')).toContainText('Центральный склад');
-      await expect(form.screen().locator('.screen-inventory-form-keeper')).toHaveCount(0);
+      await expect(form.place()).toContainText('Центральный склад');
+      await expect(form.keeperSelector()).toHaveCount(0);
       const added = sentTo(page, '/inventory/add');
-      await form.field('name').fill(`Тачка ${width}`);
+      await form.field('Наименование').fill(`Тачка ${width}`);
       await form.submit().click();
       await expect(form.dialog()).toContainText('добавлен');
       expect(added[0].keeperID).toBe(30);
@@ -132,18 +134,18 @@ for (const [width, height] of [
       await openAtHome(page, 'director');
       const list = new WarehouseListPage(page);
       await list.open();
-      await list.screen().locator('.tamor-fab-add').first().click();
-      const screen = page.locator('.view-main .page-current[data-name="warehouse-adding-editing"]');
+      await list.add().click();
+      const screen = currentScreen(page, 'warehouse-adding-editing');
       await expect(screen).toBeVisible();
-      const submit = screen.locator('.tamor-button-submit');
-      await screen.locator('.warehouse-form-name input').fill('   ');
+      const submit = submitButton(screen);
+      await screen.getByLabel('Название', { exact: true }).fill('   ');
       await expect(submit).toHaveClass(/disabled/);
-      await screen.locator('.warehouse-form-name input').fill(`Склад ${width}`);
+      await screen.getByLabel('Название', { exact: true }).fill(`Склад ${width}`);
       await expect(submit).not.toHaveClass(/disabled/);
       await page.screenshot({ path: `${SHOTS}warehouse-form-${width}.png` });
       await submit.click();
-      await expect(page.locator('.dialog.modal-in')).toContainText('добавлен');
-      await page.locator('.dialog.modal-in .dialog-button', { hasText: 'Нет' }).click();
+      await expect(openDialog(page)).toContainText('добавлен');
+      await answerDialog(page, 'Нет');
       await expect(list.row(`Склад ${width}`)).toBeVisible();
       expect(errors).toEqual([]);
     });
@@ -152,32 +154,32 @@ for (const [width, height] of [
       const errors = pageErrors(page);
       await openAtHome(page, 'director');
       await navigateMainView(page, '/vehicle/add');
-      const form = page.locator('.view-main .page-current[data-name="vehicle-add"]');
+      const form = currentScreen(page, 'vehicle-add');
       await expect(form).toBeVisible();
-      const submit = form.locator('.tamor-button-submit');
+      const submit = submitButton(form);
       await expect(submit).toHaveClass(/disabled/);
-      await form.locator('.screen-vehicle-form-name input').fill(`Тягач ${width}`);
-      await form.locator('.screen-vehicle-form-plate input').fill(' ');
+      await form.getByLabel('Название', { exact: true }).fill(`Тягач ${width}`);
+      await form.getByLabel('Номерной знак', { exact: true }).fill(' ');
       await expect(submit).not.toHaveClass(/disabled/);
-      await form.locator('.screen-vehicle-form-curb input').fill('1.5');
-      await form.locator('.screen-vehicle-form-gross input').fill('');
+      await form.getByLabel('Масса без нагрузки', { exact: true }).fill('1.5');
+      await form.getByLabel('Полная разрешенная масса', { exact: true }).fill('');
       await page.screenshot({ path: `${SHOTS}vehicle-add-${width}.png` });
       const added = sentTo(page, '/vehicle/add');
       await submit.click();
-      await expect(page.locator('.dialog.modal-in')).toContainText('добавлена');
+      await expect(openDialog(page)).toContainText('добавлена');
       expect(added).toHaveLength(1);
       expect(added[0].weight).toEqual({ curb: 1500, gross: null, carryingOptimal: 0, carryingMax: 0 });
       expect(added[0]).toMatchObject({ drivers: [], files: [] });
-      await page.locator('.dialog.modal-in .dialog-button', { hasText: 'Нет' }).click();
-      await expect(page.locator('.view-main .page-current[data-name="home"]')).toBeVisible();
+      await answerDialog(page, 'Нет');
+      await expect(currentScreen(page, 'home')).toBeVisible();
 
       await navigateMainView(page, '/vehicle/list');
-      const list = page.locator('.view-main .page-current[data-name="vehicle-list"]');
+      const list = currentScreen(page, 'vehicle-list');
       await expect(list.locator('.vehicle-list-item', { hasText: `Тягач ${width}` })).toBeVisible();
       await expect(list.locator('.vehicle-list-item', { hasText: 'Самосвал' }).locator('img, .tamor-image')).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS}vehicle-list-${width}.png` });
       await list.locator('.vehicle-list-item', { hasText: 'Самосвал' }).click();
-      const card = page.locator('.view-main .page-current[data-name="vehicle-item"]');
+      const card = currentScreen(page, 'vehicle-item');
       await expect(card.locator('.screen-vehicle-item-curb')).toContainText('10t');
       await expect(card.locator('.screen-vehicle-item-drivers')).toBeVisible();
       await expect(card.locator('.screen-vehicle-item-description i')).toHaveCount(0);
@@ -197,10 +199,10 @@ for (const [width, height] of [
       await openAtHome(page, 'director');
       const project = await projectIdByName(page, P8_NAME);
       await navigateMainView(page, `/supply/project/${project}/add`);
-      const form = page.locator('.view-main .page-current[data-name="supply-adding-editing"]');
+      const form = currentScreen(page, 'supply-adding-editing');
       await expect(form).toBeVisible();
       await expect(form.locator('.tamor-supply-positions-add-remove')).toHaveCount(0);
-      const submit = form.locator('.tamor-button-submit');
+      const submit = submitButton(form);
       await expect(submit).toHaveClass(/disabled/);
       await form.locator('.screen-supply-form-add').click();
       await expect(form.locator('.tamor-supply-positions-add-remove')).toHaveCount(2);
@@ -221,27 +223,27 @@ for (const [width, height] of [
       // A `result` false answer is a refusal: its message, one button, the form kept.
       await page.route('**/api/supply/add', (r) => r.fulfill({ json: { status: true, success: true, result: false, message: 'Лимит заявок' } }), { times: 1 });
       await submit.click();
-      await expect(page.locator('.dialog.modal-in')).toContainText('Лимит заявок');
-      await expect(page.locator('.dialog.modal-in .dialog-button')).toHaveCount(1);
+      await expect(openDialog(page)).toContainText('Лимит заявок');
+      await expect(openDialog(page).getByRole('button')).toHaveCount(1);
       await answerDialog(page);
       await expect(form.locator('.tamor-supply-positions-add-name input').first()).toHaveValue(`Цемент ${width}`);
 
       const added = sentTo(page, '/supply/add');
       await submit.click();
-      await expect(page.locator('.dialog.modal-in')).toContainText('создана');
+      await expect(openDialog(page)).toContainText('создана');
       const sent = added[0] as { project: number; positions: Array<{ quantity: unknown }> };
       expect(sent.project).toBe(project);
       expect(sent.positions.map((p) => p.quantity)).toEqual([2, null]);
-      await page.locator('.dialog.modal-in .dialog-button', { hasText: 'Нет' }).click();
-      await expect(page.locator('.view-main .page-current[data-name="home"]')).toBeVisible();
+      await answerDialog(page, 'Нет');
+      await expect(currentScreen(page, 'home')).toBeVisible();
 
       await navigateMainView(page, '/supply/list');
-      const list = page.locator('.view-main .page-current[data-name="supply-list"]');
+      const list = currentScreen(page, 'supply-list');
       await expect(list.locator('.supply-list-item', { hasText: `Заявка ${tag}` })).toBeVisible();
       await expect(list.locator('.supply-list-item', { hasText: 'Крепёж для каркаса' })).toBeVisible();
       await page.screenshot({ path: `${SHOTS}supply-list-${width}.png` });
       await list.locator('.supply-list-item', { hasText: 'Крепёж для каркаса' }).click();
-      const card = page.locator('.view-main .page-current[data-name="supply-item"]');
+      const card = currentScreen(page, 'supply-item');
       await expect(card.locator('.tamor-supply-positions-list-total')).toHaveText('5');
       await expect(card.locator('.tamor-supply-positions-list-row').nth(0).locator('.tamor-supply-positions-list-photo img, .tamor-supply-positions-list-photo .tamor-image')).toHaveCount(0);
       await expect(card.locator('.tamor-supply-positions-list-row').nth(2).locator('.tamor-supply-positions-list-photo small')).toHaveText('+2');
@@ -252,9 +254,9 @@ for (const [width, height] of [
 
       // The e-mail: three positions, the second dropped; one refusal keeps the screen; the outbox holds the rest.
       await card.locator('.screen-supply-item-email').click();
-      const email = page.locator('.view-main .page-current[data-name="request-via-email"]');
+      const email = currentScreen(page, 'request-via-email');
       await expect(email.locator('.tamor-supply-positions-add-position')).toHaveCount(3);
-      const send = email.locator('.tamor-button-submit');
+      const send = submitButton(email);
       await expect(send).toHaveClass(/disabled/);
       const to = `a${tag}@example.org; b@example.org`;
       await email.locator('.screen-request-via-email-to textarea').fill(to);
@@ -264,7 +266,7 @@ for (const [width, height] of [
       await page.screenshot({ path: `${SHOTS}supply-email-${width}.png`, fullPage: true });
       await page.route('**/api/supply/request/viaemail', (r) => r.fulfill({ json: { status: true, success: false, message: 'Почтовый сервер недоступен' } }), { times: 1 });
       await send.click();
-      await expect(page.locator('.dialog.modal-in')).toContainText('Почтовый сервер недоступен');
+      await expect(openDialog(page)).toContainText('Почтовый сервер недоступен');
       await answerDialog(page);
       await expect(email).toBeVisible();
       await send.click();
@@ -279,7 +281,7 @@ for (const [width, height] of [
       const errors = pageErrors(page);
       await openAtHome(page, 'director');
       await navigateMainView(page, '/transportation/management');
-      const screen = page.locator('.view-main .page-current[data-name="transportation-management"]');
+      const screen = currentScreen(page, 'transportation-management');
       const rows = screen.locator('.vacant-list-item');
       const noClient = rows.filter({ hasText: 'Химки, ул. Заводская' });
       await expect(noClient.locator('.vacant-list-item-client')).toHaveText('~');

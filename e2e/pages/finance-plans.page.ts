@@ -2,46 +2,49 @@
 // history sheet, the facts table and the payment card.
 import { expect, type Page } from '@playwright/test';
 import { answerDialog } from '../helpers/dialog';
-
-const current = (page: Page, name: string) => page.locator(`.view-main .page-current[data-name="${name}"]`);
+import { currentScreen, listRows, openDialog, openToast, pickChoice, pickInSelector, submitButton, tableRows } from './kit';
 
 export class FactsTablePage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => current(this.page, 'finance-facts-list');
-  readonly rows = () => this.screen().locator('.finance-facts-table-row-item');
-  readonly footer = () => this.screen().locator('.data-table-footer');
-  readonly next = () => this.footer().locator('a.link.forward');
-  readonly pageLabel = () => this.footer().locator('.data-table-rows-select');
+  readonly screen = () => currentScreen(this.page, 'finance-facts-list');
+  readonly rows = () => tableRows(this.screen().getByRole('region', { name: 'Платежи' }));
+  readonly next = () => this.screen().getByRole('button', { name: 'Следующая страница' });
+  readonly pageLabel = () => this.screen().getByText(/Стр\. \d+/);
 }
 
 export class PaymentCardPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => current(this.page, 'finance-item');
-  readonly title = () => this.screen().locator('.navbar .title').first();
+  readonly screen = () => currentScreen(this.page, 'finance-item');
+  readonly title = () => this.screen().getByRole('heading', { level: 1 });
+  /** CSS: the history summary is an accordion of the kit, without a role of its own. */
   readonly summary = () => this.screen().locator('.finance-history-summary');
 }
 
 export class PlanListPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => current(this.page, 'finance-plan-list');
-  readonly rows = () => this.screen().locator('.finance-plan-list-item');
-  readonly row = (rid: number) => this.rows().filter({ hasText: `№${rid}` }).first();
-  readonly fab = () => this.screen().locator('.tamor-fab-buttons');
+  readonly screen = () => currentScreen(this.page, 'finance-plan-list');
+  readonly rows = () => listRows(this.screen());
+  /** The row of the plan numbered `rid`, by its "№rid". */
+  readonly row = (rid: number) => this.rows().filter({ hasText: new RegExp(`№${rid}(?!\\d)`) });
+  readonly addButton = () => this.screen().getByRole('img', { name: 'Добавить' });
 
+  /** Opens the add button's set and taps the entry titled `title`. */
   async add(title: string): Promise<void> {
-    await this.fab().locator('> a').first().click();
-    await this.fab().locator('.fab-buttons a', { hasText: title }).click();
+    await this.addButton().click();
+    await this.screen().getByRole('button', { name: new RegExp(`${title}$`) }).click();
   }
 }
 
 export class PlanCardPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => current(this.page, 'finance-plan');
+  readonly screen = () => currentScreen(this.page, 'finance-plan');
+  /** A data row, by its name. CSS: the kit's data row is a pair of blocks, without a role. */
   readonly row = (name: string) => this.screen().locator('.tamor-data-in-row', { hasText: name });
+  /** CSS: the history summary and its sheet are the kit's and the framework's, without a role. */
   readonly summary = () => this.screen().locator('.finance-history-summary');
   readonly sheet = () => this.page.locator('.screen-finance-plan-history.modal-in');
 
@@ -60,18 +63,19 @@ export class PlanCardPage {
 export class PlanFormPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => current(this.page, 'finance-plan-income-add');
-  readonly submit = () => this.screen().locator('.tamor-button-submit');
-  readonly dialog = () => this.page.locator('.dialog.modal-in');
-  readonly toast = () => this.page.locator('.toast.modal-in');
-  readonly amount = () => this.screen().locator('.screen-finance-plan-add-amount input');
+  readonly screen = () => currentScreen(this.page, 'finance-plan-income-add');
+  readonly submit = () => submitButton(this.screen());
+  readonly dialog = () => openDialog(this.page);
+  readonly toast = () => openToast(this.page);
+  readonly amount = () => this.screen().getByLabel('Сумма', { exact: true });
+  /** CSS: the priority scale is a range of the kit, its figure without a role. */
   readonly priority = () => this.screen().locator('.screen-finance-plan-add-priority');
+  /** CSS: the form's heading and project line are blocks without a role. */
+  readonly heading = () => this.screen().locator('.screen-finance-plan-add-heading');
+  readonly project = () => this.screen().locator('.screen-finance-plan-add-project');
 
   async pickMethod(name: string): Promise<void> {
-    await this.screen().locator('.screen-finance-plan-add-method a.item-link').click();
-    const list = this.page.locator('.popover.modal-in, .smart-select-sheet.modal-in, .smart-select-popup.modal-in');
-    await list.getByText(name, { exact: true }).click();
-    await expect(list).toBeHidden();
+    await pickChoice(this.page, this.screen(), 'Форма оплаты', name);
   }
 
   async answer(button: string): Promise<void> {
@@ -80,9 +84,6 @@ export class PlanFormPage {
 
   /** Picks a row in the selector titled `title`, by its text. */
   async pick(title: string, row: string): Promise<void> {
-    await this.screen().locator('.tamor-form-as2', { hasText: title }).locator('a.item-link').first().click();
-    const sheet = this.page.locator('.tamor-form-as2-sheet.modal-in');
-    await sheet.locator('.as2-list-item', { hasText: row }).first().click();
-    await expect(sheet).toBeHidden();
+    await pickInSelector(this.page, this.screen(), title, row);
   }
 }

@@ -1,8 +1,9 @@
 // The inventory screens: the list (also the counterparty list, which draws the same rows), the form
-// and the card.
+// and the card; the warehouse list and card.
 import { expect, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
 import { answerDialog } from '../helpers/dialog';
+import { addButton, currentScreen, listCount, listRows, openDialog, submitButton } from './kit';
 
 export class InventoryListPage {
   constructor(
@@ -10,11 +11,13 @@ export class InventoryListPage {
     readonly name = 'inventory-list',
   ) {}
 
-  readonly screen = () => this.page.locator(`.view-main .page-current[data-name="${this.name}"]`);
-  readonly rows = () => this.screen().locator('.inventory-list-item');
+  readonly screen = () => currentScreen(this.page, this.name);
+  readonly rows = () => listRows(this.screen());
   readonly row = (text: string | RegExp) => this.rows().filter({ hasText: text });
-  readonly count = () => this.screen().locator('.tamor-list-count');
-  readonly add = () => this.screen().locator('.tamor-fab-add a, a.tamor-fab-add, .tamor-fab-add').first();
+  /** The link of a row to its card: its top line. */
+  readonly cardLink = (text: string | RegExp) => this.row(text).getByRole('link').first();
+  readonly count = () => listCount(this.screen());
+  readonly add = () => addButton(this.screen(), /^Добавить/);
 
   async open(url = '/inventory/list'): Promise<void> {
     await navigateMainView(this.page, url);
@@ -25,10 +28,14 @@ export class InventoryListPage {
 export class InventoryFormPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="inventory-adding-editing"]');
-  readonly field = (cls: string) => this.screen().locator(`.screen-inventory-form-${cls} input, .screen-inventory-form-${cls} textarea`).first();
-  readonly submit = () => this.screen().locator('.tamor-button-submit');
-  readonly dialog = () => this.page.locator('.dialog.modal-in');
+  readonly screen = () => currentScreen(this.page, 'inventory-adding-editing');
+  /** A field, by its title. */
+  readonly field = (title: 'Инвентарный номер' | 'Наименование' | 'Описание' | 'Серийный номер') => this.screen().getByLabel(title, { exact: true });
+  /** The place row: the warehouse's, fixed, or the keeper's selector. */
+  readonly place = () => this.screen().getByRole('listitem').filter({ hasText: 'Местонахождение' });
+  readonly keeperSelector = () => this.screen().getByRole('link', { name: /Местонахождение/ });
+  readonly submit = () => submitButton(this.screen());
+  readonly dialog = () => openDialog(this.page);
 
   async answer(button: 'Да' | 'Нет' | 'OK'): Promise<void> {
     await answerDialog(this.page, button);
@@ -38,16 +45,19 @@ export class InventoryFormPage {
 export class InventoryCardPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="inventory"]');
+  readonly screen = () => currentScreen(this.page, 'inventory');
+  /** CSS: the card's blocks (name, number, recipient, description) have no role or name of their own. */
   readonly part = (cls: string) => this.screen().locator(`.screen-inventory-item-${cls}`);
+  readonly barcode = (code: string) => this.screen().getByRole('img', { name: `Штрих-код ${code}` });
 }
 
 export class WarehouseListPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="warehouse-list"]');
-  readonly rows = () => this.screen().locator('.warehouse-list-item');
+  readonly screen = () => currentScreen(this.page, 'warehouse-list');
+  readonly rows = () => listRows(this.screen());
   readonly row = (text: string | RegExp) => this.rows().filter({ hasText: text });
+  readonly add = () => addButton(this.screen(), 'Добавить склад');
 
   async open(): Promise<void> {
     await navigateMainView(this.page, '/warehouse/list');
@@ -58,8 +68,11 @@ export class WarehouseListPage {
 export class WarehouseCardPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="warehouse"]');
-  readonly tab = (key: 'inventory' | 'nomenclature') => this.screen().locator(`.screen-warehouse-item-tab-${key}`);
+  readonly screen = () => currentScreen(this.page, 'warehouse');
+  readonly title = () => this.screen().getByRole('heading', { level: 1 });
+  readonly tab = (label: 'Инвентарь' | 'Номенклатура') => this.screen().getByRole('tab', { name: label, exact: true });
+  /** CSS: the tabs' contents are blocks without a role of their own. */
   readonly inventory = () => this.screen().locator('.warehouse-item-inventory-list');
   readonly nomenclature = () => this.screen().locator('.warehouse-item-nomenclature-list');
+  readonly addInventory = () => addButton(this.inventory(), 'Добавить инвентарь');
 }

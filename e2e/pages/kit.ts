@@ -13,6 +13,9 @@ export function currentScreen(page: Page, name: string): Locator {
 /** The main view's current page, whichever it is. CSS: as for `currentScreen`, only its class tells it. */
 export const currentPage = (page: Page): Locator => page.locator('.view-main .page-current');
 
+/** The subtitle line of a screen's bar title. CSS: a line of the heading, without a role of its own. */
+export const barSubtitle = (screen: Locator): Locator => screen.getByRole('heading', { level: 1 }).locator('.subtitle');
+
 /** The dialog open now. CSS: the framework's dialogs have no role (their buttons have). */
 export const openDialog = (page: Page): Locator => page.locator('.dialog.modal-in');
 
@@ -98,6 +101,19 @@ export async function openSelector(page: Page, scope: Locator, title: string): P
 /** A row of an open selector sheet, by its text. */
 export const selectorRow = (sheet: Locator, text: string | RegExp): Locator => sheet.getByRole('listitem').filter({ hasText: text }).first();
 
+/** Closes an open selector sheet by its close button. */
+export async function closeSelector(sheet: Locator): Promise<void> {
+  await sheet.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Picks the rows `rows` in the multiple async selector titled `title` within `scope`, and closes it. */
+export async function pickManyInSelector(page: Page, scope: Locator, title: string, ...rows: (string | RegExp)[]): Promise<void> {
+  const sheet = await openSelector(page, scope, title);
+  for (const row of rows) await selectorRow(sheet, row).click();
+  await closeSelector(sheet);
+}
+
 /** Picks the row `row` in the async selector field titled `title` within `scope`. */
 export async function pickInSelector(page: Page, scope: Locator, title: string, row: string | RegExp): Promise<void> {
   const sheet = await openSelector(page, scope, title);
@@ -110,7 +126,20 @@ export async function pickInSelector(page: Page, scope: Locator, title: string, 
  * framework draws it without a role.
  */
 export const openChoices = (page: Page): Locator =>
-  page.locator('.smart-select-popover.modal-in, .popover.modal-in, .smart-select-sheet.modal-in, .smart-select-popup.modal-in').first();
+  page.locator('.smart-select-popover.modal-in, .popover.modal-in, .smart-select-sheet.modal-in, .smart-select-popup.modal-in, .smart-select-page.page-current').first();
+
+/**
+ * Closes the choice list open now: a page by its back link, a sheet or popup by its close link, a
+ * popover by a tap beside it. CSS: the framework draws these links without an address or name, and
+ * the backdrop without a role.
+ */
+export async function closeChoices(page: Page): Promise<void> {
+  const list = openChoices(page);
+  const close = list.locator('.link.back, .sheet-close, .popup-close');
+  if (await close.count()) await close.first().click();
+  else await page.locator('.popover-backdrop.backdrop-in').first().click({ force: true });
+  await expect(list).toBeHidden();
+}
 
 /** Opens the select titled `title` within `scope` by a tap on its title and picks `option`. */
 export async function pickChoice(page: Page, scope: Locator, title: string | RegExp, option: string): Promise<void> {

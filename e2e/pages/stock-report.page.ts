@@ -1,18 +1,23 @@
 // The stock report: its kind groups, item and totals rows, warehouse columns and filter panel.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { navigateMainView } from '../helpers/app';
+import { closeFilters, currentScreen, openFilters, screenPanel, tableRows } from './kit';
 
 export class StockReportPage {
   constructor(readonly page: Page) {}
 
-  readonly screen = () => this.page.locator('.view-main .page-current[data-name="nomenclature-flow-stock"]');
-  readonly kinds = () => this.screen().locator('.screen-nomenclature-flow-stock-kind');
-  readonly items = () => this.screen().locator('.screen-nomenclature-flow-stock-item');
+  readonly screen = () => currentScreen(this.page, 'nomenclature-flow-stock');
+  readonly table = () => this.screen().getByRole('table');
+  /** The item rows: the ones that link to their nomenclature. */
+  readonly items = () => tableRows(this.table()).filter({ has: this.page.getByRole('link') });
   readonly item = (name: string) => this.items().filter({ hasText: name });
-  readonly totals = () => this.screen().locator('.screen-nomenclature-flow-stock-total');
-  readonly headers = () => this.screen().locator('thead th');
-  readonly panel = () => this.page.locator('#panel-right .report-nomenclature-flow-stock-panel');
-  readonly warehouseSwitch = () => this.panel().locator('.tamor-form-boolean-title');
+  readonly totals = () => tableRows(this.table()).filter({ hasText: 'ИТОГО:' });
+  /** The kind rows: neither items nor totals. */
+  readonly kinds = () => tableRows(this.table()).filter({ hasNot: this.page.getByRole('link') }).filter({ hasNotText: 'ИТОГО:' });
+  readonly headers = () => this.table().getByRole('columnheader');
+  readonly panel = () => screenPanel(this.page, 'report-nomenclature-flow-stock-panel');
+  /** The panel's switch of the warehouse columns, by its title. */
+  readonly warehouseSwitch = () => this.panel().getByText('Показать');
 
   async open(): Promise<void> {
     await navigateMainView(this.page, '/nomenclature-flow/report');
@@ -20,17 +25,15 @@ export class StockReportPage {
   }
 
   async openFilters(): Promise<void> {
-    await this.screen().locator('.tamor-menu-sub-icon-link').click();
-    await expect(this.page.locator('#panel-right')).toHaveClass(/panel-in/);
+    await openFilters(this.page, this.screen());
   }
 
   async closeFilters(): Promise<void> {
-    await this.page.locator('.panel-backdrop, .panel-right-backdrop').first().click({ force: true });
-    await expect(this.page.locator('#panel-right')).not.toHaveClass(/panel-in/);
+    await closeFilters(this.page);
   }
 
   /** The cells of a row, as texts. */
-  cells(row: ReturnType<StockReportPage['items']>): Promise<string[]> {
-    return row.locator('td').allInnerTexts().then((t) => t.map((s) => s.trim()));
+  cells(row: Locator): Promise<string[]> {
+    return row.getByRole('cell').allInnerTexts().then((t) => t.map((s) => s.trim()));
   }
 }

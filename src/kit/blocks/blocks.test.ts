@@ -127,6 +127,19 @@ describe('tamor-fab-buttons', () => {
     expect(w.find('.fab-buttons').classes()).toContain('fab-buttons-bottom');
     expect(document.querySelector('.fab-backdrop')).not.toBeNull();
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the name it is given', { 'aria-label': 'Добавить движение' }, 'Добавить движение'],
+    ['what it does, given none', {}, 'Добавить'],
+  ])('names its button by %s, and its entries are buttons', (_case, attrs, name) => {
+    const w = put(TamorFabButtons, { ...attrs, buttons: [{ title: 'Задача', url: '/task/add/', icon: 'tasks', active: true }] });
+    const icons = w.findAll('.fab > a > .f7-icons');
+    expect(icons.map((i) => [i.attributes('role'), i.attributes('aria-label')])).toEqual([
+      ['img', name],
+      ['img', 'Закрыть'],
+    ]);
+    expect(w.findAll('.fab-buttons > a').map((a) => a.attributes('role'))).toEqual(['button']);
+  });
 });
 
 describe('tamor-module-buttons', () => {
