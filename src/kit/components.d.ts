@@ -71,6 +71,7 @@ declare module 'vue' {
     TamorFormDatetime: typeof import('./forms/tamor-form-datetime.vue')['default'];
     TamorFormElement: typeof import('./forms/tamor-form-element.vue')['default'];
     TamorFormFile: typeof import('./files/tamor-form-file.vue')['default'];
+    TamorFormFooter: typeof import('./forms/tamor-form-footer.vue')['default'];
     TamorFormGeo: typeof import('./special/tamor-form-geo.vue')['default'];
     TamorFormNomenclature: typeof import('./stock/tamor-form-nomenclature.vue')['default'];
     TamorFormNumber: typeof import('./forms/tamor-form-number.vue')['default'];
