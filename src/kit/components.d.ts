@@ -23,6 +23,7 @@ declare module 'vue' {
     FinanceFactType: typeof import('./finance/finance-fact-type.vue')['default'];
     FormIcon: typeof import('./forms/form-icon.vue')['default'];
     FormLabel: typeof import('./forms/form-label.vue')['default'];
+    FormRow: typeof import('./forms/form-row.vue')['default'];
     InstructionChronology: typeof import('./instructions/instruction-chronology.vue')['default'];
     InstructionTree: typeof import('./instructions/instruction-tree.vue')['default'];
     InstructionTreeItem: typeof import('./instructions/instruction-tree-item.vue')['default'];
