@@ -11,6 +11,7 @@ declare module 'vue' {
     As2ListItem: typeof import('./selector/as2-list-item.vue')['default'];
     As2TabHeader: typeof import('./selector/as2-tab-header.vue')['default'];
     As2Title: typeof import('./selector/as2-title.vue')['default'];
+    ChoiceOptions: typeof import('./forms/choice-options.vue')['default'];
     DataTableFooter: typeof import('./list/data-table-footer.vue')['default'];
     DocumentListItem: typeof import('./display/document-list-item.vue')['default'];
     ExampleOrganizationAddEdit: typeof import('./mixins/examples/example-organization-add-edit.vue')['default'];

@@ -399,6 +399,21 @@ describe('tamor-form-select', () => {
     expect(shown.textContent).toContain(bad);
   });
 
+  it('draws each option with its picture and the text shown once chosen, a value that is no text left out', () => {
+    const options = [
+      { id: 1, name: 'Первый', image: 'https://demo.example.ru/1.png', displayAs: 'Первый (полностью)' },
+      { id: 2, name: 'Второй', image: '', displayAs: 5 },
+      { id: 3, name: 0 },
+    ] as unknown as FormOption[];
+    const w = mount(TamorFormSelect, { props: { options, modelValue: 2 }, global: global() });
+    const drawn = w.findAll('option').map((o) => [o.text(), o.attributes('data-option-image'), o.attributes('data-display-as'), (o.element as HTMLOptionElement).selected]);
+    expect(drawn).toEqual([
+      ['Первый', 'https://demo.example.ru/1.png', 'Первый (полностью)', false],
+      ['Второй', undefined, undefined, true],
+      ['0', undefined, undefined, false],
+    ]);
+  });
+
   it.each<[unknown[], string]>([
     [[{ name: 'без id' }], 'options not Valid, NO_ID:'],
     [[{ id: 1 }], 'options not Valid, NO_NAME:'],
