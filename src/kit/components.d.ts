@@ -11,6 +11,7 @@ declare module 'vue' {
     As2ListItem: typeof import('./selector/as2-list-item.vue')['default'];
     As2TabHeader: typeof import('./selector/as2-tab-header.vue')['default'];
     As2Title: typeof import('./selector/as2-title.vue')['default'];
+    ChoiceOptions: typeof import('./forms/choice-options.vue')['default'];
     DataTableFooter: typeof import('./list/data-table-footer.vue')['default'];
     DocumentListItem: typeof import('./display/document-list-item.vue')['default'];
     ExampleOrganizationAddEdit: typeof import('./mixins/examples/example-organization-add-edit.vue')['default'];
@@ -23,6 +24,7 @@ declare module 'vue' {
     FinanceFactType: typeof import('./finance/finance-fact-type.vue')['default'];
     FormIcon: typeof import('./forms/form-icon.vue')['default'];
     FormLabel: typeof import('./forms/form-label.vue')['default'];
+    FormRow: typeof import('./forms/form-row.vue')['default'];
     InstructionChronology: typeof import('./instructions/instruction-chronology.vue')['default'];
     InstructionParticipants: typeof import('./instructions/instruction-participants.vue')['default'];
     InstructionTree: typeof import('./instructions/instruction-tree.vue')['default'];
@@ -74,6 +76,7 @@ declare module 'vue' {
     TamorFormDatetime: typeof import('./forms/tamor-form-datetime.vue')['default'];
     TamorFormElement: typeof import('./forms/tamor-form-element.vue')['default'];
     TamorFormFile: typeof import('./files/tamor-form-file.vue')['default'];
+    TamorFormFooter: typeof import('./forms/tamor-form-footer.vue')['default'];
     TamorFormGeo: typeof import('./special/tamor-form-geo.vue')['default'];
     TamorFormNomenclature: typeof import('./stock/tamor-form-nomenclature.vue')['default'];
     TamorFormNumber: typeof import('./forms/tamor-form-number.vue')['default'];

@@ -8,6 +8,7 @@ import { mixinFormField } from '../mixins/mixin-form-field';
 import type { DateRange, FormOption } from '../types';
 import FormIcon from './form-icon.vue';
 import TamorButtonSubmit from './tamor-button-submit.vue';
+import TamorFormFooter from './tamor-form-footer.vue';
 import TamorFormBoolean from './tamor-form-boolean.vue';
 import TamorFormDateRange from './tamor-form-date-range.vue';
 import TamorFormDate from './tamor-form-date.vue';
@@ -398,6 +399,21 @@ describe('tamor-form-select', () => {
     expect(shown.textContent).toContain(bad);
   });
 
+  it('draws each option with its picture and the text shown once chosen, a value that is no text left out', () => {
+    const options = [
+      { id: 1, name: 'Первый', image: 'https://demo.example.ru/1.png', displayAs: 'Первый (полностью)' },
+      { id: 2, name: 'Второй', image: '', displayAs: 5 },
+      { id: 3, name: 0 },
+    ] as unknown as FormOption[];
+    const w = mount(TamorFormSelect, { props: { options, modelValue: 2 }, global: global() });
+    const drawn = w.findAll('option').map((o) => [o.text(), o.attributes('data-option-image'), o.attributes('data-display-as'), (o.element as HTMLOptionElement).selected]);
+    expect(drawn).toEqual([
+      ['Первый', 'https://demo.example.ru/1.png', 'Первый (полностью)', false],
+      ['Второй', undefined, undefined, true],
+      ['0', undefined, undefined, false],
+    ]);
+  });
+
   it.each<[unknown[], string]>([
     [[{ name: 'без id' }], 'options not Valid, NO_ID:'],
     [[{ id: 1 }], 'options not Valid, NO_NAME:'],
@@ -528,6 +544,56 @@ describe('tamor-button-submit', () => {
     // Announced as disabled too, not only drawn so.
     expect(w.find('.button').attributes('aria-disabled')).toBe(disabled || submit ? 'true' : undefined);
     expect(w.find('.button').classes('button-raised')).toBe(!submit);
+  });
+});
+
+describe('tamor-form-footer', () => {
+  const footer = (props: Record<string, unknown>) =>
+    mount(TamorFormFooter, { props: { action: vi.fn(), active: true, submitting: false, name: 'Сохранить', ...props }, global: global() });
+
+  // What shows at the end of a form, by its state: the loading mark, the failure, the button and whether it may be tapped.
+  it.each<[string, Record<string, unknown>, boolean, boolean, boolean, boolean]>([
+    ['a form ready to send', {}, false, false, true, true],
+    ['a form not complete', { active: false }, false, false, true, false],
+    ['a record that loads', { shown: false, loading: true, failedText: 'Не удалось' }, true, false, false, false],
+    ['a record that did not come', { shown: false, failed: true, failedText: 'Не удалось' }, false, true, false, false],
+    ['a failure without its text', { shown: false, failed: true }, false, false, false, false],
+    ['a button that stands while the record loads', { shown: false, loading: true, always: true }, true, false, true, false],
+    ['a button that stands, the form shown', { always: true }, false, false, true, true],
+  ])('%s', (_, props, loading, failed, button, enabled) => {
+    const w = footer(props);
+    expect(w.find('.tamor-loading').exists()).toBe(loading);
+    expect(w.find('.tamor-load-failed').exists()).toBe(failed);
+    expect(w.find('.tamor-button-submit').exists()).toBe(button);
+    if (button) expect(w.find('.tamor-button-submit').classes('disabled')).toBe(!enabled);
+  });
+
+  it('runs the submission on a tap, names the button and passes its icon and classes on', async () => {
+    const action = vi.fn();
+    const w = footer({ action, icon: 'plus', submitClass: 'my-submit', failed: true, failedText: 'Не удалось загрузить', failedClass: 'my-failed', shown: true });
+    await w.find('.tamor-button-submit').trigger('click');
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(w.find('.tamor-button-submit').classes()).toContain('my-submit');
+    expect(w.find('.tamor-button-submit').text()).toBe('Сохранить');
+    expect(w.find('.tamor-button-submit .fa-plus').exists()).toBe(true);
+    expect(w.find('.tamor-load-failed').classes()).toContain('my-failed');
+    expect(w.find('.tamor-load-failed').text()).toContain('Не удалось загрузить');
+  });
+
+  it('an empty icon draws none; the failure\'s retry is reported', async () => {
+    const w = footer({ icon: '', shown: false, failed: true, failedText: 'Не удалось' });
+    expect(w.find('.fa-check').exists()).toBe(false);
+    await w.find('.tamor-load-failed-retry').trigger('click');
+    expect(w.emitted('retry')).toHaveLength(1);
+    expect(footer({}).find('.tamor-button-submit .fa-check').exists()).toBe(true);
+  });
+
+  it('a submission under way shows as such and is not sent again', async () => {
+    const action = vi.fn();
+    const w = footer({ action, submitting: true });
+    await w.find('.tamor-button-submit').trigger('click');
+    expect(action).not.toHaveBeenCalled();
+    expect(w.text()).toContain('Отправка данных');
   });
 });
 

@@ -2,8 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { freshStore, mountFramework, mountScreen } from '../../testing/mount';
-import TamorButtonSubmit from '../forms/tamor-button-submit.vue';
-import { mixinAddingEditing, type AddEditConfig } from './mixin-adding-editing';
+import TamorFormFooter from '../forms/tamor-form-footer.vue';
+import { mixinAddingEditing, type AddEditConfig, type FormFooterState } from './mixin-adding-editing';
 import type { ActionName, TypedStore } from '../../store/roads';
 
 type Answer = unknown;
@@ -67,6 +67,7 @@ interface ScreenVm {
   UpdatingMode: boolean;
   formShown: boolean;
   loadFailed: boolean;
+  FormFooter: FormFooterState;
   Object_action(): Promise<void>;
 }
 
@@ -108,12 +109,7 @@ function openScreen(own: Record<string, unknown> = {}) {
       ...(pick(HOOKS) as Record<string, () => unknown>),
     },
     render() {
-      return h(TamorButtonSubmit, {
-        action: this.Object_action,
-        disabled: !this.ButtonActive,
-        submit: this.submitting,
-        name: this.ActionName,
-      });
+      return h(TamorFormFooter, { ...this.FormFooter, failedText: 'Не удалось загрузить' });
     },
   });
   const { wrapper } = mountScreen(Screen, { store, attach: false });
@@ -319,14 +315,18 @@ describe('the start of the screen and the payloads', () => {
   ])('%s: the form and the failure state', async (_what, type, info, shown, failed) => {
     let settle: () => void = () => undefined;
     if (info) actions.info = (p) => new Promise((resolve, reject) => (settle = () => info(p).then(resolve, reject)));
-    const { vm } = openScreen({ type });
+    const { vm, wrapper } = openScreen({ type });
+    // What the form's footer shows: the loading mark, the failure, the submit button.
+    const footer = () => ['.tamor-loading', '.tamor-load-failed', '.tamor-button-submit'].map((c) => wrapper.find(c).exists());
     if (info) {
       // Neither the form nor the failure while the record loads.
       expect([vm.formShown, vm.loadFailed]).toEqual([false, false]);
+      expect(footer()).toEqual([true, false, false]);
       settle();
     }
     await flushPromises();
     expect([vm.formShown, vm.loadFailed]).toEqual([shown, failed]);
+    expect(footer()).toEqual([false, failed, shown]);
   });
 
   it('in adding mode starts from a blank form and loads nothing', async () => {

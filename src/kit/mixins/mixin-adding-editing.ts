@@ -16,7 +16,8 @@
 // form at once, editing once the record with its id is in), `loadFailed` (an
 // edit whose record did not come), and the operations
 // `Object_action` (bind the submit button to it), `Initial_FormData`,
-// `Object_info`, `Object_add`, `Object_update`, `Message_show`.
+// `Object_info`, `Object_add`, `Object_update`, `Message_show`; `FormFooter`
+// is what the form's `tamor-form-footer` shows (`v-bind="FormFooter"`).
 //
 // A submission the server refuses (`status`, else `success`, false) shows the
 // server's message, else the failure text, with a single OK and leaves the
@@ -162,6 +163,17 @@ export const addEditDatasCheck: DatasCheckMap = {
   confirmText: { type: String, required: false, source: configOf },
 };
 
+/** What `tamor-form-footer` takes of the form. */
+export interface FormFooterState {
+  loading: boolean;
+  failed: boolean;
+  shown: boolean;
+  active: boolean;
+  submitting: boolean;
+  name: string;
+  action: () => Promise<void>;
+}
+
 export const mixinAddingEditing = defineComponent({
   mixins: [mixinDatasCheck],
   datasCheck: addEditDatasCheck,
@@ -203,6 +215,18 @@ export const mixinAddingEditing = defineComponent({
     },
     loadFailed(): boolean {
       return this.UpdatingMode && !this.isLoading && this.formData.id === undefined;
+    },
+    /** The state of the form's footer: its load, its failure and its submit button. */
+    FormFooter(): FormFooterState {
+      return {
+        loading: this.isLoading,
+        failed: this.loadFailed,
+        shown: this.formShown,
+        active: this.ButtonActive,
+        submitting: this.submitting,
+        name: this.ActionName,
+        action: this.Object_action,
+      };
     },
   },
   created() {

@@ -8,7 +8,8 @@
 // `isPositive`, `isInteger` (numbers) and `dual` (ranges), and a method
 // `DeSelect(old)` that the reset rule calls.
 // The mixin adds the contract props, the derived values (HasValue, Title,
-// FillColor, IconName, IconType, IconClass, ShowIcon), the working copy
+// FillColor, IconName, IconType, IconClass, ShowIcon, and FieldIcon: the
+// leading icon's props, `<form-icon v-bind="FieldIcon" />`), the working copy
 // `dataValue`, and the reset rule: when the caller sets the value to 0, null,
 // [] or '', the control forgets the chosen-value text it shows apart from it.
 import { isEqual } from 'lodash-es';
@@ -19,6 +20,16 @@ import { anyValueProp } from '../types';
 
 export type IconKind = 'fa' | 'framework' | 'svg' | '';
 export type IconClassValue = string | Record<string, boolean> | Array<string | Record<string, boolean>>;
+
+/** What a field hands its leading icon. */
+export interface FieldIconProps {
+  class: IconClassValue;
+  icon: string;
+  type: IconKind;
+  color: string;
+  size: string | number | undefined;
+  fixedWidth: boolean;
+}
 
 /** The values the reset rule reacts to. */
 export function isResetValue(value: unknown): boolean {
@@ -133,6 +144,10 @@ export const mixinFormField = defineComponent({
     },
     ShowIcon(): boolean {
       return !this.noIcon;
+    },
+    /** The props of the leading icon (`form-icon`). */
+    FieldIcon(): FieldIconProps {
+      return { class: this.IconClass, icon: this.IconName, type: this.IconType, color: this.FillColor, size: this.iconSize, fixedWidth: this.iconFixedWith };
     },
   },
   watch: {

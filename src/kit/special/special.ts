@@ -177,6 +177,21 @@ export function smartSelectValueHtml(values: unknown[]): string {
   return `<span>${(Array.isArray(values) ? values : []).map(escapeHtml).join(', ')}</span>`;
 }
 
+/**
+ * The smart select's parameters of a choice row: it closes on a choice unless it takes several,
+ * draws the option texts (server data) and the value text escaped; then the control's own
+ * defaults, then the caller's `params` over them.
+ */
+export function choiceParams(multiple: boolean, defaults: Record<string, unknown>, params: Record<string, unknown> | undefined): Record<string, unknown> {
+  return {
+    closeOnSelect: !multiple,
+    renderItem: (item: SmartSelectItem) => smartSelectItemHtml(item),
+    formatValueText: (values: unknown[]) => smartSelectValueHtml(values),
+    ...defaults,
+    ...(params ?? {}),
+  };
+}
+
 /** The framework writes its value text only on its own changes: redraws it from the bound value. */
 export function refreshSmartSelectValueText(root: unknown): void {
   const link = (root as Element | null)?.querySelector?.('a.smart-select') as
