@@ -21,9 +21,11 @@ vi.mock('../../net', async (importOriginal) => ({
 const ACCOUNT = 'acc.example';
 const TOKEN = 'SECRET-TOKEN';
 
-beforeAll(() => {
+beforeAll(async () => {
   installFramework();
   mount(f7App, { props: { theme: 'md' }, attachTo: document.body });
+  // The store's download code loads on first use; loaded here, a download settles in microtasks.
+  await import('../../store/files-transfer');
 });
 enableAutoUnmount(afterEach);
 
