@@ -10,9 +10,10 @@ import { LoginPage } from './pages/login.page';
  * Colour contrast is left out: the screens' colours are fixed by their design.
  */
 async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Not run at all: it is also the costliest rule.
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return violations
-    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 

@@ -224,9 +224,10 @@ function screenState(page: Page) {
 /** The serious and critical accessibility findings of the screen in front, one per element; colour contrast left out. */
 async function axeFindings(page: Page): Promise<Array<{ rule: string; target: string }>> {
   const target = (await page.locator('.popup.modal-in').count()) > 0 ? '.popup.modal-in' : '.view-main .page-current';
-  const { violations } = await new AxeBuilder({ page }).include(target).analyze();
+  // Colour contrast is left out, so not run: it is the costliest rule.
+  const { violations } = await new AxeBuilder({ page }).include(target).disableRules(['color-contrast']).analyze();
   return violations
-    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => ({ rule: v.id, target: n.target.join(' ') })));
 }
 
