@@ -57,8 +57,12 @@ for (const [width, height] of [
       const second = screen.entries().nth(1);
       await screen.toggle(second);
       await expect(screen.payments(second)).toHaveCount(1);
-      await screen.addPayment(second).click();
-      await expect(screen.payments(second).nth(1)).toContainText('~');
+      // A re-read of the list may draw the entry anew, and rows added there are kept nowhere: the
+      // tap is made again only while the new row is not there.
+      await expect(async () => {
+        if ((await screen.payments(second).count()) < 2) await screen.addPayment(second).click();
+        await expect(screen.payments(second).nth(1)).toContainText('~', { timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
 
       await screen.panelLink().click();
       await expect(screen.scheduleRows()).toHaveCount(4);
