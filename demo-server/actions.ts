@@ -129,7 +129,7 @@ export class ObjectActions {
   }
 
   private statusOf(ot: number, codeName: string): Id {
-    const found = this.store.all<StatusRecord>(OT.STATUS).find((s) => s.objectTypeId === ot && s.codeName === codeName);
+    const found = this.store.first<StatusRecord>(OT.STATUS, (s) => s.objectTypeId === ot && s.codeName === codeName);
     if (!found) throw new Error(`no status ${codeName} of type ${ot}`);
     return found.id;
   }

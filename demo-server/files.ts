@@ -168,7 +168,7 @@ export function registerFileRoutes(app: FastifyInstance, demo: Demo, opts: FileR
       if (!parent) return fail(reply, 400, 'parentID: no such folder');
       parentId = parent.id;
     } else {
-      const uploads = store.all<FileRecord>(OT.FILE).find((f) => isFolder(f) && f.parentId === 0 && f.fileName === UPLOADS_FOLDER);
+      const uploads = store.first<FileRecord>(OT.FILE, (f) => isFolder(f) && f.parentId === 0 && f.fileName === UPLOADS_FOLDER);
       parentId = uploads?.id ?? 0;
     }
     const rec = addFile(demo, { fileName: upload.fileName, filetype: upload.filetype, bytes: upload.bytes, parentId }, user.id);

@@ -82,6 +82,11 @@ describe('ObjectStore changes', () => {
     const copy = store.info<Thing>(ids[0])!;
     copy.name = 'испорчено';
     expect(store.info(ids[0])).toMatchObject({ name: 'Альфа' });
+    const found = store.first<Thing>(OT_THING, (t) => t.name === 'Альфа')!;
+    expect(found.id).toBe(ids[0]);
+    found.name = 'испорчено';
+    expect(store.info(ids[0])).toMatchObject({ name: 'Альфа' });
+    expect(store.first<Thing>(OT_THING, (t) => t.name === 'нет такого')).toBeNull();
   });
 });
 

@@ -171,6 +171,17 @@ export class ObjectStore {
     return [...(this.byType.get(ot)?.values() ?? [])].map((r) => structuredClone(r) as T);
   }
 
+  /**
+   * The first record of a type, in id order, that `where` holds for; null when none. Only the
+   * record found is copied (`where` reads the stored records and must not change them).
+   */
+  first<T extends ObjectRecord = ObjectRecord>(ot: number, where: (rec: T) => boolean): T | null {
+    for (const rec of this.byType.get(ot)?.values() ?? []) {
+      if (where(rec as T)) return structuredClone(rec) as T;
+    }
+    return null;
+  }
+
   /** One page of a type's records, filtered and sorted as a list screen asks. */
   list<T extends ObjectRecord = ObjectRecord>(
     ot: number,
