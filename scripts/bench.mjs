@@ -10,7 +10,8 @@
 // compiled code and everything else, as a heap snapshot counts them).
 // Settings: BENCH_RUNS (default 5), BENCH_PORT (app server; the floor's is the next port, the
 // Lighthouse browser's the one after), BENCH_LIGHTHOUSE=0 to leave Lighthouse out,
-// BENCH_START=0, BENCH_LIST=0, BENCH_SCREENS=0, BENCH_MEMORY=0 to leave those parts out.
+// BENCH_START=0, BENCH_LIST=0, BENCH_SCREENS=0, BENCH_MEMORY=0 to leave those parts out,
+// BENCH_SCREEN_NAMES (names of the screens table, comma-separated) to time only those screens.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
@@ -24,6 +25,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const PORT = Number(process.env.BENCH_PORT) || 8631;
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
 const PART = (name) => process.env[`BENCH_${name}`] !== '0';
+const SCREEN_NAMES = (process.env.BENCH_SCREEN_NAMES ?? '').split(',').map((n) => n.trim()).filter(Boolean);
+const timed = (name) => !SCREEN_NAMES.length || SCREEN_NAMES.includes(name);
 const FLING_FRAMES = 300;
 // A fast fling: 400 px a frame (24,000 px/s at 60 frames a second).
 const FLING_STEP = 400;
@@ -407,7 +410,7 @@ async function screensRun(origin) {
     await backHome(page, reqs);
     out.floor = await openTimed(page, reqs, FLOOR_PAGE);
     await backHome(page, reqs);
-    for (const [name, url] of SCREENS) {
+    for (const [name, url] of SCREENS.filter(([n]) => timed(n))) {
       try {
         out[name] = await openTimed(page, reqs, fill(url, ids));
         await backHome(page, reqs);
@@ -420,6 +423,7 @@ async function screensRun(origin) {
   }
   // The terms, in the administrator's workspace of the developer (on the developer's host). The
   // mode's switch restarts the app.
+  if (!timed(TERMS)) return out;
   const devOrigin = origin.replace('localhost', '127.0.0.1');
   const dev = await homePage(devOrigin, 1, 'developer');
   try {
@@ -723,7 +727,7 @@ async function main() {
     const floor = m(screens, (x) => x.floor?.ms);
     lines.push(row(`page change floor (${FLOOR_PAGE}, 1x)`, fmt.ms(floor), '', ''));
     lines.push(`${'screen, 1x: tap -> settled, less the floor'.padEnd(52)}${'time'.padStart(14)}${'crit. path'.padStart(14)}${'code'.padStart(16)}  target: time - floor <= 2 x path + 30 ms`);
-    for (const name of [...SCREENS.map(([n]) => n), TERMS]) {
+    for (const name of [...SCREENS.map(([n]) => n), TERMS].filter(timed)) {
       const at = screens.map((x) => x[name]).filter(Boolean);
       const t = m(at, 'ms');
       const path = m(at, 'path');

@@ -3,7 +3,7 @@
 // CSS stays for the tab bar: a tab is a bare link of the workspace, without an address or role (and
 // its close mark inside it would be a control within a control as a tab), so the workspace's tab
 // ids tell the tabs apart, as the titles are the server's.
-import type { Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import { loginThroughApi, navigateMainView, openApp } from '../helpers/app';
 
 export class QuorPage {
@@ -18,8 +18,34 @@ export class QuorPage {
   /** A button of the menu board, by its title. */
   readonly boardButton = (title: string) => this.workspace().getByRole('link', { name: title }).first();
 
-  /** Logs in as the developer on the developer host and switches the administrator mode on. */
+  /**
+   * Logs in as the developer on the developer host and switches the administrator mode on; gives
+   * back once the start-up's reads are answered and a moment has passed, so that what a tab reads
+   * next goes out as a request of its own (the API client shares an answer just given).
+   */
   async open(baseURL: string, username = 'developer'): Promise<void> {
+    const out = new Set<Request>();
+    let last = Date.now();
+    const sent = (r: Request) => {
+      if (new URL(r.url()).pathname.startsWith('/api/')) out.add(r);
+    };
+    const ended = (r: Request) => {
+      if (out.delete(r)) last = Date.now();
+    };
+    this.page.on('request', sent);
+    this.page.on('requestfinished', ended);
+    this.page.on('requestfailed', ended);
+    try {
+      await this.start(baseURL, username);
+      await expect.poll(() => out.size === 0 && Date.now() - last >= 500, { timeout: 20_000 }).toBe(true);
+    } finally {
+      this.page.off('request', sent);
+      this.page.off('requestfinished', ended);
+      this.page.off('requestfailed', ended);
+    }
+  }
+
+  private async start(baseURL: string, username: string): Promise<void> {
     await openApp(this.page, baseURL.replace('localhost', '127.0.0.1') + '/');
     await loginThroughApi(this.page, username);
     // The mode switch restarts the app; the page reloads before the call returns.

@@ -160,6 +160,28 @@ describe('the term list', () => {
     expect(wrapper.find('.tamor-load-failed').exists()).toBe(false);
     expect(wrapper.findAll('.quor-term-row')).toHaveLength(builtIn + 1);
   });
+
+  it('makes the editor on the first tap of a row\'s edit link and opens it for each row tapped, one editor in all', async () => {
+    net.api.mockImplementation((path: string, data: { id?: number }) =>
+      Promise.resolve(path === '/object/info' ? { id: data.id, module: 'm' + String(data.id), block: '', name: 'n' } : {}),
+    );
+    const { wrapper, store } = mountScreen(ScreenQuorTermList);
+    await flushPromises();
+    const dispatch = vi.spyOn(store, 'dispatch');
+    expect(wrapper.findComponent({ name: 'quor-term-edit' }).exists()).toBe(false);
+    const rows = wrapper.findAll('.quor-term-row');
+    const ids = [0, 1].map((i) => (wrapper.vm as unknown as { Rows: { entry: { id: number } }[] }).Rows[i].entry.id);
+    await rows[0].find('.quor-term-edit-button').trigger('click');
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'quor-term-edit' }).exists()).toBe(true));
+    await flushPromises();
+    const editor = wrapper.findComponent({ name: 'quor-term-edit' });
+    expect(editor.vm.$data).toMatchObject({ opened: true, form: { id: ids[0], module: 'm' + String(ids[0]) } });
+    await rows[1].find('.quor-term-edit-button').trigger('click');
+    await flushPromises();
+    expect(wrapper.findAllComponents({ name: 'quor-term-edit' })).toHaveLength(1);
+    expect(editor.vm.$data).toMatchObject({ opened: true, form: { id: ids[1], module: 'm' + String(ids[1]) } });
+    expect(dispatch.mock.calls.filter(([name]) => name === 'OBJECT_get').map(([, p]) => p)).toEqual(ids.map((id) => ({ id })));
+  });
 });
 
 describe('the term editor', () => {

@@ -85,9 +85,9 @@ describe('QuorRoute_resolve', () => {
 
 describe('the tab contents', () => {
   it('every name loads a component', async () => {
-    const { contents } = await import('./tab-contents');
+    const { contents, loadContent } = await import('./tab-contents');
     const { TAB_CONTENT_NAMES } = await import('./routes');
     expect(Object.keys(contents).sort()).toEqual([...TAB_CONTENT_NAMES].sort());
-    for (const name of TAB_CONTENT_NAMES) expect(contents[name], name).toBeTruthy();
+    for (const name of TAB_CONTENT_NAMES) expect(await loadContent(name), name).toBeTruthy();
   }, 90_000);
 });

@@ -10,6 +10,8 @@ import type { ScreenKey } from './screens';
 
 type Ctx = Router.RouteCallbackCtx;
 
+const loadContents = () => import('./tab-contents');
+
 /** The handler of every tab opener: opens the tab and declines the navigation. */
 export function QuorRoute_resolve(ctx: Ctx): void {
   const to = ctx.to;
@@ -18,9 +20,12 @@ export function QuorRoute_resolve(ctx: Ctx): void {
   const key = pattern === '/quor/service/item/:ServiceID' ? pattern : String(to.url ?? '');
   // The table loads with the first opener; the navigation is declined at once.
   ctx.reject();
-  void import('./resolver').then(({ describeRoute, resolveTab }) =>
-    storeRef.current?.dispatch('QUOR_TAB_add', resolveTab(key, to.params ?? {}, describeRoute(ctx.to), describeRoute(ctx.from))),
-  ).catch((err: unknown) => logger.info('QuorRoute_resolve:', err));
+  void Promise.all([import('./resolver'), loadContents()]).then(([{ describeRoute, resolveTab }, { loadContent }]) => {
+    const tab = resolveTab(key, to.params ?? {}, describeRoute(ctx.to), describeRoute(ctx.from));
+    // The content's code is asked for with the tab rather than once the tab has drawn.
+    loadContent(tab.component).catch(() => undefined);
+    return storeRef.current?.dispatch('QUOR_TAB_add', tab);
+  }).catch((err: unknown) => logger.info('QuorRoute_resolve:', err));
 }
 
 /** The names of this area's tab contents. */
@@ -28,8 +33,6 @@ export const TAB_CONTENT_NAMES = [
   'NotFound', 'quor-object-list', 'quor-object-structure-item', 'quor-UService-list', 'quor-service-adding-editing',
   'quor-service-item', 'quor-admin', 'quor-workzone', 'quor-relations', 'quor-ref-list', 'screen-quor-term-list', 'tamor-outlay-tmp',
 ] as const;
-
-const loadContents = () => import('./tab-contents');
 
 // A stand-in that loads the content and shows it, passing on its attributes and the tab's refresh.
 const lazyContent = (name: string): Component =>
@@ -39,10 +42,14 @@ const lazyContent = (name: string): Component =>
       inheritAttrs: false,
       data: () => ({ content: null as Component | null }),
       created() {
-        loadContents().then(
-          (m) => (this.content = markRaw(m.contents[name])),
-          (err: unknown) => logger.warn('quor tab content:', name, err),
-        );
+        loadContents()
+          .then((m) => m.loadContent(name))
+          .then(
+            (content) => {
+              if (content) this.content = markRaw(content);
+            },
+            (err: unknown) => logger.warn('quor tab content:', name, err),
+          );
       },
       methods: {
         Refresh(): unknown {
@@ -56,7 +63,7 @@ const lazyContent = (name: string): Component =>
     }),
   );
 
-/** The tab contents by name; all of them load with the first one shown. */
+/** The tab contents by name; each loads when a tab first shows it. */
 export const quorTabContents: Record<string, Component> = Object.fromEntries(TAB_CONTENT_NAMES.map((name) => [name, lazyContent(name)]));
 
 type Loader = () => Promise<unknown>;

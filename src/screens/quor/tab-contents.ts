@@ -1,29 +1,25 @@
-// The workspace's tab contents of this area, loaded together with the first of them.
+// The workspace's tab contents of this area, each loaded when a tab first shows it.
 import type { Component } from 'vue';
-import QuorNotFound from './quor-not-found.vue';
-import QuorObjectList from './quor-object-list.vue';
-import QuorObjectStructureItem from './quor-object-structure-item.vue';
-import QuorUServiceList from './quor-UService-list.vue';
-import QuorServiceAddingEditing from './quor-service-adding-editing.vue';
-import QuorServiceItem from './quor-service-item.vue';
-import QuorAdmin from './quor-admin.vue';
-import QuorWorkzone from './quor-workzone.vue';
-import QuorRelations from './quor-relations.vue';
-import QuorRefList from './quor-ref-list.vue';
-import ScreenQuorTermList from './screen-quor-term-list.vue';
-import TamorOutlayTmp from './tamor-outlay-tmp.vue';
 
-export const contents: Record<string, Component> = {
-  NotFound: QuorNotFound,
-  'quor-object-list': QuorObjectList,
-  'quor-object-structure-item': QuorObjectStructureItem,
-  'quor-UService-list': QuorUServiceList,
-  'quor-service-adding-editing': QuorServiceAddingEditing,
-  'quor-service-item': QuorServiceItem,
-  'quor-admin': QuorAdmin,
-  'quor-workzone': QuorWorkzone,
-  'quor-relations': QuorRelations,
-  'quor-ref-list': QuorRefList,
-  'screen-quor-term-list': ScreenQuorTermList,
-  'tamor-outlay-tmp': TamorOutlayTmp,
+type ContentLoader = () => Promise<{ default: Component }>;
+
+export const contents: Record<string, ContentLoader> = {
+  NotFound: () => import('./quor-not-found.vue'),
+  'quor-object-list': () => import('./quor-object-list.vue'),
+  'quor-object-structure-item': () => import('./quor-object-structure-item.vue'),
+  'quor-UService-list': () => import('./quor-UService-list.vue'),
+  'quor-service-adding-editing': () => import('./quor-service-adding-editing.vue'),
+  'quor-service-item': () => import('./quor-service-item.vue'),
+  'quor-admin': () => import('./quor-admin.vue'),
+  'quor-workzone': () => import('./quor-workzone.vue'),
+  'quor-relations': () => import('./quor-relations.vue'),
+  'quor-ref-list': () => import('./quor-ref-list.vue'),
+  'screen-quor-term-list': () => import('./screen-quor-term-list.vue'),
+  'tamor-outlay-tmp': () => import('./tamor-outlay-tmp.vue'),
 };
+
+/** The content of that name; a name without one settles with nothing. */
+export function loadContent(name: string): Promise<Component | null> {
+  const load = Object.prototype.hasOwnProperty.call(contents, name) ? contents[name] : undefined;
+  return load ? load().then((m) => m.default) : Promise.resolve(null);
+}
