@@ -5,12 +5,9 @@ import { freshStore, mountScreen, plainComponents } from '../../../testing/mount
 import type { TypedStore } from '../../../store/roads';
 import ScreenFinancePlanList from './screen-finance-plan-list.vue';
 import ScreenFinancePlanAdd from './screen-finance-plan-add.vue';
+import { netApi } from '../../../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../../../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../../../net', async (importOriginal) => (await import('../../../testing/net-api')).withApi(importOriginal));
 
 enableAutoUnmount(afterEach);
 
@@ -20,7 +17,7 @@ let store: TypedStore;
 
 beforeEach(() => {
   requests = [];
-  net.api.mockReset().mockImplementation((path: string, fields: Record<string, any>, options: Record<string, any>) => {
+  netApi.mockReset().mockImplementation((path: string, fields: Record<string, any>, options: Record<string, any>) => {
     if (path === '/finance/plans/list') return new Promise((resolve) => requests.push({ fields, options, answer: resolve }));
     return new Promise(() => {});
   });
@@ -41,7 +38,7 @@ const STUBS = {
 };
 
 function openList(props: Record<string, unknown> = {}) {
-  return mountScreen<Record<string, any>>(ScreenFinancePlanList, { store, api: net.api, props, attach: false, stubs: STUBS }).vm;
+  return mountScreen<Record<string, any>>(ScreenFinancePlanList, { store, api: netApi, props, attach: false, stubs: STUBS }).vm;
 }
 
 describe('screen-finance-plan-list', { timeout: 20_000 }, () => {
@@ -80,7 +77,7 @@ describe('screen-finance-plan-list', { timeout: 20_000 }, () => {
 
   it('sends nothing for a guest and shows the guest the rights notice', async () => {
     asUser(store, ['guest'], true);
-    const { wrapper } = mountScreen(ScreenFinancePlanList, { store, api: net.api, attach: false, stubs: STUBS });
+    const { wrapper } = mountScreen(ScreenFinancePlanList, { store, api: netApi, attach: false, stubs: STUBS });
     await flushPromises();
     expect(requests).toHaveLength(0);
     expect(wrapper.find('.tamor-roles-advertisement').exists()).toBe(true);
