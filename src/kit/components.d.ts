@@ -145,6 +145,7 @@ declare module 'vue' {
     TamorProjectName: typeof import('./display/tamor-project-name.vue')['default'];
     TamorRolesAdvertisement: typeof import('./chrome/tamor-roles-advertisement.vue')['default'];
     TamorScrollRegion: typeof import('./display/tamor-scroll-region.vue')['default'];
+    TamorTabbar: typeof import('./chrome/tamor-tabbar.vue')['default'];
     TamorTextImage: typeof import('./blocks/tamor-text-image.vue')['default'];
     TamorUnitOfMeasurement: typeof import('./display/tamor-unit-of-measurement.vue')['default'];
     TamorUserAvatar: typeof import('./display/tamor-user-avatar.vue')['default'];

@@ -1,5 +1,5 @@
-// The server's stand-in for store tests: the network module with `$api` replaced by one mock that
-// the test answers through. A test file takes it with
+// The server's stand-in for store and component tests: the network module with `$api` replaced
+// by one mock that the test answers through. A test file takes it with
 //   vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 // and reads or answers the calls on `netApi`.
 import { vi } from 'vitest';

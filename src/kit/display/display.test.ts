@@ -23,12 +23,9 @@ import TamorUserName from './tamor-user-name.vue';
 import { writeState } from '../../testing/store';
 import type { TypedStore } from '../../store/roads';
 import type { ProjectRecord } from '../../core/wire';
+import { netApi } from '../../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../../net', async (importOriginal) => (await import('../../testing/net-api')).withApi(importOriginal));
 
 enableAutoUnmount(afterEach);
 
@@ -38,13 +35,13 @@ let heldBack: Set<number>;
 let store: TypedStore;
 
 const never = () => new Promise(() => {});
-const infoCalls = () => net.api.mock.calls.filter(([path]) => path === '/object/info');
+const infoCalls = () => netApi.mock.calls.filter(([path]) => path === '/object/info');
 
 beforeEach(() => {
   records = {};
   heldBack = new Set();
-  net.api.mockReset();
-  net.api.mockImplementation((path: string, data?: { id?: number }) => {
+  netApi.mockReset();
+  netApi.mockImplementation((path: string, data?: { id?: number }) => {
     if (path !== '/object/info') return never();
     const id = Number(data?.id);
     if (heldBack.has(id)) return never();
@@ -118,7 +115,7 @@ describe('what the name displays show: nothing while loading, "~" for an empty f
   });
 
   it('a failed fetch shows "~"', async () => {
-    net.api.mockImplementation(() => Promise.reject(new Error('500')));
+    netApi.mockImplementation(() => Promise.reject(new Error('500')));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const w = draw(TamorObjectInfo, { id: 3, info: 'name' });
     await flushPromises();
@@ -305,7 +302,7 @@ describe('tamor-object-status', () => {
 describe('tamor-object-marks', () => {
   beforeEach(() => {
     store.commit('INITIAL_set', { statusRefList: { list: { _3: { id: 3, name: 'В Работе', color: 'green' } } } });
-    net.api.mockImplementation((path: string) => (path.endsWith('/favorite/status') ? Promise.resolve({ status: false }) : never()));
+    netApi.mockImplementation((path: string) => (path.endsWith('/favorite/status') ? Promise.resolve({ status: false }) : never()));
   });
 
   const marks = (props: Record<string, unknown>, slots: { lead?: string; tail?: string } = {}) =>
@@ -386,7 +383,7 @@ describe('tamor-object-foot', () => {
 describe('tamor-is-favorite', () => {
   it('draws the server status, sends the negation on a tap, keeps the colour when the set fails', async () => {
     const answers: Record<string, unknown> = { '/object/actions/favorite/status': { status: true } };
-    net.api.mockImplementation((path: string) =>
+    netApi.mockImplementation((path: string) =>
       path in answers ? Promise.resolve(answers[path]) : Promise.reject(new Error('down')),
     );
     const w = draw(TamorIsFavorite, { id: 5 });
@@ -396,7 +393,7 @@ describe('tamor-is-favorite', () => {
     await w.trigger('click');
     expect(w.find('.fa-star').classes()).toContain('fa-spin');
     await flushPromises();
-    expect(net.api).toHaveBeenLastCalledWith('/object/actions/favorite/set', { id: 5, status: false });
+    expect(netApi).toHaveBeenLastCalledWith('/object/actions/favorite/set', { id: 5, status: false });
     expect(w.find('.fa-star').classes()).toEqual(expect.arrayContaining(['text-color-yellow']));
     expect(w.find('.fa-star').classes()).not.toContain('fa-spin');
 
@@ -407,13 +404,13 @@ describe('tamor-is-favorite', () => {
   });
 
   it('is a named toggle button that a key press turns, and a named picture with info', async () => {
-    net.api.mockImplementation((path: string) => Promise.resolve(path.endsWith('/status') ? { status: false } : { result: true, status: true }));
+    netApi.mockImplementation((path: string) => Promise.resolve(path.endsWith('/status') ? { status: false } : { result: true, status: true }));
     const w = draw(TamorIsFavorite, { id: 5 });
     await flushPromises();
     expect([w.attributes('role'), w.attributes('aria-label'), w.attributes('aria-pressed'), w.attributes('tabindex')]).toEqual(['button', 'Избранное', 'false', '0']);
     await w.trigger('keydown', { key: 'Enter' });
     await flushPromises();
-    expect(net.api).toHaveBeenLastCalledWith('/object/actions/favorite/set', { id: 5, status: true });
+    expect(netApi).toHaveBeenLastCalledWith('/object/actions/favorite/set', { id: 5, status: true });
     expect(w.attributes('aria-pressed')).toBe('true');
     const info = draw(TamorIsFavorite, { id: 5, info: true });
     expect([info.attributes('role'), info.attributes('tabindex'), info.attributes('aria-pressed')]).toEqual(['img', undefined, undefined]);
@@ -421,11 +418,11 @@ describe('tamor-is-favorite', () => {
 
   it('draws nothing without an id, and is not tappable with info', async () => {
     expect(draw(TamorIsFavorite, { id: 0 }).html()).toBe('<!--v-if-->');
-    net.api.mockResolvedValue({ status: false });
+    netApi.mockResolvedValue({ status: false });
     const w = draw(TamorIsFavorite, { id: 5, info: true });
     await flushPromises();
     await w.trigger('click');
-    expect(net.api).not.toHaveBeenCalledWith('/object/actions/favorite/set', expect.anything());
+    expect(netApi).not.toHaveBeenCalledWith('/object/actions/favorite/set', expect.anything());
   });
 });
 
@@ -475,10 +472,10 @@ describe('documents', () => {
 
   it('the short card: spinner, then the short row from one direct request', async () => {
     let answer!: (v: unknown) => void;
-    net.api.mockImplementation(() => new Promise((r) => (answer = r)));
+    netApi.mockImplementation(() => new Promise((r) => (answer = r)));
     const w = draw(TamorDocumentShortInfo, { id: 9 });
     expect(w.find('.preloader').exists()).toBe(true);
-    expect(net.api).toHaveBeenCalledWith('/object/info', { id: 9 }, { flat: true, isRead: true });
+    expect(netApi).toHaveBeenCalledWith('/object/info', { id: 9 }, { flat: true, isRead: true });
     answer({ id: 9, docNumber: '12', docName: 'Договор поставки', __archived: 1, files: [] });
     await flushPromises();
     expect(w.find('.preloader').exists()).toBe(false);
@@ -491,7 +488,7 @@ describe('documents', () => {
   });
 
   it('a failed request draws the short row of an empty record', async () => {
-    net.api.mockRejectedValue(new Error('down'));
+    netApi.mockRejectedValue(new Error('down'));
     const w = draw(TamorDocumentShortInfo, { id: 9 });
     await flushPromises();
     expect(w.find('.document-list-item-short').exists()).toBe(true);

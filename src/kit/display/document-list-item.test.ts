@@ -6,12 +6,9 @@ import { freshStore, mountScreen } from '../../testing/mount';
 import type { TypedStore } from '../../store/roads';
 import DocumentListItem from './document-list-item.vue';
 import TamorObjectLink from './tamor-object-link.vue';
+import { netApi } from '../../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../../net', async (importOriginal) => (await import('../../testing/net-api')).withApi(importOriginal));
 
 enableAutoUnmount(afterEach);
 
@@ -39,8 +36,8 @@ const TYPES = {
 let store: TypedStore;
 
 beforeEach(() => {
-  net.api.mockReset();
-  net.api.mockImplementation((path: string, data?: { id?: number }) =>
+  netApi.mockReset();
+  netApi.mockImplementation((path: string, data?: { id?: number }) =>
     Promise.resolve(path === '/object/info' ? (RECORDS[Number(data?.id)] ?? null) : null),
   );
   store = freshStore();
@@ -50,7 +47,7 @@ beforeEach(() => {
 const base = { id: 900, rid: 9, docNumber: '12', docDate: '2026-02-01T10:00:00', docName: 'Письмо <b>о сроках</b>', c_user: 23, __readed: true };
 
 async function draw(item: Record<string, unknown>, props: Record<string, unknown> = {}) {
-  const { wrapper } = mountRow(DocumentListItem, { item, ...props }, { store, api: net.api });
+  const { wrapper } = mountRow(DocumentListItem, { item, ...props }, { store, api: netApi });
   await flushPromises();
   await flushPromises();
   return wrapper;
@@ -147,7 +144,7 @@ describe('tamor-object-link', () => {
     { id: 'x', href: null },
   ])('object $id links to $href', async ({ id, href }) => {
     const Host = defineComponent({ render: () => h(TamorObjectLink, { id }, () => 'Мост') });
-    const { wrapper } = mountScreen(Host, { store, api: net.api, attach: false });
+    const { wrapper } = mountScreen(Host, { store, api: netApi, attach: false });
     await flushPromises();
     await flushPromises();
     expect(wrapper.text()).toBe('Мост');

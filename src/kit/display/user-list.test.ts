@@ -6,12 +6,9 @@ import type { TypedStore } from '../../store/roads';
 import TamorPlaceInfo from './tamor-place-info.vue';
 import TamorUserChip from './tamor-user-chip.vue';
 import TamorUserList, { columnUsers } from './tamor-user-list.vue';
+import { netApi } from '../../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../../net', async (importOriginal) => (await import('../../testing/net-api')).withApi(importOriginal));
 
 enableAutoUnmount(afterEach);
 
@@ -29,7 +26,7 @@ beforeEach(() => {
   let open!: () => void;
   const gate = new Promise<void>((r) => (open = r));
   release = open;
-  net.api.mockReset().mockImplementation(async (path: string, data?: { id?: number }) => {
+  netApi.mockReset().mockImplementation(async (path: string, data?: { id?: number }) => {
     if (path !== '/object/info') return new Promise(() => {});
     if (data?.id === 8) await gate;
     return RECORDS[Number(data?.id)] ?? null;

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, nextTick, toRaw, type Component } from 'vue';
 import { installFramework } from '../../testing/framework';
+import { boundControl } from '../../testing/bound-control';
 import { createAppStore } from '../../store';
 import { DateTime } from '../../platform/helpers/datetime';
 import { mixinFormField } from '../mixins/mixin-form-field';
@@ -34,31 +35,9 @@ afterEach(() => {
 // The icon components belong to the page chrome; only what the controls hand them matters here.
 const global = () => ({ plugins: [store], stubs: { 'svg-icon': true, 'tamor-icon': true } });
 
-type Log = Array<[string, ...unknown[]]>;
-
-/**
- * The control inside a parent bound with v-model. The log records each report,
- * and for `updated` the parent's field as the parent reads it then.
- */
+/** The control inside a parent bound with v-model (see `boundControl`). */
 function bound(control: Component, props: Record<string, unknown>, initial: unknown) {
-  const log: Log = [];
-  const Parent = defineComponent({
-    data: () => ({ v: initial }),
-    render() {
-      return h(control, {
-        ...props,
-        modelValue: this.v,
-        'onUpdate:modelValue': (x: unknown) => {
-          log.push(['update:modelValue', x]);
-          this.v = x;
-        },
-        onUpdated: (x: unknown) => log.push(['updated', x, this.v]),
-        onPasswordEditable: (x: unknown) => log.push(['passwordEditable', x]),
-      });
-    },
-  });
-  const wrapper = mount(Parent, { global: global() });
-  return { wrapper, log, value: () => (wrapper.vm as unknown as { v: unknown }).v };
+  return boundControl(control, props, initial, { events: ['passwordEditable'], global: global() });
 }
 
 const type = async (w: VueWrapper, selector: string, text: string, event = 'input') => {

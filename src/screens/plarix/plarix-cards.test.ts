@@ -58,6 +58,20 @@ describe('the purchase card', () => {
     expect(w.find('.plarix-summary-description').text()).toBe('<b>жирный?</b>');
     expect(w.find('img[src="x"]').exists()).toBe(false);
   });
+  it.each<[string, object, Record<string, string>]>([
+    [
+      'a filled time line',
+      { datePublication: { start: '2027-01-10', end: '2027-01-31' }, dateReview: '2027-02-03', dateExecution: { start: '2027-02-10', end: '2027-03-01' } },
+      { publication: 'с10.01.2027по31.01.2027', review: '03.02.2027', execution: 'с10.02.2027по01.03.2027' },
+    ],
+    ['a record read without its dates', { datePublication: undefined, dateReview: undefined, dateExecution: undefined }, { publication: 'с~по~', review: '~', execution: 'с~по~' }],
+  ])('dates: %s, each period after "с" and "по", the review day alone', (_case, patch, shown) => {
+    const w = card({ ...purchase(), ...patch });
+    for (const [row, text] of Object.entries(shown)) {
+      expect(w.find(`.plarix-summary-${row} .data-value`).text().replace(/\s+/g, '')).toBe(text);
+    }
+    expect(w.findAll('.plarix-summary-review .plarix-summary-label').map((l) => l.text())).toEqual(['']);
+  });
 });
 
 describe('the sale card', () => {

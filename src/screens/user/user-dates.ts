@@ -7,3 +7,9 @@ export function relativeTime(date: unknown): string {
   const d = DateTime.moment(date as string);
   return d.isValid() ? d.fromNow() : '~';
 }
+
+/** A person record's birthday as it was given; null without one. */
+export function birthdayOf(person: { General_information?: unknown; [field: string]: unknown }): string | null {
+  const b = (person.General_information as { birthday?: unknown } | undefined)?.birthday;
+  return typeof b === 'string' && b ? b : null;
+}

@@ -9,6 +9,7 @@ import { leaveAllPlan } from './user-sessions';
 import { placePoint } from './place-point';
 import { timelineOf } from './timeline';
 import { activityBars } from './activity-graph';
+import { birthdayOf } from './user-dates';
 
 const PERSON = {
   id: 12,
@@ -19,6 +20,18 @@ const PERSON = {
   General_information: { Surname: 'Попов', Name: 'Алексей', Patronymic: '', birthday: '1988-04-12', Photo: 44, uniqID: 'X1' },
   password: 'stored-hash',
 };
+
+describe('the birthday of a person record', () => {
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a given day', PERSON, '1988-04-12'],
+    ['an empty one', { General_information: { birthday: '' } }, null],
+    ['a number', { General_information: { birthday: 19880412 } }, null],
+    ['no general information', { id: 12 }, null],
+    ['general information that is null', { General_information: null }, null],
+  ])('%s', (_case, person, day) => {
+    expect(birthdayOf(person)).toBe(day);
+  });
+});
 
 describe('the employee form', () => {
   const base = { ...newUserForm(true), surname: 'Попов', name: 'Алексей', organizations: [2000005] };

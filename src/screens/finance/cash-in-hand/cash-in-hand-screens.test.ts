@@ -5,19 +5,16 @@ import { freshStore, mountScreen, plainComponents } from '../../../testing/mount
 import type { TypedStore } from '../../../store/roads';
 import ScreenCashInHands from './screen-cash-in-hands.vue';
 import ScreenCashInHandDetails from './screen-cash-in-hand-details.vue';
+import { netApi } from '../../../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../../../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../../../net', async (importOriginal) => (await import('../../../testing/net-api')).withApi(importOriginal));
 
 enableAutoUnmount(afterEach);
 
 let store: TypedStore;
 
 beforeEach(() => {
-  net.api.mockReset();
+  netApi.mockReset();
   store = freshStore();
   asUser(store, ['director'], true);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -39,12 +36,12 @@ const STUBS = {
   'svg-icon': true,
 };
 
-const sent = (path: string) => net.api.mock.calls.filter(([p]) => p === path).map(([, fields, options]) => ({ fields, options }));
+const sent = (path: string) => netApi.mock.calls.filter(([p]) => p === path).map(([, fields, options]) => ({ fields, options }));
 
 describe('screen-cash-in-hands', () => {
   it('asks with debt on page 1 of 10; a page the server moves does not start a request loop', async () => {
     // The server keeps a page within its last page: page 5 of three rows at 2 answers as page 2.
-    net.api.mockImplementation((_path: string, fields: { options: { page: number; limit: number } }) =>
+    netApi.mockImplementation((_path: string, fields: { options: { page: number; limit: number } }) =>
       Promise.resolve({ list: [{ id: 1 }], count: 3, page: Math.min(fields.options.page, 2), limit: fields.options.limit, total: {} }));
     const { vm } = mountScreen<Record<string, any>>(ScreenCashInHands, { store, attach: false, stubs: STUBS });
     await flushPromises();
@@ -73,7 +70,7 @@ describe('screen-cash-in-hand-details', () => {
     }).vm;
 
   it('asks every field with the route filter; a failed field stays empty, the others fill', async () => {
-    net.api.mockImplementation((_path: string, fields: { field: string }) =>
+    netApi.mockImplementation((_path: string, fields: { field: string }) =>
       fields.field === 'expensesRejected' ? Promise.reject(new Error('down')) : Promise.resolve({ count: 1, page: 1, limit: 10, list: [{ id: 1 }] }));
     const vm = open('["onAgreement","expensesRejected"]', '{"startDate":"2026-05-01","endDate":null,"withDebt":true}');
     await flushPromises();
@@ -95,7 +92,7 @@ describe('screen-cash-in-hand-details', () => {
     ['not JSON', '{"startDate"', 0],
     ['a list', '["x"]', 0],
   ])('route filters that are %s are sent as none', async (_name, filters) => {
-    net.api.mockResolvedValue({ count: 0, page: 1, limit: 10, list: [] });
+    netApi.mockResolvedValue({ count: 0, page: 1, limit: 10, list: [] });
     open('"onAgreement"', filters);
     await flushPromises();
     expect((sent('/finance/report/r11/list/details')[0].fields as { _custom: unknown })._custom).toEqual({});
@@ -105,12 +102,12 @@ describe('screen-cash-in-hand-details', () => {
     const vm = open('[onAgreement');
     await flushPromises();
     expect(vm.fields).toEqual([]);
-    expect(net.api).not.toHaveBeenCalled();
+    expect(netApi).not.toHaveBeenCalled();
   });
 
   it('a late answer to an older request does not replace the newer page', async () => {
     const pending: Array<(a: unknown) => void> = [];
-    net.api.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    netApi.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     const vm = open('["onAgreement"]');
     await flushPromises();
     vm.Details_list();

@@ -4,12 +4,9 @@ import { asUser } from '../../../testing/store';
 import { freshStore, mountScreen, plainComponents } from '../../../testing/mount';
 import type { TypedStore } from '../../../store/roads';
 import ScreenFinanceFactAdd from './screen-finance-fact-add.vue';
+import { netApi } from '../../../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../../../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../../../net', async (importOriginal) => (await import('../../../testing/net-api')).withApi(importOriginal));
 
 enableAutoUnmount(afterEach);
 
@@ -22,7 +19,7 @@ let store: TypedStore;
 
 beforeEach(() => {
   pending = new Map();
-  net.api.mockReset().mockImplementation((path: string, fields: { id?: number }) => {
+  netApi.mockReset().mockImplementation((path: string, fields: { id?: number }) => {
     if (path === '/finance/facts/minireport') return new Promise((resolve) => pending.set(Number(fields.id), resolve));
     return new Promise(() => {});
   });
@@ -45,7 +42,7 @@ interface Vm {
 async function open(props: Record<string, string> = { Method: 'cash', Type: 'transfer' }) {
   const { vm, wrapper } = mountScreen<Vm>(ScreenFinanceFactAdd, {
     store,
-    api: net.api,
+    api: netApi,
     props,
     attach: false,
     stubs: { ...plainComponents('tamor-navbar', 'tamor-project-name', 'tamor-user-name'), 'tamor-form-file': true, 'tamor-form-as2': true, 'svg-icon': true, 'tamor-menu-main-icon-link': true, 'tamor-form-project-as2': true },
@@ -89,7 +86,7 @@ describe('screen-finance-fact-add: the balance of the side chosen now', { timeou
     vm.formData.who = ORG_A;
     vm.formData.whoms[0].id = 12;
     await until(() => pending.has(ORG_A));
-    const balanceAsks = () => net.api.mock.calls.filter(([path]) => String(path).startsWith('/finance/')).length;
+    const balanceAsks = () => netApi.mock.calls.filter(([path]) => String(path).startsWith('/finance/')).length;
     const asked = balanceAsks();
     vm.FromOrg_set(false);
     await flushPromises();
@@ -101,7 +98,7 @@ describe('screen-finance-fact-add: the balance of the side chosen now', { timeou
 describe('screen-finance-fact-add: sending', { timeout: 20_000 }, () => {
   it('sends one fact for a double tap, and takes the next tap once the answer is in', async () => {
     let answer: (a: unknown) => void = () => {};
-    net.api.mockImplementation((path: string) => {
+    netApi.mockImplementation((path: string) => {
       if (path === '/finance/facts/add') return new Promise((resolve) => (answer = resolve));
       return new Promise(() => {});
     });
@@ -120,7 +117,7 @@ describe('screen-finance-fact-add: sending', { timeout: 20_000 }, () => {
     const first = vm.Finance_add();
     const second = vm.Finance_add();
     await flushPromises();
-    const adds = () => net.api.mock.calls.filter(([path]) => path === '/finance/facts/add');
+    const adds = () => netApi.mock.calls.filter(([path]) => path === '/finance/facts/add');
     expect(adds()).toHaveLength(1);
     expect(vm.ButtonActive).toBe(false);
     // A refusal comes back: the form is as typed, and may be sent again.

@@ -1,16 +1,16 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent } from 'vue';
 import { asUser } from '../../../testing/store';
 import { freshStore, mountScreen, plainComponents } from '../../../testing/mount';
 import type { TypedStore } from '../../../store/roads';
 import ScreenFinancePlanList from './screen-finance-plan-list.vue';
 import ScreenFinancePlanAdd from './screen-finance-plan-add.vue';
+import { mixinPlanHistory } from './plan-history';
+import type { PlanHistory } from '../records';
+import { netApi } from '../../../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../../../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../../../net', async (importOriginal) => (await import('../../../testing/net-api')).withApi(importOriginal));
 
 enableAutoUnmount(afterEach);
 
@@ -20,7 +20,7 @@ let store: TypedStore;
 
 beforeEach(() => {
   requests = [];
-  net.api.mockReset().mockImplementation((path: string, fields: Record<string, any>, options: Record<string, any>) => {
+  netApi.mockReset().mockImplementation((path: string, fields: Record<string, any>, options: Record<string, any>) => {
     if (path === '/finance/plans/list') return new Promise((resolve) => requests.push({ fields, options, answer: resolve }));
     return new Promise(() => {});
   });
@@ -41,7 +41,7 @@ const STUBS = {
 };
 
 function openList(props: Record<string, unknown> = {}) {
-  return mountScreen<Record<string, any>>(ScreenFinancePlanList, { store, api: net.api, props, attach: false, stubs: STUBS }).vm;
+  return mountScreen<Record<string, any>>(ScreenFinancePlanList, { store, api: netApi, props, attach: false, stubs: STUBS }).vm;
 }
 
 describe('screen-finance-plan-list', { timeout: 20_000 }, () => {
@@ -80,7 +80,7 @@ describe('screen-finance-plan-list', { timeout: 20_000 }, () => {
 
   it('sends nothing for a guest and shows the guest the rights notice', async () => {
     asUser(store, ['guest'], true);
-    const { wrapper } = mountScreen(ScreenFinancePlanList, { store, api: net.api, attach: false, stubs: STUBS });
+    const { wrapper } = mountScreen(ScreenFinancePlanList, { store, api: netApi, attach: false, stubs: STUBS });
     await flushPromises();
     expect(requests).toHaveLength(0);
     expect(wrapper.find('.tamor-roles-advertisement').exists()).toBe(true);
@@ -122,5 +122,32 @@ describe('screen-finance-plan-add', { timeout: 20_000 }, () => {
     await flushPromises();
     expect(vm.submitting).toBe(false);
     expect(vm.form).toMatchObject({ from: 1, to: 2, amount: 300 });
+  });
+});
+
+describe('a plan history read by the summary and the sheet', () => {
+  const SHOWN = { plan: 9, fact: 8, balance: 1 };
+  const Host = defineComponent({ name: 'history-host', mixins: [mixinPlanHistory], render: () => null });
+
+  it.each<[string, () => Promise<unknown>, PlanHistory['summary'], boolean]>([
+    ['a history replaces the totals', () => Promise.resolve({ history: [{ plan: { id: 1 } }], summary: { plan: 5, fact: 3 } }), { plan: 5, fact: 3, balance: 0 }, true],
+    ['a failed request keeps them', () => Promise.reject(new Error('500')), SHOWN, false],
+    ['an answer that is no history keeps them', () => Promise.resolve({ history: 'x' }), SHOWN, false],
+  ])('%s', async (_case, answer, summary, read) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    netApi.mockReset().mockImplementation(() => gate.then(answer));
+    const { vm } = mountScreen<Record<string, any>>(Host, { store, api: netApi, attach: false });
+    vm.summary = { ...SHOWN };
+    const reading = vm.History_read(7);
+    expect(vm.isLoading).toBe(true);
+    release();
+    const got = await reading;
+    expect(netApi).toHaveBeenCalledWith('/finance/plan/history', { id: 7 });
+    expect(got === null).toBe(!read);
+    expect(vm.summary).toEqual(summary);
+    expect(vm.isLoading).toBe(false);
+    warn.mockRestore();
   });
 });

@@ -6,12 +6,9 @@ import FinanceReportMegaRowProject from './finance-report-mega-row-project.vue';
 import FinanceReportsMegaPanel from './finance-reports-mega-panel.vue';
 import { initialMegaFilters } from './mega-filters';
 import ScreenFinanceReportMega from './screen-finance-report-mega.vue';
+import { netApi } from '../../../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../../../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../../../net', async (importOriginal) => (await import('../../../testing/net-api')).withApi(importOriginal));
 
 enableAutoUnmount(afterEach);
 
@@ -115,7 +112,7 @@ describe('screen-finance-report-mega', { timeout: 20_000 }, () => {
 
   beforeEach(() => {
     requests = [];
-    net.api.mockReset().mockImplementation((path: string, fields: Record<string, any>) => {
+    netApi.mockReset().mockImplementation((path: string, fields: Record<string, any>) => {
       if (path === '/finance/report/projects/super') return new Promise((resolve, reject) => requests.push({ fields, answer: resolve, fail: reject }));
       return new Promise(() => {});
     });

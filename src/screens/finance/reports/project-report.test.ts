@@ -5,12 +5,9 @@ import { closingGroups, contractRows, factRows } from './project-report';
 import { projectReportLinks, USER_REPORT_LINKS } from './report-links';
 import ProjectReportSuperBlock from './project-report-super-block.vue';
 import ScreenReportProjectInfo from './screen-report-project-info.vue';
+import { netApi } from '../../../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../../../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../../../net', async (importOriginal) => (await import('../../../testing/net-api')).withApi(importOriginal));
 
 enableAutoUnmount(afterEach);
 
@@ -74,7 +71,7 @@ describe('project-report-super-block and its page', { timeout: 20_000 }, () => {
 
   beforeEach(() => {
     requests = [];
-    net.api.mockReset().mockImplementation((path: string, fields: Record<string, any>) => new Promise((resolve, reject) => requests.push({ path, fields, answer: resolve, fail: reject })));
+    netApi.mockReset().mockImplementation((path: string, fields: Record<string, any>) => new Promise((resolve, reject) => requests.push({ path, fields, answer: resolve, fail: reject })));
   });
 
   const block = () => mountScreen<Record<string, any>>(ProjectReportSuperBlock, { store: freshStore(), props: { projectid: 17 }, attach: false, stubs: STUBS });

@@ -3,12 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, mountScreen, plainComponents } from '../../../testing/mount';
 import { reconciliationRows } from './reconciliation';
 import ScreenReconciliation from './screen-reconciliation.vue';
+import { netApi } from '../../../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../../../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../../../net', async (importOriginal) => (await import('../../../testing/net-api')).withApi(importOriginal));
 
 enableAutoUnmount(afterEach);
 
@@ -67,7 +64,7 @@ describe('screen-reconciliation', { timeout: 20_000 }, () => {
 
   beforeEach(() => {
     requests = [];
-    net.api.mockReset().mockImplementation((_path: string, fields: Record<string, any>) => new Promise((resolve) => requests.push({ fields, answer: resolve })));
+    netApi.mockReset().mockImplementation((_path: string, fields: Record<string, any>) => new Promise((resolve) => requests.push({ fields, answer: resolve })));
   });
 
   const open = (ContragentID: string) =>

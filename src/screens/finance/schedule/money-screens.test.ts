@@ -7,19 +7,16 @@ import type { TypedStore } from '../../../store/roads';
 import { moneyGroups, moneyRows } from './money-table';
 import ScreenPlansSchedule from './screen-plans-schedule.vue';
 import ScreenFinanceOrganizationMoney from './screen-finance-organization-money.vue';
+import { netApi } from '../../../testing/net-api';
 
-const net = vi.hoisted(() => ({ api: vi.fn() }));
-vi.mock('../../../net', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  $api: net.api,
-}));
+vi.mock('../../../net', async (importOriginal) => (await import('../../../testing/net-api')).withApi(importOriginal));
 
 enableAutoUnmount(afterEach);
 
 let store: TypedStore;
 
 beforeEach(() => {
-  net.api.mockReset().mockImplementation((path: string) => {
+  netApi.mockReset().mockImplementation((path: string) => {
     if (path === '/finance/plans/management/list') return Promise.resolve({ list: [{ id: 7, rid: 1, payments: [] }], paymentsInitial: {} });
     if (path === '/finance/plans/schedule/list') return Promise.resolve({ list: [] });
     return new Promise(() => {});
@@ -36,7 +33,7 @@ const STUBS = {
   'tamor-finance-plan-schedule-payments': true,
 };
 
-const asked = () => net.api.mock.calls.map(([path]) => path as string).filter((p) => p.startsWith('/finance/'));
+const asked = () => netApi.mock.calls.map(([path]) => path as string).filter((p) => p.startsWith('/finance/'));
 
 describe('screen-plans-schedule', () => {
   const BALANCES = '/finance/facts/minireport';
@@ -47,7 +44,7 @@ describe('screen-plans-schedule', () => {
     [['accountant'], [], 0],
   ])('as %o: mount, pull-to-refresh and a change notice ask %o; the balances block asks %i time(s)', async (roles, paths, balances) => {
     asUser(store, roles, true);
-    const { vm } = mountScreen<Record<string, any>>(ScreenPlansSchedule, { store, api: net.api, attach: false, stubs: STUBS });
+    const { vm } = mountScreen<Record<string, any>>(ScreenPlansSchedule, { store, api: netApi, attach: false, stubs: STUBS });
     await flushPromises();
     const done = vi.fn();
     vm.Pull(done);
@@ -62,7 +59,7 @@ describe('screen-plans-schedule', () => {
 
   it('draws the balances of our organisations as its second block, under the roles notice', async () => {
     asUser(store, ['finance'], true);
-    const { wrapper } = mountScreen(ScreenPlansSchedule, { store, api: net.api, attach: false, stubs: { ...STUBS, 'tamor-finance-report-widget': true } });
+    const { wrapper } = mountScreen(ScreenPlansSchedule, { store, api: netApi, attach: false, stubs: { ...STUBS, 'tamor-finance-report-widget': true } });
     await flushPromises();
     const blocks = wrapper.findAll('tamor-roles-advertisement-stub, tamor-finance-report-widget-stub, .screen-plans-schedule-list');
     expect(blocks.map((b) => b.element.tagName.toLowerCase() + (b.classes().join('.') ? '.' + b.classes().join('.') : ''))).toEqual([
@@ -74,10 +71,10 @@ describe('screen-plans-schedule', () => {
 
   it('a failed reload keeps the entries shown, and the accordion state stays', async () => {
     asUser(store, ['finance'], true);
-    const { vm } = mountScreen<Record<string, any>>(ScreenPlansSchedule, { store, api: net.api, attach: false, stubs: STUBS });
+    const { vm } = mountScreen<Record<string, any>>(ScreenPlansSchedule, { store, api: netApi, attach: false, stubs: STUBS });
     await flushPromises();
     vm.Accordion_opened(7);
-    net.api.mockImplementation(() => Promise.reject(new Error('down')));
+    netApi.mockImplementation(() => Promise.reject(new Error('down')));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await vm.Management_get();
     expect(vm.Entries.map((e: { id: number }) => e.id)).toEqual([7]);
@@ -93,10 +90,10 @@ describe('screen-finance-organization-money', () => {
     asUser(store, ['finance'], true);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const report = { rtime: 1, organizations: { 37: {}, total: {} } };
-    net.api.mockReset().mockImplementationOnce(first).mockResolvedValue(report);
+    netApi.mockReset().mockImplementationOnce(first).mockResolvedValue(report);
     const { wrapper } = mountScreen<Record<string, any>>(ScreenFinanceOrganizationMoney, {
       store,
-      api: net.api,
+      api: netApi,
       attach: false,
       stubs: { ...STUBS, 'finance-reports-accounts-panel': true, 'tamor-loading': true, 'tamor-organization-name': true, 'svg-icon': true },
     });
