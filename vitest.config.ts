@@ -23,6 +23,8 @@ export default mergeConfig(
       // The first test of a file also pays for mounting the framework: on a busy machine that alone
       // can pass the default 5 s.
       testTimeout: 20_000,
+      // A file's beforeAll that mounts the framework pays the same.
+      hookTimeout: 20_000,
       projects: [
         // Each file in a context of its own inside a worker kept for many files: the worker, its
         // test DOM and the libraries outside src/ are not started again for every file, which
