@@ -50,13 +50,15 @@ for (const [width, height] of [
     await list.open();
     await expect(list.row('Центральный склад')).toBeVisible();
     // A change the list shows: the first server renames the warehouse.
+    // The rows are read again after the rename: the count below starts once that read is answered.
+    // The read may leave before the list is opened anew (the rename's own notice), so it is waited
+    // for from the rename on.
+    const read = page.waitForResponse((r) => r.url().endsWith('/api/warehouse/list'));
     await page.evaluate(() =>
       (window as unknown as { App: AppRoot }).App.$api('/warehouse/update', { id: 30, name: 'Склад до перезапуска', isActive: true }),
     );
     await navigateMainView(page, '/home');
     await expect(new HomePage(page).screen()).toBeVisible();
-    // The list opened anew reads its rows: the count below starts once that read is answered.
-    const read = page.waitForResponse((r) => r.url().endsWith('/api/warehouse/list'));
     await list.open();
     await read;
     await expect(list.row('Склад до перезапуска')).toBeVisible();
