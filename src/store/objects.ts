@@ -128,6 +128,35 @@ export const Objects = defineSlice<ObjectsState>()({
       return answer as AnyRecord;
     },
 
+    /**
+     * Reads into the cache, in one request, the objects of `ids` it holds no entry of, so that its
+     * readers ask for none of them one by one. Gives the records read; an id the answer leaves out
+     * stays pending, as an empty answer of a single read leaves it, and a failure marks them all.
+     */
+    async OBJECTS_fetch({ commit, state }, payload?: { ids?: unknown[]; options?: Record<string, unknown> }): Promise<AnyRecord[]> {
+      const wanted = new Set<number>();
+      for (const raw of payload?.ids ?? []) {
+        const id = wholeId(raw);
+        if (id !== null && !state.items[id]) wanted.add(id);
+      }
+      const ids = [...wanted];
+      if (!ids.length) return [];
+      for (const id of ids) commit('OBJECT_reserve', { id });
+      let answer: unknown;
+      try {
+        answer = await $api('/object/infos', { ids }, mergeOptions('defaultsWin', { flat: true, title: true }, payload?.options));
+      } catch (failure) {
+        for (const id of ids) commit('OBJECT_set', { id, data: FAILED, set: true });
+        throw failure;
+      }
+      const records = (Array.isArray(answer) ? answer : []).filter(isRecord);
+      for (const record of records) {
+        const id = wholeId(record.id);
+        if (id !== null && wanted.has(id)) commit('OBJECT_set', { id, data: record, set: true });
+      }
+      return records as AnyRecord[];
+    },
+
     async OBJECT_readed(_ctx, id?: unknown) {
       if (typeof id !== 'number' || Number.isNaN(id)) return undefined;
       return $api('/object/actions/readed', { id });
