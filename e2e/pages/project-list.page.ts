@@ -28,6 +28,17 @@ export class ProjectListPage {
     await openFilters(this.page, this.screen());
   }
 
+  /** Opens the right panel as a finger does: a drag from the screen's right edge towards its middle. */
+  async swipeFilters(): Promise<void> {
+    const size = this.page.viewportSize() ?? { width: 390, height: 844 };
+    const y = Math.round(size.height / 2);
+    await this.page.mouse.move(size.width - 10, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(size.width - 260, y, { steps: 12 });
+    await this.page.mouse.up();
+    await expect(rightPanel(this.page)).toHaveClass(/panel-in/);
+  }
+
   async closeFilters(): Promise<void> {
     await closeFilters(this.page);
   }

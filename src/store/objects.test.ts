@@ -194,8 +194,8 @@ describe('OBJECTS_fetch reads the ids the cache lacks in one request', () => {
   it('sends nothing when every id is held or none is usable', async () => {
     netApi.mockResolvedValueOnce({ id: 3 });
     await store.dispatch('OBJECT_get', { id: 3 });
-    await expect(store.dispatch('OBJECTS_fetch', { ids: [3, '3', null] })).resolves.toEqual([]);
-    await expect(store.dispatch('OBJECTS_fetch', {})).resolves.toEqual([]);
+    await store.dispatch('OBJECTS_fetch', { ids: [3, '3', null] });
+    await store.dispatch('OBJECTS_fetch', {});
     expect(infosCalls()).toHaveLength(0);
   });
 });

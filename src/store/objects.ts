@@ -93,7 +93,7 @@ export const Objects = defineSlice<ObjectsState>()({
       reserve(state, payload?.id);
     },
     /** Stores a value; a new entry is usable only when the value is a record. */
-    OBJECT_set(state, payload: { id?: unknown; data?: unknown; set?: boolean }) {
+    OBJECT_set(state, payload: { id?: unknown; data?: unknown }) {
       const key = cacheKey(payload?.id) as number | null;
       if (key === null) return;
       const entry = state.items[key];
@@ -119,42 +119,36 @@ export const Objects = defineSlice<ObjectsState>()({
       try {
         answer = await $api('/object/info', { id }, mergeOptions('defaultsWin', own, options));
       } catch (failure) {
-        commit('OBJECT_set', { id, data: FAILED, set: true });
+        commit('OBJECT_set', { id, data: FAILED });
         throw failure;
       }
       // An unknown id answers empty: the entry stays as it was.
       if (!isRecord(answer)) throw null;
-      commit('OBJECT_set', { id, data: answer, set: true });
+      commit('OBJECT_set', { id, data: answer });
       return answer as AnyRecord;
     },
 
     /**
      * Reads into the cache, in one request, the objects of `ids` it holds no entry of, so that its
-     * readers ask for none of them one by one. Gives the records read; an id the answer leaves out
-     * stays pending, as an empty answer of a single read leaves it, and a failure marks them all.
+     * readers ask for none of them one by one. An id the answer leaves out stays pending, as an
+     * empty answer of a single read leaves it; a failure marks them all.
      */
-    async OBJECTS_fetch({ commit, state }, payload?: { ids?: unknown[]; options?: Record<string, unknown> }): Promise<AnyRecord[]> {
-      const wanted = new Set<number>();
+    async OBJECTS_fetch({ commit, state }, payload?: { ids?: unknown[] }): Promise<void> {
+      const ids: number[] = [];
       for (const raw of payload?.ids ?? []) {
         const id = wholeId(raw);
-        if (id !== null && !state.items[id]) wanted.add(id);
+        // Reserved at once: a repeated id finds its entry.
+        if (id !== null && !state.items[id]) {
+          commit('OBJECT_reserve', { id });
+          ids.push(id);
+        }
       }
-      const ids = [...wanted];
-      if (!ids.length) return [];
-      for (const id of ids) commit('OBJECT_reserve', { id });
-      let answer: unknown;
-      try {
-        answer = await $api('/object/infos', { ids }, mergeOptions('defaultsWin', { flat: true, title: true }, payload?.options));
-      } catch (failure) {
-        for (const id of ids) commit('OBJECT_set', { id, data: FAILED, set: true });
+      if (!ids.length) return;
+      const answer: unknown = await $api('/object/infos', { ids }, { flat: true, title: true }).catch((failure: unknown) => {
+        for (const id of ids) commit('OBJECT_set', { id, data: FAILED });
         throw failure;
-      }
-      const records = (Array.isArray(answer) ? answer : []).filter(isRecord);
-      for (const record of records) {
-        const id = wholeId(record.id);
-        if (id !== null && wanted.has(id)) commit('OBJECT_set', { id, data: record, set: true });
-      }
-      return records as AnyRecord[];
+      });
+      for (const record of Array.isArray(answer) ? answer : []) if (isRecord(record) && ids.includes(record.id as number)) commit('OBJECT_set', { id: record.id, data: record });
     },
 
     async OBJECT_readed(_ctx, id?: unknown) {
