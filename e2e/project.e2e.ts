@@ -105,6 +105,29 @@ for (const [width, height] of [
       expect(errors).toEqual([]);
     });
 
+    test.describe('on a touch screen', () => {
+      test.use({ hasTouch: true });
+
+      test('the right panel swiped open shows the filter panel, whose filter narrows the list until the reset', async ({ page }, info) => {
+        const errors = pageErrors(page);
+        await openAtHome(page, 'director');
+        const list = new ProjectListPage(page);
+        await list.open();
+        await list.swipeFilters();
+        await expect(list.search()).toBeVisible();
+        await page.screenshot({ path: info.outputPath(`project-list-swiped-${width}.png`) });
+        await list.search().fill('ОПОРЫ');
+        await expect(list.rows()).toHaveCount(1);
+        await expect(list.rows()).toContainText('Мост через реку');
+        // A finger taps: the framework on a touch screen takes taps, not mouse clicks.
+        await list.reset().tap();
+        await expect(list.search()).toHaveValue('');
+        await expect(list.rows().first()).toContainText('Благоустройство территории');
+        await list.closeFilters();
+        expect(errors).toEqual([]);
+      });
+    });
+
     test('indicator entry → report: the facts of a day reach the grid and its sheet', async ({ page }, info) => {
       test.setTimeout(90_000);
       const errors = pageErrors(page);

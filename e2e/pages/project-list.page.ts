@@ -28,6 +28,20 @@ export class ProjectListPage {
     await openFilters(this.page, this.screen());
   }
 
+  /** Opens the right panel as a finger does (a page with touch): a drag from the right edge towards the middle. */
+  async swipeFilters(): Promise<void> {
+    const size = this.page.viewportSize() ?? { width: 390, height: 844 };
+    const y = Math.round(size.height / 2);
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', size.width - 10);
+    for (let x = size.width - 20; x >= size.width - 260; x -= 20) await touch('touchMove', x);
+    await touch('touchEnd', size.width - 260);
+    await cdp.detach();
+    await expect(rightPanel(this.page)).toHaveClass(/panel-in/);
+  }
+
   async closeFilters(): Promise<void> {
     await closeFilters(this.page);
   }

@@ -260,7 +260,7 @@ export const Files = defineSlice<FilesState>()({
       if (folderID === 0) state.mappings[ownerID === 0 ? '0' : '0-' + String(ownerID)] = key as number;
       state.folders[String(key)] = listing as FolderListing;
       for (const row of listRows(listing)) {
-        if (row.filetype !== 'directory') this.commit('OBJECT_set', { id: row.id, data: row, set: true });
+        if (row.filetype !== 'directory') this.commit('OBJECT_set', { id: row.id, data: row });
       }
     },
   },

@@ -157,6 +157,49 @@ describe('OBJECT_get', () => {
   });
 });
 
+describe('OBJECTS_fetch reads the ids the cache lacks in one request', () => {
+  const infosCalls = () => netApi.mock.calls.filter(([path]) => path === '/object/infos');
+
+  it.each([
+    {
+      case: 'a list of records, one id left out of it',
+      answer: () => Promise.resolve([{ id: 7, name: 'Попов' }, { id: 99, name: 'не спрошен' }]),
+      seven: { id: 7, name: 'Попов' },
+      eight: undefined,
+    },
+    { case: 'an answer that is no list', answer: () => Promise.resolve('<html>'), seven: undefined, eight: undefined },
+    { case: 'a failure', answer: () => Promise.reject({ message: 'Network Error' }), seven: NaN, eight: NaN },
+  ])('with $case: held, repeated and unusable ids are not asked, and readers send nothing of their own', async ({ answer, seven, eight }) => {
+    netApi.mockResolvedValueOnce({ id: 3, name: 'Склад' });
+    await store.dispatch('OBJECT_get', { id: 3 });
+    netApi.mockReset();
+    netApi.mockImplementation(answer);
+
+    const done = store.dispatch('OBJECTS_fetch', { ids: [3, 7, '8', 7, null, '', 'x', 0, undefined] });
+    // While it is out, readers wait for it rather than asking on their own.
+    expect(info(7)).toBeUndefined();
+    expect(info(8, 'from:test', 'name')).toBeUndefined();
+    await done.catch(() => undefined);
+    await flushPromises();
+
+    expect(infosCalls()).toEqual([['/object/infos', { ids: [7, 8] }, { flat: true, title: true }]]);
+    expect(infoCalls()).toHaveLength(0);
+    expect(info(3)).toEqual({ id: 3, name: 'Склад' });
+    expect(info(7)).toEqual(seven);
+    expect(info(8)).toEqual(eight);
+    // A record nobody asked for is not kept.
+    expect(store.state.Objects.items[99]).toBeUndefined();
+  });
+
+  it('sends nothing when every id is held or none is usable', async () => {
+    netApi.mockResolvedValueOnce({ id: 3 });
+    await store.dispatch('OBJECT_get', { id: 3 });
+    await store.dispatch('OBJECTS_fetch', { ids: [3, '3', null] });
+    await store.dispatch('OBJECTS_fetch', {});
+    expect(infosCalls()).toHaveLength(0);
+  });
+});
+
 describe('object end points', () => {
   it.each<{ action: ActionName; payload: unknown; refusal: unknown }>([
     { action: 'OBJECT_ACTIONS_FAVORITE_set', payload: { id: 3, status: 1 }, refusal: null },

@@ -93,7 +93,7 @@ export const Objects = defineSlice<ObjectsState>()({
       reserve(state, payload?.id);
     },
     /** Stores a value; a new entry is usable only when the value is a record. */
-    OBJECT_set(state, payload: { id?: unknown; data?: unknown; set?: boolean }) {
+    OBJECT_set(state, payload: { id?: unknown; data?: unknown }) {
       const key = cacheKey(payload?.id) as number | null;
       if (key === null) return;
       const entry = state.items[key];
@@ -119,13 +119,36 @@ export const Objects = defineSlice<ObjectsState>()({
       try {
         answer = await $api('/object/info', { id }, mergeOptions('defaultsWin', own, options));
       } catch (failure) {
-        commit('OBJECT_set', { id, data: FAILED, set: true });
+        commit('OBJECT_set', { id, data: FAILED });
         throw failure;
       }
       // An unknown id answers empty: the entry stays as it was.
       if (!isRecord(answer)) throw null;
-      commit('OBJECT_set', { id, data: answer, set: true });
+      commit('OBJECT_set', { id, data: answer });
       return answer as AnyRecord;
+    },
+
+    /**
+     * Reads into the cache, in one request, the objects of `ids` it holds no entry of, so that its
+     * readers ask for none of them one by one. An id the answer leaves out stays pending, as an
+     * empty answer of a single read leaves it; a failure marks them all.
+     */
+    async OBJECTS_fetch({ commit, state }, payload?: { ids?: unknown[] }): Promise<void> {
+      const ids: number[] = [];
+      for (const raw of payload?.ids ?? []) {
+        const id = wholeId(raw);
+        // Reserved at once: a repeated id finds its entry.
+        if (id !== null && !state.items[id]) {
+          commit('OBJECT_reserve', { id });
+          ids.push(id);
+        }
+      }
+      if (!ids.length) return;
+      const answer: unknown = await $api('/object/infos', { ids }, { flat: true, title: true }).catch((failure: unknown) => {
+        for (const id of ids) commit('OBJECT_set', { id, data: FAILED });
+        throw failure;
+      });
+      for (const record of Array.isArray(answer) ? answer : []) if (isRecord(record) && ids.includes(record.id as number)) commit('OBJECT_set', { id: record.id, data: record });
     },
 
     async OBJECT_readed(_ctx, id?: unknown) {

@@ -55,6 +55,37 @@ describe('tamor-list-page', () => {
     expect(wrapper.find('.panel-stand-in .own-panel').exists()).toBe(panel);
   });
 
+  describe('with the app\'s right panel, the filter panel is drawn when the right panel first shows', () => {
+    let panel: HTMLElement;
+    afterEach(() => panel.remove());
+
+    it.each([
+      { what: 'an open (the filter link)', event: 'panel:beforeopen', open: false, drawn: true },
+      { what: 'the start of a swipe', event: 'panel:swipeopen', open: false, drawn: true },
+      { what: 'a close only', event: 'panel:close', open: false, drawn: false },
+      { what: 'nothing, the panel already open', event: null, open: true, drawn: true },
+    ])('$what', async ({ event, open: isOpen, drawn }) => {
+      panel = document.createElement('div');
+      panel.id = 'panel-right';
+      panel.className = isOpen ? 'panel panel-right panel-in' : 'panel panel-right';
+      document.body.append(panel);
+      const { wrapper } = open({ row: Row, items: [] }, { filters: () => h('i', { class: 'own-panel' }, 'панель') });
+      await flushPromises();
+      // The frame claims the right panel's places from the start: the filter link and the panel's top show.
+      expect(wrapper.find('.tamor-menu-sub-icon-link').exists()).toBe(true);
+      expect(wrapper.find('.panel-stand-in').exists()).toBe(true);
+      expect(wrapper.find('.own-panel').exists()).toBe(isOpen);
+      if (event) panel.dispatchEvent(new CustomEvent(event, { bubbles: true }));
+      await flushPromises();
+      expect(wrapper.find('.own-panel').exists()).toBe(drawn);
+      // Once drawn it stays, through a close and another open.
+      panel.dispatchEvent(new CustomEvent('panel:close', { bubbles: true }));
+      panel.dispatchEvent(new CustomEvent('panel:beforeopen', { bubbles: true }));
+      await flushPromises();
+      expect(wrapper.find('.own-panel').exists()).toBe(true);
+    });
+  });
+
   it('shows extra bar buttons and a body of its own instead of the rows', async () => {
     const { wrapper } = open(
       { row: Row, items: [{ id: 1, name: 'Мост' }] },
