@@ -5,6 +5,7 @@ import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './h
 import { DiscussionListPage } from './pages/discussion-list.page';
 import { DiscussionPage } from './pages/discussion.page';
 import { pageErrors } from './helpers/watch';
+import { gate } from './helpers/gate';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -119,14 +120,16 @@ for (const [width, height] of [
 
       // A slow post: a second tap sends nothing; the bar empties once the server took it.
       const text = `Сообщение ${width} ${Date.now()}`;
+      const tapped = gate();
       await page.route('**/api/discussion/messages/add', async (route) => {
-        await new Promise((r) => setTimeout(r, 600));
+        await tapped.passed;
         await route.continue();
       }, { times: 1 });
       await chat.bar().fill(`  ${text}  `);
       await expect(chat.counter()).toHaveText(String(text.length));
       await chat.send().click();
       await chat.send().click({ force: true });
+      tapped.open();
       await expect(chat.message(text)).toHaveClass(/message-sent/);
       await expect(chat.bar()).toHaveValue('');
       expect(posts).toHaveLength(1);

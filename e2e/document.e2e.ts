@@ -14,6 +14,7 @@ import { FileListPage } from './pages/file-list.page';
 import { FileTabsPage } from './pages/file-tabs.page';
 import { currentPage } from './pages/kit';
 import { retryUntilLoaded } from './helpers/retry';
+import { gate } from './helpers/gate';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -171,16 +172,18 @@ for (const [width, height] of [
       await page.screenshot({ path: `${SHOTS}/document-internal-add-${width}.png` });
 
       const adds = sentTo(page, '/document/internal/add');
+      const tapped = gate();
       await page.route(
         '**/api/document/internal/add',
         async (route) => {
-          await new Promise((r) => setTimeout(r, 700));
+          await tapped.passed;
           await route.fulfill({ json: { status: false, success: false, result: false, message: 'Документ с таким содержанием уже есть' } });
         },
         { times: 1 },
       );
       await form.submit().click();
       await form.submit().click({ force: true });
+      tapped.open();
       await expect(form.dialog()).toContainText('Документ с таким содержанием уже есть');
       expect(adds).toHaveLength(1);
       await form.answer('Да');

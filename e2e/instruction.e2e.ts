@@ -7,6 +7,7 @@ import { pageErrors, sentTo } from './helpers/watch';
 import { InstructionFormPage, InstructionListPage, InstructionPage } from './pages/instruction.page';
 import { closeFilters, filtersSet, listRows, openSelector, selectorRow } from './pages/kit';
 import { retryUntilLoaded } from './helpers/retry';
+import { gate } from './helpers/gate';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -70,16 +71,18 @@ for (const [width, height] of [
       await expectBarStaysInView(page, form.screen());
 
       // A slow refusal: a second tap sends nothing, the message shows with one button, nothing is lost.
+      const tapped = gate();
       await page.route(
         '**/api/instruction/add',
         async (route) => {
-          await new Promise((r) => setTimeout(r, 700));
+          await tapped.passed;
           await route.fulfill({ json: { status: false, message: 'Приём поручений закрыт' } });
         },
         { times: 1 },
       );
       await form.submit().click();
       await form.submit().click({ force: true });
+      tapped.open();
       await expect(form.dialog()).toContainText('Приём поручений закрыт');
       await expect(form.dialog().getByRole('button')).toHaveCount(1);
       expect(adds).toHaveLength(1);

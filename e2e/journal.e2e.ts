@@ -7,6 +7,7 @@ import { ActivityFormPage } from './pages/activity-form.page';
 import { ActivityListPage } from './pages/activity-list.page';
 import { ActivityPage } from './pages/activity.page';
 import { pageErrors, sentTo } from './helpers/watch';
+import { gate } from './helpers/gate';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -101,16 +102,18 @@ for (const [width, height] of [
       await page.screenshot({ path: `${SHOTS}/journal-form-${width}.png` });
 
       // A slow refusal: a second tap sends nothing, the message shows with one button, nothing is lost.
+      const tapped = gate();
       await page.route(
         '**/api/activity/add',
         async (route) => {
-          await new Promise((r) => setTimeout(r, 700));
+          await tapped.passed;
           await route.fulfill({ json: { status: false, success: false, result: false, message: 'Журнал закрыт на проверку' } });
         },
         { times: 1 },
       );
       await form.submit().click();
       await form.submit().click({ force: true });
+      tapped.open();
       await expect(form.dialog()).toContainText('Журнал закрыт на проверку');
       await expect(form.dialog().getByRole('button')).toHaveCount(1);
       expect(adds).toHaveLength(1);

@@ -10,6 +10,7 @@ import { ResourcesListPage } from './pages/resources-list.page';
 import { pageErrors, sentTo } from './helpers/watch';
 import { retryUntilLoaded } from './helpers/retry';
 import { currentScreen } from './pages/kit';
+import { gate } from './helpers/gate';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -74,16 +75,18 @@ for (const [width, height] of [
 
       // A slow refusal: a second tap sends nothing, the refusal shows its text and the form stays as typed.
       const adds = sentTo(page, '/project/add');
+      const tapped = gate();
       await page.route(
         '**/api/project/add',
         async (route) => {
-          await new Promise((r) => setTimeout(r, 700));
+          await tapped.passed;
           await route.fulfill({ json: { status: false, success: false, result: false, message: 'Проект с таким наименованием уже есть' } });
         },
         { times: 1 },
       );
       await form.submit().click();
       await form.submit().click({ force: true });
+      tapped.open();
       await expect(form.dialog()).toContainText('Проект с таким наименованием уже есть');
       expect(adds).toHaveLength(1);
       await form.answer('Да');

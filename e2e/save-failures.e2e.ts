@@ -6,6 +6,7 @@ import { navigateMainView, openAtHome, projectIdByName, type AppRoot } from './h
 import { pageErrors } from './helpers/watch';
 import { FinanceFactFormPage } from './pages/finance.page';
 import { OrganizationFormPage } from './pages/organization-form.page';
+import { gate } from './helpers/gate';
 
 const SHOTS = 'test-results/screens/';
 
@@ -144,15 +145,17 @@ for (const [width, height] of [
           await expect(submit).not.toHaveClass(/disabled/);
 
           let sent = 0;
+          // The answer waits for the second tap, which so lands while the first is under way.
+          const tapped = gate();
           await page.route('**/api' + entry.api, async (route) => {
             sent += 1;
-            // Slow enough that the second tap lands while the first is under way.
-            await new Promise((resolve) => setTimeout(resolve, 400));
+            await tapped.passed;
             return fail(route);
           });
           // Two quick taps send once.
           await submit.click();
           await submit.click({ force: true }).catch(() => undefined);
+          tapped.open();
           await expect(page.locator('.toast', { hasText: told })).toBeVisible();
           if (width === 390 && failure === '500') await page.screenshot({ path: `${SHOTS}save-failed-${entry.screen}.png` });
           await expect(page.locator('.dialog.modal-in')).toHaveCount(0);

@@ -13,6 +13,7 @@ import { StockReportPage } from './pages/stock-report.page';
 import { pageErrors, sentTo } from './helpers/watch';
 import { retryUntilLoaded } from './helpers/retry';
 import { closeChoices, closeFilters, openChoices, openFilters, resetFilters } from './pages/kit';
+import { gate } from './helpers/gate';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -94,16 +95,18 @@ for (const [width, height] of [
 
       // A slow refusal: one request for two taps, the server's text, and the form as typed.
       const adds = sentTo(page, '/warehouse/nomenclature/flow/transfer/add');
+      const tapped = gate();
       await page.route(
         '**/api/warehouse/nomenclature/flow/transfer/add',
         async (route) => {
-          await new Promise((r) => setTimeout(r, 700));
+          await tapped.passed;
           await route.fulfill({ json: { status: false, message: 'Склад закрыт на инвентаризацию' } });
         },
         { times: 1 },
       );
       await form.submit().click();
       await form.submit().click({ force: true });
+      tapped.open();
       await expect(form.dialog()).toContainText('Склад закрыт на инвентаризацию');
       await expect(form.dialog().getByRole('button')).toHaveCount(1);
       expect(adds).toHaveLength(1);
