@@ -29,11 +29,15 @@ async function backHome(page: Page): Promise<void> {
   await expect(page.locator('.view-main .page-current[data-name="home"]')).toBeVisible();
 }
 
-/** The console's errors from now on, the demo certificate's left out. */
+/**
+ * The console's errors from now on, the push relay's registration left out: the browser fetches
+ * the worker's script past the test's leave to take the demo certificate, and says so ("An SSL
+ * certificate error…", or on a loaded machine "An unknown error occurred when fetching the script").
+ */
 function consoleErrors(page: Page): string[] {
   const seen: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error' && !/SSL certificate/.test(m.text())) seen.push(m.text());
+    if (m.type() === 'error' && !/ occurred when fetching the script\.$/.test(m.text())) seen.push(m.text());
   });
   return seen;
 }

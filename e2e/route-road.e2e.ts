@@ -44,8 +44,12 @@ const PAGE_NAMES: Record<string, string> = {
 /** The texts a screen must never show: unresolved terms and values printed raw. */
 const BAD_TEXTS = ['[{', 'undefined', 'NaN', '[object Object]', 'Invalid Date'];
 
-/** Console errors that are not the app's: the demo server's self-signed certificate. */
-const FOREIGN_CONSOLE = [/An SSL certificate error occurred/];
+/**
+ * Console errors that are not the app's: the browser's fetch of the push relay's script, which
+ * does not take the demo server's self-signed certificate (on a loaded machine it says an unknown
+ * error occurred).
+ */
+const FOREIGN_CONSOLE = [/An SSL certificate error occurred/, /^An unknown error occurred when fetching the script\.$/];
 
 /** Parameter values that are not ids of the demo data, by parameter name; some routes need their own. */
 const FIXED_PARAMS: Record<string, string> = {
