@@ -7,6 +7,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
 import { ensureDependencies, findChromium, root, runCaptured } from './lib.mjs';
 
 ensureDependencies();
@@ -17,6 +18,7 @@ const cache = join(root, 'node_modules', '.cache', 'orlenta-test');
 mkdirSync(cache, { recursive: true });
 process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
+const niceExists = spawnSync('nice', ['true']).status === 0;
 let passed = 0;
 let failed = 0;
 const times = [];
@@ -27,9 +29,10 @@ const seconds = (ms) => `${Math.round(ms / 100) / 10} s`;
  * Runs a step. Its output is kept until it ends and then shown under its title and time (or put in
  * `hold`, to be shown later); a `live` step shows it as it comes.
  */
-async function step(title, cmd, args, { env = {}, live = false, hold = null } = {}) {
+async function step(title, cmd, args, { env = {}, live = false, hold = null, low = false } = {}) {
   if (live) process.stdout.write(`\n=== ${title} ===\n`);
-  const { code, output, ms } = await runCaptured(cmd, args, { live, env: { ...process.env, ...env } });
+  const [command, ...rest] = low && niceExists ? ['nice', '-n', '19', cmd, ...args] : [cmd, ...args];
+  const { code, output, ms } = await runCaptured(command, rest, { live, env: { ...process.env, ...env } });
   times.push([title, ms]);
   const status = `${seconds(ms)}${code === 0 ? '' : `, exit ${code}`}`;
   const text = live ? `=== ${title}: ${status} ===\n` : `\n=== ${title} (${status}) ===\n${output}`;
@@ -59,7 +62,7 @@ const e2eFile = join(out, 'e2e.json');
 // output is held and shown after the browser tests' list.
 const held = [];
 const buildCode = await step('build', 'npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']);
-const quiet = (title, cmd, args) => step(title, cmd, args, { hold: held });
+const quiet = (title, cmd, args, low = false) => step(title, cmd, args, { hold: held, low });
 const [, , , , unitCode, e2eCode] = await Promise.all([
   quiet('type-check', 'npx', [
     'vue-tsc', '--noEmit', '-p', 'tsconfig.json', '--incremental', '--tsBuildInfoFile', join(cache, 'app.tsbuildinfo'),
@@ -71,8 +74,10 @@ const [, , , , unitCode, e2eCode] = await Promise.all([
   quiet('type-check demo server', 'npx', [
     'tsc', '--noEmit', '-p', 'demo-server/tsconfig.json', '--incremental', '--tsBuildInfoFile', join(cache, 'demo-server.tsbuildinfo'),
   ]).then(check),
-  // Beside the browser tests, the unit tests take a few cores, not all.
-  quiet('unit tests', 'npx', ['vitest', 'run', '--maxWorkers=4', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]),
+  // Beside the browser tests, the unit tests take a few cores, not all, and yield them to the
+  // browser tests (lowest priority): they take what those leave idle, waiting for an answer or an
+  // animation, and still end well before them.
+  quiet('unit tests', 'npx', ['vitest', 'run', '--maxWorkers=4', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`], true),
   check(buildCode)
     ? step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json,./e2e/helpers/failure-folders.ts'], {
         live: true,
