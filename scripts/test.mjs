@@ -5,7 +5,7 @@
 // at the end. Caches of the type-checks and the linter live in node_modules/.cache/ (git-ignored),
 // so a fresh clone starts without them.
 import { mkdirSync, mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { ensureDependencies, findChromium, root, runCaptured } from './lib.mjs';
@@ -18,7 +18,10 @@ const cache = join(root, 'node_modules', '.cache', 'orlenta-test');
 mkdirSync(cache, { recursive: true });
 process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
-const niceExists = spawnSync('nice', ['true']).status === 0;
+// The unit tests yield the processor to the browser tests while these leave some of it idle: with
+// more browser workers than cores (E2E_WORKERS) nothing is idle, and they would get none.
+const cores = availableParallelism();
+const yielding = spawnSync('nice', ['true']).status === 0 && !(Number(process.env.E2E_WORKERS) > cores);
 let passed = 0;
 let failed = 0;
 const times = [];
@@ -31,7 +34,7 @@ const seconds = (ms) => `${Math.round(ms / 100) / 10} s`;
  */
 async function step(title, cmd, args, { env = {}, live = false, hold = null, low = false } = {}) {
   if (live) process.stdout.write(`\n=== ${title} ===\n`);
-  const [command, ...rest] = low && niceExists ? ['nice', '-n', '19', cmd, ...args] : [cmd, ...args];
+  const [command, ...rest] = low && yielding ? ['nice', '-n', '19', cmd, ...args] : [cmd, ...args];
   const { code, output, ms } = await runCaptured(command, rest, { live, env: { ...process.env, ...env } });
   times.push([title, ms]);
   const status = `${seconds(ms)}${code === 0 ? '' : `, exit ${code}`}`;
@@ -75,8 +78,8 @@ const [, , , , unitCode, e2eCode] = await Promise.all([
     'tsc', '--noEmit', '-p', 'demo-server/tsconfig.json', '--incremental', '--tsBuildInfoFile', join(cache, 'demo-server.tsbuildinfo'),
   ]).then(check),
   // Beside the browser tests, the unit tests take a few cores, not all, and yield them to the
-  // browser tests (lowest priority): they take what those leave idle, waiting for an answer or an
-  // animation, and still end well before them.
+  // browser tests (lowest priority, see `yielding`): they take what those leave idle, waiting for
+  // an answer or an animation, and still end well before them.
   quiet('unit tests', 'npx', ['vitest', 'run', '--maxWorkers=4', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`], true),
   check(buildCode)
     ? step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json,./e2e/helpers/failure-folders.ts'], {
