@@ -1,6 +1,7 @@
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
+import type { Component } from 'vue';
+import { boundControl } from '../../testing/bound-control';
 import { installFramework } from '../../testing/framework';
 import { eventbus } from '../../core/eventbus';
 import { createAppStore } from '../../store';
@@ -87,7 +88,6 @@ const settle = async () => {
   await flushPromises();
 };
 
-type Log = Array<[string, ...unknown[]]>;
 type SelectorVm = {
   sheetOpened: boolean;
   currentLevelIndex: number;
@@ -98,33 +98,20 @@ type SelectorVm = {
 
 /** The selector bound with v-model in a parent; the log holds the reports with the parent's field at `updated`. */
 function bound(props: Record<string, unknown>, initial: unknown = null, control: unknown = TamorFormAs2) {
-  const log: Log = [];
-  const Parent = defineComponent({
-    data: () => ({ v: initial }),
-    render() {
-      return h('ul', [
-        h(control as never, {
-          ...(control === TamorFormAs2 ? { api: '/test/as2/select' } : {}),
-          ...props,
-          modelValue: this.v,
-          'onUpdate:modelValue': (x: unknown) => {
-            log.push(['update:modelValue', x]);
-            this.v = x;
-          },
-          onUpdated: (x: unknown) => log.push(['updated', x, this.v]),
-          onOpen: (x: unknown) => log.push(['open', x]),
-          onClosed: (x: unknown) => log.push(['closed', x]),
-        }),
-      ]);
+  const { wrapper, log } = boundControl(
+    control as Component,
+    { ...(control === TamorFormAs2 ? { api: '/test/as2/select' } : {}), ...props },
+    initial,
+    {
+      events: ['open', 'closed'],
+      inList: true,
+      global: {
+        plugins: [store],
+        mocks: { $eventbus: eventbus },
+        stubs: { 'svg-icon': true, 'tamor-icon': true, 'tamor-image': true, 'tamor-text-image': true, 'tamor-object-status': true },
+      },
     },
-  });
-  const wrapper = mount(Parent, {
-    global: {
-      plugins: [store],
-      mocks: { $eventbus: eventbus },
-      stubs: { 'svg-icon': true, 'tamor-icon': true, 'tamor-image': true, 'tamor-text-image': true, 'tamor-object-status': true },
-    },
-  });
+  );
   const selector = () => wrapper.findComponent(TamorFormAs2).vm as unknown as SelectorVm;
   return { wrapper, log, selector, parent: wrapper.vm as unknown as { v: unknown } };
 }
