@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
 
 // Browser tests drive the system's Chromium, never a downloaded one.
 function chromium(): string {
@@ -15,6 +16,10 @@ function chromium(): string {
   }
   throw new Error('Chromium not found: set CHROMIUM_PATH');
 }
+
+// The browser starts through a script that gives Chromium each feature list once (see the script).
+process.env.CHROMIUM_BINARY = chromium();
+const launcher = fileURLToPath(new URL('./e2e/helpers/chromium.sh', import.meta.url));
 
 const isRoot = process.getuid?.() === 0;
 // Each test has a demo server of its own (e2e/helpers/test.ts), so the workers share nothing but the machine.
@@ -53,7 +58,7 @@ export default defineConfig({
     // The demo certificate is self-signed; only tests ignore that.
     ignoreHTTPSErrors: true,
     launchOptions: {
-      executablePath: chromium(),
+      executablePath: launcher,
       // Chromium's sandbox cannot run as root: only then is it turned off.
       chromiumSandbox: !isRoot,
       args: [
@@ -63,6 +68,10 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Parts of the browser's own window that a test never shows: each would cost every browser
+        // context a renderer of its own (the address bar's two suggestion pages, about 0.9 s of
+        // processor time a test) or a spare one kept ready for the next site.
+        '--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup,SpareRendererForSitePerProcess',
       ],
     },
     screenshot: 'only-on-failure',

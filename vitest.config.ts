@@ -34,7 +34,7 @@ export default mergeConfig(
           test: {
             name: 'unit',
             pool: 'vmForks',
-            include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/helpers/**/*.test.ts'],
             exclude: [...configDefaults.exclude, ...NODE_REALM],
           },
         },
