@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
 import { LocalStorage } from '../platform/local-storage';
 import { forgetToken, getToken, preloadToken, saveToken } from '../platform/session-token';
@@ -6,6 +6,7 @@ import { createAppStore } from './index';
 import { hasAction } from './safe-dispatch';
 import { LOGOUT_NOT_CONFIRMED, NO_TOKEN_FAILURE, sessionHooks, type LoadStepKey } from './user';
 import { dropHomeReads, takeHomeRead } from './home-reads';
+import { preloadHomeReads } from './home-reads-holder';
 import { writeState } from '../testing/store';
 import type { PlainActionName, TypedStore } from './roads';
 
@@ -55,6 +56,9 @@ afterEach(() => {
 /** Lets pending promise chains (and fake-indexeddb) run. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+
+// The store sends home's reads once their chunk is in, as the login form has it loaded.
+beforeAll(() => preloadHomeReads());
 describe('login', () => {
   const login = { account: 'acc.example', username: 'ivanov', password: 'secret-pw' };
 

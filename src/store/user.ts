@@ -11,7 +11,7 @@ import type { LoadStatus } from './types';
 import { isRecord } from '../core/guards';
 import { defineSlice, type MutationEffects, type PlainActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 import { logger } from '../core/logger';
-import { homeReadsAfter, startHomeReads } from './home-reads';
+import { homeReads } from './home-reads-holder';
 
 /** The logged-in mark as the login answer gave it; null or false when logged out. */
 export type LoginMark = boolean | number | string | null;
@@ -313,7 +313,7 @@ export const User = defineSlice<UserState>()({
       void dispatch('USER_logined');
       dispatch('USER_REFs_load').catch(() => undefined);
       // Home's token-only reads beside it, unless home will show the administrator's workspace.
-      if (payload.toHome === true && !rootState.Quor?.mode) startHomeReads();
+      if (payload.toHome === true && !rootState.Quor?.mode) homeReads()?.startHomeReads();
       const kept = saveToken(token).catch((err: unknown) => logger.warn('token not saved:', err));
       LocalStorage.set('historyAccounts', withAccount(LocalStorage.get('historyAccounts'), account));
       // Settle only once the token is kept, so a restart right after login stays logged in.
@@ -347,7 +347,7 @@ export const User = defineSlice<UserState>()({
         const mark = (key: LoadStepKey) => (status: LoadStatus['status']) => {
           commit('USER_LOAD_STEP_set', { key, status });
           // Home's reads that this step's answer decides leave now rather than with home's widgets.
-          if (status === 'success') homeReadsAfter(key, rootState, (action) => dispatch(action));
+          if (status === 'success') homeReads()?.homeReadsAfter(key, rootState, (action) => dispatch(action));
         };
         const done = await Promise.all(steps.map(([key, step]) => runStep(step, mark(key))));
         if (done.filter(Boolean).length < steps.length) {
