@@ -245,3 +245,43 @@ test('a configuration answer that is no record fails its step; the retry then la
   await expect(new HomePage(page).screen()).toBeVisible();
   expect(await page.evaluate(() => Object.keys((window as unknown as { App: AppRoot }).App.$store.getters.CONFIGS_get).length)).toBeGreaterThan(0);
 });
+
+test.describe("home's reads that the references decide", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  for (const [persona, balances] of [
+    ['Директор организации', true],
+    ['Сотрудник Алексей', false],
+  ] as const) {
+    test(`leave while the references load, and home shows them in its widgets: ${persona}`, async ({ page }) => {
+      const login = new LoginPage(page);
+      await login.open();
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path === '/api/user/news/list' || path === '/api/finance/facts/minireport') sent.push(path);
+      });
+      // The project list is held back: home waits for it, the reads need not.
+      let release!: () => void;
+      const held = new Promise<void>((ok) => (release = ok));
+      await page.route('**/api/project/list', async (route: Route) => {
+        await held;
+        await route.continue();
+      });
+      await login.pickPersona(persona);
+      await expect(login.submit()).toBeEnabled();
+      await login.submit().click();
+      const wanted = balances ? ['/api/user/news/list', '/api/finance/facts/minireport'] : ['/api/user/news/list'];
+      await expect.poll(() => [...sent].sort()).toEqual(wanted.sort());
+      const home = new HomePage(page);
+      await expect(home.screen()).toBeHidden();
+      release();
+      await expect(home.screen()).toBeVisible();
+      await expect(home.screen().locator('.news-report').first()).toBeVisible();
+      await expect(home.screen().locator('.finance-slide-name')).toHaveCount(balances ? 3 : 0);
+      if (balances) await expect(home.screen().locator('.finance-slide-name').first()).not.toBeEmpty();
+      await page.waitForTimeout(500);
+      // Each read once: the widgets took the answers sent ahead.
+      expect([...sent].sort()).toEqual(wanted.sort());
+    });
+  }
+});

@@ -109,7 +109,11 @@ export function deferredSocket(load: Promise<ChannelSocket>): ChannelSocket {
 
 // The client library loads with the first connection (after login), or ahead of it from the
 // login form, not with the first screen.
-const socketLibrary = () => import('socket.io-client');
+type SocketLibrary = typeof import('socket.io-client');
+// The library once it is in: a socket made then starts connecting in its caller's own turn, not
+// behind the tasks queued before the import's answer.
+let loadedLibrary: SocketLibrary | null = null;
+const socketLibrary = (): Promise<SocketLibrary> => import('socket.io-client').then((m) => (loadedLibrary = m));
 
 /** Starts loading the channel's client library, so that the first connection need not wait for it. */
 export function preloadChannel(): void {
@@ -118,7 +122,9 @@ export function preloadChannel(): void {
 
 // The library's socket has overloads per event that this narrower interface cannot list.
 const defaultSocketFactory: SocketFactory = (url, options) =>
-  deferredSocket(socketLibrary().then(({ io }) => io(url, options) as unknown as ChannelSocket));
+  loadedLibrary
+    ? (loadedLibrary.io(url, options) as unknown as ChannelSocket)
+    : deferredSocket(socketLibrary().then(({ io }) => io(url, options) as unknown as ChannelSocket));
 
 const defaultNoticeFactory: NoticeFactory = () => {
   if (!f7?.notification) return null;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dropHomeReads, HOME_READ_TTL, startHomeReads, takeHomeRead } from './home-reads';
+import { dropHomeReads, HOME_READ_TTL, homeReadsAfter, startHomeReads, takeHomeRead, type HomeReadAction } from './home-reads';
+import type { RootState } from './root-state';
 import { netApi } from '../testing/net-api';
 
 vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
@@ -38,5 +39,47 @@ describe("home's reads sent at login", () => {
 
   it('gives nothing when nothing was sent', () => {
     expect(takeHomeRead('favorites')).toBeUndefined();
+  });
+
+  describe('the reads a step of the reference load decides', () => {
+    const state = (modules: unknown, roles: unknown) => ({ Global: { configs: { modules } }, User: { info: { _roles: roles } } }) as unknown as RootState;
+    const answering = () => vi.fn((action: HomeReadAction) => Promise.resolve({ action }));
+
+    it.each([
+      { case: 'the configuration with the activity module', step: 'configs/load', modules: ['activity'], roles: [], sent: ['USER_NEWS_LAST_list'] },
+      { case: 'the configuration without it', step: 'configs/load', modules: ['crm'], roles: ['director'], sent: [] },
+      { case: 'a configuration without modules', step: 'configs/load', modules: undefined, roles: [], sent: [] },
+      { case: 'the roles of a director', step: 'user/info', modules: ['activity'], roles: ['director'], sent: ['FINANCE_FACT_MINIREPORT'] },
+      { case: 'the roles of a financier', step: 'user/info', modules: [], roles: ['employee', 'finance'], sent: ['FINANCE_FACT_MINIREPORT'] },
+      { case: 'the roles of an employee', step: 'user/info', modules: [], roles: ['employee'], sent: [] },
+      { case: 'another step', step: 'projects/load', modules: ['activity'], roles: ['director'], sent: [] },
+    ])('$case: sends $sent', async ({ step, modules, roles, sent }) => {
+      netApi.mockResolvedValue({});
+      startHomeReads(0);
+      const dispatch = answering();
+      homeReadsAfter(step, state(modules, roles), dispatch, 0);
+      await Promise.resolve();
+      expect(dispatch.mock.calls.map(([action]) => action)).toEqual(sent);
+      const name = step === 'configs/load' ? 'news' : 'balances';
+      if (sent.length) await expect(takeHomeRead(name, 10)).resolves.toEqual({ action: sent[0] });
+      else expect(takeHomeRead(name, 10)).toBeUndefined();
+    });
+
+    it('sends each once, only after a login headed home, and not once home has asked', async () => {
+      netApi.mockResolvedValue({});
+      const full = state(['activity'], ['director']);
+      const dispatch = answering();
+      homeReadsAfter('user/info', full, dispatch);
+      expect(dispatch).not.toHaveBeenCalled();
+
+      startHomeReads();
+      // Home's news widget asked before the configuration came: it sent its own read.
+      expect(takeHomeRead('news')).toBeUndefined();
+      homeReadsAfter('configs/load', full, dispatch);
+      homeReadsAfter('user/info', full, dispatch);
+      homeReadsAfter('user/info', full, dispatch);
+      await Promise.resolve();
+      expect(dispatch.mock.calls).toEqual([['FINANCE_FACT_MINIREPORT']]);
+    });
   });
 });

@@ -1,6 +1,6 @@
 // Indicators: the home counters of objects awaiting the user's review.
 import { $api } from '../net';
-import { takeHomeRead } from './home-reads';
+import { homeReads } from './home-reads-holder';
 import { OBJECT_TYPES } from '../platform/constants';
 import { defineSlice, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 import { routeUrl, type AppUrl, type FixedRouteName } from '../core/route-names';
@@ -77,7 +77,7 @@ export const Indicators = defineSlice<IndicatorsState>()({
   actions: {
     async INDICATORS_load({ commit }) {
       // The read sent at login, when it is held.
-      const answer = await (takeHomeRead('indicators') ?? $api('/ref/indicator/list'));
+      const answer = await (homeReads()?.takeHomeRead('indicators') ?? $api('/ref/indicator/list'));
       commit('INDICATORS_set', answer);
       return answer;
     },

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
 import { LocalStorage } from '../platform/local-storage';
 import { forgetToken, getToken, preloadToken, saveToken } from '../platform/session-token';
 import { createAppStore } from './index';
 import { hasAction } from './safe-dispatch';
 import { LOGOUT_NOT_CONFIRMED, NO_TOKEN_FAILURE, sessionHooks, type LoadStepKey } from './user';
-import { dropHomeReads } from './home-reads';
+import { dropHomeReads, takeHomeRead } from './home-reads';
+import { preloadHomeReads } from './home-reads-holder';
 import { writeState } from '../testing/store';
 import type { PlainActionName, TypedStore } from './roads';
 
@@ -55,6 +56,9 @@ afterEach(() => {
 /** Lets pending promise chains (and fake-indexeddb) run. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+
+// The store sends home's reads once their chunk is in, as the login form has it loaded.
+beforeAll(() => preloadHomeReads());
 describe('login', () => {
   const login = { account: 'acc.example', username: 'ivanov', password: 'secret-pw' };
 
@@ -103,13 +107,13 @@ describe('login', () => {
   it.each([
     { case: 'accepted', answer: { utoken: 'tok-9', id: 7, status: true }, loads: true },
     { case: 'refused', answer: { status: false }, loads: false },
-  ])('an $case login starts the reference load (ahead of the channel\'s server check): $loads', async ({ answer, loads }) => {
+  ])('an $case login starts the reference load (behind the channel\'s server check, so the channel connects while it runs): $loads', async ({ answer, loads }) => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     serve({ '/user/auth': () => answer, '/user/info': () => ({}) });
     await store.dispatch('USER_authenticate', login);
     const info = net.api.mock.calls.findIndex(([path]) => path === '/user/info');
     expect(info >= 0).toBe(loads);
-    if (loads) expect(net.api.mock.invocationCallOrder[info]).toBeLessThan(net.post.mock.invocationCallOrder[0]);
+    if (loads) expect(net.post.mock.invocationCallOrder[0]).toBeLessThan(net.api.mock.invocationCallOrder[info]);
     await settle();
   });
 
@@ -127,6 +131,25 @@ describe('login', () => {
     const early = ['/ref/indicator/list', '/notification/list', '/object/actions/favorite/list'];
     expect(early.map((p) => paths.includes(p))).toEqual(early.map(() => reads));
     if (reads) expect(paths.indexOf('/ref/indicator/list')).toBeGreaterThan(paths.indexOf('/user/info'));
+    dropHomeReads();
+    await settle();
+  });
+
+  it("an accepted login headed home sends the news and the balances with the answers that tell home will show them", async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const order: string[] = [];
+    serve({
+      '/user/auth': () => ({ utoken: 'tok-9', id: 7, status: true }),
+      '/user/info': () => (order.push('info answered'), { id: 7, _roles: ['director'] }),
+      '/ref/configs': () => (order.push('configs answered'), { modules: ['activity'] }),
+      '/user/news/list': () => (order.push('news'), { list: [] }),
+      '/finance/facts/minireport': () => (order.push('balances'), { organizations: {} }),
+    });
+    await store.dispatch('USER_authenticate', { ...login, toHome: true });
+    await vi.waitFor(() => expect(order).toContain('balances'));
+    expect(order.indexOf('news')).toBeGreaterThan(order.indexOf('configs answered'));
+    expect(order.indexOf('balances')).toBeGreaterThan(order.indexOf('info answered'));
+    await expect(takeHomeRead('balances')).resolves.toEqual({ organizations: {} });
     dropHomeReads();
     await settle();
   });

@@ -11,7 +11,7 @@ import type { LoadStatus } from './types';
 import { isRecord } from '../core/guards';
 import { defineSlice, type MutationEffects, type PlainActionName, type ActionsOf, type GettersOf, type MutationsOf } from './roads';
 import { logger } from '../core/logger';
-import { startHomeReads } from './home-reads';
+import { homeReads } from './home-reads-holder';
 
 /** The logged-in mark as the login answer gave it; null or false when logged out. */
 export type LoginMark = boolean | number | string | null;
@@ -307,13 +307,14 @@ export const User = defineSlice<UserState>()({
       if (typeof utoken !== 'string' || utoken === '') throw NO_TOKEN_FAILURE;
       const token = utoken;
       commit('USER_authenticated', { account, username, utoken: token, id: asId(id), status });
-      // The reference load goes first (the screens that need it join the run), then the token's
-      // save and the channel; both take the token from the store.
+      // The server check goes first, so that the channel it starts connects while the references
+      // load (the screens that need them join the run); then the token's save. All take the token
+      // from the store.
+      void dispatch('USER_logined');
       dispatch('USER_REFs_load').catch(() => undefined);
       // Home's token-only reads beside it, unless home will show the administrator's workspace.
-      if (payload.toHome === true && !rootState.Quor?.mode) startHomeReads();
+      if (payload.toHome === true && !rootState.Quor?.mode) homeReads()?.startHomeReads();
       const kept = saveToken(token).catch((err: unknown) => logger.warn('token not saved:', err));
-      void dispatch('USER_logined');
       LocalStorage.set('historyAccounts', withAccount(LocalStorage.get('historyAccounts'), account));
       // Settle only once the token is kept, so a restart right after login stays logged in.
       await kept;
@@ -338,14 +339,17 @@ export const User = defineSlice<UserState>()({
     },
 
     /** Runs the load table, or joins the run under way; a retry runs only the steps that have not succeeded. */
-    USER_REFs_load({ state, commit }): Promise<void> {
+    USER_REFs_load({ state, commit, dispatch, rootState }): Promise<void> {
       const running = refsRuns.get(state);
       if (running) return running;
       const run = (async () => {
         const steps = (Object.entries(state.loadStatuses) as Array<[LoadStepKey, LoadStatus]>).filter(([, s]) => s.active);
-        const done = await Promise.all(
-          steps.map(([key, step]) => runStep(step, (status) => commit('USER_LOAD_STEP_set', { key, status }))),
-        );
+        const mark = (key: LoadStepKey) => (status: LoadStatus['status']) => {
+          commit('USER_LOAD_STEP_set', { key, status });
+          // Home's reads that this step's answer decides leave now rather than with home's widgets.
+          if (status === 'success') homeReads()?.homeReadsAfter(key, rootState, (action) => dispatch(action));
+        };
+        const done = await Promise.all(steps.map(([key, step]) => runStep(step, mark(key))));
         if (done.filter(Boolean).length < steps.length) {
           commit('USER_REFS_STATUS_set', false);
           return Promise.reject('REFS_NOT_LOADED');

@@ -82,7 +82,25 @@ describe('tamor-finance-report-widget', () => {
     await slides[1].trigger('click');
     await slides[2].trigger('click');
     expect(nav.navigate.mock.calls).toEqual([['/organization/item/2']]);
-    expect(nav.slider).toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'slides that all fit stand without a slider', organizations: { 1: pm(1, 1), 2: pm(2, 2), total: pm(3, 3) }, slider: false },
+    { case: 'more slides than fit get the slider', organizations: { 1: pm(1, 1), 2: pm(2, 2), 3: pm(0, 0), total: pm(3, 3) }, slider: true },
+  ])('$case', async ({ organizations, slider }) => {
+    user(['director']);
+    answers['/finance/facts/minireport'] = { organizations };
+    const w = draw(TamorFinanceReportWidget);
+    await settle();
+    expect(nav.slider).toHaveBeenCalledTimes(slider ? 1 : 0);
+    expect(w.find('.swiper').classes().includes('finance-static')).toBe(!slider);
+    // A refresh to the other count builds or drops the slider.
+    answers['/finance/facts/minireport'] = { organizations: slider ? { 1: pm(1, 1), total: pm(1, 1) } : { ...organizations, 7: pm(0, 0) } };
+    eventbus.emit('refresh', { ots: [63974], ids: [1] });
+    await settle();
+    expect(nav.slider).toHaveBeenCalledTimes(1);
+    expect(w.find('.swiper').classes().includes('finance-static')).toBe(slider);
+    if (slider) expect((await nav.slider.mock.results[0].value).destroy).toHaveBeenCalled();
   });
 
   it('until its first answer holds skeleton slides of the slider\'s place; a failure leaves nothing', async () => {

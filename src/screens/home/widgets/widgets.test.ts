@@ -1,5 +1,5 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { eventbus } from '../../../core/eventbus';
 import { freshStore, mountScreen } from '../../../testing/mount';
@@ -14,6 +14,7 @@ import TTemplate from '../../../kit/chrome/t-template.vue';
 import { REFRESH_FAILED_TEXT } from '../../../kit/mixins/mixin-widget-load';
 import type { TypedStore } from '../../../store/roads';
 import { dropHomeReads, startHomeReads } from '../../../store/home-reads';
+import { preloadHomeReads } from '../../../store/home-reads-holder';
 
 const net = vi.hoisted(() => ({ api: vi.fn() }));
 vi.mock('../../../net', async (importOriginal) => ({
@@ -52,6 +53,9 @@ function draw(component: Component, props: Record<string, unknown> = {}) {
   }).wrapper;
 }
 
+
+// The store takes home's reads once their chunk is in, as the login form has it loaded.
+beforeAll(() => preloadHomeReads());
 describe('tamor-online-users', () => {
   it('before anybody is announced: a count of x0 and "Нет информации"', () => {
     const w = draw(TamorOnlineUsers);
