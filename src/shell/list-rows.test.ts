@@ -84,7 +84,8 @@ describe('the rows of the lists', () => {
     expect(own.sort()).toEqual([root, ...marks].sort());
     expect(li.attributes('data-id')).toBe('42');
     expect(wrapper.find('a.item-link').attributes('href')).toBe(href);
-    const routeProps: unknown = wrapper.findComponent({ name: 'f7-list-item' }).props('routeProps');
+    // What the framework's click handler hands the card.
+    const routeProps: unknown = (wrapper.find('a.item-link').element as HTMLElement & { f7RouteProps?: unknown }).f7RouteProps;
     expect(routeProps).toEqual(passes ? { item: expect.objectContaining({ id: 42 }) } : undefined);
     expect(wrapper.find('.item-media img.tamor-image').exists()).toBe(picture);
   });

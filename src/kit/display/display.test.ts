@@ -73,11 +73,14 @@ describe('one request per id, however many readers', () => {
     // The caller tag travels with the request.
     expect(infoCalls()[0][2]).toMatchObject({ refid: 'from:user-rows' });
     expect(w.findAll('.tamor-user-name').map((n) => n.text())).toEqual(Array(10).fill(''));
+    const waiting = w.findAll('.tamor-user-name').map((n) => n.element);
 
     heldBack.delete(7);
     await store.dispatch('OBJECT_get', { id: 7 });
     await flushPromises();
     expect(w.findAll('.tamor-user-name').map((n) => n.text())).toEqual(Array(10).fill('Иванов И. П.'));
+    // The names fill in in place: nothing of a row is drawn anew.
+    expect(w.findAll('.tamor-user-name').map((n) => n.element)).toEqual(waiting);
     expect(w.find('.tamor-contragent').text()).toBe('Иванов И. П.');
     expect(infoCalls()).toHaveLength(2);
   });

@@ -121,11 +121,11 @@ describe('document-list-item, the card', () => {
     const link = card.find('a.item-link');
     expect(link.attributes('href')).toBe('/document/item/900');
     expect(card.find('.document-list-item').attributes('data-id')).toBe('900');
-    expect(card.findComponent({ name: 'f7-list-item' }).props('routeProps')).toEqual({ item: expect.objectContaining({ id: 900 }) });
+    expect((link.element as HTMLElement & { f7RouteProps?: unknown }).f7RouteProps).toEqual({ item: expect.objectContaining({ id: 900 }) });
 
     const short = await draw({ ...base, docType: 1, files: [4] }, { shortInfo: true });
     expect(short.find('a.item-link').attributes('href')).toBe('/document/item/900');
-    expect(short.findComponent({ name: 'f7-list-item' }).props('routeProps')).toBeUndefined();
+    expect((short.find('a.item-link').element as HTMLElement & { f7RouteProps?: unknown }).f7RouteProps).toBeUndefined();
     expect(short.find('.tamor-document-number-date').text()).toBe('Вх.№12 от 01.02.2026');
     expect(short.find('.document-list-item-name').text()).toBe('Письмо <b>о сроках</b>');
     expect(short.find('.item-media img').exists()).toBe(true);

@@ -1,4 +1,4 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h, type Component } from 'vue';
 import { mountRow } from '../../testing/list-row';
@@ -22,6 +22,9 @@ async function inList(component: Component, props: Record<string, unknown>, slot
 
 const row = (props: Record<string, unknown>, slots: Record<string, () => unknown> = {}) =>
   inList(TamorListRow, { root: 'test-row', ...props }, { title: () => h('span', { class: 'test-row-title' }, 'Мост'), ...slots });
+
+/** The props the framework's click handler hands the card: the link element's `f7RouteProps`. */
+const routePropsOf = (w: VueWrapper) => (w.find('a.item-link').element as HTMLElement & { f7RouteProps?: unknown }).f7RouteProps;
 
 /** the archived look */
 const FADED = 'tamor-list-row-archived';
@@ -48,10 +51,11 @@ describe('tamor-list-row', () => {
     expect(passed.find('li').attributes('data-id')).toBe('42');
     expect(passed.find('a.item-link').attributes('href')).toBe('/project/item/42');
     expect(passed.find('.item-link .item-chevron').exists()).toBe(false);
-    expect(passed.findComponent({ name: 'f7-list-item' }).props('routeProps')).toEqual({ item });
+    // What the framework's click handler hands the card.
+    expect(routePropsOf(passed)).toEqual({ item });
 
     const plain = await row({ item, link: '/project/item/42' });
-    expect(plain.findComponent({ name: 'f7-list-item' }).props('routeProps')).toBeUndefined();
+    expect(routePropsOf(plain)).toBeUndefined();
 
     const nowhere = await row({ item });
     expect(nowhere.find('a').exists()).toBe(false);
