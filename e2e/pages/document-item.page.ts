@@ -1,6 +1,6 @@
 // The document card: its sections, the approval card and the instructions popup.
 import { expect, type Page } from '@playwright/test';
-import { currentScreen } from './kit';
+import { currentScreen, toggleAccordion } from './kit';
 
 export class DocumentItemPage {
   constructor(readonly page: Page) {}
@@ -32,7 +32,7 @@ export class DocumentItemPage {
 
   async openAgreements(): Promise<void> {
     // CSS: the kit's accordion opens by a tap on its head, which is neither link nor button.
-    await this.agreements().locator('.accordion-item > .item-link, .accordion-item .item-content').first().click();
+    await toggleAccordion(this.agreements().locator('.accordion-item > .item-link, .accordion-item .item-content').first());
     await expect(this.agreementTabs().first()).toBeVisible();
   }
 }

@@ -2,7 +2,7 @@
 // history sheet, the facts table and the payment card.
 import { expect, type Page } from '@playwright/test';
 import { answerDialog } from '../helpers/dialog';
-import { currentScreen, listRows, openDialog, openToast, pickChoice, pickInSelector, submitButton, tableRows } from './kit';
+import { currentScreen, listRows, openDialog, openToast, pickChoice, pickInSelector, submitButton, tableRows, toggleAccordion } from './kit';
 
 export class FactsTablePage {
   constructor(readonly page: Page) {}
@@ -49,14 +49,9 @@ export class PlanCardPage {
   readonly sheet = () => this.page.locator('.screen-finance-plan-history.modal-in');
 
   async openHistory(): Promise<void> {
-    await this.summary().locator('.item-link, .item-content').first().click();
-    const open = this.summary().locator('.finance-history-summary-open');
-    await expect(open).toBeVisible();
-    // The accordion may still be moving when the button first shows: tap until the sheet is up.
-    await expect(async () => {
-      await open.click();
-      await expect(this.sheet()).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 15_000 });
+    await toggleAccordion(this.summary().locator('.item-link, .item-content').first());
+    await this.summary().locator('.finance-history-summary-open').click();
+    await expect(this.sheet()).toBeVisible();
   }
 }
 

@@ -22,6 +22,22 @@ export const openDialog = (page: Page): Locator => page.locator('.dialog.modal-i
 /** The toast shown now. CSS: the framework's toasts have no role. */
 export const openToast = (page: Page): Locator => page.locator('.toast.modal-in');
 
+/**
+ * Taps an accordion's head and waits until its content has stopped moving. While the framework
+ * animates the content's height, a tap inside it lands where the content is about to move from:
+ * the browser scrolls the clipped content to reach the target, and the growing height scrolls it
+ * back. CSS: the framework's accordion item has no role of its own, only its class.
+ */
+export async function toggleAccordion(head: Locator): Promise<void> {
+  const item = head.locator('xpath=ancestor-or-self::li[contains(concat(" ", @class, " "), " accordion-item ")][1]');
+  const wasOpen = await item.evaluate((el) => el.classList.contains('accordion-item-opened'));
+  await head.click();
+  await expect(item).toHaveClass(wasOpen ? /^(?!.*\baccordion-item-opened\b)/ : /\baccordion-item-opened\b/);
+  // The framework gives the moving content a height in pixels, and takes it away at the end.
+  const content = item.locator('.accordion-item-content').first();
+  await expect.poll(() => content.evaluate((el) => (el as HTMLElement).style.height)).not.toMatch(/px$/);
+}
+
 /** The right-hand panel. CSS: the framework's panels have no role. */
 export const rightPanel = (page: Page): Locator => page.locator('#panel-right');
 

@@ -1,7 +1,7 @@
 // Money management: the payments management screen with its schedule panel, the money of the own
 // organisations, and cash in hand (everyone's, one person's, the details by field).
 import type { Locator, Page } from '@playwright/test';
-import { rolesNotice, screenPanel, tableRows } from './kit';
+import { rolesNotice, screenPanel, tableRows, toggleAccordion } from './kit';
 
 /**
  * The main view's current page of this name and class. CSS: several screens share a page name, and
@@ -17,8 +17,8 @@ export class PlansSchedulePage {
   /** The entries: the rows that hold a payments table. */
   readonly entries = () => this.screen().getByRole('listitem').filter({ has: this.page.getByRole('region', { name: 'Платежи' }) });
   readonly entry = (rid: number) => this.entries().filter({ hasText: `№${rid}` });
-  /** Opens or closes an entry by a tap on its number. */
-  readonly toggle = (entry: Locator) => entry.getByText(/^№\d+$/).first().click();
+  /** Opens or closes an entry by a tap on its number, and waits until it has stopped moving. */
+  readonly toggle = (entry: Locator) => toggleAccordion(entry.getByText(/^№\d+$/).first());
   readonly payments = (entry: Locator) => tableRows(entry.getByRole('region', { name: 'Платежи' }));
   readonly documents = (entry: Locator) => entry.getByText(/^Документы: /);
   /** The entry's link to its document. */

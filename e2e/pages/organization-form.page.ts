@@ -1,7 +1,7 @@
 // The organisation form: its fields, the type picker, the contact editor and the submit button.
 import { expect, type Page } from '@playwright/test';
 import { answerDialog } from '../helpers/dialog';
-import { currentScreen, openChoices, openDialog, submitButton } from './kit';
+import { currentScreen, openChoices, openDialog, submitButton, toggleAccordion } from './kit';
 
 export class OrganizationFormPage {
   constructor(readonly page: Page) {}
@@ -31,8 +31,7 @@ export class OrganizationFormPage {
 
   /** Opens the contact editor's accordion. */
   async openContacts(): Promise<void> {
-    await this.contacts().getByText(/^Контакты/).click();
-    await expect(this.contacts()).toHaveClass(/accordion-item-opened/);
+    await toggleAccordion(this.contacts().getByText(/^Контакты/));
   }
 
   async answer(button: 'Да' | 'Нет'): Promise<void> {
