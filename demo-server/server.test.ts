@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { X509Certificate } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { Agent, get } from 'node:https';
+import { createConnection } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { io, type Socket } from 'socket.io-client';
@@ -150,6 +152,22 @@ describe('envelope and status policy', () => {
     } finally {
       await strict.close();
     }
+  });
+
+  it('closes at once with a connection still in its TLS handshake (or a keep-alive one)', async () => {
+    const other = await startServer({ port: 0, certDir, distDir: join(certDir, 'no-dist') });
+    // A connection that never says hello, and one that has had an answer and stays open.
+    const silent = createConnection({ host: '127.0.0.1', port: other.port });
+    await new Promise((ok) => silent.once('connect', ok));
+    const agent = new Agent({ keepAlive: true, rejectUnauthorized: false });
+    await new Promise<void>((ok, fail) => {
+      get(`${other.url}/ref/none`, { agent }, (res) => res.resume().once('end', ok)).once('error', fail);
+    });
+    const started = Date.now();
+    await other.close();
+    expect(Date.now() - started).toBeLessThan(5_000);
+    agent.destroy();
+    silent.destroy();
   });
 
   it('refuses a non-loopback host unless the password is set', async () => {

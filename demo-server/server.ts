@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import compress from '@fastify/compress';
@@ -161,6 +161,13 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   // Closing ends the connections still open (a browser's keep-alive and pending requests), so a restart is quick.
   const app = Fastify({ https: tls, logger: opts.logger ?? false, forceCloseConnections: true });
+  // Every connection from its first byte: one still in its TLS handshake is not yet the HTTP
+  // server's, so closing would wait for its handshake to time out (two minutes).
+  const sockets = new Set<Socket>();
+  app.server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
   registerShellCors(app);
   // Answers and files go out compressed (brotli or gzip, as the browser accepts); small ones as they are.
   await app.register(compress, { threshold: 1024 });
@@ -305,7 +312,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       clearInterval(sweeper);
       offEnded();
       relay?.close();
-      await app.close();
+      const closing = app.close();
+      for (const socket of sockets) socket.destroy();
+      await closing;
     },
   };
 }

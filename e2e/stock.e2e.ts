@@ -196,11 +196,11 @@ for (const [width, height] of [
       await expect(report.screen()).not.toContainText('Не удалось получить отчёт');
       await expect(report.kinds()).toHaveText(['Строительные материалы', 'Инструмент']);
       expect(asked[0]).toEqual({ _custom: { selectedWarehouseIDs: [], selectedKinds: [], selectedBrands: [], selectedNomenclatureIDs: [] } });
-      // 4 packs of 250 g weigh 1 kg.
+      // 4 packs of 250 g weigh 1 kg. A unit's name fills in when its record comes: the cells are read until it has.
       const screws = report.item('Саморезы');
-      expect(await report.cells(screws)).toEqual(['2', expect.stringContaining('(0.25кг)'), 'упак', '-', '4.00', '1']);
+      await expect.poll(() => report.cells(screws)).toEqual(['2', expect.stringContaining('(0.25кг)'), 'упак', '-', '4.00', '1']);
       await expect(report.item('Перчатки')).toContainText('0.00');
-      expect(await report.cells(report.totals().first())).toEqual(['', 'ИТОГО:', 'ед.', '-', '166.00', '4804.6']);
+      await expect.poll(() => report.cells(report.totals().first())).toEqual(['', 'ИТОГО:', 'ед.', '-', '166.00', '4804.6']);
 
       await report.openFilters();
       await report.warehouseSwitch().click();
