@@ -132,7 +132,15 @@ for (const overlay of OVERLAYS) {
     const read = await domCounters(page);
     await overlay.pass(page);
     await page.waitForTimeout(QUIET_MS);
-    const first = await read();
+    // The reading to compare with is one that holds still: on a busy machine the page may still be
+    // drawing what a late answer brings (a widget's slider built when its figures come).
+    let first = await read();
+    for (let i = 0; i < 4; i++) {
+      await page.waitForTimeout(QUIET_MS);
+      const again = await read();
+      if (again.jsEventListeners === first.jsEventListeners) break;
+      first = again;
+    }
     for (let i = 1; i < PASSES; i++) await overlay.pass(page);
     await page.waitForTimeout(QUIET_MS);
     const last = await read();
