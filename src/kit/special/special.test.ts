@@ -1,7 +1,8 @@
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, reactive, toRaw, type Component } from 'vue';
+import { reactive, toRaw, type Component } from 'vue';
 import { eventbus } from '../../core/eventbus';
+import { boundControl } from '../../testing/bound-control';
 import { installFramework } from '../../testing/framework';
 import { barcodeScanner } from '../../platform/barcode';
 import { createAppStore } from '../../store';
@@ -49,37 +50,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 enableAutoUnmount(afterEach);
 
-type Log = Array<[string, ...unknown[]]>;
-
-/** A control in a parent bound with v-model; the log records every event with the parent's field at `updated`. */
-function bound(control: Component, props: Record<string, unknown>, initial: unknown) {
-  const log: Log = [];
-  const Parent = defineComponent({
-    data: () => ({ v: initial }),
-    render() {
-      return h('ul', [
-        h(control, {
-          ...props,
-          modelValue: this.v,
-          'onUpdate:modelValue': (x: unknown) => {
-            log.push(['update:modelValue', x]);
-            this.v = x;
-          },
-          onUpdated: (x: unknown) => log.push(['updated', x, this.v]),
-          onOnRemove: (x: unknown) => log.push(['onRemove', x]),
-        }),
-      ]);
-    },
-  });
-  const wrapper = mount(Parent, {
+/** A control in a parent bound with v-model (each in a list, with the store, the bus and the stubs they all need). */
+const bound = (control: Component, props: Record<string, unknown>, initial: unknown) =>
+  boundControl(control, props, initial, {
+    events: ['onRemove'],
+    inList: true,
     global: {
       plugins: [store],
       mocks: { $eventbus: eventbus },
       stubs: { 'svg-icon': true, 'tamor-icon': true, 'tamor-image': true, 'tamor-text-image': true, 'tamor-object-status': true },
     },
   });
-  return { wrapper, log, value: () => (wrapper.vm as unknown as { v: unknown }).v };
-}
 
 /** The picker's options as drawn: plain options and option groups, in order. */
 function drawnOptions(w: VueWrapper): unknown[] {
