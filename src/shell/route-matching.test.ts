@@ -42,6 +42,9 @@ const kinds: RouteRecord[] = [
   },
   { path: '/master', ...page, detailRoutes: [{ path: '/master/:DetailID', ...page }] },
   { path: '/pattern/:N(\\d+)', ...page },
+  { path: '/opt/:O?', ...page },
+  { path: '/Mixed/Case', ...page },
+  { path: '/with.dot/:P*', ...page },
   { path: '(.*)', ...page },
 ];
 
@@ -63,6 +66,12 @@ describe('the prepared route matching', () => {
       '/login',
       '/project/list',
       '/project/list?sort=name&type=1',
+      '/project/list/',
+      '/Project/LIST',
+      '/PROJECT/item/5',
+      '/projects/list',
+      '/project/lis',
+      '/İproject/list',
       '/project/item/5',
       '/project/item/5/',
       '/project/item/5?from=home#files',
@@ -89,6 +98,14 @@ describe('the prepared route matching', () => {
       '/master/12',
       '/pattern/12',
       '/pattern/ab',
+      '/opt',
+      '/opt/',
+      '/opt/1',
+      '/mixed/case',
+      '/MIXED/Case/',
+      '/with.dot',
+      '/with.dot/a/b',
+      '/withXdot/a',
     ];
     for (const url of addresses) {
       const expected = own.call(router, url);
@@ -106,6 +123,21 @@ describe('the prepared route matching', () => {
     const other = viewRouter([{ path: '/only', ...page }]);
     expect((other.findMatchingRoute('/area/item/1') as unknown)).toBeUndefined();
     expect((other.findMatchingRoute('/only') as { path: string }).path).toBe('/only');
+  });
+
+  it.each([
+    ['/project/list', '/project/list'],
+    ['/project/item/:ProjectID', '/project/item'],
+    ['/opt/:O?', '/opt'],
+    ['/Mixed/Case', '/mixed/case'],
+    ['/x/(\\d+)', '/x'],
+    ['(.*)', ''],
+    [':id', ''],
+    ['/', '/'],
+    ['/Я/:id', ''],
+  ])('takes the fixed start of %s as %j', async (path, prefix) => {
+    const { fixedPrefix } = await import('./route-matching');
+    expect(fixedPrefix(path)).toBe(prefix);
   });
 
   it('fails on a malformed escape as the framework does', () => {

@@ -21,31 +21,54 @@ export interface MatchingRouter {
   findMatchingRoute(url: string): unknown;
 }
 
-/** A route's expressions, its path first and then its aliases, each with the keys the framework would hold when it matches. */
-type Compiled = { route: FlatRoute; patterns: Array<{ re: RegExp; keys: Key[] }> };
+/**
+ * A path of a route (its own or an alias) with the fixed text every address it matches starts
+ * with, and its expression once one address has come that far.
+ */
+type Pattern = { path: string; prefix: string; re?: RegExp; keys?: Key[] };
+
+type Compiled = { route: FlatRoute; patterns: Pattern[] };
 
 const tables = new WeakMap<RouteRecord[], Compiled[]>();
 
-function compile(route: FlatRoute): Compiled {
+/**
+ * The fixed start of a path, lower-cased (expressions match regardless of case): the text before
+ * its first parameter, group or modifier, up to its last "/" (the "/" before an optional part is
+ * optional too). Empty when it holds anything but plain ASCII, so that such a path is always tried.
+ */
+export function fixedPrefix(path: string): string {
+  const special = path.search(/[:(){}*?+\\]/);
+  const cut = special < 0 ? path.length : path.lastIndexOf('/', special);
+  const fixed = cut < 0 ? '' : path.slice(0, cut);
+  return /^[\x20-\x7e]*$/.test(fixed) ? fixed.toLowerCase() : '';
+}
+
+function patternsOf(route: FlatRoute): Pattern[] {
   const paths = [route.path || '/'];
   const alias = (route as { alias?: unknown }).alias;
   if (typeof alias === 'string') paths.push(alias);
   else if (Array.isArray(alias)) paths.push(...(alias as string[]));
-  // The framework collects the keys of every path it tries into one list and reads a match's
-  // groups by their place in it; an alias that matches after its path failed reads the same way.
+  return paths.map((path) => ({ path, prefix: fixedPrefix(path) }));
+}
+
+/**
+ * Builds a route's expressions, all of its paths together. The framework collects the keys of every
+ * path it tries into one list and reads a match's groups by their place in it; an alias that
+ * matches after its path failed reads the same way.
+ */
+function compile(patterns: Pattern[]): void {
   const keys: Key[] = [];
-  const patterns = paths.map((path) => {
-    const re = pathToRegexp(path, keys);
-    return { re, keys: keys.slice() };
-  });
-  return { route, patterns };
+  for (const pattern of patterns) {
+    pattern.re = pathToRegexp(pattern.path, keys);
+    pattern.keys = keys.slice();
+  }
 }
 
 function tableOf(router: MatchingRouter): Compiled[] {
   const routes = router.routes;
   let table = tables.get(routes);
   if (!table) {
-    table = router.flattenRoutes(routes).map(compile);
+    table = router.flattenRoutes(routes).map((route) => ({ route, patterns: patternsOf(route) }));
     tables.set(routes, table);
   }
   return table;
@@ -56,11 +79,15 @@ export function findMatchingRoute(router: MatchingRouter, url: string): unknown 
   if (!url) return undefined;
   const { path, query, hash, params = {} } = router.parseRouteUrl(url);
   const address = path || '/';
+  // ASCII letters only: a match's fixed start is ASCII, which this leaves as it is.
+  const lower = address.replace(/[A-Z]+/g, (s) => s.toLowerCase());
   for (const { route, patterns } of tableOf(router)) {
-    for (const { re, keys } of patterns) {
-      const matched = re.exec(address);
+    for (const pattern of patterns) {
+      if (!lower.startsWith(pattern.prefix)) continue;
+      if (!pattern.re) compile(patterns);
+      const matched = pattern.re!.exec(address);
       if (!matched) continue;
-      keys.forEach((key, index) => {
+      pattern.keys!.forEach((key, index) => {
         if (typeof key.name === 'number') return;
         const value = matched[index + 1];
         params[key.name] = value === undefined || value === null ? value : decodeURIComponent(value);
