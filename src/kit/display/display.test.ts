@@ -287,8 +287,10 @@ describe('tamor-object-status', () => {
     expect(w.attributes('style')).toContain(`color: ${fg}`);
   });
 
-  it('reports the entry it worked out; text form through the terms when asked', () => {
-    const w = draw(TamorObjectStatus, { statusid: 3, asText: true, colored: true });
+  it('reports the entry it worked out to a parent that listens; text form through the terms when asked', () => {
+    const heard: unknown[] = [];
+    const w = draw(TamorObjectStatus, { statusid: 3, asText: true, colored: true, 'onStatus:bgColor': (c: unknown) => heard.push(c), 'onStatus:info': () => undefined });
+    expect(heard).toEqual(['green']);
     expect(w.emitted('status:bgColor')?.[0]).toEqual(['green']);
     expect(w.emitted('status:info')?.[0]?.[0]).toMatchObject({ name: 'В Работе' });
     expect(w.attributes('style')).toContain('color: green');

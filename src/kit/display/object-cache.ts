@@ -49,3 +49,15 @@ export function storedId(v: unknown): number | string | null | undefined {
 export function isRecordValue(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/**
+ * Whether the component's parent listens to any event whose name starts with `stem` (as
+ * "status:"): a display reports what it worked out only then, so that the many drawn in
+ * list rows set up no watcher for reports nobody hears.
+ */
+export function listenedTo(vm: ComponentPublicInstance, stem: string): boolean {
+  const props = vm.$.vnode.props as Record<string, unknown> | null;
+  if (!props) return false;
+  const key = 'on' + stem.charAt(0).toUpperCase() + stem.slice(1);
+  return Object.keys(props).some((k) => k.startsWith(key) && typeof props[k] !== 'undefined');
+}
