@@ -1,5 +1,5 @@
 // Reading the object cache from display components.
-import type { ComponentPublicInstance } from 'vue';
+import type { ComponentInternalInstance, ComponentPublicInstance } from 'vue';
 import { wholeId } from '../../store/objects';
 import type { TypedStore } from '../../store/roads';
 
@@ -55,7 +55,7 @@ export function isRecordValue(value: unknown): value is Record<string, unknown> 
  * "status:"): a display reports what it worked out only then, so that the many drawn in
  * list rows set up no watcher for reports nobody hears.
  */
-export function listenedTo(vm: ComponentPublicInstance, stem: string): boolean {
+export function listenedTo(vm: { $: ComponentInternalInstance }, stem: string): boolean {
   const props = vm.$.vnode.props as Record<string, unknown> | null;
   if (!props) return false;
   const key = 'on' + stem.charAt(0).toUpperCase() + stem.slice(1);
