@@ -114,8 +114,12 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/instruction': instructionRoutes,
 };
 
-/** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */
+/**
+ * Screens split off from the first load that are fetched ahead once the first screen has shown and
+ * the app is idle; with them the router's prepared route matching (`route-matching.ts`).
+ */
 export const prefetchedScreens: Array<() => Promise<unknown>> = [
+  () => import('./route-matching'),
   ...financePrefetch,
   ...documentPrefetch,
   ...projectPrefetch,

@@ -5,10 +5,12 @@ import type { MatchingRouter } from './route-matching';
 
 type RouterClass = { prototype: MatchingRouter };
 const Router = (Framework7Lite as unknown as { Router: RouterClass }).Router;
-// The framework's own matching, taken before the app's table is loaded and puts the prepared one in its place.
+// The framework's own matching, taken before the prepared one takes its place.
 const own = Router.prototype.findMatchingRoute;
 const { routes } = await import('./routes');
 const { Framework7 } = await import('./framework');
+const { prefetchedScreens } = await import('./route-groups');
+await Promise.all(prefetchedScreens.map((fetch) => fetch()));
 
 let views = 0;
 let app: InstanceType<typeof Framework7> | undefined;
@@ -49,7 +51,7 @@ const kinds: RouteRecord[] = [
 ];
 
 describe('the prepared route matching', () => {
-  it('is in place of the framework\'s own once the table is loaded', () => {
+  it('is in place of the framework\'s own once the screens fetched ahead are in', () => {
     expect(Router.prototype.findMatchingRoute).not.toBe(own);
   });
 

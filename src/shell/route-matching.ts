@@ -8,6 +8,7 @@
 // later) and the match itself is the framework's, step by step, so the result is the same.
 import { pathToRegexp, type Key } from 'path-to-regexp';
 import type { RouteRecord } from './route-groups';
+import { Framework7 } from './framework';
 
 type FlatRoute = RouteRecord & { parentPath?: string };
 
@@ -103,8 +104,8 @@ export function findMatchingRoute(router: MatchingRouter, url: string): unknown 
 let installed = false;
 
 /**
- * Puts the prepared matching in place of the router class's own, once at start, before any view
- * makes its router. Every router of the app then matches over its table's prepared copy.
+ * Puts the prepared matching in place of the router class's own, once. Every router of the app,
+ * those made before too, then matches over its table's prepared copy.
  */
 export function installRouteMatching(Router: { prototype: MatchingRouter }): void {
   if (installed) return;
@@ -113,3 +114,9 @@ export function installRouteMatching(Router: { prototype: MatchingRouter }): voi
     return findMatchingRoute(this, url);
   };
 }
+
+// The app's own router class gets the prepared matching as this file loads. It is fetched ahead with
+// the screens, once the first screen is shown and the page is quiet, so the first load does not
+// carry it; until then the framework's matching serves, with the same results. The framework's
+// type does not name its router class.
+installRouteMatching((Framework7 as unknown as { Router: { prototype: MatchingRouter } }).Router);

@@ -51,13 +51,11 @@ export function isRecordValue(value: unknown): value is Record<string, unknown> 
 }
 
 /**
- * Whether the component's parent listens to any event whose name starts with `stem` (as
- * "status:"): a display reports what it worked out only then, so that the many drawn in
- * list rows set up no watcher for reports nobody hears.
+ * Whether the component's parent listens to an event whose listener's name starts with `on` (as
+ * "onStatus:"): a display reports what it worked out only then, so that the many drawn in list
+ * rows set up no watcher for reports nobody hears.
  */
-export function listenedTo(vm: { $: ComponentInternalInstance }, stem: string): boolean {
-  const props = vm.$.vnode.props as Record<string, unknown> | null;
-  if (!props) return false;
-  const key = 'on' + stem.charAt(0).toUpperCase() + stem.slice(1);
-  return Object.keys(props).some((k) => k.startsWith(key) && typeof props[k] !== 'undefined');
+export function listenedTo(vm: { $: ComponentInternalInstance }, on: string): boolean {
+  const props = vm.$.vnode.props;
+  return !!props && Object.keys(props).some((k) => k.startsWith(on));
 }
