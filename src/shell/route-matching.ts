@@ -3,9 +3,10 @@
 // The framework's `findMatchingRoute` flattens the whole route table (copying every child route)
 // and builds a regular expression for each route's path, up to the one that matches, on every
 // navigation, twice when a modal route is open. A screen far down the table pays for the routes
-// above it each time. Here the flattened table and each route's expressions are made once per
-// table (a view's `routes` array: the app hands its table over at start and nothing adds routes
-// later) and the match itself is the framework's, step by step, so the result is the same.
+// above it each time. Here the flattened table is made once per table (a view's `routes` array:
+// the app hands its table over at start and nothing adds routes later), a route's expressions once,
+// when an address first starts with the route's fixed text, and the match itself is the
+// framework's, step by step, so the result is the same.
 import { pathToRegexp, type Key } from 'path-to-regexp';
 import type { RouteRecord } from './route-groups';
 import { Framework7 } from './framework';
