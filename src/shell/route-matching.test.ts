@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Framework7Lite from 'framework7/lite';
-import type { RouteRecord } from './route-groups';
+import type { RouteRecord } from '../kit/framework/area-routes';
 import type { MatchingRouter } from './route-matching';
 
 type RouterClass = { prototype: MatchingRouter };

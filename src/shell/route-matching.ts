@@ -8,7 +8,7 @@
 // when an address first starts with the route's fixed text, and the match itself is the
 // framework's, step by step, so the result is the same.
 import { pathToRegexp, type Key } from 'path-to-regexp';
-import type { RouteRecord } from './route-groups';
+import type { RouteRecord } from '../kit/framework/area-routes';
 import { Framework7 } from './framework';
 
 type FlatRoute = RouteRecord & { parentPath?: string };
