@@ -362,6 +362,14 @@ export const Files = defineSlice<FilesState>()({
   },
 });
 
+/**
+ * Loads the device file storage's code (the storage and the browser's file system behind it)
+ * ahead of the reference load, whose file system step would otherwise fetch it first.
+ */
+export function preloadDeviceFiles(): Promise<unknown> {
+  return Promise.all([loadDeviceFiles(), import('../platform/browser-files')]);
+}
+
 /** The offline copies are saved on the device. */
 export const filesEffects: MutationEffects = {
   FILE_Offline_set: (state) => saveOfflines(state.Files.offlines),

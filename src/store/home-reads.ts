@@ -2,9 +2,12 @@
 // the favourites count) leave as soon as a login is accepted, while the references load; those
 // that one answer of the reference load decides (the news with the configuration, the balances
 // with the user's roles) leave with that answer. Each widget takes its answer when it would have
-// asked for it, so nothing shows any earlier.
+// asked for it, so nothing shows any earlier. The online users' records (each user, then the
+// organisation the user works at) are read into the object cache once the channel first lists them,
+// two requests in all, rather than one by one after home has drawn the widget.
 import { $api } from '../net';
 import type { RootState } from './root-state';
+import { wholeId } from './objects';
 
 export type HomeRead = 'indicators' | 'notifications' | 'favorites' | 'news' | 'balances';
 
@@ -54,6 +57,8 @@ const LATER: Record<'news' | 'balances', LaterRead> = {
 
 // The later reads still to send for a login on its way home.
 const armed = new Set<'news' | 'balances'>();
+// The online users' records are still to read for a login on its way home.
+let onlineArmed = false;
 
 function hold(name: HomeRead, answer: Promise<unknown>, now: number): void {
   // A failure reaches the widget that takes it; until then it is not an unhandled one.
@@ -65,6 +70,31 @@ function hold(name: HomeRead, answer: Promise<unknown>, now: number): void {
 export function startHomeReads(now = Date.now()): void {
   for (const name of Object.keys(READS) as Array<keyof typeof READS>) hold(name, READS[name](), now);
   for (const name of Object.keys(LATER) as Array<keyof typeof LATER>) armed.add(name);
+  onlineArmed = true;
+}
+
+/** What the online users' read needs of the store: its object cache and the cache's batch read. */
+export interface OnlineReadStore {
+  state: { Objects: { items: Record<number, { value?: unknown } | undefined> } };
+  dispatch(action: 'OBJECTS_fetch', payload: { ids: unknown[] }): Promise<unknown>;
+}
+
+/**
+ * The channel has listed the users online: on the first list after a login headed home, reads
+ * their records and then their workplaces into the object cache, each in one request. The cache
+ * leaves out ids it already holds, so the widget's own reads and these never ask twice.
+ */
+export async function homeOnlineRead(ids: readonly unknown[], store: OnlineReadStore): Promise<void> {
+  if (!onlineArmed) return;
+  onlineArmed = false;
+  const users = ids.map(wholeId).filter((id): id is number => id !== null);
+  if (!users.length) return;
+  await store.dispatch('OBJECTS_fetch', { ids: users });
+  const places = users.map((id) => {
+    const value = store.state.Objects.items[id]?.value;
+    return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)._workplace : undefined;
+  });
+  await store.dispatch('OBJECTS_fetch', { ids: places });
 }
 
 /** A step of the reference load has succeeded: sends the later reads it shows home will make. */
@@ -90,4 +120,5 @@ export function takeHomeRead(name: HomeRead, now = Date.now()): Promise<unknown>
 export function dropHomeReads(): void {
   held.clear();
   armed.clear();
+  onlineArmed = false;
 }
