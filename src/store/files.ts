@@ -354,25 +354,13 @@ export const Files = defineSlice<FilesState>()({
 
     /** Opens the device file storage and makes the app folder in it; settles with the storage's root. */
     async FILE_SYSTEM_init() {
-      const { cFiles, APP_FOLDER } = deviceFiles ?? (await loadDeviceFiles());
+      const { cFiles, APP_FOLDER } = await loadDeviceFiles();
       const root = await cFiles.system.init();
       await cFiles.dir.create(APP_FOLDER);
       return root;
     },
   },
 });
-
-// The device file storage once loaded ahead: the file system step then starts in its own turn, not
-// behind the tasks queued before a new import's answer.
-let deviceFiles: Awaited<ReturnType<typeof loadDeviceFiles>> | null = null;
-
-/**
- * Loads the device file storage's code (the storage and the browser's file system behind it)
- * ahead of the reference load, whose file system step would otherwise fetch it first.
- */
-export function preloadDeviceFiles(): Promise<unknown> {
-  return Promise.all([loadDeviceFiles().then((m) => (deviceFiles = m)), import('../platform/browser-files')]);
-}
 
 /** The offline copies are saved on the device. */
 export const filesEffects: MutationEffects = {

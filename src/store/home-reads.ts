@@ -8,6 +8,8 @@
 import { $api } from '../net';
 import type { RootState } from './root-state';
 import { wholeId } from './objects';
+import { storeRef } from './store-ref';
+import type { TypedStore } from './roads';
 
 export type HomeRead = 'indicators' | 'notifications' | 'favorites' | 'news' | 'balances';
 
@@ -57,8 +59,8 @@ const LATER: Record<'news' | 'balances', LaterRead> = {
 
 // The later reads still to send for a login on its way home.
 const armed = new Set<'news' | 'balances'>();
-// The online users' records are still to read for a login on its way home.
-let onlineArmed = false;
+// Ends the watch for the channel's first list of the users online (see `startHomeReads`).
+let unwatchOnline: (() => void) | null = null;
 
 function hold(name: HomeRead, answer: Promise<unknown>, now: number): void {
   // A failure reaches the widget that takes it; until then it is not an unhandled one.
@@ -70,31 +72,35 @@ function hold(name: HomeRead, answer: Promise<unknown>, now: number): void {
 export function startHomeReads(now = Date.now()): void {
   for (const name of Object.keys(READS) as Array<keyof typeof READS>) hold(name, READS[name](), now);
   for (const name of Object.keys(LATER) as Array<keyof typeof LATER>) armed.add(name);
-  onlineArmed = true;
-}
-
-/** What the online users' read needs of the store: its object cache and the cache's batch read. */
-export interface OnlineReadStore {
-  state: { Objects: { items: Record<number, { value?: unknown } | undefined> } };
-  dispatch(action: 'OBJECTS_fetch', payload: { ids: unknown[] }): Promise<unknown>;
+  const store = storeRef.current;
+  unwatchOnline?.();
+  unwatchOnline =
+    store?.subscribe((mutation, state) => {
+      if (mutation.type !== 'SOCKET_USERS_ONLINE_set') return;
+      unwatchOnline?.();
+      unwatchOnline = null;
+      void homeOnlineRead(state.Persons.online, store);
+    }) ?? null;
 }
 
 /**
- * The channel has listed the users online: on the first list after a login headed home, reads
- * their records and then their workplaces into the object cache, each in one request. The cache
- * leaves out ids it already holds, so the widget's own reads and these never ask twice.
+ * The channel has listed the users online (their marks by user id): reads their records and then
+ * their workplaces into the object cache, each in one request. The cache leaves out ids it already
+ * holds, so the widget's own reads and these never ask twice.
  */
-export async function homeOnlineRead(ids: readonly unknown[], store: OnlineReadStore): Promise<void> {
-  if (!onlineArmed) return;
-  onlineArmed = false;
-  const users = ids.map(wholeId).filter((id): id is number => id !== null);
+export async function homeOnlineRead(online: Record<string, unknown>, store: TypedStore): Promise<void> {
+  const users = Object.keys(online).map(wholeId).filter((id): id is number => id !== null);
   if (!users.length) return;
-  await store.dispatch('OBJECTS_fetch', { ids: users });
-  const places = users.map((id) => {
-    const value = store.state.Objects.items[id]?.value;
-    return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)._workplace : undefined;
-  });
-  await store.dispatch('OBJECTS_fetch', { ids: places });
+  try {
+    await store.dispatch('OBJECTS_fetch', { ids: users });
+    const places = users.map((id) => {
+      const value: unknown = store.state.Objects.items[id]?.value;
+      return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)._workplace : undefined;
+    });
+    await store.dispatch('OBJECTS_fetch', { ids: places });
+  } catch {
+    // The cache marks what failed; the widget shows it as its own read would have.
+  }
 }
 
 /** A step of the reference load has succeeded: sends the later reads it shows home will make. */
@@ -120,5 +126,6 @@ export function takeHomeRead(name: HomeRead, now = Date.now()): Promise<unknown>
 export function dropHomeReads(): void {
   held.clear();
   armed.clear();
-  onlineArmed = false;
+  unwatchOnline?.();
+  unwatchOnline = null;
 }

@@ -1,6 +1,5 @@
 // Persons: all persons held on the device, their places and online marks.
 import { $api } from '../net';
-import { homeReads } from './home-reads-holder';
 import {
   COMMON_CRITERIA,
   at,
@@ -135,10 +134,8 @@ export const Persons = defineSlice<PersonsState>()({
       return answer;
     },
 
-    SOCKET_USERS_ONLINE_load({ commit, state, rootState, dispatch }, ids?: unknown) {
+    SOCKET_USERS_ONLINE_load({ commit }, ids?: unknown) {
       commit('SOCKET_USERS_ONLINE_set', ids);
-      // On the way home after a login: the online users' records, before home's widget asks for each.
-      homeReads()?.homeOnlineRead(Object.keys(state.online), { state: rootState, dispatch }).catch(() => undefined);
     },
 
     /** The number of persons of one organisation, through the person list. */

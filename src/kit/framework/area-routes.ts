@@ -3,7 +3,6 @@
 // writes its `import('./screens')` itself: that literal is what makes the area's own chunk.
 import type { Component } from 'vue';
 import type { Router } from 'framework7/types';
-import { heldImport } from './held-import';
 
 export type RouteRecord = Router.RouteParameters;
 
@@ -25,16 +24,7 @@ export type RouteRows<K extends string> = readonly RouteRow<K>[];
 
 /** The route loader of a screen of the area, by its key. */
 export function areaScreens<K extends string>(load: () => Promise<ScreensModule<K>>): (key: K) => PageLoader {
-  const table = heldImport(load);
-  const held = new Map<K, PageLoader>();
-  return (key) => {
-    let screen = held.get(key);
-    if (!screen) {
-      screen = heldImport(() => table().then((m) => m.screens[key]() as Promise<{ default: Component }>));
-      held.set(key, screen);
-    }
-    return screen;
-  };
+  return (key) => () => load().then((m) => m.screens[key]() as Promise<{ default: Component }>);
 }
 
 /** The routes of a table, in its order; a row's screen loads through the loader given (the types let a row name a screen only then). */

@@ -1,8 +1,6 @@
 // Home's code, loaded on first use: by its route, or ahead of it by the login and the reference loading screen.
 import { loadDateTime } from '../../platform/helpers/datetime';
-import { heldImport } from '../../kit/framework/held-import';
-
-export const mainPage = heldImport(() => import('./screen-main-page.vue'));
+export const mainPage = () => import('./screen-main-page.vue');
 
 /**
  * Starts loading home's code, its widgets' slider library and the date library its route waits for,

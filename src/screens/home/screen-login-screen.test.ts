@@ -36,10 +36,8 @@ vi.mock('../../store/safe-dispatch', async (original) => {
 });
 
 // What a login needs next, loaded ahead once the form is being filled.
-const ahead = vi.hoisted(() => ({ home: vi.fn(), channel: vi.fn(), files: vi.fn(() => Promise.resolve()), font: vi.fn() }));
+const ahead = vi.hoisted(() => ({ home: vi.fn(), channel: vi.fn() }));
 vi.mock('./home-page', () => ({ preloadHome: ahead.home }));
-vi.mock('../../store/files', async (original) => ({ ...(await original<object>()), preloadDeviceFiles: ahead.files }));
-vi.mock('../../kit/framework/icon-font', () => ({ preloadIconFont: ahead.font }));
 vi.mock('../../net', async (original) => ({ ...(await original<object>()), preloadChannel: ahead.channel }));
 
 import ScreenLoginScreen, { AUTOCOMPLETE_DELAY, LOADING_SCREEN_AFTER_MS } from './screen-login-screen.vue';
@@ -172,22 +170,18 @@ describe('screen-login-screen', () => {
     expect(wrapper.vm.formData).toEqual({ account: 'acme.example', username: 'ivanpetrov', password: 'Pass' });
   });
 
-  it('loads home’s code, the channel’s library, the file storage’s code and the icon font once the form is being filled, not when it is only opened', async () => {
+  it('loads home’s code and the channel’s library once the form is being filled, not when it is only opened', async () => {
     vi.useFakeTimers();
     try {
       const { input } = open();
       await vi.advanceTimersByTimeAsync(2000);
       expect(ahead.home).not.toHaveBeenCalled();
-      expect(ahead.files).not.toHaveBeenCalled();
-      expect(ahead.font).not.toHaveBeenCalled();
       await input('username').setValue('d');
       await input('username').setValue('director');
       await input('password').setValue('demo');
       await vi.advanceTimersByTimeAsync(2000);
       expect(ahead.home).toHaveBeenCalledTimes(1);
       expect(ahead.channel).toHaveBeenCalledTimes(1);
-      expect(ahead.files).toHaveBeenCalledTimes(1);
-      expect(ahead.font).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }
