@@ -285,3 +285,41 @@ test.describe("home's reads that the references decide", () => {
     });
   }
 });
+
+test.describe("home's online users", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test('are read while the references load, the users and then their workplaces in two requests, and home shows them asking for no single record', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.pickPersona('Директор организации');
+    await expect(login.submit()).toBeEnabled();
+    // Filling the form loads what home needs ahead, the icon font among it.
+    await expect.poll(() => page.evaluate(() => document.fonts.check("28px 'Framework7 Icons'"))).toBe(true);
+    const reads: string[] = [];
+    const code: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === '/api/object/info' || path === '/api/object/infos') reads.push(path);
+      if (['script', 'stylesheet', 'font'].includes(r.resourceType())) code.push(path);
+    });
+    let release!: () => void;
+    const held = new Promise<void>((ok) => (release = ok));
+    await page.route('**/api/project/list', async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await login.submit().click();
+    await expect.poll(() => reads).toEqual(['/api/object/infos', '/api/object/infos']);
+    const home = new HomePage(page);
+    await expect(home.screen()).toBeHidden();
+    release();
+    // CSS: the widget's rows are list items without names of their own.
+    const row = home.screen().locator('.tamor-online-users .online-user').first();
+    await expect(row.locator('.tamor-user-workplace')).not.toBeEmpty();
+    await expect(row.locator('.item-title')).not.toBeEmpty();
+    await page.waitForTimeout(500);
+    expect(reads).toEqual(['/api/object/infos', '/api/object/infos']);
+    // The file storage's code came with the form, not after the tap.
+    expect(code).toEqual([]);
+  });
+});

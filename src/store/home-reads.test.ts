@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dropHomeReads, HOME_READ_TTL, homeReadsAfter, startHomeReads, takeHomeRead, type HomeReadAction } from './home-reads';
 import type { RootState } from './root-state';
 import { netApi } from '../testing/net-api';
+import { createAppStore } from './index';
+import { preloadHomeReads } from './home-reads-holder';
+import { FAILED } from './objects';
 
 vi.mock('../net', async (importOriginal) => (await import('../testing/net-api')).withApi(importOriginal));
 
@@ -81,5 +84,60 @@ describe("home's reads sent at login", () => {
       await Promise.resolve();
       expect(dispatch.mock.calls).toEqual([['FINANCE_FACT_MINIREPORT']]);
     });
+  });
+});
+
+describe("the online users' records", () => {
+  const RECORDS: Record<number, Record<string, unknown>> = {
+    7: { id: 7, _FIo: 'Борисов Б.', _workplace: 100 },
+    8: { id: 8, _FIo: 'Аннова А.', _workplace: 100 },
+    9: { id: 9, _FIo: 'Вера' },
+    100: { id: 100, shortName: 'ООО «Стройка»' },
+  };
+  const answer = (path: string, fields?: { ids?: number[] }) =>
+    Promise.resolve(path === '/object/infos' ? (fields?.ids ?? []).filter((id) => RECORDS[id]).map((id) => RECORDS[id]) : {});
+  const calls = (path: string) => netApi.mock.calls.filter(([p]) => p === path).map(([, fields]) => (fields as { ids?: unknown }).ids ?? fields);
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('are read once the channel lists them after a login headed home: users, then workplaces, and the widget asks for none of them', async () => {
+    await preloadHomeReads();
+    netApi.mockImplementation(answer);
+    const store = createAppStore();
+    startHomeReads();
+    await store.dispatch('SOCKET_USERS_ONLINE_load', [7, 8, 7, 9, 'x']);
+    await settle();
+    expect(calls('/object/infos')).toEqual([[7, 8, 9], [100]]);
+    // What the widget reads: the avatar's record, the name, the workplace through the user's record.
+    expect(store.getters.Object_Info(9, 'tua')).toEqual(RECORDS[9]);
+    expect(store.getters.Object_Info(7, 'from:x', '_FIo')).toBe('Борисов Б.');
+    expect(store.getters.Object_Info(store.getters.Object_Info(8, 'w', '_workplace'), 'w', 'shortName')).toBe('ООО «Стройка»');
+    await settle();
+    expect(calls('/object/info')).toEqual([]);
+  });
+
+  it.each([
+    { case: 'no login headed home', start: false, lists: [[7]] },
+    { case: 'a later list of the same run', start: true, lists: [[], [7]] },
+    { case: 'a logout in between', start: true, drop: true, lists: [[7]] },
+  ])('are not read for $case', async ({ start, drop, lists }) => {
+    await preloadHomeReads();
+    netApi.mockImplementation(answer);
+    const store = createAppStore();
+    if (start) startHomeReads();
+    if (drop) dropHomeReads();
+    for (const list of lists) await store.dispatch('SOCKET_USERS_ONLINE_load', list);
+    await settle();
+    expect(calls('/object/infos')).toEqual([]);
+  });
+
+  it("mark the users failed when their read fails, as a single read would, and read no workplace", async () => {
+    await preloadHomeReads();
+    netApi.mockImplementation((path: string) => (path === '/object/infos' ? Promise.reject({ message: 'offline' }) : Promise.resolve({})));
+    const store = createAppStore();
+    startHomeReads();
+    await store.dispatch('SOCKET_USERS_ONLINE_load', [7]);
+    await settle();
+    expect(calls('/object/infos')).toEqual([[7]]);
+    expect(store.state.Objects.items[7].value).toBe(FAILED);
   });
 });

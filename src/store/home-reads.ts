@@ -2,9 +2,14 @@
 // the favourites count) leave as soon as a login is accepted, while the references load; those
 // that one answer of the reference load decides (the news with the configuration, the balances
 // with the user's roles) leave with that answer. Each widget takes its answer when it would have
-// asked for it, so nothing shows any earlier.
+// asked for it, so nothing shows any earlier. The online users' records (each user, then the
+// organisation the user works at) are read into the object cache once the channel first lists them,
+// two requests in all, rather than one by one after home has drawn the widget.
 import { $api } from '../net';
 import type { RootState } from './root-state';
+import { wholeId } from './objects';
+import { storeRef } from './store-ref';
+import type { TypedStore } from './roads';
 
 export type HomeRead = 'indicators' | 'notifications' | 'favorites' | 'news' | 'balances';
 
@@ -54,6 +59,8 @@ const LATER: Record<'news' | 'balances', LaterRead> = {
 
 // The later reads still to send for a login on its way home.
 const armed = new Set<'news' | 'balances'>();
+// Ends the watch for the channel's first list of the users online (see `startHomeReads`).
+let unwatchOnline: (() => void) | null = null;
 
 function hold(name: HomeRead, answer: Promise<unknown>, now: number): void {
   // A failure reaches the widget that takes it; until then it is not an unhandled one.
@@ -65,6 +72,35 @@ function hold(name: HomeRead, answer: Promise<unknown>, now: number): void {
 export function startHomeReads(now = Date.now()): void {
   for (const name of Object.keys(READS) as Array<keyof typeof READS>) hold(name, READS[name](), now);
   for (const name of Object.keys(LATER) as Array<keyof typeof LATER>) armed.add(name);
+  const store = storeRef.current;
+  unwatchOnline?.();
+  unwatchOnline =
+    store?.subscribe((mutation, state) => {
+      if (mutation.type !== 'SOCKET_USERS_ONLINE_set') return;
+      unwatchOnline?.();
+      unwatchOnline = null;
+      void homeOnlineRead(state.Persons.online, store);
+    }) ?? null;
+}
+
+/**
+ * The channel has listed the users online (their marks by user id): reads their records and then
+ * their workplaces into the object cache, each in one request. The cache leaves out ids it already
+ * holds, so the widget's own reads and these never ask twice.
+ */
+export async function homeOnlineRead(online: Record<string, unknown>, store: TypedStore): Promise<void> {
+  const users = Object.keys(online).map(wholeId).filter((id): id is number => id !== null);
+  if (!users.length) return;
+  try {
+    await store.dispatch('OBJECTS_fetch', { ids: users });
+    const places = users.map((id) => {
+      const value: unknown = store.state.Objects.items[id]?.value;
+      return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)._workplace : undefined;
+    });
+    await store.dispatch('OBJECTS_fetch', { ids: places });
+  } catch {
+    // The cache marks what failed; the widget shows it as its own read would have.
+  }
 }
 
 /** A step of the reference load has succeeded: sends the later reads it shows home will make. */
@@ -90,4 +126,6 @@ export function takeHomeRead(name: HomeRead, now = Date.now()): Promise<unknown>
 export function dropHomeReads(): void {
   held.clear();
   armed.clear();
+  unwatchOnline?.();
+  unwatchOnline = null;
 }

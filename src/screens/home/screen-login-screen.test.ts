@@ -88,7 +88,7 @@ function deferred<T>(): Answer<T> {
   return { resolve, reject, promise };
 }
 
-function open(server: { check?: (account: string) => Promise<unknown>; login?: () => Promise<unknown> } = {}) {
+function open(server: { check?: (account: string) => Promise<unknown>; login?: () => Promise<unknown>; refsLoadStatus?: boolean | null } = {}) {
   const check = vi.fn((_ctx: unknown, p: { protocol: string; account: string }) =>
     (server.check ?? (() => Promise.resolve({ status: 200, data: {} })))(p.account),
   );
@@ -96,6 +96,7 @@ function open(server: { check?: (account: string) => Promise<unknown>; login?: (
   const store = createStore({
     state: {
       Global: { titleHTML: '<b>Orlenta</b><img src=x onerror="alert(1)">', demoAccount: 'demo.example', tamorSite: 'site.example', buildtime: 'BUILD-1' },
+      User: { refsLoadStatus: server.refsLoadStatus ?? null },
     },
     actions: { SERVER_check: check, USER_authenticate: login },
   });
@@ -424,6 +425,20 @@ describe('screen-login-screen', () => {
       vi.useRealTimers();
       refs.load = refs.done;
     }
+  });
+
+  it.each([
+    { case: 'still under way: it is joined', status: null, runs: 1 },
+    { case: 'ended with a failure: it is tried again', status: false, runs: 1 },
+    { case: 'ended and succeeded before the login settled: it is not run again', status: true, runs: 0 },
+  ])('the reference load the login started, $case', async ({ status, runs }) => {
+    const load = vi.fn(refs.done);
+    refs.load = load;
+    const screen = open({ login: () => Promise.resolve(1), refsLoadStatus: status });
+    await fill(screen);
+    await enter(screen);
+    expect(load).toHaveBeenCalledTimes(runs);
+    expect(f7.views.main.router.navigate).toHaveBeenCalledWith('/', { reloadAll: true, clearPreviousHistory: true });
   });
 
   it.each([
