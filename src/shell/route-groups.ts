@@ -114,12 +114,8 @@ export const routeGroups: Partial<Record<GroupPath, RouteRecord>> = {
   '/instruction': instructionRoutes,
 };
 
-/**
- * Screens split off from the first load that are fetched ahead once the first screen has shown and
- * the app is idle; with them the router's prepared route matching (`route-matching.ts`).
- */
+/** Screens split off from the first load that are fetched ahead once the first screen has shown and the app is idle. */
 export const prefetchedScreens: Array<() => Promise<unknown>> = [
-  () => import('./route-matching'),
   ...financePrefetch,
   ...documentPrefetch,
   ...projectPrefetch,

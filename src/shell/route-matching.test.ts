@@ -9,8 +9,8 @@ const Router = (Framework7Lite as unknown as { Router: RouterClass }).Router;
 const own = Router.prototype.findMatchingRoute;
 const { routes } = await import('./routes');
 const { Framework7 } = await import('./framework');
-const { prefetchedScreens } = await import('./route-groups');
-await Promise.all(prefetchedScreens.map((fetch) => fetch()));
+// The prepared matching comes with the left panel's menu.
+await import('./main-menu.vue');
 
 let views = 0;
 let app: InstanceType<typeof Framework7> | undefined;
@@ -51,7 +51,7 @@ const kinds: RouteRecord[] = [
 ];
 
 describe('the prepared route matching', () => {
-  it('is in place of the framework\'s own once the screens fetched ahead are in', () => {
+  it('is in place of the framework\'s own once the left panel\'s menu is in', () => {
     expect(Router.prototype.findMatchingRoute).not.toBe(own);
   });
 

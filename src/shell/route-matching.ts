@@ -116,8 +116,8 @@ export function installRouteMatching(Router: { prototype: MatchingRouter }): voi
   };
 }
 
-// The app's own router class gets the prepared matching as this file loads. It is fetched ahead with
-// the screens, once the first screen is shown and the page is quiet, so the first load does not
-// carry it; until then the framework's matching serves, with the same results. The framework's
-// type does not name its router class.
+// The app's own router class gets the prepared matching as this file loads. It comes with the left
+// panel's menu, once the references are in and the page is quiet, so the first load does not carry
+// it; until then the framework's matching serves, with the same results. The framework's type does
+// not name its router class.
 installRouteMatching((Framework7 as unknown as { Router: { prototype: MatchingRouter } }).Router);
