@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Route } from './helpers/test';
+import { expect, test, type Page } from './helpers/test';
 import { DEMO_PASSWORD, loginThroughApi, openApp, signIn, start, type AppRoot } from './helpers/app';
 import { expectBarStaysInView } from './helpers/chrome';
+import { holdRequests } from './helpers/gate';
 import { HomePage } from './pages/home.page';
 import { LoginPage } from './pages/login.page';
 import { LeftPanel } from './pages/left-panel.page';
@@ -32,12 +33,7 @@ for (const [width, height] of [
       await expect(login.submit()).toBeEnabled();
 
       // The configuration answer is held back, so that the loading screen can be watched.
-      let release!: () => void;
-      const held = new Promise<void>((ok) => (release = ok));
-      await page.route('**/api/ref/configs', async (route: Route) => {
-        await held;
-        await route.continue();
-      });
+      const held = await holdRequests(page, '**/api/ref/configs');
       await login.submit().click();
 
       const refs = new RefsLoadingPage(page);
@@ -56,7 +52,7 @@ for (const [width, height] of [
         await expect(refs.done(title), title).toBeVisible();
       }
       expect(await refs.steps().count()).toBe(9);
-      release();
+      held.open();
 
       const home = new HomePage(page);
       await expect(home.screen()).toBeVisible();
@@ -261,12 +257,7 @@ test.describe("home's reads that the references decide", () => {
         if (path === '/api/user/news/list' || path === '/api/finance/facts/minireport') sent.push(path);
       });
       // The project list is held back: home waits for it, the reads need not.
-      let release!: () => void;
-      const held = new Promise<void>((ok) => (release = ok));
-      await page.route('**/api/project/list', async (route: Route) => {
-        await held;
-        await route.continue();
-      });
+      const held = await holdRequests(page, '**/api/project/list');
       await login.pickPersona(persona);
       await expect(login.submit()).toBeEnabled();
       await login.submit().click();
@@ -274,7 +265,7 @@ test.describe("home's reads that the references decide", () => {
       await expect.poll(() => [...sent].sort()).toEqual(wanted.sort());
       const home = new HomePage(page);
       await expect(home.screen()).toBeHidden();
-      release();
+      held.open();
       await expect(home.screen()).toBeVisible();
       await expect(home.screen().locator('.news-report').first()).toBeVisible();
       await expect(home.screen().locator('.finance-slide-name')).toHaveCount(balances ? 3 : 0);
@@ -302,17 +293,12 @@ test.describe("home's online users", () => {
       if (path === '/api/object/info' || path === '/api/object/infos') reads.push(path);
       if (['script', 'stylesheet', 'font'].includes(r.resourceType())) code.push(path);
     });
-    let release!: () => void;
-    const held = new Promise<void>((ok) => (release = ok));
-    await page.route('**/api/project/list', async (route: Route) => {
-      await held;
-      await route.continue();
-    });
+    const held = await holdRequests(page, '**/api/project/list');
     await login.submit().click();
     await expect.poll(() => reads).toEqual(['/api/object/infos', '/api/object/infos']);
     const home = new HomePage(page);
     await expect(home.screen()).toBeHidden();
-    release();
+    held.open();
     // CSS: the widget's rows are list items without names of their own.
     const row = home.screen().locator('.tamor-online-users .online-user').first();
     await expect(row.locator('.tamor-user-workplace')).not.toBeEmpty();

@@ -5,6 +5,7 @@ import { expect, test, type Page, type Request } from './helpers/test';
 import { navigateMainView, openAtHome } from './helpers/app';
 import { PlarixHomePage, PlarixMineItemPage, PlarixMineListPage, PlarixProfilePage, PlarixWizardPage } from './pages/plarix.page';
 import { pageErrors } from './helpers/watch';
+import { holdRequests } from './helpers/gate';
 import { closeFilters, openDialog, openFilters, screenPanel } from './pages/kit';
 
 test.use({ timezoneId: 'Europe/Moscow' });
@@ -83,16 +84,11 @@ for (const [width, height] of [
 
       // A slow answer: the button is inactive while it runs, and a second tap sends nothing.
       const sent = sentTo(page, '/plarix/mine/purchase/add');
-      let release!: () => void;
-      const held = new Promise<void>((r) => (release = r));
-      await page.route('**/api/plarix/mine/purchase/add', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const held = await holdRequests(page, '**/api/plarix/mine/purchase/add');
       await wizard.send().click();
       await expect(wizard.send()).toContainText('Отправка данных');
       await wizard.send().click({ force: true });
-      release();
+      held.open();
       await expect(wizard.dialog()).toContainText('отправлено на согласование');
       expect(sent).toHaveLength(1);
       const keys = Object.keys(JSON.parse(sent[0]));
